@@ -1,0 +1,62 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+/**
+ * Build-time settings. Production addresses are the defaults; secrets come only from the
+ * environment. `KAVRO_STANDIN_URL` points every backend at the local stand-in (npm start, tests).
+ */
+const env = process.env;
+const standIn = env.KAVRO_STANDIN_URL?.replace(/\/$/, '');
+
+const productDomain = env.KAVRO_PRODUCT_DOMAIN ?? (standIn ? new URL(standIn).host : 'kavro.no');
+const origin = standIn ?? 'https://';
+// With the stand-in, every backend lives under one host with a path of its own.
+const base = (sub: string, slash = true) =>
+  (standIn ? `${origin}/${sub}` : `https://${sub}.${productDomain}`) + (slash ? '/' : '');
+
+const sanityProject = env.KAVRO_SANITY_PROJECT ?? 'kvr4x0ql';
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Kavro',
+  slug: 'kavro',
+  version: '1.0.0',
+  orientation: 'portrait',
+  scheme: 'kavro',
+  userInterfaceStyle: 'light',
+  android: { package: env.KAVRO_PACKAGE_NAME ?? 'no.kavro.app' },
+  web: { bundler: 'metro', output: 'single', name: 'Kavro' },
+  extra: {
+    // Build-time configuration (absent when not supplied).
+    MAPBOX_TOKEN: env.MAPBOX_TOKEN,
+    GOOGLE_TOKEN_NEW: env.GOOGLE_TOKEN_NEW,
+    oneSignalAppId: env.ONE_SIGNAL_APP_ID,
+    VEGVESEN_API_KEY: env.VEGVESEN_API_KEY,
+    packageName: env.KAVRO_PACKAGE_NAME ?? 'no.kavro.app',
+    ANDROID_CERT_FINGERPRINT: env.ANDROID_CERT_FINGERPRINT,
+    SANITY_AUTH: env.SANITY_AUTH,
+    ITERNIO_API_KEY: env.ITERNIO_API_KEY,
+    ITERNIO_TESTER_API_KEY: env.ITERNIO_TESTER_API_KEY,
+    // Built-in settings.
+    settings: {
+      productWebDomain: env.KAVRO_WEB_DOMAIN ?? productDomain,
+      productDomain,
+      stageDomain: env.KAVRO_STAGE_DOMAIN ?? (standIn ? `${productDomain}/stage` : `stage.${productDomain}`),
+      prodServicesApi: env.KAVRO_SERVICES_API ?? base('services'),
+      prodStationsApi: env.KAVRO_STATIONS_API ?? base('stations'),
+      prodLoyaltyApi: env.KAVRO_LOYALTY_API ?? base('loyalty'),
+      prodUsersApi: env.KAVRO_USERS_API ?? base('users', false),
+      prodLiveEvents: env.KAVRO_LIVE_EVENTS ?? base('events'),
+      prodTileServer: env.KAVRO_TILE_SERVER ?? base('tiles'),
+      firebaseUrl: env.KAVRO_FUNCTIONS_URL ?? (standIn ? `${standIn}/functions/` : 'https://functions.kavro.no/'),
+      sanityProject,
+      sanityBase:
+        env.KAVRO_SANITY_BASE ??
+        `${standIn ? `${standIn}/sanity` : `https://${sanityProject}.apicdn.sanity.io`}/v2022-03-25/data/query/production?query=`,
+      ITERNIO_URL: env.KAVRO_ITERNIO_URL ?? (standIn ? `${standIn}/iternio/1/` : 'https://api.iternio.com/1/'),
+      GOOGLE_WEB_CLIENT_ID: env.GOOGLE_WEB_CLIENT_ID,
+      SENTRY_DSN: env.SENTRY_DSN,
+      POSTHOG_API_KEY: env.POSTHOG_API_KEY,
+      standInUrl: standIn,
+    },
+  },
+});

@@ -1,0 +1,67 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const prettierRecommended = require('eslint-plugin-prettier/recommended');
+
+// Names whose values are secrets or personal data: never passed to a logger or the console.
+const SECRET = '/(token|idToken|otp|verificationCode|smsCode|password|phone|phoneNumber|email|emailAddress)$/i';
+const LOGGER = '/^(console|logger|log[A-Z]\\w*|\\w+Logger)$/';
+
+module.exports = defineConfig([
+  expoConfig,
+  prettierRecommended,
+  {
+    ignores: ['dist/*', 'dist-e2e/*', 'node_modules/*', 'e2e/artifacts/*', '.expo/*'],
+  },
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: {
+      '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      // Enums are a const object and a type of the same name, on purpose.
+      '@typescript-eslint/no-redeclare': 'off',
+    },
+  },
+  {
+    // Tests load modules afresh with require() inside isolateModules.
+    files: ['**/*.test.ts', '**/*.test.tsx', '**/__tests__/**', 'jest.setup.ts'],
+    rules: {
+      '@typescript-eslint/no-require-imports': 'off',
+      '@typescript-eslint/consistent-type-imports': [
+        'error',
+        { fixStyle: 'inline-type-imports', disallowTypeAnnotations: false },
+      ],
+    },
+  },
+  {
+    files: ['scripts/**/*.js', '*.config.js'],
+    languageOptions: { globals: require('globals').node },
+  },
+  {
+    settings: {
+      'import/resolver': { typescript: { project: './tsconfig.json' } },
+    },
+    rules: {
+      'react-hooks/exhaustive-deps': 'error',
+      'import/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index']],
+          pathGroups: [{ pattern: '@/**', group: 'internal' }],
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: `CallExpression[callee.object.name=${LOGGER}] > Identifier[name=${SECRET}]`,
+          message: 'Do not log tokens, one-time codes, phone numbers or e-mail addresses.',
+        },
+        {
+          selector: `CallExpression[callee.object.name=${LOGGER}] > MemberExpression[property.name=${SECRET}]`,
+          message: 'Do not log tokens, one-time codes, phone numbers or e-mail addresses.',
+        },
+      ],
+    },
+  },
+]);

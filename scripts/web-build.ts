@@ -1,0 +1,45 @@
+import { execFileSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import fs from 'node:fs';
+import path from 'node:path';
+
+const root = path.resolve(__dirname, '..');
+
+/** Everything the exported bundle depends on; a change of any of these rebuilds it. */
+const INPUTS = ['src', 'index.ts', 'app.config.ts', 'babel.config.js', 'package-lock.json', 'tsconfig.json', 'assets'];
+
+function hashInputs(env: Record<string, string>): string {
+  const hash = createHash('sha256');
+  hash.update(JSON.stringify(env));
+  const walk = (p: string) => {
+    if (!fs.existsSync(p)) return;
+    const stat = fs.statSync(p);
+    if (stat.isDirectory()) {
+      for (const name of fs.readdirSync(p).sort()) walk(path.join(p, name));
+    } else {
+      hash.update(path.relative(root, p));
+      hash.update(fs.readFileSync(p));
+    }
+  };
+  for (const input of INPUTS) walk(path.join(root, input));
+  return hash.digest('hex');
+}
+
+/** Exports the web app into `outDir` unless the same inputs built it already. */
+export function ensureWebBuild(outDir: string, env: Record<string, string>): void {
+  const stamp = path.join(outDir, '.build-hash');
+  const hash = hashInputs(env);
+  if (fs.existsSync(stamp) && fs.readFileSync(stamp, 'utf8') === hash) {
+    console.log(`Web build in ${path.relative(root, outDir)} is up to date.`);
+    return;
+  }
+  console.log('Exporting the web app…');
+  const started = Date.now();
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
+    cwd: root,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, ...env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: process.env.CI ?? '1' },
+  });
+  fs.writeFileSync(stamp, hash);
+  console.log(`Exported in ${((Date.now() - started) / 1000).toFixed(1)} s.`);
+}

@@ -1,0 +1,66 @@
+import Fastify, { type FastifyInstance } from 'fastify';
+
+import { registerCors } from './cors';
+import { healthRoutes } from './routes/health';
+import { createState, type StandInState } from './state';
+
+export type StandInOptions = {
+  /** Log requests to stdout (off in tests). */
+  logRequests?: boolean;
+};
+
+/**
+ * Every backend the app talks to, under one host. Each backend has its own path prefix; the same
+ * routes also answer under "/stage/…", which is where the stage environment's addresses point.
+ */
+export const BACKENDS = [
+  'services',
+  'stations',
+  'loyalty',
+  'users',
+  'events',
+  'tiles',
+  'functions',
+  'sanity',
+  'iternio',
+] as const;
+export type Backend = (typeof BACKENDS)[number];
+export type StandInEnv = 'prod' | 'stage';
+
+export type BackendPlugin = (
+  app: FastifyInstance,
+  ctx: { env: StandInEnv; state: StandInState },
+) => void | Promise<void>;
+
+/** Which backend plugins serve each prefix; later areas add theirs here. */
+const PLUGINS: Partial<Record<Backend, BackendPlugin[]>> = {};
+
+export async function buildStandIn(options: StandInOptions = {}) {
+  const app = Fastify({ logger: options.logRequests ? { level: 'info' } : false });
+  const state = createState();
+  registerCors(app);
+
+  app.register(healthRoutes(state));
+
+  for (const env of ['prod', 'stage'] as const) {
+    for (const backend of BACKENDS) {
+      const plugins = PLUGINS[backend] ?? [];
+      if (!plugins.length) continue;
+      const prefix = `${env === 'stage' ? '/stage' : ''}/${backend}`;
+      app.register(
+        async (scoped) => {
+          for (const plugin of plugins) await plugin(scoped, { env, state });
+        },
+        { prefix },
+      );
+    }
+  }
+
+  // Test controls: put the stand-in back to its fixtures between browser tests.
+  app.post('/__standin/reset', async () => {
+    state.reset();
+    return { ok: true };
+  });
+
+  return { app, state };
+}
