@@ -35,14 +35,13 @@ function Glyph({ glyph, ...props }: { glyph: IconGlyph } & Record<string, unknow
 
 /** One icon of the registered set; an empty box of the same size when the set lacks it. */
 export function Icon({ name, type = 'solid', size, modifier, style, testID, ...rest }: IconProps) {
-  const { styles } = useStyles(sheet);
+  const { styles, theme } = useStyles(sheet);
   const main = findIcon(type, name);
-  if (!main) {
-    const side = size ?? 24;
-    return <View testID={testID} style={{ width: side, height: side }} />;
-  }
+  // Without a size the glyph fills the default box rather than the font's own small default.
+  const side = size ?? theme.iconSizes.default;
+  if (!main) return <View testID={testID} style={{ width: side, height: side }} />;
   const extra = modifier ? findIcon(type, modifier) : undefined;
-  const drawing = { size, style: style ?? styles.icon, ...rest };
+  const drawing = { size: side, style: style ?? styles.icon, ...rest };
   return (
     <View testID={testID}>
       {extra ? (

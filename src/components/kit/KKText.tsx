@@ -19,7 +19,11 @@ export const defaultWeight = (size: TextSize): TextWeight => (HEADINGS.includes(
 
 const sheet = createStyles((theme) => {
   const { fontSizes } = theme;
-  const sized = (size: TextSize, factor = 1.4) => ({ fontSize: fontSizes[size], lineHeight: fontSizes[size] * factor });
+  // Rounded, so that 14 × 1.4 reads 19.6.
+  const sized = (size: TextSize, factor = 1.4) => ({
+    fontSize: fontSizes[size],
+    lineHeight: Math.round(fontSizes[size] * factor * 100) / 100,
+  });
   return {
     text: {
       flexShrink: 1,
