@@ -56,6 +56,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       GOOGLE_WEB_CLIENT_ID: env.GOOGLE_WEB_CLIENT_ID,
       SENTRY_DSN: env.SENTRY_DSN,
       POSTHOG_API_KEY: env.POSTHOG_API_KEY,
+      // Secret: the translation-delivery token ("1/" and 40 hex digits); only from the environment.
+      translationToken: env.KAVRO_TRANSLATION_TOKEN,
       standInUrl: standIn,
     },
   },

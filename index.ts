@@ -1,3 +1,7 @@
+// The translation renderer first, then the style registry and icons: all ready before any screen.
+import './src/util/locale';
+import './src/components/theme';
+
 import { registerRootComponent } from 'expo';
 
 import { crashReporter, getDefaultSentryOptions } from './src/api/logger';

@@ -3,6 +3,9 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 jest.mock('@/platform/crashReporting', () => jest.requireActual('@/platform/crashReporting/fake'));
+jest.mock('@/platform/translation', () => jest.requireActual('@/platform/translation/fake'));
+jest.mock('@/platform/deviceLocale', () => jest.requireActual('@/platform/deviceLocale/fake'));
+jest.mock('@/platform/haptics', () => jest.requireActual('@/platform/haptics/fake'));
 
 // The logger writes every entry to the console; keep test output readable unless asked for.
 if (!process.env.JEST_CONSOLE) {

@@ -37,6 +37,8 @@ type Settings = {
   GOOGLE_WEB_CLIENT_ID?: string;
   SENTRY_DSN?: string;
   POSTHOG_API_KEY?: string;
+  /** Secret delivery token of the translation service; absent when the build has none. */
+  translationToken?: string;
 };
 
 function readExtra(): Extra {
@@ -81,3 +83,4 @@ export const ITERNIO_URL = settings.ITERNIO_URL ?? 'https://api.iternio.com/1/';
 export const GOOGLE_WEB_CLIENT_ID = settings.GOOGLE_WEB_CLIENT_ID;
 export const SENTRY_DSN = settings.SENTRY_DSN;
 export const POSTHOG_API_KEY = settings.POSTHOG_API_KEY;
+export const TRANSLATION_TOKEN = settings.translationToken;

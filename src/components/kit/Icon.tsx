@@ -1,0 +1,55 @@
+import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { View, type StyleProp, type TextStyle } from 'react-native';
+
+import { createStyles, findIcon, useStyles, type IconGlyph, type IconType } from '@/components/theme';
+
+export type { IconType } from '@/components/theme';
+
+export type IconProps = {
+  /** The icon's name in the set, older aliases included. */
+  name: string;
+  type?: IconType;
+  size?: number;
+  /** A second icon (such as "slash") drawn in the same place, under the main one. */
+  modifier?: string;
+  style?: StyleProp<TextStyle>;
+  color?: string;
+  testID?: string;
+  [prop: string]: unknown;
+};
+
+const sheet = createStyles((theme) => ({
+  icon: { width: theme.iconSizes.default, height: theme.iconSizes.default, color: theme.colors.text },
+  modifier: { position: 'absolute', top: 0, left: 0 },
+}));
+
+function Glyph({ glyph, ...props }: { glyph: IconGlyph } & Record<string, unknown>) {
+  if (glyph.set === 'materialCommunity') {
+    return <MaterialCommunityIcons {...props} name={glyph.glyph as never} />;
+  }
+  return (
+    <FontAwesome6 {...props} name={glyph.glyph} solid={glyph.style === 'solid'} regular={glyph.style === 'regular'} />
+  );
+}
+
+/** One icon of the registered set; an empty box of the same size when the set lacks it. */
+export function Icon({ name, type = 'solid', size, modifier, style, testID, ...rest }: IconProps) {
+  const { styles, theme } = useStyles(sheet);
+  const main = findIcon(type, name);
+  // Without a size the glyph fills the default box rather than the font's own small default.
+  const side = size ?? theme.iconSizes.default;
+  if (!main) return <View testID={testID} style={{ width: side, height: side }} />;
+  const extra = modifier ? findIcon(type, modifier) : undefined;
+  const drawing = { size: side, style: style ?? styles.icon, ...rest };
+  return (
+    <View testID={testID}>
+      {extra ? (
+        <View style={styles.modifier}>
+          <Glyph glyph={extra} {...drawing} />
+        </View>
+      ) : null}
+      <Glyph glyph={main} {...drawing} />
+    </View>
+  );
+}

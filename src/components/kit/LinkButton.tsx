@@ -1,0 +1,84 @@
+import { useState, type ComponentType, type ReactNode, type Ref } from 'react';
+import {
+  Pressable,
+  type GestureResponderEvent,
+  type PressableProps,
+  type StyleProp,
+  type TextStyle,
+  type View,
+  type ViewStyle,
+} from 'react-native';
+
+import { createStyles, useStyles } from '@/components/theme';
+
+import { Icon } from './Icon';
+import { KKText, type TextSize } from './KKText';
+
+/** A drawing the caller hands over instead of an icon name. */
+export type IconComponent = ComponentType<{
+  size?: number;
+  width?: number;
+  height?: number;
+  color?: string;
+  style?: StyleProp<TextStyle>;
+}>;
+
+export type LinkButtonProps = Omit<PressableProps, 'style' | 'children'> & {
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  leadingIcon?: string | IconComponent;
+  size?: TextSize;
+  numberOfLines?: number;
+  ref?: Ref<View>;
+};
+
+const sheet = createStyles((theme) => ({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  label: (pressed: boolean) => ({
+    color: theme.colors.textLink,
+    textDecorationLine: 'underline' as const,
+    opacity: pressed ? 0.3 : 1,
+  }),
+}));
+
+/** An underlined text link. */
+export function LinkButton({
+  children,
+  style,
+  textStyle,
+  leadingIcon,
+  onPressIn,
+  onPressOut,
+  size = 'h7',
+  numberOfLines,
+  ...rest
+}: LinkButtonProps) {
+  const { styles } = useStyles(sheet);
+  const [pressed, setPressed] = useState(false);
+  const label = styles.label(pressed);
+  const LeadingIcon = typeof leadingIcon === 'string' ? undefined : leadingIcon;
+  const iconStyle = { color: label.color, opacity: label.opacity };
+
+  return (
+    <Pressable
+      accessibilityRole="link"
+      {...rest}
+      style={[style, styles.row]}
+      onPressIn={(event: GestureResponderEvent) => {
+        setPressed(true);
+        onPressIn?.(event);
+      }}
+      onPressOut={(event: GestureResponderEvent) => {
+        setPressed(false);
+        onPressOut?.(event);
+      }}
+    >
+      {typeof leadingIcon === 'string' ? <Icon name={leadingIcon} type="regular" size={14} style={iconStyle} /> : null}
+      {LeadingIcon ? <LeadingIcon size={14} color={label.color} style={iconStyle} /> : null}
+      <KKText size={size} numberOfLines={numberOfLines} style={[label, textStyle]}>
+        {children}
+      </KKText>
+    </Pressable>
+  );
+}

@@ -1,0 +1,25 @@
+import { baseTheme } from './baseTheme';
+import { registerIcons } from './icons';
+import { breakpoints, configureStyles } from './registry';
+
+export { baseTheme, darkTheme, fontFamilies, shadow, type Theme, type ThemeColors } from './baseTheme';
+export { findIcon, LIGHT_ICONS, type IconGlyph, type IconType } from './icons';
+export { palette, type PaletteColor } from './palette';
+export {
+  activeTheme,
+  breakpoints,
+  createStyles,
+  resolveStyles,
+  useStyles,
+  type Breakpoint,
+  type StyleRuntime,
+} from './registry';
+export { ScreenWidth, setInCarWindow, windowSize } from './window';
+
+// Once, at load: one light theme that never follows the phone's dark mode, then the icon set.
+configureStyles({
+  themes: { light: baseTheme },
+  breakpoints,
+  settings: { initialTheme: 'light', adaptiveThemes: false },
+});
+registerIcons();

@@ -1,0 +1,36 @@
+/** The 30 colours of the brand. Components read theme roles; these only where no role exists. */
+export const palette = {
+  kavroLight5: 'hsl(180, 39%, 95%)',
+  kavroLight10: 'hsl(178, 42%, 90%)',
+  kavroLight20: 'hsl(176, 42%, 86%)',
+  kavroLight50: 'hsl(174, 44%, 66%)',
+  kavroPrimary: 'hsl(173, 100%, 34%)',
+  kavroDark50: 'hsl(173, 100%, 31%)',
+  kavroDark70: 'hsl(173, 100%, 25%)',
+  kavroDark90: 'hsl(183, 100%, 17%)',
+  seashell: '#EEE2DE',
+  seashell40: '#F3EBE9',
+  seashell20: '#F9F4F2',
+  white: '#FFFFFF',
+  black: '#000000',
+  darkBlue: '#183250',
+  seaBlue: '#3F8AE5',
+  skyBlue: '#D7EBF9',
+  skyBlueLight: '#F1F8FD',
+  eggplant: '#5A164E',
+  eggplantLight: '#D1C3D0',
+  terracotta: '#E16859',
+  terracottaLight: '#F7DCD2',
+  mustard: '#FDD687',
+  mustardLight: '#FFF7E0',
+  // An olive green despite the name: the warning colour of texts, alert icons and borders.
+  mustardDark: '#8FA14D',
+  alertRed: '#D32036',
+  alertRedLight: '#FBE9EB',
+  alertRedDark: '#6A101B',
+  alertGreen: '#1D9D4C',
+  alertGreenLight: '#D8FFE2',
+  alertGreenDark: '#0F4F26',
+} as const;
+
+export type PaletteColor = keyof typeof palette;

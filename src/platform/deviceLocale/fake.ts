@@ -1,0 +1,15 @@
+import type { DeviceLocale } from './types';
+
+export type * from './types';
+
+let codes: (string | null)[] = ['en'];
+
+/** Installed by the jest setup: an English device unless a test sets other languages. */
+const recording = {
+  preferredLanguageCodes: () => codes,
+  setPreferredLanguageCodes(next: (string | null)[]) {
+    codes = next;
+  },
+};
+
+export const deviceLocale = recording satisfies DeviceLocale;

@@ -1,0 +1,24 @@
+import { createTranslationService } from './service';
+import type { TranslationService } from './types';
+
+export type * from './types';
+
+/**
+ * Installed by the jest setup. The same in-memory service, with `deliver` to play texts arriving from
+ * the delivery network and a record of the locales set.
+ */
+const service = createTranslationService();
+const localesSet: string[] = [];
+
+const recording = {
+  ...service,
+  async setCurrentLocale(code: string) {
+    localesSet.push(code);
+    await service.setCurrentLocale(code);
+  },
+  localesSet,
+};
+
+export const translation = recording satisfies TranslationService;
+
+export type FakeTranslationService = typeof translation;

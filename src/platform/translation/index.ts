@@ -1,0 +1,7 @@
+import { createTranslationService } from './service';
+import type { TranslationService } from './types';
+
+export type * from './types';
+
+/** The one translation service of the app; the local tables answer every lookup here. */
+export const translation = createTranslationService() satisfies TranslationService;
