@@ -1,7 +1,9 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 
 import { registerCors } from './cors';
+import { authRoutes } from './routes/auth';
 import { healthRoutes } from './routes/health';
+import { vehicleRoutes } from './routes/vehicles';
 import { createState, type StandInState } from './state';
 
 export type StandInOptions = {
@@ -23,6 +25,7 @@ export const BACKENDS = [
   'functions',
   'sanity',
   'iternio',
+  'auth',
 ] as const;
 export type Backend = (typeof BACKENDS)[number];
 export type StandInEnv = 'prod' | 'stage';
@@ -33,7 +36,10 @@ export type BackendPlugin = (
 ) => void | Promise<void>;
 
 /** Which backend plugins serve each prefix; later areas add theirs here. */
-const PLUGINS: Partial<Record<Backend, BackendPlugin[]>> = {};
+const PLUGINS: Partial<Record<Backend, BackendPlugin[]>> = {
+  auth: [authRoutes],
+  users: [vehicleRoutes],
+};
 
 export async function buildStandIn(options: StandInOptions = {}) {
   const app = Fastify({ logger: options.logRequests ? { level: 'info' } : false });
