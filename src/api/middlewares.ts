@@ -67,29 +67,34 @@ export function responseLoggerMiddleware<T extends AxiosResponse>(response: T): 
 // A failure is reported once, whether it arose in the request stages or came back as an answer.
 const reported = new WeakSet<object>();
 
-function reportFailure(error: unknown) {
+function reportFailure(error: unknown, request?: InternalAxiosRequestConfig) {
   if (typeof error === 'object' && error !== null) {
     if (reported.has(error)) return;
     reported.add(error);
   }
   const failure = error as Partial<AxiosError> | undefined;
   captureHttpErrorToSentry(failure);
+  // A failure of our own stages (such as no token) carries no request; the line still names it.
+  const config = failure?.config ?? request;
   logNetwork.error(
     line('Error'),
-    method(failure?.config),
-    failure?.config?.url,
-    failure?.config?.params ?? '',
+    method(config),
+    config?.url,
+    config?.params ?? '',
     failure?.response?.status ?? failure?.code ?? '',
     failure?.message ?? String(error),
   );
 }
 
-export function requestErrorLoggerMiddleware(error: unknown): Promise<never> {
-  reportFailure(error);
+export function requestErrorLoggerMiddleware(error: unknown, request?: InternalAxiosRequestConfig): Promise<never> {
+  reportFailure(error, request);
   return Promise.reject(error);
 }
 
-export const responseErrorLoggerMiddleware = requestErrorLoggerMiddleware;
+export function responseErrorLoggerMiddleware(error: unknown): Promise<never> {
+  reportFailure(error);
+  return Promise.reject(error);
+}
 
 /** Runs the stages in order; a failure in any of them skips the rest and is reported once. */
 export function runStages(...stages: RequestStage[]) {
@@ -99,7 +104,7 @@ export function runStages(...stages: RequestStage[]) {
       for (const stage of stages) next = await stage(next);
       return next;
     } catch (error) {
-      return requestErrorLoggerMiddleware(error);
+      return requestErrorLoggerMiddleware(error, config);
     }
   };
 }
