@@ -9,7 +9,8 @@ export function debounceImmediateEvent<A extends unknown[]>(fn: (...args: A) => 
   return (...args: A) => {
     if (pending !== undefined) clearTimeout(pending);
     pending = undefined;
-    if (Date.now() - lastRun > interval) {
+    // At least a full interval: a call at the very moment of creation runs at once.
+    if (Date.now() - lastRun >= interval) {
       lastRun = Date.now();
       fn(...args);
       return;
