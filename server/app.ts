@@ -41,10 +41,29 @@ const PLUGINS: Partial<Record<Backend, BackendPlugin[]>> = {
   users: [vehicleRoutes],
 };
 
+/**
+ * The app's clients send "Content-type: application/json" on every request, bodiless PATCH and
+ * DELETE included; the real backends read such a request as having no body, and so does this one.
+ */
+function acceptEmptyJsonBodies(app: FastifyInstance) {
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
+    const text = String(body);
+    if (text.trim() === '') return done(null, undefined);
+    try {
+      done(null, JSON.parse(text));
+    } catch {
+      const error = Object.assign(new Error('Body is not valid JSON'), { statusCode: 400 });
+      done(error, undefined);
+    }
+  });
+}
+
 export async function buildStandIn(options: StandInOptions = {}) {
   const app = Fastify({ logger: options.logRequests ? { level: 'info' } : false });
   const state = createState();
   registerCors(app);
+  acceptEmptyJsonBodies(app);
 
   app.register(healthRoutes(state));
 
