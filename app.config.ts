@@ -53,6 +53,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
         env.KAVRO_SANITY_BASE ??
         `${standIn ? `${standIn}/sanity` : `https://${sanityProject}.apicdn.sanity.io`}/v2022-03-25/data/query/production?query=`,
       ITERNIO_URL: env.KAVRO_ITERNIO_URL ?? (standIn ? `${standIn}/iternio/1/` : 'https://api.iternio.com/1/'),
+      placesApiBase:
+        env.KAVRO_PLACES_URL ?? (standIn ? `${standIn}/places/v1/places` : 'https://places.googleapis.com/v1/places'),
+      authServiceUrl: env.KAVRO_AUTH_URL ?? (standIn ? `${standIn}/auth/` : 'https://auth.kavro.no/'),
       GOOGLE_WEB_CLIENT_ID: env.GOOGLE_WEB_CLIENT_ID,
       SENTRY_DSN: env.SENTRY_DSN,
       POSTHOG_API_KEY: env.POSTHOG_API_KEY,

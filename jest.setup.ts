@@ -6,6 +6,7 @@ jest.mock('@/platform/crashReporting', () => jest.requireActual('@/platform/cras
 jest.mock('@/platform/translation', () => jest.requireActual('@/platform/translation/fake'));
 jest.mock('@/platform/deviceLocale', () => jest.requireActual('@/platform/deviceLocale/fake'));
 jest.mock('@/platform/haptics', () => jest.requireActual('@/platform/haptics/fake'));
+jest.mock('@/platform/auth', () => jest.requireActual('@/platform/auth/fake'));
 
 // The logger writes every entry to the console; keep test output readable unless asked for.
 if (!process.env.JEST_CONSOLE) {

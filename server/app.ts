@@ -1,7 +1,9 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 
 import { registerCors } from './cors';
+import { authRoutes } from './routes/auth';
 import { healthRoutes } from './routes/health';
+import { vehicleRoutes } from './routes/vehicles';
 import { createState, type StandInState } from './state';
 
 export type StandInOptions = {
@@ -23,6 +25,7 @@ export const BACKENDS = [
   'functions',
   'sanity',
   'iternio',
+  'auth',
 ] as const;
 export type Backend = (typeof BACKENDS)[number];
 export type StandInEnv = 'prod' | 'stage';
@@ -33,12 +36,34 @@ export type BackendPlugin = (
 ) => void | Promise<void>;
 
 /** Which backend plugins serve each prefix; later areas add theirs here. */
-const PLUGINS: Partial<Record<Backend, BackendPlugin[]>> = {};
+const PLUGINS: Partial<Record<Backend, BackendPlugin[]>> = {
+  auth: [authRoutes],
+  users: [vehicleRoutes],
+};
+
+/**
+ * The app's clients send "Content-type: application/json" on every request, bodiless PATCH and
+ * DELETE included; the real backends read such a request as having no body, and so does this one.
+ */
+function acceptEmptyJsonBodies(app: FastifyInstance) {
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
+    const text = String(body);
+    if (text.trim() === '') return done(null, undefined);
+    try {
+      done(null, JSON.parse(text));
+    } catch {
+      const error = Object.assign(new Error('Body is not valid JSON'), { statusCode: 400 });
+      done(error, undefined);
+    }
+  });
+}
 
 export async function buildStandIn(options: StandInOptions = {}) {
   const app = Fastify({ logger: options.logRequests ? { level: 'info' } : false });
   const state = createState();
   registerCors(app);
+  acceptEmptyJsonBodies(app);
 
   app.register(healthRoutes(state));
 

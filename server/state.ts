@@ -1,18 +1,34 @@
+import { USER_FIXTURES, type StandInUser, type StandInVehicleList } from './fixtures/users';
+
 /**
  * The stand-in's mutable state, built from the fixtures and put back by reset(). Areas add their
  * collections here so that one reset returns every backend to its fixtures.
  */
 export type StandInState = {
   startedAt: string;
+  /** Sign-in accounts by uid, and which uid each refresh token belongs to. */
+  auth: { users: Map<string, StandInUser>; refreshTokens: Map<string, string> };
+  /** Each user's cars, by uid. */
+  vehicles: Map<string, StandInVehicleList>;
   reset(): void;
 };
+
+const copy = <T>(value: T): T => structuredClone(value);
 
 export function createState(): StandInState {
   const state: StandInState = {
     startedAt: new Date().toISOString(),
+    auth: { users: new Map(), refreshTokens: new Map() },
+    vehicles: new Map(),
     reset() {
       state.startedAt = new Date().toISOString();
+      state.auth = {
+        users: new Map(USER_FIXTURES.map((f) => [f.user.uid, copy(f.user)])),
+        refreshTokens: new Map(USER_FIXTURES.map((f) => [f.refreshToken, f.user.uid])),
+      };
+      state.vehicles = new Map(USER_FIXTURES.map((f) => [f.user.uid, copy(f.vehicles)]));
     },
   };
+  state.reset();
   return state;
 }

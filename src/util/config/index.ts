@@ -34,6 +34,10 @@ type Settings = {
   /** Content-service query address; callers append the URL-encoded query. */
   sanityBase: string;
   ITERNIO_URL: string;
+  /** The place-search service's places resource; callers append "/<place id>". */
+  placesApiBase: string;
+  /** The sign-in service that issues and refreshes ID tokens; ends with "/". */
+  authServiceUrl: string;
   GOOGLE_WEB_CLIENT_ID?: string;
   SENTRY_DSN?: string;
   POSTHOG_API_KEY?: string;
@@ -80,6 +84,8 @@ export const sanityProject = settings.sanityProject ?? 'kvr4x0ql';
 export const sanityBase =
   settings.sanityBase ?? `https://${sanityProject}.apicdn.sanity.io/v2022-03-25/data/query/production?query=`;
 export const ITERNIO_URL = settings.ITERNIO_URL ?? 'https://api.iternio.com/1/';
+export const placesApiBase = settings.placesApiBase ?? 'https://places.googleapis.com/v1/places';
+export const authServiceUrl = settings.authServiceUrl ?? 'https://auth.kavro.no/';
 export const GOOGLE_WEB_CLIENT_ID = settings.GOOGLE_WEB_CLIENT_ID;
 export const SENTRY_DSN = settings.SENTRY_DSN;
 export const POSTHOG_API_KEY = settings.POSTHOG_API_KEY;

@@ -1,0 +1,61 @@
+import { createHmac, timingSafeEqual } from 'node:crypto';
+
+import type { FastifyReply, FastifyRequest } from 'fastify';
+
+// The stand-in signs its own ID tokens; the secret stays on this side and can be set per run.
+const SECRET = process.env.KAVRO_STANDIN_AUTH_SECRET ?? 'kavro-standin-dev-secret';
+export const ID_TOKEN_LIFETIME_S = 3600;
+
+export type IdTokenClaims = { uid: string; anonymous: boolean; iat: number; exp: number };
+
+const b64 = (value: Buffer | string) => Buffer.from(value).toString('base64url');
+const sign = (data: string) => createHmac('sha256', SECRET).update(data).digest();
+
+/** A compact HS256 token for the user. */
+export function issueIdToken(
+  user: { uid: string; anonymous?: boolean },
+  lifetimeSeconds = ID_TOKEN_LIFETIME_S,
+  now = Date.now(),
+): string {
+  const iat = Math.floor(now / 1000);
+  const claims: IdTokenClaims = { uid: user.uid, anonymous: !!user.anonymous, iat, exp: iat + lifetimeSeconds };
+  const data = `${b64(JSON.stringify({ alg: 'HS256', typ: 'JWT' }))}.${b64(JSON.stringify(claims))}`;
+  return `${data}.${b64(sign(data))}`;
+}
+
+/** The claims of a token this stand-in signed and that has not expired; null otherwise. */
+export function verifyIdToken(token: string | undefined, now = Date.now()): IdTokenClaims | null {
+  const parts = token?.split('.');
+  if (!parts || parts.length !== 3) return null;
+  const [header, payload, signature] = parts;
+  const expected = sign(`${header}.${payload}`);
+  const given = Buffer.from(signature, 'base64url');
+  if (given.length !== expected.length || !timingSafeEqual(given, expected)) return null;
+  try {
+    const claims = JSON.parse(Buffer.from(payload, 'base64url').toString()) as IdTokenClaims;
+    if (typeof claims.uid !== 'string' || !claims.uid || claims.exp * 1000 <= now) return null;
+    return claims;
+  } catch {
+    return null;
+  }
+}
+
+const users = new WeakMap<FastifyRequest, IdTokenClaims>();
+
+/** The caller of a request that passed `requireBearer`. */
+export function callerOf(request: FastifyRequest): IdTokenClaims {
+  const claims = users.get(request);
+  if (!claims) throw new Error('route is not behind requireBearer');
+  return claims;
+}
+
+/** A preHandler for every route that needs a signed-in caller: 401 without a valid "Bearer <ID token>". */
+export async function requireBearer(request: FastifyRequest, reply: FastifyReply) {
+  const header = request.headers.authorization;
+  const match = typeof header === 'string' ? /^Bearer (\S+)$/.exec(header) : null;
+  const claims = verifyIdToken(match?.[1]);
+  if (!claims) {
+    return reply.code(401).send({ error: 'UNAUTHENTICATED', message: 'A valid bearer token is required' });
+  }
+  users.set(request, claims);
+}

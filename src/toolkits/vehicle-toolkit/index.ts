@@ -1,0 +1,2 @@
+export { cachedSelectedVehicle, selectCurrentVehicle, useCurrentVehicle } from './useCurrentVehicle';
+export * from './helpers';
