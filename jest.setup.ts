@@ -7,6 +7,7 @@ jest.mock('@/platform/translation', () => jest.requireActual('@/platform/transla
 jest.mock('@/platform/deviceLocale', () => jest.requireActual('@/platform/deviceLocale/fake'));
 jest.mock('@/platform/haptics', () => jest.requireActual('@/platform/haptics/fake'));
 jest.mock('@/platform/auth', () => jest.requireActual('@/platform/auth/fake'));
+jest.mock('@/platform/alerts', () => jest.requireActual('@/platform/alerts/fake'));
 
 // The logger writes every entry to the console; keep test output readable unless asked for.
 if (!process.env.JEST_CONSOLE) {
