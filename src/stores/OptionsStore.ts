@@ -4,7 +4,7 @@ import { StorageKeys } from '@/util/storage/StorageKeys';
 
 import { createEndpointStore } from './createEndpointStore';
 import type { LocalOptions } from './types';
-import { UserStore } from './UserStore';
+import { readUserState } from './userStateSource';
 
 export const OPTIONS_STORE_VERSION = 2;
 
@@ -38,7 +38,7 @@ type OptionsActions = {
 export function migrateFromUserStore(stored: unknown): unknown {
   logStores.info('Migrating options from UserStore');
   try {
-    const options = UserStore.getState().options;
+    const options = readUserState().options;
     if (!options) {
       logStores.warn('No options in UserStore to migrate');
       return stored;

@@ -7,25 +7,22 @@ import { StorageKeys } from '@/util/storage/StorageKeys';
 
 import { devtoolsEnabled } from './createEndpointStore';
 import { createRestoreGuard, forceMigrationOnInitialPersist, jsonStorage, savedFields } from './persistence';
-import { loyaltySlice } from './user/loyalty';
 import {
-  authSlice,
-  configSlice,
-  dataSlice,
   initialConfigState,
   initialDataState,
   initialLoyaltyState,
   initialPlacesState,
   initialUserAuthState,
-  placesSlice,
-  userSlice,
-} from './user/slices';
+} from './user/initialState';
+import { loyaltySlice } from './user/loyalty';
+import { authSlice, configSlice, dataSlice, placesSlice, userSlice } from './user/slices';
 import { syncUserDB } from './user/syncUserDB';
 import type { UserSet, UserState } from './user/types';
+import { setUserStateSource } from './userStateSource';
 
 export { setUserRecordWriter, syncUserDB, type UserRecordWriter } from './user/syncUserDB';
 export { logModificationDetails } from './user/logModificationDetails';
-export { initialEventsState } from './user/slices';
+export { initialEventsState } from './user/initialState';
 export type * from './user/types';
 
 export const USER_STORE_VERSION = 1;
@@ -93,3 +90,4 @@ export const UserStore = create<UserState>()(
   ),
 );
 guard.attach(UserStore);
+setUserStateSource(() => UserStore.getState());

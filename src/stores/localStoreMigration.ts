@@ -1,6 +1,7 @@
 import { getNotificationPermission } from '@/platform/push/permission';
 
-import { initialEventsState, UserStore } from './UserStore';
+import { initialEventsState } from './user/initialState';
+import { readUserState } from './userStateSource';
 
 type StoredLocalState = Record<string, unknown>;
 
@@ -28,7 +29,7 @@ export async function localStoreMigration(state: unknown, version: number): Prom
   if (version < 4) {
     step(4);
     // These flags moved here from the user record's events.
-    const events = UserStore.getState().events ?? initialEventsState.events;
+    const events = readUserState().events ?? initialEventsState.events;
     stored.askedForNavigation = events.askedForNavigation ?? false;
     stored.loyaltyNotifyEnabled = events.showNextSteps ?? false;
     stored.loyaltyCurrentTierId = events.notifyForLoyaltyId ?? null;

@@ -25,6 +25,10 @@ export type App = {
   storage(): Record<string, string>;
 };
 
+// Modules the test file itself imported are shared with every start, this mock among them: a start
+// puts back what an earlier one changed.
+const storageOriginals = new WeakMap<AsyncStorageMock, (...args: unknown[]) => unknown>();
+
 export type Prepare = (app: Pick<App, 'AsyncStorage' | 'permission' | 'crash'>) => void;
 
 /**
@@ -35,6 +39,9 @@ export function startApp(stored: Record<string, unknown> = {}, prepare?: Prepare
   let app!: App;
   jest.isolateModules(() => {
     const AsyncStorage = require('@react-native-async-storage/async-storage') as AsyncStorageMock;
+    if (!storageOriginals.has(AsyncStorage))
+      storageOriginals.set(AsyncStorage, AsyncStorage.getItem.getMockImplementation()!);
+    AsyncStorage.getItem.mockImplementation(storageOriginals.get(AsyncStorage));
     for (const key of Object.keys(AsyncStorage.__INTERNAL_MOCK_STORAGE__))
       delete AsyncStorage.__INTERNAL_MOCK_STORAGE__[key];
     for (const [key, value] of Object.entries(stored)) {
@@ -67,7 +74,7 @@ export async function settle() {
 }
 
 /** A promise with its settling functions, to hold a write open. */
-export function deferred<T = void>() {
+export function deferred<T = unknown>() {
   let resolve!: (value: T) => void;
   let reject!: (error: unknown) => void;
   const promise = new Promise<T>((res, rej) => {
@@ -84,4 +91,6 @@ export function quietConsole() {
     jest.spyOn(console, 'error').mockImplementation(() => {});
     jest.spyOn(console, 'warn').mockImplementation(() => {});
   });
+  // The logger hands entries on after interactions; let the last ones out before the file ends.
+  afterEach(settle);
 }

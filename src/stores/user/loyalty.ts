@@ -1,7 +1,7 @@
 import { logStores } from '@/api/logger';
 import { LocalStore } from '@/stores/LocalStore';
 
-import { initialLoyaltyState } from './slices';
+import { initialLoyaltyState } from './initialState';
 import type { UserActions, UserEvents, UserSlice } from './types';
 
 /**
