@@ -1,0 +1,28 @@
+/** Whatever module loads first, every store comes up and restores. */
+const entries = [
+  '@/api/logger',
+  '@/util/config/environment',
+  '@/stores/LocalStore',
+  '@/stores/UserStore',
+  '@/stores/OptionsStore',
+  '@/stores/useHasHydratedStores',
+  '@/stores/createEndpointStore',
+  '@/stores/persistence',
+  '@/stores/localStoreMigration',
+  '@/stores/user/slices',
+  '@/stores/user/loyalty',
+  '@/stores/user/syncUserDB',
+];
+
+it.each(entries)('starts every store when %s loads first', async (entry) => {
+  let stores: { hydrated: () => boolean }[] = [];
+  jest.isolateModules(() => {
+    require(entry);
+    stores = ['LocalStore', 'UserStore', 'OptionsStore'].map((name) => {
+      const store = require(`@/stores/${name}`)[name];
+      return { hydrated: () => store.getState().hydrated };
+    });
+  });
+  for (let i = 0; i < 10; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+  expect(stores.map((s) => s.hydrated())).toEqual([true, true, true]);
+});
