@@ -37,6 +37,12 @@ type Settings = {
   GOOGLE_WEB_CLIENT_ID?: string;
   SENTRY_DSN?: string;
   POSTHOG_API_KEY?: string;
+  /** The analytics service's EU-region address. */
+  POSTHOG_HOST: string;
+  /** The store's web address; the app's page is "/store/apps/details?id=<package>". */
+  playStoreBase: string;
+  /** Host names of QR-code links with the id of the operator they belong to. */
+  qrFallbackHosts: Record<string, number>;
 };
 
 function readExtra(): Extra {
@@ -81,3 +87,6 @@ export const ITERNIO_URL = settings.ITERNIO_URL ?? 'https://api.iternio.com/1/';
 export const GOOGLE_WEB_CLIENT_ID = settings.GOOGLE_WEB_CLIENT_ID;
 export const SENTRY_DSN = settings.SENTRY_DSN;
 export const POSTHOG_API_KEY = settings.POSTHOG_API_KEY;
+export const POSTHOG_HOST = settings.POSTHOG_HOST ?? 'https://eu.i.posthog.com';
+export const playStoreBase = settings.playStoreBase ?? 'https://play.google.com';
+export const qrFallbackHosts: Record<string, number> = settings.qrFallbackHosts ?? {};
