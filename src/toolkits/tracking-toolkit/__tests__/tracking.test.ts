@@ -269,7 +269,8 @@ describe('charger events', () => {
     ['tier 2', 2, 2],
     ['the tier record', { id: 3, name: 'Gold' }, 3],
   ])('loyalty_tier with %s', async (_name, currentTier, expected) => {
-    UserStore.setState({ loyalty: { points: 0, currentTier } });
+    // The tier is planted in either form it may be kept in.
+    UserStore.setState({ loyalty: { points: 0, currentTier } } as unknown as Parameters<typeof UserStore.setState>[0]);
     await logChargerSelected('E1', charger, station, navigation);
     expect(captures()[0]).toMatchObject({ event: 'evse_selected' });
     const properties = (captures()[0] as { properties: Record<string, unknown> }).properties;
