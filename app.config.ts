@@ -61,6 +61,21 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       POSTHOG_API_KEY: env.POSTHOG_API_KEY,
       // Secret: the translation-delivery token ("1/" and 40 hex digits); only from the environment.
       translationToken: env.KAVRO_TRANSLATION_TOKEN,
+      POSTHOG_HOST: env.POSTHOG_HOST ?? 'https://eu.i.posthog.com',
+      playStoreBase: env.KAVRO_PLAY_STORE_BASE ?? 'https://play.google.com',
+      // QR-code link hosts by operator id: the in-app default of the remote value "qrFallbackHosts".
+      qrFallbackHosts: env.KAVRO_QR_FALLBACK_HOSTS
+        ? (JSON.parse(env.KAVRO_QR_FALLBACK_HOSTS) as Record<string, number>)
+        : {
+            'qr.voltra.no': 4596,
+            'go.voltra.no': 4596,
+            'laddel.no': 9,
+            'laddel.se': 9,
+            'laddel.dk': 9,
+            [env.KAVRO_WEB_DOMAIN ?? productDomain]: 9,
+            'lataa.fi': 7,
+            localhost: 7,
+          },
       standInUrl: standIn,
     },
   },

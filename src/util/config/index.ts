@@ -43,6 +43,12 @@ type Settings = {
   POSTHOG_API_KEY?: string;
   /** Secret delivery token of the translation service; absent when the build has none. */
   translationToken?: string;
+  /** The analytics service's EU-region address. */
+  POSTHOG_HOST: string;
+  /** The store's web address; the app's page is "/store/apps/details?id=<package>". */
+  playStoreBase: string;
+  /** Host names of QR-code links with the id of the operator they belong to. */
+  qrFallbackHosts: Record<string, number>;
 };
 
 function readExtra(): Extra {
@@ -90,3 +96,6 @@ export const GOOGLE_WEB_CLIENT_ID = settings.GOOGLE_WEB_CLIENT_ID;
 export const SENTRY_DSN = settings.SENTRY_DSN;
 export const POSTHOG_API_KEY = settings.POSTHOG_API_KEY;
 export const TRANSLATION_TOKEN = settings.translationToken;
+export const POSTHOG_HOST = settings.POSTHOG_HOST ?? 'https://eu.i.posthog.com';
+export const playStoreBase = settings.playStoreBase ?? 'https://play.google.com';
+export const qrFallbackHosts: Record<string, number> = settings.qrFallbackHosts ?? {};

@@ -1,0 +1,7 @@
+import Constants from 'expo-constants';
+
+import type { AppInfo } from './types';
+
+export type * from './types';
+
+export const versionName: AppInfo['versionName'] = () => Constants.expoConfig?.version;

@@ -1,0 +1,5 @@
+/** What the installed build says about itself. */
+export type AppInfo = {
+  /** The version name shown in the store ("5.10.0"); absent when the build carries none. */
+  versionName(): string | undefined;
+};

@@ -1,0 +1,8 @@
+import { createHash } from 'node:crypto';
+
+import type { Crypto } from './types';
+
+export type * from './types';
+
+/** Installed by the jest setup: the native digest module is absent there, Node's serves. */
+export const sha256Hex: Crypto['sha256Hex'] = async (text) => createHash('sha256').update(text, 'utf8').digest('hex');

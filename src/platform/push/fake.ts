@@ -1,0 +1,8 @@
+import { createRecordingPush } from './recording';
+
+export type * from './types';
+
+/** Installed by the jest setup: records silently; cast to `RecordingPush` to read it. */
+export const push = createRecordingPush();
+
+export const getNotificationPermission = () => push.getNotificationPermission();

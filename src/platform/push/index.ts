@@ -1,0 +1,14 @@
+import { logTracking } from '@/api/logger';
+
+import { createRecordingPush } from './recording';
+import type { PushProvider } from './types';
+
+export type * from './types';
+
+// Tag values can carry the user's name, so only the keys are written to the log.
+export const push: PushProvider = createRecordingPush((record) => {
+  if (record.kind === 'tags') logTracking.debug('push', 'tags', Object.keys(record.tags));
+  else logTracking.debug('push', record.kind, record);
+});
+
+export const getNotificationPermission = () => push.getNotificationPermission();

@@ -1,0 +1,28 @@
+export type PushTags = Record<string, string>;
+
+/** The push provider: consent, the provider's user and its tags, outcomes and in-app messages. */
+export type PushProvider = {
+  /** Whether the provider waits for consent before it collects data. */
+  setConsentRequired(required: boolean): void;
+  setConsentGiven(given: boolean): void;
+  /** Links the provider's user to our user id. */
+  login(externalId: string): void;
+  logout(): void;
+  addTag(key: string, value: string): void;
+  addTags(tags: PushTags): void;
+  addOutcome(name: string, value?: string | number): void;
+  addTrigger(name: string, value: string): void;
+  setInAppPaused(paused: boolean): void;
+  /** Whether the system allows the app's notifications; never asks the user. */
+  getNotificationPermission(): Promise<boolean>;
+};
+
+export type PushRecord =
+  | { kind: 'consentRequired'; required: boolean }
+  | { kind: 'consentGiven'; given: boolean }
+  | { kind: 'login'; externalId: string }
+  | { kind: 'logout' }
+  | { kind: 'tags'; tags: PushTags }
+  | { kind: 'outcome'; name: string; value?: string | number }
+  | { kind: 'trigger'; name: string; value: string }
+  | { kind: 'inAppPaused'; paused: boolean };
