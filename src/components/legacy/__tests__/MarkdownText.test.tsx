@@ -21,7 +21,7 @@ const own = `https://${productWebDomain}/terms`;
 
 async function pressLink(url: string, props: Partial<Parameters<typeof MarkdownText>[0]> = {}) {
   await render(<MarkdownText {...props}>{`Read [the link](${url}) now`}</MarkdownText>);
-  fireEvent.press(screen.getByText('the link'));
+  await fireEvent.press(screen.getByText('the link'));
 }
 
 describe('the legacy MarkdownText link policy', () => {

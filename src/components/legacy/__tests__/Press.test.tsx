@@ -60,7 +60,7 @@ describe('Press', () => {
     const order: string[] = [];
     onBreadcrumb(() => order.push('breadcrumb'));
     await render(<Press text="Start charging" testID="start" action={() => order.push('action')} />);
-    fireEvent.press(screen.getByTestId('start'));
+    await fireEvent.press(screen.getByTestId('start'));
     expect(order).toEqual(['breadcrumb', 'action']);
   });
 
@@ -71,7 +71,7 @@ describe('Press', () => {
     muteConsoleError();
     const action = jest.fn();
     await render(<Press text="Pay" testID="pay" action={action} />);
-    fireEvent.press(screen.getByTestId('pay'));
+    await fireEvent.press(screen.getByTestId('pay'));
     expect(action).toHaveBeenCalledTimes(1);
   });
 
@@ -118,7 +118,7 @@ describe('PressText and the legacy LinkButton', () => {
   it('PressText runs its action and leaves no breadcrumb', async () => {
     const action = jest.fn();
     await render(<PressText text="Edit" testID="edit" action={action} />);
-    fireEvent.press(screen.getByTestId('edit'));
+    await fireEvent.press(screen.getByTestId('edit'));
     expect(action).toHaveBeenCalledTimes(1);
     expect(breadcrumbs()).toEqual([]);
   });
@@ -135,8 +135,8 @@ describe('PressText and the legacy LinkButton', () => {
     const longPressAction = jest.fn();
     await render(<LinkButton text="Terms" testID="terms" action={action} longPressAction={longPressAction} />);
     expect(screen.getByText('Terms')).toBeOnTheScreen();
-    fireEvent.press(screen.getByTestId('terms'));
-    fireEvent(screen.getByTestId('terms'), 'longPress');
+    await fireEvent.press(screen.getByTestId('terms'));
+    await fireEvent(screen.getByTestId('terms'), 'longPress');
     expect(action).toHaveBeenCalledTimes(1);
     expect(longPressAction).toHaveBeenCalledTimes(1);
     expect(breadcrumbs()).toEqual([]);
