@@ -113,8 +113,8 @@ describe('SelectButton', () => {
   it('a press on the button or on its box reports the value', async () => {
     const onChange = jest.fn();
     await render(<SelectButton text="Fast" value="fast" onChange={onChange} />);
-    await fireEvent.press(screen.getByText('Fast'));
-    await fireEvent.press(screen.getByRole('checkbox'));
+    await userEvent.press(screen.getByText('Fast'));
+    await userEvent.press(screen.getByRole('checkbox'));
     expect(onChange.mock.calls).toEqual([['fast'], ['fast']]);
   });
 
