@@ -21,7 +21,7 @@ export type LegacyCheckboxProps = {
 export function Checkbox({ active = false, onPress, width = 24, height = 24 }: LegacyCheckboxProps) {
   const Drawing = active ? CheckboxSquareActive : CheckboxSquareInactive;
   return (
-    <TouchableOpacity onPress={onPress} accessibilityRole="checkbox" accessibilityState={{ checked: active }}>
+    <TouchableOpacity onPress={onPress} accessibilityRole="checkbox" aria-checked={active}>
       <Drawing width={width} height={height} />
     </TouchableOpacity>
   );

@@ -93,7 +93,7 @@ export function CheckboxButton({
       onPress={onPress}
       disabled={disabled}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: active, disabled }}
+      aria-checked={active}
       style={[
         rowStyles.row,
         styles,
@@ -185,7 +185,7 @@ export function SelectButton({ text, active = false, value, onChange, hideCheck,
     <TouchableOpacity
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityState={{ selected: active }}
+      aria-selected={active}
       style={[selectStyles.button, styles, { borderColor: active ? Color.Theme : Color.Border }]}
     >
       <ButtonInner>

@@ -105,7 +105,7 @@ export function ListButton({
     <TouchableOpacity
       testID={testID}
       onPress={onPress}
-      accessibilityState={{ selected: active }}
+      aria-selected={active}
       style={[listStyles.listButton, active && { backgroundColor: Color.Theme }, styles]}
     >
       {Icon ? (

@@ -48,7 +48,7 @@ export function LoadingSpinner({
   }, [turn, initialSpeed]);
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   return (
-    <Animated.View style={{ transform: [{ rotate }] }} accessibilityRole="progressbar">
+    <Animated.View style={{ transform: [{ rotate }] }} role="progressbar">
       <LoadingIcon width={width} height={height} color={color} stroke={color} style={styles} />
     </Animated.View>
   );
@@ -103,7 +103,7 @@ export function PressPanel({
       testID={testID}
       onPress={action}
       disabled={loading}
-      accessibilityState={{ busy: loading }}
+      aria-busy={loading}
       style={[panelStyles.panel, styles]}
     >
       <View style={panelStyles.content}>{children}</View>

@@ -69,7 +69,8 @@ export function CheckButton({
   return (
     <TouchableOpacity
       accessibilityRole={type === 'radio' ? 'radio' : 'checkbox'}
-      accessibilityState={{ checked: status === 'enabled', busy: status === 'loading' }}
+      aria-checked={status === 'enabled'}
+      aria-busy={status === 'loading'}
       {...rest}
       onPress={handlePress}
       style={[styles.row, style]}

@@ -31,7 +31,7 @@ export function LoadingButton({ onPress, loading = false, style, testID }: Loadi
       disabled={loading}
       hitSlop={HIT_SLOP}
       accessibilityRole="button"
-      accessibilityState={{ busy: loading, disabled: loading }}
+      aria-busy={loading}
       style={style}
     >
       {loading ? (

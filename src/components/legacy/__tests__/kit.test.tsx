@@ -83,8 +83,7 @@ describe('CheckPanel', () => {
 
   it('marks only the option whose value is identical to active', async () => {
     await render(<CheckPanel labels={labels} active={1} />);
-    const rows = screen.getAllByRole('checkbox');
-    expect(rows.map((row) => row.props.accessibilityState?.checked)).toEqual([false, true, false]);
+    expect(screen.getAllByRole('checkbox', { checked: true })).toEqual([screen.getAllByRole('checkbox')[1]]);
   });
 
   it('reports the value of the pressed option, also a falsy one', async () => {
@@ -105,9 +104,9 @@ describe('CheckPanel', () => {
 describe('SelectButton', () => {
   it.each([true, false])('its check box shows the option state (active %s)', async (active) => {
     await render(<SelectButton text="Fast" active={active} />);
-    expect(within(screen.getByRole('button')).getByRole('checkbox')).toHaveProp('accessibilityState', {
-      checked: active,
-    });
+    const box = within(screen.getByRole('button')).getByRole('checkbox');
+    if (active) expect(box).toBeChecked();
+    else expect(box).not.toBeChecked();
   });
 
   it('a press on the button or on its box reports the value', async () => {

@@ -20,7 +20,8 @@ describe('CheckButton', () => {
       </CheckButton>,
     );
     const row = screen.getByTestId('row');
-    expect(row.props.accessibilityState.checked).toBe(checked);
+    if (checked) expect(row).toBeChecked();
+    else expect(row).not.toBeChecked();
     await fireEvent.press(row);
     expect(onChange).toHaveBeenCalledWith(reported);
   });
