@@ -56,6 +56,17 @@ describe('addClickBreadcrumb', () => {
 });
 
 describe('Press', () => {
+  // The kit button animates its press; fake timers let each test finish those animations inside act().
+  let user: ReturnType<typeof userEvent.setup>;
+  beforeEach(() => {
+    jest.useFakeTimers();
+    user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+  });
+  afterEach(async () => {
+    await act(async () => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
+
   it('leaves the breadcrumb before it runs the action', async () => {
     const order: string[] = [];
     onBreadcrumb(() => order.push('breadcrumb'));
@@ -79,7 +90,7 @@ describe('Press', () => {
     const action = jest.fn();
     const disabledAction = jest.fn();
     await render(<Press text="Pay" testID="pay" disabled action={action} disabledAction={disabledAction} />);
-    await userEvent.press(screen.getByTestId('pay'));
+    await user.press(screen.getByTestId('pay'));
     expect(disabledAction).toHaveBeenCalledTimes(1);
     expect(action).not.toHaveBeenCalled();
     expect(breadcrumbs()).toEqual([]);
@@ -88,29 +99,22 @@ describe('Press', () => {
   it('while disabled without a disabled action does not respond', async () => {
     const action = jest.fn();
     await render(<Press text="Pay" testID="pay" disabled action={action} />);
-    await userEvent.press(screen.getByTestId('pay'));
+    await user.press(screen.getByTestId('pay'));
     expect(action).not.toHaveBeenCalled();
     expect(breadcrumbs()).toEqual([]);
   });
 
   it('runs the long-press action on a long hold instead of the action', async () => {
-    jest.useFakeTimers();
-    try {
-      const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
-      const action = jest.fn();
-      const longPressAction = jest.fn();
-      await render(<Press text="Stop" testID="stop" action={action} longPressAction={longPressAction} />);
-      await user.longPress(screen.getByTestId('stop'), { duration: 1600 });
-      expect(longPressAction).toHaveBeenCalledTimes(1);
-      expect(action).not.toHaveBeenCalled();
+    const action = jest.fn();
+    const longPressAction = jest.fn();
+    await render(<Press text="Stop" testID="stop" action={action} longPressAction={longPressAction} />);
+    await user.longPress(screen.getByTestId('stop'), { duration: 1600 });
+    expect(longPressAction).toHaveBeenCalledTimes(1);
+    expect(action).not.toHaveBeenCalled();
 
-      await user.press(screen.getByTestId('stop'));
-      expect(action).toHaveBeenCalledTimes(1);
-      expect(longPressAction).toHaveBeenCalledTimes(1);
-    } finally {
-      await act(async () => jest.runOnlyPendingTimers());
-      jest.useRealTimers();
-    }
+    await user.press(screen.getByTestId('stop'));
+    expect(action).toHaveBeenCalledTimes(1);
+    expect(longPressAction).toHaveBeenCalledTimes(1);
   });
 });
 
