@@ -7,11 +7,13 @@ import { StartupLogger } from '@/api/logger';
 import { useKitFonts } from '@/components/theme/fonts';
 import { launchArguments } from '@/platform/launchArguments';
 import { getLocale, setCurrentLocale } from '@/util/locale';
+import { KitInputsScreen } from '@/views/dev/KitInputsScreen';
 import { KitPreviewScreen } from '@/views/home/KitPreviewScreen';
 import { TabBarNavigator } from '@/views/home/TabBarNavigator';
 
-// The kit check is a browser-only developer page, reached with "?kit=1".
+// Browser-only developer pages: the kit check ("?kit=1") and the kit's inputs ("?kitInputs=1").
 const showKitPreview = launchArguments.value().kit === '1';
+const showKitInputs = launchArguments.value().kitInputs === '1';
 
 export default function App() {
   const fontsReady = useKitFonts();
@@ -25,7 +27,9 @@ export default function App() {
 
   return (
     <SafeAreaProvider>
-      {showKitPreview ? (
+      {showKitInputs ? (
+        <KitInputsScreen />
+      ) : showKitPreview ? (
         <KitPreviewScreen />
       ) : (
         <NavigationContainer>

@@ -1,0 +1,107 @@
+const dark = (alpha: number) => `hsla(202, 56%, 23%, ${alpha})`;
+
+/** The legacy layer's fixed colours; they do not follow the theme. */
+export const Color = {
+  Theme: 'hsl(171, 48%, 45%)',
+  ThemeAlt: 'hsl(171, 48%, 45%)',
+  ThemeSemi: 'hsla(171, 48%, 45%, 0.7)',
+  ThemeLight: 'hsla(171, 48%, 45%, 0.4)',
+  ThemeExtraLight: 'hsla(171, 45%, 45%, 0.125)',
+  ThemeDim: 'hsl(171, 55%, 30%)',
+  ThemeDark: '#1B6B6C',
+
+  Green: '#4CD7AF',
+  Green100: '#00AB98',
+  Green120: '#00A693',
+  Green130: '#40BF9B',
+  Green170: '#008A7A',
+
+  MenuActive: '#1A445D',
+  MenuGreen: '#2D9082',
+  MenuGreenFaded: 'hsl(171, 30%, 56%)',
+
+  Dark: 'hsla(202, 56%, 23%, 1)',
+  Dark1: dark(0.01),
+  Dark5: dark(0.05),
+  Dark7: dark(0.07),
+  Dark10: dark(0.1),
+  Dark15: dark(0.15),
+  Dark20: dark(0.2),
+  Dark30: dark(0.3),
+  Dark40: dark(0.4),
+  Dark50: dark(0.5),
+  Dark60: dark(0.6),
+  Dark65: dark(0.65),
+  Dark70: dark(0.7),
+  Dark75: dark(0.75),
+  Dark80: dark(0.8),
+  Dark85: dark(0.85),
+  Dark90: dark(0.9),
+  Dark95: dark(0.95),
+  Dark100: '#1A445D',
+  Dark130: 'hsl(203, 59%, 15%)',
+  Dark30_opaque: 'hsl(204, 18%, 72%)',
+  Dark50_opaque: '#8CA1AE',
+  DarkLightOpaque: 'hsl(202, 56%, 50%)',
+
+  Blue: 'hsl(200, 70%, 55%)',
+  Blue130: '#58B2CE',
+  Blue100: '#AECEF1',
+  BlueInfoBox: '#E5EFF9',
+
+  Red: 'hsl(10, 85%, 65%)',
+  Red50: '#E06B79',
+  Red100: 'hsl(0, 96%, 62%)',
+  Red130: 'hsl(0, 69%, 44%)',
+  BrokenRed: 'rgba(255, 122, 122, 0.3)',
+
+  Beige: '#F4F2EB',
+  Beige50: '#FBFAF7',
+  Beige140: '#EFECE2',
+  Beige200: 'hsl(46, 29%, 85%)',
+  BeigeDark: '#EBE8DF',
+  AlmostWhite: '#F8F5ED',
+
+  LightGray: '#f5f5f5',
+  Placeholder: '#999',
+  Border: 'rgba(0, 0, 0, 0.08)',
+  ButtonBorder: 'rgba(0, 0, 0, 0.2)',
+  GrayLabel: '#F6F7F9',
+  GrayText: '#666',
+  GrayBackground: 'hsla(0, 0%, 50%, 0.17)',
+  White: '#fff',
+  TabBar: '#FCFBFA',
+  WhiteSemi: 'rgba(255, 255, 255, 0.5)',
+  White75: 'rgba(255, 255, 255, 0.75)',
+  White85: 'rgba(255, 255, 255, 0.85)',
+  GrayDisabled: '#EBEBE4',
+  WhiteBackground: '#f3f3f3',
+  WhiteBorder: '#e8e8e8',
+  DarkGray: 'rgba(30, 30, 30, 0.75)',
+  Black: '#000',
+  FaintBg: 'rgba(26, 68, 93, 0.03)',
+  TopHeader: 'hsl(202, 40%, 95%)',
+  Inactive: '#A3B4BE',
+
+  Warn: 'hsl(48, 97%, 54%)',
+  Alert: 'hsl(30, 100%, 85%)',
+  Yellow: 'hsl(40, 90%, 60%)',
+  LightWarning: 'hsl(40, 88%, 96%)',
+  Orange100: '#FF9960',
+
+  SpeedSlow: '#AEE2F2',
+  SpeedNormal: '#58B2CE',
+  SpeedTurbo: '#FF9960',
+
+  ZIR: '#FFDD00',
+  VippsOrange0: '#FFF4EC',
+  VippsOrange50: '#FF5B24',
+  VippsWhite: '#FFFFFF',
+  MobilePayBlue: '#5A78FF',
+  MobilePayBackground: '#F2F2F7',
+} as const;
+
+/** The same table under its older name. */
+export const DefaultColor = Color;
+
+export type ColorName = keyof typeof Color;

@@ -1,0 +1,48 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { type ComponentProps } from 'react';
+import { type StyleProp, type TextStyle } from 'react-native';
+
+import { Color } from './Color';
+
+/** A drawing of the legacy picture set: sized by width and height, in one colour. */
+export type DrawingProps = {
+  width?: number;
+  height?: number;
+  size?: number;
+  color?: string;
+  stroke?: string;
+  style?: StyleProp<TextStyle>;
+  testID?: string;
+};
+
+type GlyphName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+
+function drawing(glyph: GlyphName, name: string, ownColor: string = Color.Dark) {
+  function Drawing({ width, height, size, color, stroke, style, testID }: DrawingProps) {
+    const w = width ?? size ?? 24;
+    const h = height ?? size ?? 24;
+    return (
+      <MaterialCommunityIcons
+        name={glyph}
+        size={Math.min(w, h)}
+        color={color ?? stroke ?? ownColor}
+        style={[{ width: w, height: h, lineHeight: h, textAlign: 'center' }, style]}
+        testID={testID}
+      />
+    );
+  }
+  Drawing.displayName = name;
+  return Drawing;
+}
+
+export const GoIcon = drawing('chevron-right', 'GoIcon');
+export const CheckCircleIcon = drawing('check-circle', 'CheckCircleIcon');
+export const ArrowIcon = drawing('arrow-right', 'ArrowIcon');
+export const CheckIcon = drawing('check', 'CheckIcon');
+export const NiceCheckIcon = drawing('check-circle', 'NiceCheckIcon', Color.Theme);
+export const InactiveCheckIcon = drawing('checkbox-blank-circle-outline', 'InactiveCheckIcon', Color.Dark30_opaque);
+export const CheckboxSquareActive = drawing('checkbox-marked', 'CheckboxSquareActive', Color.Theme);
+export const CheckboxSquareInactive = drawing('checkbox-blank-outline', 'CheckboxSquareInactive', Color.Dark30_opaque);
+export const InfoIcon = drawing('information-outline', 'InfoIcon');
+export const LoadingIcon = drawing('loading', 'LoadingIcon');
+export const TrashIcon = drawing('trash-can-outline', 'TrashIcon');
