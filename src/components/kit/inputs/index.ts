@@ -1,0 +1,1 @@
+export { CheckButton, CheckStatus, type CheckButtonProps } from './CheckButton';
