@@ -1,6 +1,6 @@
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import {
   Accordion,
@@ -17,7 +17,7 @@ import {
 import { baseTheme, palette } from '@/components/theme';
 
 const flat = (element: { props: { style?: unknown } }) =>
-  (StyleSheet.flatten(element.props.style as ViewStyle) ?? {}) as ViewStyle & { color?: string };
+  (StyleSheet.flatten(element.props.style as ViewStyle) ?? {}) as ViewStyle & TextStyle;
 const user = () => userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

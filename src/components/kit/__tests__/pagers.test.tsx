@@ -12,7 +12,7 @@ import {
 import { ScreenWidth } from '@/components/theme';
 
 const flat = (element: { props: { style?: unknown } }) =>
-  (StyleSheet.flatten(element.props.style as ViewStyle) ?? {}) as ViewStyle;
+  (StyleSheet.flatten(element.props.style as ViewStyle) ?? {}) as ViewStyle & TextStyle;
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
