@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
-import { type FlatList, Keyboard, StyleSheet, Text, type ViewStyle } from 'react-native';
+import { type FlatList, Keyboard, StyleSheet, Text, type TextStyle, type ViewStyle } from 'react-native';
 
 import {
   Alert,
