@@ -1,17 +1,21 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { StartupLogger } from '@/api/logger';
 import { useKitFonts } from '@/components/theme/fonts';
+import { AlertHost } from '@/platform/alerts';
 import { launchArguments } from '@/platform/launchArguments';
 import { getLocale, setCurrentLocale } from '@/util/locale';
+import { KitNoticesScreen } from '@/views/dev/KitNoticesScreen';
 import { KitPreviewScreen } from '@/views/home/KitPreviewScreen';
 import { TabBarNavigator } from '@/views/home/TabBarNavigator';
 
-// The kit check is a browser-only developer page, reached with "?kit=1".
+// The kit checks are browser-only developer pages, reached with "?kit=1" and "?kitNotices=1".
 const showKitPreview = launchArguments.value().kit === '1';
+const showKitNotices = launchArguments.value().kitNotices === '1';
 
 export default function App() {
   const fontsReady = useKitFonts();
@@ -24,15 +28,20 @@ export default function App() {
   if (!fontsReady) return null;
 
   return (
-    <SafeAreaProvider>
-      {showKitPreview ? (
-        <KitPreviewScreen />
-      ) : (
-        <NavigationContainer>
-          <TabBarNavigator />
-        </NavigationContainer>
-      )}
-      <StatusBar style="dark" />
-    </SafeAreaProvider>
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <SafeAreaProvider>
+        {showKitPreview ? (
+          <KitPreviewScreen />
+        ) : showKitNotices ? (
+          <KitNoticesScreen />
+        ) : (
+          <NavigationContainer>
+            <TabBarNavigator />
+          </NavigationContainer>
+        )}
+        <AlertHost />
+        <StatusBar style="dark" />
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
