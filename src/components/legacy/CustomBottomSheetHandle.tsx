@@ -1,6 +1,7 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Icon } from '@/components/kit/Icon';
+import { useT } from '@/util/locale';
 
 import { Color } from './Color';
 import { ButtonText } from './styled';
@@ -9,13 +10,14 @@ export type CustomBottomSheetHandleProps = { title?: string; onPressCancel?: () 
 
 /** The legacy sheet header: a centred title and a cross at the right edge. */
 export function CustomBottomSheetHandle({ title, onPressCancel }: CustomBottomSheetHandleProps) {
+  const t = useT();
   return (
     <View style={styles.box}>
       <ButtonText style={styles.title}>{title}</ButtonText>
       <TouchableOpacity
         testID="bottom_sheet_cancel"
         accessibilityRole="button"
-        accessibilityLabel="Close"
+        accessibilityLabel={t('Close')}
         onPress={onPressCancel}
         style={styles.cancel}
       >

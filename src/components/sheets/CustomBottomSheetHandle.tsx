@@ -3,6 +3,7 @@ import { Pressable, View } from 'react-native';
 import { Icon } from '@/components/kit/Icon';
 import { KKText } from '@/components/kit/KKText';
 import { createStyles, useStyles } from '@/components/theme';
+import { useT } from '@/util/locale';
 
 export type CustomBottomSheetHandleProps = { title?: string; onPressCancel?: () => void };
 
@@ -22,6 +23,7 @@ const sheet = createStyles((theme) => ({
 
 /** The themed sheet header of the filter sheets: a bold centred title and an "x". */
 export function CustomBottomSheetHandle({ title, onPressCancel }: CustomBottomSheetHandleProps) {
+  const t = useT();
   const { styles } = useStyles(sheet);
   return (
     <View style={styles.box}>
@@ -31,7 +33,7 @@ export function CustomBottomSheetHandle({ title, onPressCancel }: CustomBottomSh
       <Pressable
         testID="bottom_sheet_cancel"
         accessibilityRole="button"
-        accessibilityLabel="Close"
+        accessibilityLabel={t('Close')}
         onPress={onPressCancel}
         style={styles.cancel}
       >
