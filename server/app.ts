@@ -3,6 +3,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { registerCors } from './cors';
 import { authRoutes } from './routes/auth';
 import { healthRoutes } from './routes/health';
+import { paymentCancelRoutes } from './routes/payment';
 import { vehicleRoutes } from './routes/vehicles';
 import { createState, type StandInState } from './state';
 
@@ -38,6 +39,7 @@ export type BackendPlugin = (
 /** Which backend plugins serve each prefix; later areas add theirs here. */
 const PLUGINS: Partial<Record<Backend, BackendPlugin[]>> = {
   auth: [authRoutes],
+  services: [paymentCancelRoutes],
   users: [vehicleRoutes],
 };
 

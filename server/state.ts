@@ -10,6 +10,8 @@ export type StandInState = {
   auth: { users: Map<string, StandInUser>; refreshTokens: Map<string, string> };
   /** Each user's cars, by uid. */
   vehicles: Map<string, StandInVehicleList>;
+  /** Payment cancel calls that reached the services API: who sent it and the path after "payment/". */
+  paymentCancels: { uid: string; path: string }[];
   reset(): void;
 };
 
@@ -20,6 +22,7 @@ export function createState(): StandInState {
     startedAt: new Date().toISOString(),
     auth: { users: new Map(), refreshTokens: new Map() },
     vehicles: new Map(),
+    paymentCancels: [],
     reset() {
       state.startedAt = new Date().toISOString();
       state.auth = {
@@ -27,6 +30,7 @@ export function createState(): StandInState {
         refreshTokens: new Map(USER_FIXTURES.map((f) => [f.refreshToken, f.user.uid])),
       };
       state.vehicles = new Map(USER_FIXTURES.map((f) => [f.user.uid, copy(f.vehicles)]));
+      state.paymentCancels = [];
     },
   };
   state.reset();

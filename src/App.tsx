@@ -1,19 +1,23 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { StartupLogger } from '@/api/logger';
 import { useKitFonts } from '@/components/theme/fonts';
+import { AlertHost } from '@/platform/alerts';
 import { launchArguments } from '@/platform/launchArguments';
 import { getLocale, setCurrentLocale } from '@/util/locale';
 import { KitInputsScreen } from '@/views/dev/KitInputsScreen';
+import { KitNoticesScreen } from '@/views/dev/KitNoticesScreen';
 import { KitPreviewScreen } from '@/views/home/KitPreviewScreen';
 import { TabBarNavigator } from '@/views/home/TabBarNavigator';
 
-// Browser-only developer pages: the kit check ("?kit=1") and the kit's inputs ("?kitInputs=1").
+// Browser-only developer pages: "?kit=1", "?kitInputs=1" and "?kitNotices=1".
 const showKitPreview = launchArguments.value().kit === '1';
 const showKitInputs = launchArguments.value().kitInputs === '1';
+const showKitNotices = launchArguments.value().kitNotices === '1';
 
 export default function App() {
   const fontsReady = useKitFonts();
@@ -26,17 +30,22 @@ export default function App() {
   if (!fontsReady) return null;
 
   return (
-    <SafeAreaProvider>
-      {showKitInputs ? (
-        <KitInputsScreen />
-      ) : showKitPreview ? (
-        <KitPreviewScreen />
-      ) : (
-        <NavigationContainer>
-          <TabBarNavigator />
-        </NavigationContainer>
-      )}
-      <StatusBar style="dark" />
-    </SafeAreaProvider>
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <SafeAreaProvider>
+        {showKitInputs ? (
+          <KitInputsScreen />
+        ) : showKitPreview ? (
+          <KitPreviewScreen />
+        ) : showKitNotices ? (
+          <KitNoticesScreen />
+        ) : (
+          <NavigationContainer>
+            <TabBarNavigator />
+          </NavigationContainer>
+        )}
+        <AlertHost />
+        <StatusBar style="dark" />
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }

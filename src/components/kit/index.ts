@@ -12,3 +12,32 @@ export { Icon, type IconProps, type IconType } from './Icon';
 export { KKText, type KKTextProps, type TextSize, type TextWeight } from './KKText';
 export { LinkButton, type IconComponent, type LinkButtonProps } from './LinkButton';
 export { haptics } from '@/platform/haptics';
+export { Accordion, ACCORDION_MS, type AccordionHandle, type AccordionProps } from './Accordion';
+export { Alert, severityColors, type AlertAction, type AlertProps, type AlertSeverity } from './Alert';
+export { CardKit, PressableCardKit, type CardKitProps, type PressableCardKitProps } from './CardKit';
+export { HeaderBackButton, backAccessibilityLabel, type HeaderBackButtonProps } from './HeaderBackButton';
+export { ListButton, listButtonIconColor, type ListButtonIcon, type ListButtonProps } from './ListButton';
+export { Loading, type LoadingProps } from './Loading';
+export {
+  AnimatedScrollViewKit,
+  ScrollViewKit,
+  type AnimatedScrollViewKitProps,
+  type ScrollViewKitProps,
+} from './ScrollViewKit';
+export {
+  SectionList,
+  staticSectionProps,
+  withPlaceholders,
+  type KitSection,
+  type KitSectionListProps,
+} from './SectionList';
+export { SkeletonBar, type SkeletonBarProps } from './SkeletonBar';
+export {
+  StatusLabel,
+  labelColors,
+  type LabelStatus,
+  type StatusLabelProps,
+  type StatusLabelRecord,
+} from './StatusLabel';
+export { StepCarousel, imageOpacity, type CarouselStep, type StepCarouselProps } from './StepCarousel';
+export { TabView, underlineRange, type TabViewPageProps, type TabViewProps, type TabViewView } from './TabView';

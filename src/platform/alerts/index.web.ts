@@ -1,12 +1,15 @@
+import { AlertHost } from './AlertHost.web';
 import type { Alerts } from './types';
+import { webNotices } from './webNotices';
 
 export type * from './types';
 
-/**
- * React Native's Alert does nothing in a browser. For now the page's own alert shows it; closing
- * it counts as pressing the only button, the way a one-button system dialog can only be closed.
- */
-export const showAlert: Alerts['showAlert'] = (title, message, buttons) => {
-  window.alert(message ? `${title}\n\n${message}` : title);
-  if (buttons?.length === 1) buttons[0].onPress?.();
-};
+/** React Native's Alert and toast do nothing in a browser: the page draws them in `AlertHost`. */
+const alerts = {
+  showAlert: (title, message, buttons, options) => webNotices.showAlert(title, message, buttons, options),
+  showToast: (message, duration) => webNotices.showToast(message, duration),
+  AlertHost,
+} satisfies Alerts;
+
+export const { showAlert, showToast }: Alerts = alerts;
+export { AlertHost };

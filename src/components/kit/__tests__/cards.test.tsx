@@ -1,0 +1,228 @@
+import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { createRef } from 'react';
+import { StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
+
+import {
+  Accordion,
+  CardKit,
+  ListButton,
+  listButtonIconColor,
+  PressableCardKit,
+  ScrollViewKit,
+  SectionList,
+  SkeletonBar,
+  StatusLabel,
+  type AccordionHandle,
+} from '@/components/kit';
+import { baseTheme, palette } from '@/components/theme';
+
+const flat = (element: { props: { style?: unknown } }) =>
+  (StyleSheet.flatten(element.props.style as ViewStyle) ?? {}) as ViewStyle & TextStyle;
+const user = () => userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+// The icon's glyph is the text inside the icon's wrapper.
+const glyphStyle = (testID: string) => flat(screen.getByTestId(testID).children[0] as never);
+
+describe('CardKit', () => {
+  it('draws a text header as h6 and wraps an element footer, both indented by 16', async () => {
+    await render(
+      <CardKit header="Payment" footer={<Text>Footer element</Text>} testID="body">
+        <Text>Body</Text>
+      </CardKit>,
+    );
+    expect(flat(screen.getByText('Payment'))).toMatchObject({ fontSize: 16, marginHorizontal: 16 });
+    const footerWrapper = screen.getByText('Footer element').parent!;
+    expect(flat(footerWrapper as never).marginHorizontal ?? flat(footerWrapper.parent as never).marginHorizontal).toBe(
+      16,
+    );
+    expect(flat(screen.getByTestId('body'))).toMatchObject({
+      borderRadius: 10,
+      padding: 16,
+      backgroundColor: baseTheme.colors.background,
+    });
+  });
+
+  it.each([
+    ['transparent has no background', { transparent: true }, { backgroundColor: 'transparent' }],
+    ['disabled is drawn at 0.6', { disabled: true }, { opacity: 0.6 }],
+  ])('%s', async (_name, props, expected) => {
+    await render(<CardKit testID="body" {...props} />);
+    expect(flat(screen.getByTestId('body'))).toMatchObject(expected);
+  });
+});
+
+describe('PressableCardKit', () => {
+  it.each([
+    ['an icon name at size 14', 'pen', 1],
+    ['the default chevron', undefined, 1],
+    ['nothing for an empty element', <></>, 0],
+  ])('disclosure indicator: %s', async (_name, custom, count) => {
+    await render(<PressableCardKit showDisclosureIndicator customDisclosureIndicator={custom} />);
+    expect(screen.queryAllByTestId('disclosure_indicator')).toHaveLength(count);
+    if (count) expect(glyphStyle('disclosure_indicator').fontSize).toBe(14);
+  });
+
+  it('sets the pressed look before onPressIn and ignores presses while disabled', async () => {
+    const onPress = jest.fn();
+    const seen: (string | undefined)[] = [];
+    const { rerender } = await render(
+      <PressableCardKit testID="card" onPress={onPress} onPressIn={() => seen.push('in')}>
+        <Text>Row</Text>
+      </PressableCardKit>,
+    );
+    await user().press(screen.getByTestId('card'));
+    expect(seen).toEqual(['in']);
+    expect(onPress).toHaveBeenCalledTimes(1);
+    await rerender(
+      <PressableCardKit testID="card" onPress={onPress} disabled>
+        <Text>Row</Text>
+      </PressableCardKit>,
+    );
+    await user().press(screen.getByTestId('card'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('ListButton', () => {
+  it('with showDisclosureIndicator false hides the status label too', async () => {
+    await render(
+      <ListButton title="Cars" statusLabel={{ label: 'New', status: 'info' }} showDisclosureIndicator={false} />,
+    );
+    expect(screen.queryByText('New')).toBeNull();
+    expect(screen.queryByTestId('list_button_chevron')).toBeNull();
+  });
+
+  it('shows the status label and the chevron by default', async () => {
+    await render(<ListButton title="Cars" statusLabel={{ label: 'New', status: 'info' }} />);
+    expect(screen.getByText('New')).toBeTruthy();
+    expect(screen.getByTestId('list_button_chevron')).toBeTruthy();
+  });
+
+  it.each([
+    ['without a text: 18 in the list icon colour', undefined, 18, listButtonIconColor],
+    ['with a text: iconSize in the primary colour', 'Two cars', 30, palette.kavroPrimary],
+  ])('an icon name %s', async (_name, text, size, color) => {
+    await render(<ListButton title="Cars" text={text} icon="car" iconSize={30} />);
+    expect(glyphStyle('list_button_icon')).toMatchObject({ fontSize: size, color });
+  });
+});
+
+describe('StatusLabel', () => {
+  it('draws nothing without a label', async () => {
+    await render(
+      <View testID="wrap">
+        <StatusLabel />
+      </View>,
+    );
+    expect(screen.getByTestId('wrap').children).toHaveLength(0);
+  });
+
+  it.each([
+    [
+      'neutral: bordered in the text colour, text in text',
+      'neutral',
+      { borderWidth: 1, borderColor: baseTheme.colors.text },
+      baseTheme.colors.text,
+    ],
+    [
+      'error: no border, text in background',
+      'error',
+      { borderWidth: 0, backgroundColor: baseTheme.colors.labelError },
+      baseTheme.colors.background,
+    ],
+    [
+      'success',
+      'success',
+      { borderWidth: 0, backgroundColor: baseTheme.colors.labelSuccess },
+      baseTheme.colors.background,
+    ],
+  ] as const)('%s', async (_name, status, box, textColor) => {
+    await render(<StatusLabel testID="label" statusLabel={{ label: 'Available', status }} />);
+    expect(flat(screen.getByTestId('label'))).toMatchObject(box);
+    expect(flat(screen.getByText('Available')).color).toBe(textColor);
+  });
+});
+
+describe('Accordion', () => {
+  // The animation library's jest form keeps no animated values between renders, so the open state is read
+  // from the header, which announces it.
+  it('starts open with startExpanded; expand() on an open one and collapse() work through the ref', async () => {
+    const ref = createRef<AccordionHandle>();
+    await render(
+      <Accordion ref={ref} testID="acc" title="Prices" startExpanded disabled>
+        <Text>Tariff</Text>
+      </Accordion>,
+    );
+    const expanded = () => screen.getByTestId('acc_header').props.accessibilityState.expanded;
+    expect(expanded()).toBe(true);
+    await act(() => ref.current!.expand());
+    expect(expanded()).toBe(true);
+    await act(() => ref.current!.collapse());
+    expect(expanded()).toBe(false);
+  });
+
+  it('calls onOpened once when its header opens it, and nothing on closing or through its ref', async () => {
+    const onOpened = jest.fn();
+    const ref = createRef<AccordionHandle>();
+    await render(
+      <Accordion ref={ref} testID="acc" title="Prices" onOpened={onOpened}>
+        <Text>Tariff</Text>
+      </Accordion>,
+    );
+    await user().press(screen.getByTestId('acc_header'));
+    await user().press(screen.getByTestId('acc_header'));
+    expect(onOpened).toHaveBeenCalledTimes(1);
+    ref.current!.expand();
+    expect(onOpened).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('SkeletonBar', () => {
+  it('with fontSize 20 leaves 4 above and below the bar', async () => {
+    await render(<SkeletonBar testID="bone" fontSize={20} />);
+    expect(flat(screen.getByTestId('bone_bar'))).toMatchObject({ top: 4, bottom: 4, borderRadius: 8 });
+  });
+});
+
+describe('the kit SectionList', () => {
+  const renderItem = ({ item }: { item: { id: string; name: string } }) => <Text>{item.name}</Text>;
+
+  it('while loading shows the empty section header and one 84-high placeholder; then nothing', async () => {
+    const sections = [{ title: 'Nearby', data: [] }];
+    const { rerender } = await render(
+      <SectionList isBottomSheet={false} loading sections={sections} renderItem={renderItem} />,
+    );
+    expect(screen.getByText('Nearby')).toBeTruthy();
+    expect(flat(screen.getByTestId('section_list_placeholder')).height).toBe(84);
+    await rerender(<SectionList isBottomSheet={false} loading={false} sections={sections} renderItem={renderItem} />);
+    expect(screen.queryByText('Nearby')).toBeNull();
+    expect(screen.queryByTestId('section_list_placeholder')).toBeNull();
+  });
+
+  it('draws rows with their renderer, and nothing for sections that are not a list', async () => {
+    const { rerender } = await render(
+      <SectionList
+        isBottomSheet={false}
+        sections={[{ title: 'Oslo', data: [{ id: 'a', name: 'Aker Brygge' }] }]}
+        renderItem={renderItem}
+      />,
+    );
+    expect(screen.getByText('Oslo')).toBeTruthy();
+    expect(screen.getByText('Aker Brygge')).toBeTruthy();
+    await rerender(<SectionList isBottomSheet={false} sections={{ not: 'a list' }} renderItem={renderItem} />);
+    expect(screen.queryByText('Oslo')).toBeNull();
+  });
+});
+
+describe('ScrollViewKit', () => {
+  it.each([
+    ['fills the screen with the background', {}, [1, baseTheme.colors.background]],
+    ['with fitContent has neither', { fitContent: true }, [undefined, undefined]],
+  ])('%s', async (_name, props, expected) => {
+    await render(<ScrollViewKit testID="scroll" {...props} />);
+    const style = flat(screen.getByTestId('scroll'));
+    expect([style.flex, style.backgroundColor]).toEqual(expected);
+  });
+});

@@ -1,0 +1,1 @@
+export { SafeModalView, useModalSafeStyle } from './SafeModalView';
