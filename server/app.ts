@@ -3,6 +3,8 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { registerCors } from './cors';
 import { authRoutes } from './routes/auth';
 import { healthRoutes } from './routes/health';
+import { realtimeDbRoutes } from './routes/realtimeDb';
+import { userRecordRoutes } from './routes/userRecord';
 import { vehicleRoutes } from './routes/vehicles';
 import { createState, type StandInState } from './state';
 
@@ -26,6 +28,7 @@ export const BACKENDS = [
   'sanity',
   'iternio',
   'auth',
+  'realtime',
 ] as const;
 export type Backend = (typeof BACKENDS)[number];
 export type StandInEnv = 'prod' | 'stage';
@@ -38,7 +41,8 @@ export type BackendPlugin = (
 /** Which backend plugins serve each prefix; later areas add theirs here. */
 const PLUGINS: Partial<Record<Backend, BackendPlugin[]>> = {
   auth: [authRoutes],
-  users: [vehicleRoutes],
+  users: [vehicleRoutes, userRecordRoutes],
+  realtime: [realtimeDbRoutes],
 };
 
 /**

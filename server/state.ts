@@ -1,4 +1,6 @@
+import { USER_RECORD_FIXTURES } from './fixtures/userRecords';
 import { USER_FIXTURES, type StandInUser, type StandInVehicleList } from './fixtures/users';
+import type { StandInUserRecord } from './userRecords';
 
 /**
  * The stand-in's mutable state, built from the fixtures and put back by reset(). Areas add their
@@ -10,6 +12,8 @@ export type StandInState = {
   auth: { users: Map<string, StandInUser>; refreshTokens: Map<string, string> };
   /** Each user's cars, by uid. */
   vehicles: Map<string, StandInVehicleList>;
+  /** Each user's record ({user, trips}) in the realtime database, by uid; the proxy serves the same. */
+  userRecords: Map<string, StandInUserRecord>;
   reset(): void;
 };
 
@@ -20,6 +24,7 @@ export function createState(): StandInState {
     startedAt: new Date().toISOString(),
     auth: { users: new Map(), refreshTokens: new Map() },
     vehicles: new Map(),
+    userRecords: new Map(),
     reset() {
       state.startedAt = new Date().toISOString();
       state.auth = {
@@ -27,6 +32,7 @@ export function createState(): StandInState {
         refreshTokens: new Map(USER_FIXTURES.map((f) => [f.refreshToken, f.user.uid])),
       };
       state.vehicles = new Map(USER_FIXTURES.map((f) => [f.user.uid, copy(f.vehicles)]));
+      state.userRecords = new Map(Object.entries(copy(USER_RECORD_FIXTURES)));
     },
   };
   state.reset();
