@@ -5,9 +5,11 @@ import { auth } from '@/platform/auth';
 import { LocalStore } from '@/stores/LocalStore';
 import { OptionsStore } from '@/stores/OptionsStore';
 import { useTripStore } from '@/stores/TripStore';
-import { UserStore } from '@/stores/UserStore';
+import { setUserRecordWriter, UserStore } from '@/stores/UserStore';
 import { posthog } from '@/toolkits/tracking-toolkit';
 import { sleep } from '@/util/helpers';
+
+import { userRecordWriter } from './transport';
 
 /** Lets the first clearing finish before the stores save their reset state. */
 export const RESET_DELAY_MS = 200;
@@ -24,6 +26,9 @@ export async function logOut(): Promise<void> {
   } catch (error) {
     console.warn('Could not sign out', error);
   }
+  // Should the sign-out have failed, the reset UserStore must still not be written over the user's
+  // record on the backend.
+  setUserRecordWriter(undefined);
   try {
     LocalStore.getState().resetLocalStore();
     await AsyncStorage.clear();
@@ -36,6 +41,8 @@ export async function logOut(): Promise<void> {
     await AsyncStorage.clear();
   } catch (error) {
     console.warn('Storage Clearing Error', error);
+  } finally {
+    setUserRecordWriter(userRecordWriter);
   }
   restart();
 }

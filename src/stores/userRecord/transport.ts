@@ -35,4 +35,7 @@ export function updateUserDB(key: string, value: unknown, index?: number): Promi
   return setData('user', key, value, index);
 }
 
-setUserRecordWriter((key, value) => updateUserDB(key, value));
+/** UserStore's sync writes each changed key of the user part through this. */
+export const userRecordWriter = (key: string, value: unknown) => updateUserDB(key, value);
+
+setUserRecordWriter(userRecordWriter);

@@ -25,6 +25,7 @@ beforeEach(() => {
   standIn.seen.length = 0;
   auth.reset();
   jest.spyOn(console, 'error').mockImplementation(() => {});
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 afterEach(() => new Promise((resolve) => setTimeout(resolve, 20)));
 

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { userApiInstance } from '@/api/clients';
 import { onRestart, restartRecord, clearRestarts } from '@/platform/appRestart/fake';
 import type { RecordingAuth } from '@/platform/auth/fake';
 import type { RecordingRealtimeDb } from '@/platform/realtimeDb/fake';
@@ -20,7 +21,7 @@ const flush = async () => {
 
 const restorers: (() => void)[] = [];
 
-/** Immer freezes the store's state, so an action is watched by putting a spy in its place. */
+/** A store's actions are copied into every new state (and frozen by immer), so a spy takes the action's place. */
 function watchAction<S extends object>(store: { getState(): S; setState(partial: Partial<S>): void }, name: keyof S) {
   const original = store.getState()[name] as (...args: unknown[]) => unknown;
   const spy = jest.fn((...args: unknown[]) => original(...args));
@@ -29,18 +30,24 @@ function watchAction<S extends object>(store: { getState(): S; setState(partial:
   return spy;
 }
 
+function spy<T extends object>(object: T, name: keyof T & string) {
+  const watched = jest.spyOn(object, name as never) as jest.SpyInstance;
+  restorers.push(() => watched.mockRestore());
+  return watched;
+}
+
 /** Every step of log-out as a spy, so the order of their calls can be read. */
 function watchSteps() {
   const restarted = jest.fn();
   onRestart(restarted);
   const steps = {
-    signOut: jest.spyOn(auth, 'signOut'),
-    resetLocalStore: jest.spyOn(LocalStore.getState(), 'resetLocalStore'),
+    signOut: spy(auth, 'signOut'),
+    resetLocalStore: watchAction(LocalStore, 'resetLocalStore'),
     clearStorage: storage.clear,
     resetUserStore: watchAction(UserStore, 'reset'),
-    resetTripStore: jest.spyOn(useTripStore.getState().actions, 'reset'),
+    resetTripStore: spy(useTripStore.getState().actions, 'reset'),
     resetOptionsStore: watchAction(OptionsStore, 'reset'),
-    resetAnalytics: jest.spyOn(posthog, 'reset'),
+    resetAnalytics: spy(posthog, 'reset'),
     restart: restarted,
   };
   /** The steps in the order they ran, each as often as it ran. */
@@ -54,6 +61,7 @@ function watchSteps() {
 
 let consoleWarn: jest.SpyInstance;
 beforeEach(async () => {
+  consoleWarn = jest.spyOn(console, 'warn').mockImplementation(() => {});
   // Let the stores restore before the clock is stopped.
   for (let i = 0; i < 10; i++) await new Promise((resolve) => setTimeout(resolve, 0));
   auth.reset();
@@ -66,13 +74,11 @@ beforeEach(async () => {
   useTripStore.getState().actions.setConfigValue('startBattery', 70);
   await flush();
   db.reset();
-  consoleWarn = jest.spyOn(console, 'warn').mockImplementation(() => {});
   jest.useFakeTimers();
 });
 afterEach(async () => {
   jest.useRealTimers();
-  for (const restore of restorers.splice(0)) restore();
-  jest.restoreAllMocks();
+  for (const restore of restorers.splice(0).reverse()) restore();
   // The logger hands its entries on after interactions.
   await new Promise((resolve) => setTimeout(resolve, 20));
 });
@@ -117,13 +123,17 @@ describe('logOut', () => {
     expect(LocalStore.getState().onboarded).toBe(false);
   });
 
-  it('still resets, clears and restarts when the sign-out fails', async () => {
-    const { order } = watchSteps();
-    jest.spyOn(auth, 'signOut').mockRejectedValueOnce(new Error('offline'));
+  it('still resets, clears and restarts when the sign-out fails, and writes nothing over the user’s record', async () => {
+    const { steps, order } = watchSteps();
+    steps.signOut.mockRejectedValueOnce(new Error('offline'));
+    // The proxy is the transport again once LocalStore is reset; its client is watched, not called.
+    const post = spy(userApiInstance, 'post').mockResolvedValue({ data: { ok: true } });
     const done = logOut();
     await jest.advanceTimersByTimeAsync(300);
     await done;
 
+    expect(post).not.toHaveBeenCalled();
+    expect(db.calls).toEqual([]);
     expect(consoleWarn).toHaveBeenCalledWith('Could not sign out', expect.any(Error));
     expect(order()).toContain('resetAnalytics');
     expect(order().filter((step) => step === 'clearStorage')).toHaveLength(2);

@@ -57,6 +57,7 @@ beforeEach(() => {
   UserStore.setState({ hydrated: true, fetched: false });
   useTripStore.getState().actions.reset();
   jest.spyOn(console, 'error').mockImplementation(() => {});
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 afterEach(async () => {
   jest.useRealTimers();
