@@ -8,12 +8,15 @@ import { useKitFonts } from '@/components/theme/fonts';
 import { launchArguments } from '@/platform/launchArguments';
 import { getLocale, setCurrentLocale } from '@/util/locale';
 import { KitInputsScreen } from '@/views/dev/KitInputsScreen';
+import { UserRecordScreen } from '@/views/dev/UserRecordScreen';
 import { KitPreviewScreen } from '@/views/home/KitPreviewScreen';
 import { TabBarNavigator } from '@/views/home/TabBarNavigator';
 
-// Browser-only developer pages: the kit check ("?kit=1") and the kit's inputs ("?kitInputs=1").
+// Browser-only developer pages: the kit check ("?kit=1"), the kit's inputs ("?kitInputs=1") and the
+// user record ("?userRecord=1").
 const showKitPreview = launchArguments.value().kit === '1';
 const showKitInputs = launchArguments.value().kitInputs === '1';
+const showUserRecord = launchArguments.value().userRecord === '1';
 
 export default function App() {
   const fontsReady = useKitFonts();
@@ -27,7 +30,9 @@ export default function App() {
 
   return (
     <SafeAreaProvider>
-      {showKitInputs ? (
+      {showUserRecord ? (
+        <UserRecordScreen />
+      ) : showKitInputs ? (
         <KitInputsScreen />
       ) : showKitPreview ? (
         <KitPreviewScreen />
