@@ -1,30 +1,22 @@
-import { buildStandIn } from '../app';
-import { issueIdToken } from '../auth';
+import { bearerOf, standInPerTest } from '../testing';
 
-const open: { close(): Promise<void> }[] = [];
-afterEach(async () => {
-  await Promise.all(open.splice(0).map((app) => app.close()));
-});
-
-async function standIn() {
-  const built = await buildStandIn();
-  open.push(built.app);
-  return built;
-}
-
-const as = (uid: string) => ({ authorization: `Bearer ${issueIdToken({ uid })}` });
+const standIn = standInPerTest();
 const GUEST = 'anon-guest-1';
 
 describe('the users API record proxy', () => {
   it('answers a driver’s user and trips parts', async () => {
     const { app } = await standIn();
-    const user = await app.inject({ method: 'GET', url: '/users/proxy/u-ingrid-oslo', headers: as('u-ingrid-oslo') });
+    const user = await app.inject({
+      method: 'GET',
+      url: '/users/proxy/u-ingrid-oslo',
+      headers: bearerOf('u-ingrid-oslo'),
+    });
     expect(user.statusCode).toBe(200);
     expect(user.json().places).toEqual([expect.objectContaining({ name: 'Hjemme' })]);
     const trips = await app.inject({
       method: 'GET',
       url: '/users/proxy/u-ingrid-oslo/trips',
-      headers: as('u-ingrid-oslo'),
+      headers: bearerOf('u-ingrid-oslo'),
     });
     expect(trips.json().config).toMatchObject({ startBattery: 90, season: 'winter' });
   });
@@ -32,17 +24,17 @@ describe('the users API record proxy', () => {
   it('answers 404 for a new user, then serves what was set, one value at a time', async () => {
     const { app, state } = await standIn();
     for (const url of [`/users/proxy/${GUEST}`, `/users/proxy/${GUEST}/trips`]) {
-      const res = await app.inject({ method: 'GET', url, headers: as(GUEST) });
+      const res = await app.inject({ method: 'GET', url, headers: bearerOf(GUEST) });
       expect(res.statusCode).toBe(404);
     }
     const set = (path: string[], value: unknown) =>
-      app.inject({ method: 'POST', url: `/users/proxy/${GUEST}`, headers: as(GUEST), payload: { path, value } });
+      app.inject({ method: 'POST', url: `/users/proxy/${GUEST}`, headers: bearerOf(GUEST), payload: { path, value } });
 
     expect((await set(['user', 'places', '0'], { name: 'Kontoret' })).statusCode).toBe(200);
     await set(['user', 'events'], { hasCharged: true });
     await set(['trips'], { routes: [], config: { startBattery: 80 }, waypoints: { from: {}, to: {}, via: [] } });
 
-    const user = await app.inject({ method: 'GET', url: `/users/proxy/${GUEST}`, headers: as(GUEST) });
+    const user = await app.inject({ method: 'GET', url: `/users/proxy/${GUEST}`, headers: bearerOf(GUEST) });
     expect(user.json()).toEqual({ places: [{ name: 'Kontoret' }], events: { hasCharged: true } });
     expect(state.userRecords.get(GUEST)?.trips).toMatchObject({ config: { startBattery: 80 } });
   });
@@ -61,7 +53,7 @@ describe('the users API record proxy', () => {
     const res = await app.inject({
       method: 'POST',
       url: '/users/proxy/u-ingrid-oslo',
-      headers: as('u-ingrid-oslo'),
+      headers: bearerOf('u-ingrid-oslo'),
       payload,
     });
     expect(res.statusCode).toBe(400);
@@ -71,7 +63,7 @@ describe('the users API record proxy', () => {
 });
 
 describe('each user reaches only their own record', () => {
-  const mikko = as('u-mikko-helsinki');
+  const mikko = bearerOf('u-mikko-helsinki');
   it.each([
     ['proxy read of the user part', 'GET', '/users/proxy/u-ingrid-oslo', undefined],
     ['proxy read of the trips part', 'GET', '/users/proxy/u-ingrid-oslo/trips', undefined],
@@ -102,7 +94,7 @@ describe('each user reaches only their own record', () => {
 describe('the realtime database routes', () => {
   it('seeds a whole record that the proxy then serves, and reads null where nothing is', async () => {
     const { app } = await standIn();
-    const headers = as(GUEST);
+    const headers = bearerOf(GUEST);
     const missing = await app.inject({ method: 'GET', url: `/realtime/users/${GUEST}/user.json`, headers });
     expect(missing.statusCode).toBe(200);
     expect(missing.json()).toBeNull();
@@ -120,7 +112,7 @@ describe('the realtime database routes', () => {
 
   it('decodes each path segment and refuses keys that reach the prototype', async () => {
     const { app } = await standIn();
-    const headers = as('a b');
+    const headers = bearerOf('a b');
     await app.inject({ method: 'PUT', url: '/realtime/users/a%20b/user/events.json', headers, payload: { x: 1 } });
     const read = await app.inject({ method: 'GET', url: '/realtime/users/a%20b/user.json', headers });
     expect(read.json()).toEqual({ events: { x: 1 } });
@@ -130,7 +122,7 @@ describe('the realtime database routes', () => {
 
   it('goes back to the fixtures on reset', async () => {
     const { app, state } = await standIn();
-    await app.inject({ method: 'PUT', url: `/realtime/users/u-ingrid-oslo.json`, headers: as('u-ingrid-oslo') });
+    await app.inject({ method: 'PUT', url: `/realtime/users/u-ingrid-oslo.json`, headers: bearerOf('u-ingrid-oslo') });
     expect(state.userRecords.has('u-ingrid-oslo')).toBe(false);
     await app.inject({ method: 'POST', url: '/__standin/reset' });
     expect(state.userRecords.get('u-ingrid-oslo')?.user).toBeDefined();
