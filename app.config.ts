@@ -56,6 +56,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       placesApiBase:
         env.KAVRO_PLACES_URL ?? (standIn ? `${standIn}/places/v1/places` : 'https://places.googleapis.com/v1/places'),
       authServiceUrl: env.KAVRO_AUTH_URL ?? (standIn ? `${standIn}/auth/` : 'https://auth.kavro.no/'),
+      realtimeDbUrl: env.KAVRO_REALTIME_DB_URL ?? (standIn ? `${standIn}/realtime/` : 'https://realtime.kavro.no/'),
       GOOGLE_WEB_CLIENT_ID: env.GOOGLE_WEB_CLIENT_ID,
       SENTRY_DSN: env.SENTRY_DSN,
       POSTHOG_API_KEY: env.POSTHOG_API_KEY,

@@ -22,6 +22,8 @@ jest.mock('react-native-worklets', () => jest.requireActual('react-native-workle
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
 jest.requireActual('react-native-gesture-handler/jestSetup');
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@/test-support/bottomSheet'));
+jest.mock('@/platform/realtimeDb', () => jest.requireActual('@/platform/realtimeDb/fake'));
+jest.mock('@/platform/appRestart', () => jest.requireActual('@/platform/appRestart/fake'));
 
 // The logger writes every entry to the console; keep test output readable unless asked for.
 if (!process.env.JEST_CONSOLE) {

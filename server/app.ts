@@ -4,6 +4,8 @@ import { registerCors } from './cors';
 import { authRoutes } from './routes/auth';
 import { healthRoutes } from './routes/health';
 import { paymentCancelRoutes } from './routes/payment';
+import { realtimeDbRoutes } from './routes/realtimeDb';
+import { userRecordRoutes } from './routes/userRecord';
 import { vehicleRoutes } from './routes/vehicles';
 import { createState, type StandInState } from './state';
 
@@ -27,6 +29,7 @@ export const BACKENDS = [
   'sanity',
   'iternio',
   'auth',
+  'realtime',
 ] as const;
 export type Backend = (typeof BACKENDS)[number];
 export type StandInEnv = 'prod' | 'stage';
@@ -40,7 +43,8 @@ export type BackendPlugin = (
 const PLUGINS: Partial<Record<Backend, BackendPlugin[]>> = {
   auth: [authRoutes],
   services: [paymentCancelRoutes],
-  users: [vehicleRoutes],
+  users: [vehicleRoutes, userRecordRoutes],
+  realtime: [realtimeDbRoutes],
 };
 
 /**

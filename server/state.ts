@@ -1,4 +1,6 @@
+import { USER_RECORD_FIXTURES } from './fixtures/userRecords';
 import { USER_FIXTURES, type StandInUser, type StandInVehicleList } from './fixtures/users';
+import type { StandInUserRecord } from './userRecords';
 
 /**
  * The stand-in's mutable state, built from the fixtures and put back by reset(). Areas add their
@@ -12,6 +14,8 @@ export type StandInState = {
   vehicles: Map<string, StandInVehicleList>;
   /** Payment cancel calls that reached the services API: who sent it and the path after "payment/". */
   paymentCancels: { uid: string; path: string }[];
+  /** Each user's record ({user, trips}) in the realtime database, by uid; the proxy serves the same. */
+  userRecords: Map<string, StandInUserRecord>;
   reset(): void;
 };
 
@@ -23,6 +27,7 @@ export function createState(): StandInState {
     auth: { users: new Map(), refreshTokens: new Map() },
     vehicles: new Map(),
     paymentCancels: [],
+    userRecords: new Map(),
     reset() {
       state.startedAt = new Date().toISOString();
       state.auth = {
@@ -31,6 +36,7 @@ export function createState(): StandInState {
       };
       state.vehicles = new Map(USER_FIXTURES.map((f) => [f.user.uid, copy(f.vehicles)]));
       state.paymentCancels = [];
+      state.userRecords = new Map(Object.entries(copy(USER_RECORD_FIXTURES)));
     },
   };
   state.reset();

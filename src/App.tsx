@@ -11,13 +11,15 @@ import { launchArguments } from '@/platform/launchArguments';
 import { getLocale, setCurrentLocale } from '@/util/locale';
 import { KitInputsScreen } from '@/views/dev/KitInputsScreen';
 import { KitNoticesScreen } from '@/views/dev/KitNoticesScreen';
+import { UserRecordScreen } from '@/views/dev/UserRecordScreen';
 import { KitPreviewScreen } from '@/views/home/KitPreviewScreen';
 import { TabBarNavigator } from '@/views/home/TabBarNavigator';
 
-// Browser-only developer pages: "?kit=1", "?kitInputs=1" and "?kitNotices=1".
+// Browser-only developer pages: "?kit=1", "?kitInputs=1", "?kitNotices=1" and "?userRecord=1".
 const showKitPreview = launchArguments.value().kit === '1';
 const showKitInputs = launchArguments.value().kitInputs === '1';
 const showKitNotices = launchArguments.value().kitNotices === '1';
+const showUserRecord = launchArguments.value().userRecord === '1';
 
 export default function App() {
   const fontsReady = useKitFonts();
@@ -32,7 +34,9 @@ export default function App() {
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
       <SafeAreaProvider>
-        {showKitInputs ? (
+        {showUserRecord ? (
+          <UserRecordScreen />
+        ) : showKitInputs ? (
           <KitInputsScreen />
         ) : showKitPreview ? (
           <KitPreviewScreen />

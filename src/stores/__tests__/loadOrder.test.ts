@@ -12,6 +12,9 @@ const entries = [
   '@/stores/user/slices',
   '@/stores/user/loyalty',
   '@/stores/user/syncUserDB',
+  '@/stores/TripStore',
+  '@/stores/userRecord',
+  '@/stores/userRecord/transport',
 ];
 
 it.each(entries)('starts every store when %s loads first', async (entry) => {
@@ -22,7 +25,10 @@ it.each(entries)('starts every store when %s loads first', async (entry) => {
       const store = require(`@/stores/${name}`)[name];
       return { hydrated: () => store.getState().hydrated };
     });
+    // The trip store has no restored flag; its actions exist once it is up.
+    const trips = require('@/stores/TripStore').useTripStore;
+    stores.push({ hydrated: () => typeof trips.getState().actions.reset === 'function' });
   });
   for (let i = 0; i < 10; i++) await new Promise((resolve) => setTimeout(resolve, 0));
-  expect(stores.map((s) => s.hydrated())).toEqual([true, true, true]);
+  expect(stores.map((s) => s.hydrated())).toEqual([true, true, true, true]);
 });

@@ -38,6 +38,8 @@ type Settings = {
   placesApiBase: string;
   /** The sign-in service that issues and refreshes ID tokens; ends with "/". */
   authServiceUrl: string;
+  /** The realtime database that holds the direct form of each user's record; ends with "/". */
+  realtimeDbUrl: string;
   GOOGLE_WEB_CLIENT_ID?: string;
   SENTRY_DSN?: string;
   POSTHOG_API_KEY?: string;
@@ -92,6 +94,7 @@ export const sanityBase =
 export const ITERNIO_URL = settings.ITERNIO_URL ?? 'https://api.iternio.com/1/';
 export const placesApiBase = settings.placesApiBase ?? 'https://places.googleapis.com/v1/places';
 export const authServiceUrl = settings.authServiceUrl ?? 'https://auth.kavro.no/';
+export const realtimeDbUrl = settings.realtimeDbUrl ?? 'https://realtime.kavro.no/';
 export const GOOGLE_WEB_CLIENT_ID = settings.GOOGLE_WEB_CLIENT_ID;
 export const SENTRY_DSN = settings.SENTRY_DSN;
 export const POSTHOG_API_KEY = settings.POSTHOG_API_KEY;

@@ -1,0 +1,18 @@
+import { buildStandIn } from './app';
+import { issueIdToken } from './auth';
+
+/** Builds a stand-in per test and closes every one after it; call at the top of a test file. */
+export function standInPerTest() {
+  const open: { close(): Promise<void> }[] = [];
+  afterEach(async () => {
+    await Promise.all(open.splice(0).map((app) => app.close()));
+  });
+  return async () => {
+    const built = await buildStandIn();
+    open.push(built.app);
+    return built;
+  };
+}
+
+/** The Authorization header of a signed-in user. */
+export const bearerOf = (uid: string) => ({ authorization: `Bearer ${issueIdToken({ uid })}` });
