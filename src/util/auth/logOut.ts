@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { auth } from '@/platform/auth';
 import { restart } from '@/platform/appRestart';
+import { auth } from '@/platform/auth';
 
 /** Clears device storage, signs out and restarts; the restart happens whatever fails before it. */
 export async function clearAll(_flag?: unknown): Promise<void> {

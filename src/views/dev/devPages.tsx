@@ -1,0 +1,16 @@
+import type { ComponentType } from 'react';
+
+import { launchArguments } from '@/platform/launchArguments';
+import { KitInputsScreen } from '@/views/dev/KitInputsScreen';
+import { KitPreviewScreen } from '@/views/home/KitPreviewScreen';
+
+// Browser-only developer pages, each opened by its page query flag instead of the app.
+const PAGES: [flag: string, page: ComponentType][] = [
+  ['kitInputs', KitInputsScreen],
+  ['kit', KitPreviewScreen],
+];
+
+/** The developer page the launch arguments ask for, if any. */
+export function devPageFor(args: Record<string, string | undefined> = launchArguments.value()): ComponentType | null {
+  return PAGES.find(([flag]) => args[flag] === '1')?.[1] ?? null;
+}
