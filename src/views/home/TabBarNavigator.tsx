@@ -14,6 +14,7 @@ import { useTripStore } from '@/stores/TripStore';
 import { UserStore } from '@/stores/UserStore';
 import { useIsLandscape } from '@/util/format/hooks';
 import { useT } from '@/util/locale';
+import { navigationRef } from '@/util/navigation';
 import type { TabParamList, TabRoute } from '@/util/navigation/routes';
 import { ChargeNavigator } from '@/views/charge/ChargeNavigator';
 import { MapContainer } from '@/views/map/MapContainer';
@@ -130,12 +131,15 @@ export function TabBarNavigator(props: Partial<Props>) {
           options={optionsFor(route)}
           listeners={
             route === 'charge'
-              ? ({ navigation }) => ({
+              ? () => ({
                   tabPress: (event) => {
-                    const key = chargeStackToReset(navigation.getState(), defaultTab, chargeHomeRoute(loggedIn));
+                    // The root state carries the nested stack states that the tab navigator's own may lack.
+                    const tabs = navigationRef.getRootState()?.routes.find((r) => r.name === 'home')?.state;
+                    const key = tabs ? chargeStackToReset(tabs, defaultTab, chargeHomeRoute(loggedIn)) : null;
                     if (!key) return;
                     event.preventDefault();
-                    navigation.dispatch({ ...StackActions.replace(chargeHomeRoute(loggedIn)), target: key });
+                    // The stack is the focused navigator, so the container's dispatch reaches it.
+                    navigationRef.dispatch({ ...StackActions.replace(chargeHomeRoute(loggedIn)), target: key });
                   },
                 })
               : undefined
