@@ -68,6 +68,9 @@ describe('app shell', () => {
     const { context, page, errors } = await newPhonePage(browser);
     await openTestApp(page);
     await page.getByTestId('screen_chargeGuest').waitFor();
+    // A test build runs against stage.
+    const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('LocalStore') ?? '{}'));
+    assert.equal(stored.state?.environment, 'stage');
 
     await call(page, 'navigate', 'receipt', { id: 'r-42' });
     await page.getByTestId('screen_ChargingReceiptScreen').waitFor();
