@@ -69,8 +69,9 @@ describe('app shell', () => {
     await openTestApp(page);
     await page.getByTestId('screen_chargeGuest').waitFor();
     // A test build runs against stage.
-    const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('LocalStore') ?? '{}'));
-    assert.equal(stored.state?.environment, 'stage');
+    await page.waitForFunction(
+      () => JSON.parse(localStorage.getItem('local-store') ?? '{}').state?.environment === 'stage',
+    );
 
     await call(page, 'navigate', 'receipt', { id: 'r-42' });
     await page.getByTestId('screen_ChargingReceiptScreen').waitFor();

@@ -5,16 +5,15 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { DisconnectedBar } from '@/components/errors/DisconnectedBar';
 import { network as networkLayer } from '@/platform/network';
 import type { RecordingNetwork } from '@/platform/network/fake';
+import { PHONE_METRICS } from '@/test-support/renderRoot';
 
 const network = networkLayer as RecordingNetwork;
-
-const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 47, left: 0, right: 0, bottom: 34 } };
 
 beforeEach(() => network.clear());
 
 async function renderBar() {
   await render(
-    <SafeAreaProvider initialMetrics={METRICS}>
+    <SafeAreaProvider initialMetrics={PHONE_METRICS}>
       <PortalProvider>
         <DisconnectedBar />
       </PortalProvider>

@@ -34,6 +34,17 @@ beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 
+/** A signed-in user with stored data, and a render failure under the top boundary. */
+async function crashSignedIn() {
+  await AsyncStorage.setItem('LocalStore', '{"state":{},"version":5}');
+  auth.setCurrentUser({ uid: 'u1', isAnonymous: false, metadata: {} } as never);
+  await render(
+    <UpperErrorBoundary>
+      <Boom />
+    </UpperErrorBoundary>,
+  );
+}
+
 describe('UpperErrorBoundary', () => {
   it('replaces everything by the crash screen and reports the failure once', async () => {
     setVersionName('5.10.0');
@@ -64,13 +75,7 @@ describe('UpperErrorBoundary', () => {
   });
 
   it('restarts with storage kept from "Start appen på nytt"', async () => {
-    await AsyncStorage.setItem('LocalStore', '{"state":{},"version":5}');
-    auth.setCurrentUser({ uid: 'u1', isAnonymous: false, metadata: {} } as never);
-    await render(
-      <UpperErrorBoundary>
-        <Boom />
-      </UpperErrorBoundary>,
-    );
+    await crashSignedIn();
     await fireEvent.press(screen.getByTestId('crash_restart'));
 
     expect(restarts.count).toBe(1);
@@ -79,13 +84,7 @@ describe('UpperErrorBoundary', () => {
   });
 
   it('signs out, clears device storage and restarts from "Log out"', async () => {
-    await AsyncStorage.setItem('LocalStore', '{"state":{},"version":5}');
-    auth.setCurrentUser({ uid: 'u1', isAnonymous: false, metadata: {} } as never);
-    await render(
-      <UpperErrorBoundary>
-        <Boom />
-      </UpperErrorBoundary>,
-    );
+    await crashSignedIn();
     await fireEvent.press(screen.getByTestId('crash_log_out'));
 
     await waitFor(() => expect(restarts.count).toBeGreaterThan(0));

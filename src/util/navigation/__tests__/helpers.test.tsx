@@ -1,8 +1,7 @@
-import { NavigationContainer, type NavigationState } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import type { NavigationState } from '@react-navigation/native';
+import { act, screen } from '@testing-library/react-native';
 
-import { LocalStore } from '@/stores/LocalStore';
+import { renderRoot } from '@/test-support/renderRoot';
 import { DefaultTab } from '@/util/enums';
 import {
   goToLogin,
@@ -14,20 +13,6 @@ import {
   navigateToTab,
   navigationRef,
 } from '@/util/navigation';
-import { RootStackNavigator } from '@/views/home/RootStackNavigator';
-
-const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
-
-async function renderApp(defaultTab: DefaultTab = DefaultTab.Map) {
-  LocalStore.setState({ defaultTab });
-  await render(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <NavigationContainer ref={navigationRef}>
-        <RootStackNavigator />
-      </NavigationContainer>
-    </SafeAreaProvider>,
-  );
-}
 
 type State = NavigationState | undefined;
 const root = () => navigationRef.getRootState();
@@ -63,20 +48,20 @@ describe('navigation helpers before the container is ready', () => {
 
 describe('navigation helpers', () => {
   it('opens a root route by name, above the tabs', async () => {
-    await renderApp();
+    await renderRoot(DefaultTab.Map);
     await run(() => navigate('receipt', { id: 'r1' }));
     expect(focused(root())).toMatchObject({ name: 'receipt', params: { id: 'r1' } });
     expect(isCurrentlyOnModal()).toBe(true);
   });
 
   it('opens a tab at once when no modal is on top', async () => {
-    await renderApp(DefaultTab.Charge);
+    await renderRoot(DefaultTab.Charge);
     await run(() => navigateToTab('map'));
     expect(focused(tabs())?.name).toBe('map');
   });
 
   it('closes a modal first and opens the tab 100 ms later', async () => {
-    await renderApp();
+    await renderRoot(DefaultTab.Map);
     await run(() => navigate('receipt', { id: 'r1' }));
     await run(() => navigateToTab('charge'));
 
@@ -87,7 +72,7 @@ describe('navigation helpers', () => {
   });
 
   it('returns the charge stack to its first screen before opening a charge screen', async () => {
-    await renderApp(DefaultTab.Charge);
+    await renderRoot(DefaultTab.Charge);
     await run(() => navigate('home', { screen: 'charge', params: { screen: 'confirm' } }));
     await run(() => navigate('home', { screen: 'charge', params: { screen: 'scan' } }));
     expect(names(chargeStack())).toEqual(['chargeGuest', 'confirm', 'scan']);
@@ -98,7 +83,7 @@ describe('navigation helpers', () => {
   });
 
   it('opens a deep screen above the first screen of a tab not shown before', async () => {
-    await renderApp(DefaultTab.Map);
+    await renderRoot(DefaultTab.Map);
     await run(() => navigateDeep('charge', 'findOperator'));
     expect(focused(tabs())?.name).toBe('charge');
     expect(names(chargeStack())).toEqual(['chargeGuest', 'findOperator']);
@@ -115,7 +100,7 @@ describe('navigation helpers', () => {
       { firstTime: false, onboarding: true, phone: '+4790000000' },
     ],
   ])('opens the SMS login of the onboarding stack %s', async (_case, params, expected) => {
-    await renderApp();
+    await renderRoot(DefaultTab.Map);
     await run(() => goToLogin(params));
     const onboarding = focused(root());
     expect(onboarding?.name).toBe('onboarding');
@@ -123,7 +108,7 @@ describe('navigation helpers', () => {
   });
 
   it('gives the web view a blank title when none is given', async () => {
-    await renderApp();
+    await renderRoot(DefaultTab.Map);
     await run(() => navigate('webview', { src: 'https://kavro.no/terms' }));
     const headers = screen.container.queryAll((node) => node.type === 'RNSScreenStackHeaderConfig');
     expect(headers.at(-1)?.props.title).toBe(' ');

@@ -1,31 +1,16 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { palette } from '@/components/theme';
 import { ChargingStore } from '@/stores/ChargingStore';
 import { LocalStore } from '@/stores/LocalStore';
 import { initialTripState, useTripStore } from '@/stores/TripStore';
 import { UserStore } from '@/stores/UserStore';
+import { renderRoot } from '@/test-support/renderRoot';
 import { DefaultTab, Environment } from '@/util/enums';
 import { navigate, navigationRef } from '@/util/navigation';
 import { chargeDiscColor, PROD_FOCUSED, PROD_UNFOCUSED } from '@/views/home/ChargeIcon';
-import { RootStackNavigator } from '@/views/home/RootStackNavigator';
 import { chargeLabel, chargeStackToReset, initialTab } from '@/views/home/tabRules';
-
-const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 34 } };
-
-async function renderTabs(defaultTab: string = DefaultTab.Charge) {
-  LocalStore.setState({ defaultTab: defaultTab as DefaultTab });
-  await render(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <NavigationContainer ref={navigationRef}>
-        <RootStackNavigator />
-      </NavigationContainer>
-    </SafeAreaProvider>,
-  );
-}
 
 const label = (route: string) => screen.getByTestId(`tab_bar__item_${route}`).props.children;
 const shownTab = () => {
@@ -97,7 +82,7 @@ describe('tab rules', () => {
 
 describe('TabBarNavigator', () => {
   it('labels the charge tab by the session and the route tab by the trip', async () => {
-    await renderTabs();
+    await renderRoot();
     expect(label('charge')).toBe('Charge');
     expect(label('route')).toBe('Route');
 
@@ -114,14 +99,14 @@ describe('TabBarNavigator', () => {
   });
 
   it('opens a stored "oldMap" on the map tab and ignores a later change of the default tab', async () => {
-    await renderTabs(DefaultTab.OldMap);
+    await renderRoot(DefaultTab.OldMap);
     expect(shownTab()).toBe('map');
     await act(async () => LocalStore.setState({ defaultTab: DefaultTab.Charge }));
     expect(shownTab()).toBe('map');
   });
 
   it('replaces a lone "confirm" by the guest home when the shown charge tab is pressed', async () => {
-    await renderTabs(DefaultTab.Map);
+    await renderRoot(DefaultTab.Map);
     await act(async () => navigate('home', { screen: 'charge', params: { screen: 'confirm', initial: true } }));
     expect(chargeStack()?.routes.map((r) => r.name)).toEqual(['confirm']);
 
@@ -135,7 +120,7 @@ describe('TabBarNavigator', () => {
       listeners[event] = listener as () => void;
       return { remove: () => {} } as never;
     });
-    await renderTabs();
+    await renderRoot();
     const bar = () => screen.getByTestId('main_tab_map').parent?.parent;
     const hidden = () => screen.container.queryAll((node) => hasDisplayNone(node.props.style)).length > 0;
     expect(bar()).toBeTruthy();
