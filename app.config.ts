@@ -23,7 +23,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   orientation: 'portrait',
   scheme: 'kavro',
   userInterfaceStyle: 'light',
-  android: { package: env.KAVRO_PACKAGE_NAME ?? 'no.kavro.app' },
+  android: { package: env.KAVRO_PACKAGE_NAME ?? 'no.kavro.app', versionCode: 1 },
   web: { bundler: 'metro', output: 'single', name: 'Kavro' },
   extra: {
     // Build-time configuration (absent when not supplied).
@@ -64,6 +64,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       translationToken: env.KAVRO_TRANSLATION_TOKEN,
       POSTHOG_HOST: env.POSTHOG_HOST ?? 'https://eu.i.posthog.com',
       playStoreBase: env.KAVRO_PLAY_STORE_BASE ?? 'https://play.google.com',
+      // Where the crash screen asks users to write.
+      supportEmail: env.KAVRO_SUPPORT_EMAIL ?? 'support@kavro.no',
       // QR-code link hosts by operator id: the in-app default of the remote value "qrFallbackHosts".
       qrFallbackHosts: env.KAVRO_QR_FALLBACK_HOSTS
         ? (JSON.parse(env.KAVRO_QR_FALLBACK_HOSTS) as Record<string, number>)

@@ -2,6 +2,7 @@
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+jest.mock('react-native-keyboard-controller', () => jest.requireActual('react-native-keyboard-controller/jest'));
 jest.mock('@/platform/crashReporting', () => jest.requireActual('@/platform/crashReporting/fake'));
 jest.mock('@/platform/translation', () => jest.requireActual('@/platform/translation/fake'));
 jest.mock('@/platform/deviceLocale', () => jest.requireActual('@/platform/deviceLocale/fake'));
@@ -23,6 +24,11 @@ jest.mock('react-native-reanimated', () => jest.requireActual('react-native-rean
 jest.requireActual('react-native-gesture-handler/jestSetup');
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@/test-support/bottomSheet'));
 jest.mock('@/platform/realtimeDb', () => jest.requireActual('@/platform/realtimeDb/fake'));
+jest.mock('@/platform/splash', () => jest.requireActual('@/platform/splash/fake'));
+jest.mock('@/platform/network', () => jest.requireActual('@/platform/network/fake'));
+jest.mock('@/platform/orientation', () => jest.requireActual('@/platform/orientation/fake'));
+jest.mock('@/platform/device', () => jest.requireActual('@/platform/device/fake'));
+jest.mock('@/platform/browser', () => jest.requireActual('@/platform/browser/fake'));
 jest.mock('@/platform/appRestart', () => jest.requireActual('@/platform/appRestart/fake'));
 
 // The logger writes every entry to the console; keep test output readable unless asked for.

@@ -1,55 +1,158 @@
+import { PortalProvider } from '@gorhom/portal';
 import { NavigationContainer } from '@react-navigation/native';
+import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect } from 'react';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { StartupLogger } from '@/api/logger';
+import { routingInstrumentation, StartupLogger } from '@/api/logger';
+import { persistOptions, queryClient } from '@/api/queryClient';
+import { BottomSheetProvider } from '@/components/bottomSheet/BottomSheetProvider';
+import { UpperErrorBoundary } from '@/components/errors/UpperErrorBoundary';
 import { useKitFonts } from '@/components/theme/fonts';
 import { AlertHost } from '@/platform/alerts';
-import { launchArguments } from '@/platform/launchArguments';
+import { orientation } from '@/platform/orientation';
+import { push } from '@/platform/push';
+import { splash } from '@/platform/splash';
+import { AppStateProvider } from '@/stores/AppState';
+import { LocalStore } from '@/stores/LocalStore';
+import { useHasHydratedStores } from '@/stores/useHasHydratedStores';
+import { useFetchUserFromDB } from '@/stores/userRecord';
+import { posthog } from '@/toolkits/tracking-toolkit';
+import { AnalyticsProvider } from '@/toolkits/tracking-toolkit/AnalyticsProvider';
+import { isTestEnv, ONE_SIGNAL_APP_ID } from '@/util/config';
+import { Environment } from '@/util/enums';
 import { getLocale, setCurrentLocale } from '@/util/locale';
-import { KitInputsScreen } from '@/views/dev/KitInputsScreen';
-import { KitNoticesScreen } from '@/views/dev/KitNoticesScreen';
-import { UserRecordScreen } from '@/views/dev/UserRecordScreen';
-import { KitPreviewScreen } from '@/views/home/KitPreviewScreen';
-import { TabBarNavigator } from '@/views/home/TabBarNavigator';
+import { navigationRef } from '@/util/navigation';
+import { StartupRunners } from '@/util/startup/StartupRunners';
+import { devPageFor } from '@/views/dev/devPages';
+import { TestHooks } from '@/views/dev/TestHooks';
+import { SessionTokenProvider } from '@/views/map/SessionTokenProvider';
 
-// Browser-only developer pages: "?kit=1", "?kitInputs=1", "?kitNotices=1" and "?userRecord=1".
-const showKitPreview = launchArguments.value().kit === '1';
-const showKitInputs = launchArguments.value().kitInputs === '1';
-const showKitNotices = launchArguments.value().kitNotices === '1';
-const showUserRecord = launchArguments.value().userRecord === '1';
+import { handleStateChange } from './views/home/handleStateChange';
+import { RootStackNavigator } from './views/home/RootStackNavigator';
 
-export default function App() {
-  const fontsReady = useKitFonts();
+/** How long the splash may wait for the stores and the locale before the app shows regardless. */
+export const READY_FALLBACK_MS = 2000;
+
+splash.preventAutoHide();
+orientation.lockPortrait();
+
+const DevPage = devPageFor();
+
+function initPushProvider() {
+  try {
+    push.setLogLevel('error');
+    push.setConsentRequired(true);
+    push.initialize(ONE_SIGNAL_APP_ID);
+    push.setLocationShared(false);
+    push.setInAppPaused(true);
+  } catch (error) {
+    console.error('OneSignal initialization failed', error);
+  }
+}
+
+/** Ready once the stores are restored and the locale set (or failed to), or after the fallback time. */
+function useReady(): boolean {
+  const hydrated = useHasHydratedStores();
+  const language = LocalStore((s) => s.language);
+  const [ready, setReady] = useState(false);
 
   useEffect(() => {
-    // Until the stored language setting exists, the device's language is the current locale.
-    setCurrentLocale(getLocale()).catch((error) => StartupLogger.error('Failed to set locale', error));
+    // Never cancelled: the root lives for the whole run.
+    setTimeout(() => setReady(true), READY_FALLBACK_MS);
   }, []);
 
-  if (!fontsReady) return null;
+  useEffect(() => {
+    if (!hydrated) return;
+    const code = language ? language : getLocale();
+    Promise.resolve()
+      .then(() => setCurrentLocale(code))
+      .catch((error) => StartupLogger.error('Failed to set locale', error))
+      .finally(() => setReady(true));
+  }, [hydrated, language]);
+
+  return ready;
+}
+
+export default function App() {
+  const ready = useReady();
+  const fontsReady = useKitFonts();
+  const routeName = useRef<string | undefined>(undefined);
+  useFetchUserFromDB();
+
+  // A test build always runs against stage, whatever was restored. After each render rather than
+  // during it, so no other component is updated while this one renders.
+  useEffect(() => {
+    if (isTestEnv && LocalStore.getState().environment !== Environment.Stage) {
+      LocalStore.getState().setEnvironment(Environment.Stage);
+    }
+  });
+
+  useEffect(initPushProvider, []);
+
+  useEffect(() => {
+    if (ready) splash.hide();
+  }, [ready]);
+
+  if (!ready || !fontsReady) return null;
+
+  if (DevPage) {
+    return (
+      <GestureHandlerRootView style={styles.fill}>
+        <SafeAreaProvider>
+          <DevPage />
+          <AlertHost />
+          <StatusBar style="dark" />
+        </SafeAreaProvider>
+      </GestureHandlerRootView>
+    );
+  }
 
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
-      <SafeAreaProvider>
-        {showUserRecord ? (
-          <UserRecordScreen />
-        ) : showKitInputs ? (
-          <KitInputsScreen />
-        ) : showKitPreview ? (
-          <KitPreviewScreen />
-        ) : showKitNotices ? (
-          <KitNoticesScreen />
-        ) : (
-          <NavigationContainer>
-            <TabBarNavigator />
+    <SafeAreaProvider>
+      <PersistQueryClientProvider client={queryClient} persistOptions={persistOptions}>
+        <UpperErrorBoundary>
+          {/* Edge to edge: the status bar is always drawn over the app. */}
+          <StatusBar style="dark" animated />
+          <NavigationContainer
+            ref={navigationRef}
+            onReady={() => {
+              routeName.current = navigationRef.getCurrentRoute()?.name;
+              routingInstrumentation.registerNavigationContainer(navigationRef);
+            }}
+            onStateChange={() => {
+              const name = navigationRef.getCurrentRoute()?.name;
+              if (name !== routeName.current) handleStateChange(name, routeName.current);
+              routeName.current = name;
+            }}
+          >
+            <AnalyticsProvider client={posthog} autocapture={{ captureTouches: false, captureScreens: false }}>
+              <GestureHandlerRootView style={styles.fill}>
+                <KeyboardProvider>
+                  <PortalProvider>
+                    <BottomSheetProvider>
+                      <SessionTokenProvider>
+                        <AppStateProvider>
+                          <RootStackNavigator />
+                          <StartupRunners />
+                          {isTestEnv ? <TestHooks /> : null}
+                        </AppStateProvider>
+                        <AlertHost />
+                      </SessionTokenProvider>
+                    </BottomSheetProvider>
+                  </PortalProvider>
+                </KeyboardProvider>
+              </GestureHandlerRootView>
+            </AnalyticsProvider>
           </NavigationContainer>
-        )}
-        <AlertHost />
-        <StatusBar style="dark" />
-      </SafeAreaProvider>
-    </GestureHandlerRootView>
+        </UpperErrorBoundary>
+      </PersistQueryClientProvider>
+    </SafeAreaProvider>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -18,6 +18,9 @@ export function createRecordingPush(echo?: (record: PushRecord) => void) {
   };
 
   const push = {
+    setLogLevel: (level) => run('setLogLevel', { kind: 'logLevel', level }),
+    initialize: (appId) => run('initialize', { kind: 'initialize', appId }),
+    setLocationShared: (shared) => run('setLocationShared', { kind: 'locationShared', shared }),
     setConsentRequired: (required) => run('setConsentRequired', { kind: 'consentRequired', required }),
     setConsentGiven: (given) => run('setConsentGiven', { kind: 'consentGiven', given }),
     login: (externalId) => run('login', { kind: 'login', externalId }),

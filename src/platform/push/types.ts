@@ -2,6 +2,10 @@ export type PushTags = Record<string, string>;
 
 /** The push provider: consent, the provider's user and its tags, outcomes and in-app messages. */
 export type PushProvider = {
+  /** Only the provider's own messages of this level and above reach the console. */
+  setLogLevel(level: 'none' | 'error' | 'warn' | 'info' | 'debug'): void;
+  initialize(appId: string | undefined): void;
+  setLocationShared(shared: boolean): void;
   /** Whether the provider waits for consent before it collects data. */
   setConsentRequired(required: boolean): void;
   setConsentGiven(given: boolean): void;
@@ -18,6 +22,9 @@ export type PushProvider = {
 };
 
 export type PushRecord =
+  | { kind: 'logLevel'; level: string }
+  | { kind: 'initialize'; appId: string | undefined }
+  | { kind: 'locationShared'; shared: boolean }
   | { kind: 'consentRequired'; required: boolean }
   | { kind: 'consentGiven'; given: boolean }
   | { kind: 'login'; externalId: string }

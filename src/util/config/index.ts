@@ -49,6 +49,8 @@ type Settings = {
   POSTHOG_HOST: string;
   /** The store's web address; the app's page is "/store/apps/details?id=<package>". */
   playStoreBase: string;
+  /** The support address the crash screen names. */
+  supportEmail: string;
   /** Host names of QR-code links with the id of the operator they belong to. */
   qrFallbackHosts: Record<string, number>;
 };
@@ -101,4 +103,5 @@ export const POSTHOG_API_KEY = settings.POSTHOG_API_KEY;
 export const TRANSLATION_TOKEN = settings.translationToken;
 export const POSTHOG_HOST = settings.POSTHOG_HOST ?? 'https://eu.i.posthog.com';
 export const playStoreBase = settings.playStoreBase ?? 'https://play.google.com';
+export const supportEmail = settings.supportEmail ?? 'support@kavro.no';
 export const qrFallbackHosts: Record<string, number> = settings.qrFallbackHosts ?? {};

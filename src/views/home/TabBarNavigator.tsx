@@ -1,32 +1,150 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { StackActions } from '@react-navigation/native';
+import { useEffect, useState, type ComponentProps, type ComponentType } from 'react';
+import { Keyboard } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { KKText } from '@/components/kit/KKText';
+import { Color } from '@/components/legacy/Color';
+import { palette } from '@/components/theme';
+import { device } from '@/platform/device';
+import { ChargingStore, useIsCharging } from '@/stores/ChargingStore';
+import { LocalStore } from '@/stores/LocalStore';
+import { useTripStore } from '@/stores/TripStore';
+import { UserStore } from '@/stores/UserStore';
+import { useIsLandscape } from '@/util/format/hooks';
+import { useT } from '@/util/locale';
+import { navigationRef } from '@/util/navigation';
+import type { TabParamList, TabRoute } from '@/util/navigation/routes';
+import { ChargeNavigator } from '@/views/charge/ChargeNavigator';
+import { MapContainer } from '@/views/map/MapContainer';
+import { RouteNavigator } from '@/views/route/RouteNavigator';
+import { SettingsNavigator } from '@/views/settings/SettingsNavigator';
 
-export type TabParamList = {
-  map: undefined;
-  list: undefined;
-  charge: undefined;
-  route: undefined;
-  settings: undefined;
-};
+import { StationsNavigator } from './StationsNavigator';
+import { TabBarIcons } from './TabBarIcons';
+import { chargeHomeRoute, chargeLabel, chargeStackToReset, initialTab } from './tabRules';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
-const TABS: { route: keyof TabParamList; label: string }[] = [
-  { route: 'map', label: 'Map' },
-  { route: 'list', label: 'Stations' },
-  { route: 'charge', label: 'Charge' },
-  { route: 'route', label: 'Route' },
-  { route: 'settings', label: 'Profile' },
-];
+const BAR_HEIGHT = 54;
 
-export function TabBarNavigator() {
+const SCREENS: Record<TabRoute, ComponentType> = {
+  map: MapContainer,
+  list: StationsNavigator,
+  charge: ChargeNavigator,
+  route: RouteNavigator,
+  settings: SettingsNavigator,
+};
+
+function useKeyboardShown(): boolean {
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    const show = Keyboard.addListener('keyboardDidShow', () => setShown(true));
+    const hide = Keyboard.addListener('keyboardDidHide', () => setShown(false));
+    return () => {
+      show.remove();
+      hide.remove();
+    };
+  }, []);
+  return shown;
+}
+
+function useIsTablet(): boolean {
+  const [tablet, setTablet] = useState(false);
+  useEffect(() => {
+    let live = true;
+    device
+      .getDeviceType()
+      .then((type) => live && setTablet(type === 'tablet'))
+      .catch(() => {});
+    return () => {
+      live = false;
+    };
+  }, []);
+  return tablet;
+}
+
+type Props = Omit<ComponentProps<typeof Tab.Navigator>, 'children'>;
+
+/** The bottom tabs: map, stations, charge, route and profile. */
+export function TabBarNavigator(props: Partial<Props>) {
+  const t = useT();
+  const sessionState = ChargingStore((s) => s.session?.state);
+  const isCharging = useIsCharging();
+  const isDriving = useTripStore((s) => s.nav.currentStep != null);
+  const defaultTab = LocalStore((s) => s.defaultTab);
+  const loggedIn = UserStore((s) => s.loggedIn);
+  const landscape = useIsLandscape();
+  const insets = useSafeAreaInsets();
+  const keyboardShown = useKeyboardShown();
+  const tablet = useIsTablet();
+  // Only the default tab at creation counts; a later change does not switch tabs.
+  const [firstTab] = useState(() => initialTab(defaultTab));
+
+  const titles: Record<TabRoute, { title: string; label: string }> = {
+    map: { title: t('Map'), label: t('Map') },
+    list: { title: t('Stations'), label: t('Stations') },
+    charge: { title: t('Charge'), label: t(chargeLabel(sessionState)) },
+    route: isDriving
+      ? { title: t('Active trip'), label: t('Active trip') }
+      : { title: t('Route planner'), label: t('Route') },
+    settings: { title: t('Profile'), label: t('Profile') },
+  };
+
+  const optionsFor = (route: TabRoute): BottomTabNavigationOptions => ({
+    headerShown: false,
+    title: titles[route].title,
+    tabBarLabelPosition: 'below-icon',
+    tabBarActiveTintColor: palette.darkBlue,
+    tabBarInactiveTintColor: palette.darkBlue,
+    tabBarButtonTestID: `main_tab_${route}`,
+    tabBarLabel: ({ focused, color }) => (
+      <KKText
+        size="h8"
+        weight={focused ? 'semibold' : 'regular'}
+        style={{ color }}
+        numberOfLines={1}
+        maxFontSizeMultiplier={1.3}
+        testID={`tab_bar__item_${route}`}
+      >
+        {titles[route].label}
+      </KKText>
+    ),
+    tabBarIcon: ({ focused }) => (
+      <TabBarIcons routeName={route} focused={focused} isCharging={isCharging} isPad={tablet} />
+    ),
+    tabBarStyle: {
+      minHeight: !tablet && !landscape ? BAR_HEIGHT + insets.bottom : undefined,
+      backgroundColor: Color.TabBar,
+      display: keyboardShown ? 'none' : 'flex',
+    },
+  });
+
   return (
-    <Tab.Navigator initialRouteName="charge" screenOptions={{ headerShown: false }}>
-      {TABS.map(({ route, label }) => (
-        <Tab.Screen key={route} name={route} options={{ tabBarLabel: label, tabBarButtonTestID: `main_tab_${route}` }}>
-          {() => <PlaceholderScreen name={label} />}
-        </Tab.Screen>
+    <Tab.Navigator {...props} initialRouteName={firstTab}>
+      {(Object.keys(SCREENS) as TabRoute[]).map((route) => (
+        <Tab.Screen
+          key={route}
+          name={route}
+          component={SCREENS[route]}
+          options={optionsFor(route)}
+          listeners={
+            route === 'charge'
+              ? () => ({
+                  tabPress: (event) => {
+                    // The root state carries the nested stack states that the tab navigator's own may lack.
+                    const tabs = navigationRef.getRootState()?.routes.find((r) => r.name === 'home')?.state;
+                    const key = tabs ? chargeStackToReset(tabs, defaultTab, chargeHomeRoute(loggedIn)) : null;
+                    if (!key) return;
+                    event.preventDefault();
+                    // The stack is the focused navigator, so the container's dispatch reaches it.
+                    navigationRef.dispatch({ ...StackActions.replace(chargeHomeRoute(loggedIn)), target: key });
+                  },
+                })
+              : undefined
+          }
+        />
       ))}
     </Tab.Navigator>
   );

@@ -1,0 +1,13 @@
+export type BrowserOptions = {
+  /** The browser app to open the page in; the system's choice when absent. */
+  browserPackage?: string;
+  toolbarColor?: string;
+};
+
+export type BrowserResult = { type: string };
+
+/** The in-app browser. */
+export type InAppBrowser = {
+  /** Resolves once the browser has been closed. */
+  open(url: string, options?: BrowserOptions): Promise<BrowserResult>;
+};

@@ -1,0 +1,11 @@
+import type { Orientation } from './types';
+
+export type * from './types';
+
+/** Installed by the jest setup: counts the locks asked for. */
+export const orientation = {
+  locks: 0,
+  lockPortrait() {
+    orientation.locks += 1;
+  },
+} satisfies Orientation & Record<string, unknown>;

@@ -1,0 +1,4 @@
+export type Orientation = {
+  /** Keeps the screen upright in portrait. */
+  lockPortrait(): void;
+};

@@ -1,0 +1,25 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { render } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { LocalStore } from '@/stores/LocalStore';
+import { DefaultTab } from '@/util/enums';
+import { navigationRef } from '@/util/navigation';
+import { RootStackNavigator } from '@/views/home/RootStackNavigator';
+
+export const PHONE_METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 47, left: 0, right: 0, bottom: 34 },
+};
+
+/** The root stack in a navigation container on `navigationRef`, opening on the given default tab. */
+export async function renderRoot(defaultTab: string = DefaultTab.Charge) {
+  LocalStore.setState({ defaultTab: defaultTab as DefaultTab });
+  return render(
+    <SafeAreaProvider initialMetrics={PHONE_METRICS}>
+      <NavigationContainer ref={navigationRef}>
+        <RootStackNavigator />
+      </NavigationContainer>
+    </SafeAreaProvider>,
+  );
+}

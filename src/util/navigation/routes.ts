@@ -1,0 +1,132 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+/** Records handed between screens; their owners give them their full shape. */
+type AreaRecord = Record<string, unknown>;
+
+export type ChargeStackParamList = {
+  chargeHome: undefined;
+  chargeGuest: undefined;
+  confirm: ConfirmParams | undefined;
+  charging: { charger?: unknown; transactionId?: string; paymentId?: string } | undefined;
+  station: { station?: AreaRecord } | undefined;
+  stationDetails: { station?: AreaRecord; stationDetails?: AreaRecord } | undefined;
+  scan: ScanParams | undefined;
+  findCharger: AreaRecord | undefined;
+  findOperator: undefined;
+  findStation: undefined;
+  charged: AreaRecord | undefined;
+};
+
+export type StationsStackParamList = {
+  stationList: StationListParams | undefined;
+};
+
+/** The route and profile stacks name their own screens; helpers pass any of them through. */
+export type AreaStackParamList = Record<string, AreaRecord | undefined>;
+
+export type TabParamList = {
+  map: AreaRecord | undefined;
+  list: NavigatorScreenParams<StationsStackParamList> | undefined;
+  charge: NavigatorScreenParams<ChargeStackParamList> | undefined;
+  route: NavigatorScreenParams<AreaStackParamList> | undefined;
+  settings: NavigatorScreenParams<AreaStackParamList> | undefined;
+};
+
+export type TabRoute = keyof TabParamList;
+
+/** The tab routes, in the bar's order. */
+export const TAB_ROUTES: readonly TabRoute[] = ['map', 'list', 'charge', 'route', 'settings'];
+
+export type OnboardingStackParamList = {
+  welcome: undefined;
+  intro: { skip?: boolean } | undefined;
+  loginSms: { firstTime?: boolean; onboarding?: boolean; phone?: string; reauthenticate?: boolean } | undefined;
+  verifyPhone: { prefilledNonCountryCodePhone?: string } | undefined;
+  confirmCode: AreaRecord | undefined;
+  loginEmail: { email?: string; reauthenticate?: boolean } | undefined;
+  loginAlternatives: undefined;
+  confirmEmail: AreaRecord | undefined;
+  acceptTerms: undefined;
+  permissionRequests: undefined;
+  fullTerms: undefined;
+};
+
+export type ConfirmParams = {
+  evse?: unknown;
+  charger?: unknown;
+  stationId?: string;
+  station?: AreaRecord;
+  transactionId?: string;
+  paymentId?: string;
+  paymentCancelled?: boolean;
+};
+
+export type ScanParams = {
+  id?: string;
+  operator?: string;
+  title?: string;
+  speed?: string;
+  name?: string;
+  fromMap?: boolean;
+  source?: 'chargeHome' | 'stationHeader' | 'mapHandle';
+};
+
+export type StationListParams = {
+  modal?: boolean;
+  forcedLocation?: { longitude: number; latitude: number };
+  refresh?: boolean;
+  key?: string;
+  clickAction?: (station: unknown) => void;
+};
+
+export type FeedbackParams = {
+  from?: string;
+  feedbackType?: string;
+  station?: unknown;
+  route?: unknown;
+  vehicle?: unknown;
+  issueType?: string;
+};
+
+export type ManagePaymentParams = {
+  fromCallback?: boolean;
+  firstTimeCharging?: boolean;
+  invalidMethod?: unknown;
+  onlyShowCreditCards?: boolean;
+  tabs?: 'ALL' | 'ONLY_SUBSCRIPTION' | 'ONLY_CHARGING';
+  allowEdit?: boolean;
+};
+
+export type RootStackParamList = {
+  home: NavigatorScreenParams<TabParamList> | undefined;
+  navigation: undefined;
+  cars: { whenDone?: unknown } | undefined;
+  manageCar: { vehicleId: string };
+  addCar: { level?: number; name?: string; whenDone?: unknown; regNr?: string } | undefined;
+  method: undefined;
+  confirm: ConfirmParams | undefined;
+  managePayment: ManagePaymentParams | undefined;
+  filter: { outsideBottomSheet?: boolean } | undefined;
+  editPayment: { paymentCard: AreaRecord };
+  scan: ScanParams | undefined;
+  station: { station: AreaRecord; standalone?: boolean };
+  stationDetails: { station: AreaRecord; stationDetails?: AreaRecord };
+  mapStations: StationListParams | undefined;
+  feedbackModal: FeedbackParams | undefined;
+  addNote: { id: string };
+  webview: { src?: string; title?: string; doneUrl?: string; onDone?: (url: string) => void; onCancelUrl?: string };
+  textModal: { text?: string; title?: string; shortTitle?: string };
+  onboarding: NavigatorScreenParams<OnboardingStackParamList> | undefined;
+  unpaid: undefined;
+  receipt: { id: string };
+  activity: undefined;
+  help: { tag?: string; standalone?: boolean } | undefined;
+  routeSearch: AreaRecord | undefined;
+  findCharger: AreaRecord | undefined;
+  loyaltyDetails: undefined;
+  teslaHome: undefined;
+  intro: { skip?: boolean } | undefined;
+  newsArticle: { id?: string; article?: unknown; source?: 'inbox' } | undefined;
+};
+
+export type RootRoute = keyof RootStackParamList;

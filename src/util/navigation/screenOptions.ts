@@ -1,0 +1,27 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+
+import { fontFamilies, palette } from '@/components/theme';
+
+const backArrow = require('@/images/arrow-left-android.png');
+
+/** The header of every stack: centred medium title, dark-blue tint, the app's back arrow; seashell when large. */
+export function getStackScreenOptions(large = false): NativeStackNavigationOptions {
+  return {
+    headerTitleAlign: 'center',
+    headerTitleStyle: { fontFamily: fontFamilies.DMSans.Medium, color: palette.darkBlue },
+    headerTintColor: palette.darkBlue,
+    headerBackIcon: { type: 'image', source: backArrow },
+    headerBackTitleStyle: { fontFamily: fontFamilies.DMSans.Regular },
+    headerBackButtonMenuEnabled: false,
+    headerStyle: { backgroundColor: large ? palette.seashell20 : palette.white },
+    headerLargeStyle: { backgroundColor: palette.seashell20 },
+    headerLargeTitleShadowVisible: false,
+    headerLargeTitleStyle: { fontFamily: fontFamilies.DMSans.Bold },
+  };
+}
+
+/** Every root route but the tabs is a modal with the plain header. */
+export const modalScreenOptions: NativeStackNavigationOptions = {
+  ...getStackScreenOptions(),
+  presentation: 'modal',
+};

@@ -1,0 +1,2 @@
+/** Start-up runner; placeholder until its area builds it. */
+export function useNotificationsRunner(): void {}
