@@ -14,6 +14,12 @@ jest.mock('@/platform/remoteConfig', () => jest.requireActual('@/platform/remote
 jest.mock('@/platform/linking', () => jest.requireActual('@/platform/linking/fake'));
 jest.mock('@/platform/appInfo', () => jest.requireActual('@/platform/appInfo/fake'));
 jest.mock('@/platform/crypto', () => jest.requireActual('@/platform/crypto/fake'));
+jest.mock('@/platform/location', () => jest.requireActual('@/platform/location/fake'));
+jest.mock('@/platform/liveActivities', () => jest.requireActual('@/platform/liveActivities/fake'));
+jest.mock('@/platform/messaging', () => jest.requireActual('@/platform/messaging/fake'));
+jest.mock('@/platform/inAppBrowser', () => jest.requireActual('@/platform/inAppBrowser/fake'));
+jest.mock('@/platform/systemBars', () => jest.requireActual('@/platform/systemBars/fake'));
+jest.mock('@/platform/trackingPermission', () => jest.requireActual('@/platform/trackingPermission/fake'));
 
 // The logger writes every entry to the console; keep test output readable unless asked for.
 if (!process.env.JEST_CONSOLE) {

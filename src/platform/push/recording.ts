@@ -1,6 +1,9 @@
-import type { PushProvider, PushRecord } from './types';
+import type { InAppClickEvent, NotificationClickEvent, PushProvider, PushRecord } from './types';
 
-type Operation = Exclude<keyof PushProvider, 'getNotificationPermission'>;
+type Operation = Exclude<
+  keyof PushProvider,
+  'getNotificationPermission' | 'addClickListener' | 'addInAppClickListener'
+>;
 
 /**
  * The push provider is out of reach here, so this one keeps what it is given. Tests can make an
@@ -10,6 +13,16 @@ export function createRecordingPush(echo?: (record: PushRecord) => void) {
   const records: PushRecord[] = [];
   const failures = new Map<Operation, unknown>();
   let permission = false;
+  const clickListeners = new Set<(event: NotificationClickEvent) => void>();
+  const inAppClickListeners = new Set<(event: InAppClickEvent) => void>();
+  const listen =
+    <E>(set: Set<(event: E) => void>) =>
+    (listener: (event: E) => void) => {
+      set.add(listener);
+      return () => {
+        set.delete(listener);
+      };
+    };
 
   const run = (operation: Operation, entry: PushRecord) => {
     if (failures.has(operation)) throw failures.get(operation);
@@ -28,6 +41,12 @@ export function createRecordingPush(echo?: (record: PushRecord) => void) {
     addTrigger: (name, value) => run('addTrigger', { kind: 'trigger', name, value }),
     setInAppPaused: (paused) => run('setInAppPaused', { kind: 'inAppPaused', paused }),
     getNotificationPermission: async () => permission,
+    setLanguage: (language) => run('setLanguage', { kind: 'language', language }),
+    setLocationShared: (shared) => run('setLocationShared', { kind: 'locationShared', shared }),
+    addSms: (number) => run('addSms', { kind: 'sms', number }),
+    addEmail: (address) => run('addEmail', { kind: 'email', address }),
+    addClickListener: listen(clickListeners),
+    addInAppClickListener: listen(inAppClickListeners),
   } satisfies PushProvider;
 
   return Object.assign(push, {
@@ -35,6 +54,16 @@ export function createRecordingPush(echo?: (record: PushRecord) => void) {
     /** Every later call of the operation throws the error, until `clear`. */
     failOn(operation: Operation, error: unknown) {
       failures.set(operation, error);
+    },
+    /** Plays a click on a notification. */
+    clickNotification(event: NotificationClickEvent) {
+      for (const listener of [...clickListeners]) listener(event);
+    },
+    clickInAppMessage(event: InAppClickEvent) {
+      for (const listener of [...inAppClickListeners]) listener(event);
+    },
+    get clickListenerCount() {
+      return clickListeners.size + inAppClickListeners.size;
     },
     setNotificationPermission(allowed: boolean) {
       permission = allowed;
@@ -44,6 +73,8 @@ export function createRecordingPush(echo?: (record: PushRecord) => void) {
       records.length = 0;
       failures.clear();
       permission = false;
+      clickListeners.clear();
+      inAppClickListeners.clear();
     },
   });
 }
