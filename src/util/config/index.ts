@@ -36,6 +36,8 @@ type Settings = {
   ITERNIO_URL: string;
   /** The place-search service's places resource; callers append "/<place id>". */
   placesApiBase: string;
+  /** The sign-in backend project's authentication domain (host of its e-mail action page). */
+  authDomain: string;
   /** The sign-in service that issues and refreshes ID tokens; ends with "/". */
   authServiceUrl: string;
   GOOGLE_WEB_CLIENT_ID?: string;
@@ -49,6 +51,8 @@ type Settings = {
   playStoreBase: string;
   /** Host names of QR-code links with the id of the operator they belong to. */
   qrFallbackHosts: Record<string, number>;
+  /** The one plain-http origin that link resolution may fetch from (a local stand-in); absent elsewhere. */
+  allowedHttpOrigin?: string;
 };
 
 function readExtra(): Extra {
@@ -91,6 +95,7 @@ export const sanityBase =
   settings.sanityBase ?? `https://${sanityProject}.apicdn.sanity.io/v2022-03-25/data/query/production?query=`;
 export const ITERNIO_URL = settings.ITERNIO_URL ?? 'https://api.iternio.com/1/';
 export const placesApiBase = settings.placesApiBase ?? 'https://places.googleapis.com/v1/places';
+export const authDomain = settings.authDomain ?? 'kavro-app.firebaseapp.com';
 export const authServiceUrl = settings.authServiceUrl ?? 'https://auth.kavro.no/';
 export const GOOGLE_WEB_CLIENT_ID = settings.GOOGLE_WEB_CLIENT_ID;
 export const SENTRY_DSN = settings.SENTRY_DSN;
@@ -99,3 +104,4 @@ export const TRANSLATION_TOKEN = settings.translationToken;
 export const POSTHOG_HOST = settings.POSTHOG_HOST ?? 'https://eu.i.posthog.com';
 export const playStoreBase = settings.playStoreBase ?? 'https://play.google.com';
 export const qrFallbackHosts: Record<string, number> = settings.qrFallbackHosts ?? {};
+export const allowedHttpOrigin = settings.allowedHttpOrigin;
