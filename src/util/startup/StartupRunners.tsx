@@ -1,0 +1,43 @@
+import { useEffect } from 'react';
+
+import { useRemoteFirebaseConfigRunner } from '@/util/remoteConfig';
+
+import { setDefaultNavigationBarColor } from './setDefaultNavigationBarColor';
+import { useAppStateRunner } from './useAppStateRunner';
+import { useAuthStateRunner } from './useAuthStateRunner';
+import { useCarPlayRunner } from './useCarPlayRunner';
+import { useDeepLinkRunner } from './useDeepLinkRunner';
+import { useFacebookTrackingRunner } from './useFacebookTrackingRunner';
+import { useNotificationsRunner } from './useNotificationsRunner';
+import { useOnboardingRunner } from './useOnboardingRunner';
+import { useOneSignalRunner } from './useOneSignalRunner';
+import { usePostHogRunner } from './usePostHogRunner';
+import { useSentryRunner } from './useSentryRunner';
+import { useSyncLoyaltyDiscountsRunner } from './useSyncLoyaltyDiscountsRunner';
+import { useSyncServicesConfigRunner } from './useSyncServicesConfigRunner';
+import { useTeslaRunner } from './useTeslaRunner';
+
+/** The app's long-lived background work, each runner once and in this order. */
+export function StartupRunners() {
+  useDeepLinkRunner();
+  useOneSignalRunner();
+  useFacebookTrackingRunner();
+  useAppStateRunner();
+  useNotificationsRunner();
+  useOnboardingRunner();
+  useRemoteFirebaseConfigRunner();
+  useSentryRunner();
+  useSyncServicesConfigRunner();
+  useSyncLoyaltyDiscountsRunner();
+  useCarPlayRunner();
+  usePostHogRunner();
+  useTeslaRunner();
+  useAuthStateRunner();
+
+  useEffect(() => {
+    setDefaultNavigationBarColor();
+  }, []);
+
+  // The offline bar and the loyalty notice render here once their areas exist.
+  return null;
+}
