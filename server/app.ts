@@ -2,7 +2,12 @@ import Fastify, { type FastifyInstance } from 'fastify';
 
 import { registerCors } from './cors';
 import { authRoutes } from './routes/auth';
+import { functionRoutes } from './routes/functions';
 import { healthRoutes } from './routes/health';
+import { qrRoutes } from './routes/qr';
+import { servicesUserRoutes } from './routes/services';
+import { stationRoutes } from './routes/stations';
+import { userOptionRoutes } from './routes/userOptions';
 import { vehicleRoutes } from './routes/vehicles';
 import { createState, type StandInState } from './state';
 
@@ -26,6 +31,7 @@ export const BACKENDS = [
   'sanity',
   'iternio',
   'auth',
+  'qr',
 ] as const;
 export type Backend = (typeof BACKENDS)[number];
 export type StandInEnv = 'prod' | 'stage';
@@ -38,7 +44,11 @@ export type BackendPlugin = (
 /** Which backend plugins serve each prefix; later areas add theirs here. */
 const PLUGINS: Partial<Record<Backend, BackendPlugin[]>> = {
   auth: [authRoutes],
-  users: [vehicleRoutes],
+  users: [vehicleRoutes, userOptionRoutes],
+  services: [servicesUserRoutes],
+  stations: [stationRoutes],
+  functions: [functionRoutes],
+  qr: [qrRoutes],
 };
 
 /**
