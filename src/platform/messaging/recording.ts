@@ -22,12 +22,8 @@ export function createRecordingMessaging() {
       if (inBackground) await background?.(message);
       else for (const handler of [...foreground]) await handler(message);
     },
-    get hasBackgroundHandler() {
-      return background !== undefined;
-    },
-    get foregroundHandlerCount() {
-      return foreground.size;
-    },
+    hasBackgroundHandler: () => background !== undefined,
+    foregroundHandlerCount: () => foreground.size,
     clear() {
       background = undefined;
       foreground.clear();

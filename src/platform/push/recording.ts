@@ -62,9 +62,7 @@ export function createRecordingPush(echo?: (record: PushRecord) => void) {
     clickInAppMessage(event: InAppClickEvent) {
       for (const listener of [...inAppClickListeners]) listener(event);
     },
-    get clickListenerCount() {
-      return clickListeners.size + inAppClickListeners.size;
-    },
+    clickListenerCount: () => clickListeners.size + inAppClickListeners.size,
     setNotificationPermission(allowed: boolean) {
       permission = allowed;
     },
