@@ -1,6 +1,6 @@
 import { crashReporter } from '@/api/logger';
 import type { RecordingCrashReporter } from '@/platform/crashReporting/recording';
-import { inAppBrowser } from '@/platform/inAppBrowser';
+import { inAppBrowser } from '@/platform/inAppBrowser/fake';
 import { ChargingState, ChargingStore } from '@/stores/ChargingStore';
 import { UserStore } from '@/stores/UserStore';
 import {

@@ -135,7 +135,7 @@ describe('usePostHogRunner', () => {
 describe('useAuthStateRunner and useSentryRunner', () => {
   it('hands sign-in changes to UserStore, the two listeners sharing one debouncer', async () => {
     fakeTimers();
-    const processAuthChange = jest.spyOn(UserStore.getState(), 'processAuthChange');
+    const processAuthChange = jest.fn(UserStore.getState().processAuthChange);
     UserStore.setState({ processAuthChange });
     jest.advanceTimersByTime(1000);
     const { unmount } = await mountRunner(() => {
