@@ -21,4 +21,4 @@ export {
 export { redactLink } from './redact';
 export { rootNavigation } from './rootNavigation';
 export * from './types';
-export { useLinkOptions } from './useLinkOptions';
+export { useLatestLinkOptions, useLinkOptions } from './useLinkOptions';

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo, useRef, type RefObject } from 'react';
 
 import { useGetUserOptions } from '@/api/users/options/hooks';
 import { useBottomSheet } from '@/components/sheets/useBottomSheet';
@@ -31,4 +31,17 @@ export function useLinkOptions(): LinkOptions {
     }),
     [autoStartCharger, overrideScanSource, preferredPayment, onboarding, setUrlParams, config, openBottomSheet],
   );
+}
+
+/**
+ * The link options as a reference that always holds the latest: listeners installed once at mount
+ * handle each link with the options as they stand when it comes (onboarding may have finished since).
+ */
+export function useLatestLinkOptions(): RefObject<LinkOptions> {
+  const options = useLinkOptions();
+  const latest = useRef(options);
+  useEffect(() => {
+    latest.current = options;
+  }, [options]);
+  return latest;
 }

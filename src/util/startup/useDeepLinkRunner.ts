@@ -1,8 +1,8 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 
 import { LinksLogger } from '@/api/logger';
 import { addUrlListener, getInitialURL } from '@/platform/linking';
-import { handleOpenURL, redactLink, rootNavigation, useLinkOptions } from '@/util/links';
+import { handleOpenURL, redactLink, rootNavigation, useLatestLinkOptions } from '@/util/links';
 import { navigationRef } from '@/util/navigation';
 
 /** The opening link waits for the root navigator, looking again this often. */
@@ -10,12 +10,7 @@ export const NAVIGATOR_READY_POLL_MS = 500;
 
 /** The link that opened the app, and every later one, to the link handler. */
 export function useDeepLinkRunner() {
-  const options = useLinkOptions();
-  // Links are handled with the options as they stand when the link comes, not as they stood at mount.
-  const latest = useRef(options);
-  useEffect(() => {
-    latest.current = options;
-  }, [options]);
+  const latest = useLatestLinkOptions();
 
   useEffect(() => {
     let stopped = false;
@@ -47,5 +42,5 @@ export function useDeepLinkRunner() {
       clearTimeout(timer);
       remove();
     };
-  }, []);
+  }, [latest]);
 }

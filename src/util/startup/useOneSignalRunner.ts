@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 
 import { useGetContactDetails, useGetUserOptions } from '@/api/users/options/hooks';
 import { push, type InAppClickEvent, type NotificationClickEvent } from '@/platform/push';
@@ -7,44 +7,32 @@ import { LocalStore } from '@/stores/LocalStore';
 import { OptionsStore } from '@/stores/OptionsStore';
 import { UserStore } from '@/stores/UserStore';
 import { logEvent } from '@/toolkits/tracking-toolkit';
-import { handleOpenURL, redactLink, rootNavigation, useLinkOptions } from '@/util/links';
+import { handleOpenURL, redactLink, rootNavigation, useLatestLinkOptions } from '@/util/links';
 import { useCurrentLocale } from '@/util/locale';
 import { pushLanguage, syncTrackingIdentity } from '@/util/push/syncTrackingIdentity';
 
 /** Push clicks as links, the push provider's user and tags, the analytics identity and the push language. */
 export function useOneSignalRunner() {
-  const options = useLinkOptions();
-  const latest = useRef(options);
-  useEffect(() => {
-    latest.current = options;
-  }, [options]);
+  const latest = useLatestLinkOptions();
 
   useEffect(() => {
-    const openLink = (url: string | null | undefined) => {
-      if (url) handleOpenURL(url, rootNavigation, latest.current);
-    };
-    const onNotificationClick = (event: NotificationClickEvent) => {
-      const url = event.result?.url;
-      console.log('OneSignal: notification clicked:', { ...event, result: { ...event.result, url: safe(url) } });
-      openLink(url);
-      logEvent(
-        'notification_clicked',
-        { url: safe(url), actionId: event.result?.actionId ?? null, title: event.notification?.title ?? null },
-        { forTargeting: true },
-      );
-    };
-    const onInAppClick = (event: InAppClickEvent) => {
-      const url = event.result?.url;
-      console.log('OneSignal IAM clicked:', { ...event, result: { ...event.result, url: safe(url) } });
-      openLink(url);
-      logEvent(
-        'in_app_message_clicked',
-        { url: safe(url), actionId: event.result?.actionId ?? null },
-        {
-          forTargeting: true,
-        },
-      );
-    };
+    // Both kinds of click: the address opens as a link, then the click is recorded.
+    const onClick =
+      (consoleLine: string, event: string, extra: (click: NotificationClickEvent) => Record<string, unknown>) =>
+      (click: NotificationClickEvent | InAppClickEvent) => {
+        const url = click.result?.url;
+        console.log(consoleLine, { ...click, result: { ...click.result, url: safe(url) } });
+        if (url) handleOpenURL(url, rootNavigation, latest.current);
+        logEvent(
+          event,
+          { url: safe(url), actionId: click.result?.actionId ?? null, ...extra(click) },
+          { forTargeting: true },
+        );
+      };
+    const onNotificationClick = onClick('OneSignal: notification clicked:', 'notification_clicked', (click) => ({
+      title: click.notification?.title ?? null,
+    }));
+    const onInAppClick = onClick('OneSignal IAM clicked:', 'in_app_message_clicked', () => ({}));
 
     let removers: (() => void)[] = [];
     try {
@@ -59,7 +47,7 @@ export function useOneSignalRunner() {
         console.warn('OneSignal cleanup error (likely during app destruction)', error);
       }
     };
-  }, []);
+  }, [latest]);
 
   useTrackingIdentity();
   usePushLanguage();

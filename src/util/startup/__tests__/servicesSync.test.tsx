@@ -1,4 +1,4 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { useState, type ReactNode } from 'react';
 
 import type { RecordingAuth } from '@/platform/auth/fake';
@@ -51,6 +51,7 @@ beforeEach(() => {
   LocalStore.setState({ environment: 'prod' });
   auth.setCurrentUser(ingrid, issueIdToken({ uid: ingrid.uid }));
   UserStore.getState().processAuthChange(ingrid);
+  UserStore.getState().updateConfigKey('initialized', false);
   jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 
@@ -79,9 +80,9 @@ async function mount() {
 describe('services user-config sync', () => {
   it("stores the answer's configuration at start and ends stale notifications", async () => {
     await mount();
+    await waitFor(() => expect(notifications.records).toEqual([{ kind: 'endAll' }]));
     expect(syncs()).toHaveLength(1);
     expect(UserStore.getState().config).toMatchObject({ role: 'ADMIN', initialized: true });
-    expect(notifications.records).toEqual([{ kind: 'endAll' }]);
   });
 
   it.each([
@@ -89,16 +90,19 @@ describe('services user-config sync', () => {
     ['3000 ms or more later', 3000, 2],
   ])('a return to the foreground %s after the start-up sync', async (_name, later, count) => {
     const runner = await mount();
+    await waitFor(() => expect(syncs()).toHaveLength(1));
     now += later;
     await runner.returnToForeground();
-    expect(syncs()).toHaveLength(count);
+    await waitFor(() => expect(syncs()).toHaveLength(count));
   });
 
   it('an environment switch right after a sync sends a new request at once', async () => {
     await mount();
+    await waitFor(() => expect(syncs()).toHaveLength(1));
     await act(async () => LocalStore.setState({ environment: 'stage' }));
-    await settle();
-    expect(syncs().map((r) => r.url)).toEqual(['/services/api/v3/users', '/stage/services/api/v3/users']);
+    await waitFor(() =>
+      expect(syncs().map((r) => r.url)).toEqual(['/services/api/v3/users', '/stage/services/api/v3/users']),
+    );
   });
 
   it.each(['STARTING', 'CHARGING', 'STOPPING'] as const)(
