@@ -11,7 +11,7 @@ const MIN_API_LEVEL = 28;
 export const systemBars = {
   setNavigationBarButtonStyle(style) {
     if (Platform.OS !== 'android' || Number(Platform.Version) < MIN_API_LEVEL) return;
-    // The bar's style is named after its background: dark buttons sit on a light bar.
-    setStyle(style === 'dark' ? 'light' : 'dark');
+    // The style names the colour of the buttons.
+    setStyle(style);
   },
 } satisfies SystemBars;
