@@ -55,6 +55,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       ITERNIO_URL: env.KAVRO_ITERNIO_URL ?? (standIn ? `${standIn}/iternio/1/` : 'https://api.iternio.com/1/'),
       placesApiBase:
         env.KAVRO_PLACES_URL ?? (standIn ? `${standIn}/places/v1/places` : 'https://places.googleapis.com/v1/places'),
+      // The sign-in backend project's authentication domain; its e-mail sign-in links live there.
+      authDomain: env.KAVRO_AUTH_DOMAIN ?? 'kavro-app.firebaseapp.com',
       authServiceUrl: env.KAVRO_AUTH_URL ?? (standIn ? `${standIn}/auth/` : 'https://auth.kavro.no/'),
       realtimeDbUrl: env.KAVRO_REALTIME_DB_URL ?? (standIn ? `${standIn}/realtime/` : 'https://realtime.kavro.no/'),
       GOOGLE_WEB_CLIENT_ID: env.GOOGLE_WEB_CLIENT_ID,
@@ -80,6 +82,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
             localhost: 7,
           },
       standInUrl: standIn,
+      // The one plain-http origin that link resolution may fetch from: the stand-in of a local build.
+      allowedHttpOrigin: env.KAVRO_ALLOWED_HTTP_ORIGIN ?? (standIn ? new URL(standIn).origin : undefined),
     },
   },
 });

@@ -2,9 +2,14 @@ import Fastify, { type FastifyInstance } from 'fastify';
 
 import { registerCors } from './cors';
 import { authRoutes } from './routes/auth';
+import { functionRoutes } from './routes/functions';
 import { healthRoutes } from './routes/health';
 import { paymentCancelRoutes } from './routes/payment';
+import { qrRoutes } from './routes/qr';
 import { realtimeDbRoutes } from './routes/realtimeDb';
+import { servicesUserRoutes } from './routes/services';
+import { stationRoutes } from './routes/stations';
+import { userOptionRoutes } from './routes/userOptions';
 import { userRecordRoutes } from './routes/userRecord';
 import { vehicleRoutes } from './routes/vehicles';
 import { createState, type StandInState } from './state';
@@ -30,6 +35,7 @@ export const BACKENDS = [
   'iternio',
   'auth',
   'realtime',
+  'qr',
 ] as const;
 export type Backend = (typeof BACKENDS)[number];
 export type StandInEnv = 'prod' | 'stage';
@@ -42,9 +48,12 @@ export type BackendPlugin = (
 /** Which backend plugins serve each prefix; later areas add theirs here. */
 const PLUGINS: Partial<Record<Backend, BackendPlugin[]>> = {
   auth: [authRoutes],
-  services: [paymentCancelRoutes],
-  users: [vehicleRoutes, userRecordRoutes],
+  services: [paymentCancelRoutes, servicesUserRoutes],
+  users: [vehicleRoutes, userRecordRoutes, userOptionRoutes],
   realtime: [realtimeDbRoutes],
+  stations: [stationRoutes],
+  functions: [functionRoutes],
+  qr: [qrRoutes],
 };
 
 /**

@@ -115,13 +115,15 @@ describe('App readiness', () => {
   it('initialises the push provider once, consent required and in-app messages paused', async () => {
     await render(<App />);
     await hydrate();
-    expect(push.records).toEqual([
+    // The start-up runners talk to the push provider afterwards; the root's own set-up comes first.
+    expect(push.records.slice(0, 5)).toEqual([
       { kind: 'logLevel', level: 'error' },
       { kind: 'consentRequired', required: true },
       { kind: 'initialize', appId: undefined },
       { kind: 'locationShared', shared: false },
       { kind: 'inAppPaused', paused: true },
     ]);
+    expect(push.records.filter((r) => r.kind === 'initialize')).toHaveLength(1);
   });
 
   it('keeps going when the push provider fails to start', async () => {

@@ -11,10 +11,12 @@ export function createRecordingAuth() {
   let token: string | null = null;
   let tokenError: unknown;
   const listeners = new Set<AuthListener>();
+  const userListeners = new Set<AuthListener>();
   const calls: AuthCall[] = [];
 
   const notify = () => {
     for (const listener of [...listeners]) listener(user);
+    for (const listener of [...userListeners]) listener(user);
   };
 
   const auth = {
@@ -31,6 +33,13 @@ export function createRecordingAuth() {
       listener(user);
       return () => {
         listeners.delete(listener);
+      };
+    },
+    onUserChanged(listener) {
+      userListeners.add(listener);
+      listener(user);
+      return () => {
+        userListeners.delete(listener);
       };
     },
     async signOut() {
@@ -56,6 +65,10 @@ export function createRecordingAuth() {
       token = idToken;
       notify();
     },
+    /** Plays a refresh of the current user's token: only the user-change listeners hear it. */
+    refreshToken() {
+      for (const listener of [...userListeners]) listener(user);
+    },
     /** Makes every token read reject with this error until cleared with undefined. */
     failTokenWith(error: unknown) {
       tokenError = error;
@@ -65,6 +78,7 @@ export function createRecordingAuth() {
       token = null;
       tokenError = undefined;
       listeners.clear();
+      userListeners.clear();
       calls.length = 0;
     },
   });

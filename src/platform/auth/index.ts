@@ -16,6 +16,7 @@ type TokenAnswer = { user: AuthUser; idToken: string; refreshToken?: string; exp
 
 let session: Session | null = null;
 const listeners = new Set<AuthListener>();
+const userListeners = new Set<AuthListener>();
 
 const ready: Promise<void> = AsyncStorage.getItem(SESSION_KEY)
   .then((stored) => {
@@ -28,6 +29,22 @@ const ready: Promise<void> = AsyncStorage.getItem(SESSION_KEY)
 function notify() {
   const user = session?.user ?? null;
   for (const listener of [...listeners]) listener(user);
+  notifyUserChanged();
+}
+
+function notifyUserChanged() {
+  const user = session?.user ?? null;
+  for (const listener of [...userListeners]) listener(user);
+}
+
+function subscribe(set: Set<AuthListener>, listener: AuthListener) {
+  set.add(listener);
+  ready.then(() => {
+    if (set.has(listener)) listener(session?.user ?? null);
+  });
+  return () => {
+    set.delete(listener);
+  };
 }
 
 async function store(next: Session | null) {
@@ -70,18 +87,13 @@ export const auth = {
     // A sign-out while the refresh was under way wins.
     if (session !== current) return session?.idToken ?? null;
     await store(sessionFrom(answer, current.refreshToken));
+    notifyUserChanged();
     return session!.idToken;
   },
 
-  onAuthStateChanged(listener) {
-    listeners.add(listener);
-    ready.then(() => {
-      if (listeners.has(listener)) listener(session?.user ?? null);
-    });
-    return () => {
-      listeners.delete(listener);
-    };
-  },
+  onAuthStateChanged: (listener) => subscribe(listeners, listener),
+
+  onUserChanged: (listener) => subscribe(userListeners, listener),
 
   async signOut() {
     await ready;

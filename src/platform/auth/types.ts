@@ -18,6 +18,8 @@ export type Auth = {
   getIdToken(forceRefresh?: boolean): Promise<string | null>;
   /** Called once with the current user as soon as it is known, then on every change; returns the remover. */
   onAuthStateChanged(listener: AuthListener): () => void;
+  /** Like `onAuthStateChanged`, and also whenever the user's token is refreshed; returns the remover. */
+  onUserChanged(listener: AuthListener): () => void;
   signOut(): Promise<void>;
   /** Guest sign-in; the other sign-in methods are added by the account screens. */
   signInAnonymously(): Promise<AuthUser>;

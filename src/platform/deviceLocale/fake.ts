@@ -3,12 +3,17 @@ import type { DeviceLocale } from './types';
 export type * from './types';
 
 let codes: (string | null)[] = ['en'];
+let regions: (string | null)[] = [null];
 
 /** Installed by the jest setup: an English device unless a test sets other languages. */
 const recording = {
   preferredLanguageCodes: () => codes,
   setPreferredLanguageCodes(next: (string | null)[]) {
     codes = next;
+  },
+  preferredRegionCodes: () => regions,
+  setPreferredRegionCodes(next: (string | null)[]) {
+    regions = next;
   },
 };
 

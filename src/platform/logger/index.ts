@@ -22,8 +22,11 @@ export function formatMessage(extension: string | undefined, parts: unknown[]): 
   return extension ? `${extension} | ${text}` : text;
 }
 
+// After running interactions and animations; a plain timer where the manager is gone (torn down).
 const afterInteractions = (write: () => void) => {
-  InteractionManager.runAfterInteractions(write);
+  const manager = InteractionManager as typeof InteractionManager | undefined;
+  if (manager?.runAfterInteractions) manager.runAfterInteractions(write);
+  else setTimeout(write, 0);
 };
 
 /** A leveled logger with named extensions; entries below the minimum level reach no transport. */

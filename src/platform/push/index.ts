@@ -5,9 +5,11 @@ import type { PushProvider } from './types';
 
 export type * from './types';
 
-// Tag values can carry the user's name, so only the keys are written to the log.
+// Tag values can carry the user's name, and channels a phone number or an e-mail address, so only
+// the keys and kinds of those are written to the log.
 export const push: PushProvider = createRecordingPush((record) => {
   if (record.kind === 'tags') logTracking.debug('push', 'tags', Object.keys(record.tags));
+  else if (record.kind === 'sms' || record.kind === 'email') logTracking.debug('push', record.kind);
   else logTracking.debug('push', record.kind, record);
 });
 

@@ -1,6 +1,9 @@
-import type { PushProvider, PushRecord } from './types';
+import type { InAppClickEvent, NotificationClickEvent, PushProvider, PushRecord } from './types';
 
-type Operation = Exclude<keyof PushProvider, 'getNotificationPermission'>;
+type Operation = Exclude<
+  keyof PushProvider,
+  'getNotificationPermission' | 'addClickListener' | 'addInAppClickListener'
+>;
 
 /**
  * The push provider is out of reach here, so this one keeps what it is given. Tests can make an
@@ -10,6 +13,16 @@ export function createRecordingPush(echo?: (record: PushRecord) => void) {
   const records: PushRecord[] = [];
   const failures = new Map<Operation, unknown>();
   let permission = false;
+  const clickListeners = new Set<(event: NotificationClickEvent) => void>();
+  const inAppClickListeners = new Set<(event: InAppClickEvent) => void>();
+  const listen =
+    <E>(set: Set<(event: E) => void>) =>
+    (listener: (event: E) => void) => {
+      set.add(listener);
+      return () => {
+        set.delete(listener);
+      };
+    };
 
   const run = (operation: Operation, entry: PushRecord) => {
     if (failures.has(operation)) throw failures.get(operation);
@@ -31,6 +44,11 @@ export function createRecordingPush(echo?: (record: PushRecord) => void) {
     addTrigger: (name, value) => run('addTrigger', { kind: 'trigger', name, value }),
     setInAppPaused: (paused) => run('setInAppPaused', { kind: 'inAppPaused', paused }),
     getNotificationPermission: async () => permission,
+    setLanguage: (language) => run('setLanguage', { kind: 'language', language }),
+    addSms: (number) => run('addSms', { kind: 'sms', number }),
+    addEmail: (address) => run('addEmail', { kind: 'email', address }),
+    addClickListener: listen(clickListeners),
+    addInAppClickListener: listen(inAppClickListeners),
   } satisfies PushProvider;
 
   return Object.assign(push, {
@@ -39,6 +57,14 @@ export function createRecordingPush(echo?: (record: PushRecord) => void) {
     failOn(operation: Operation, error: unknown) {
       failures.set(operation, error);
     },
+    /** Plays a click on a notification. */
+    clickNotification(event: NotificationClickEvent) {
+      for (const listener of [...clickListeners]) listener(event);
+    },
+    clickInAppMessage(event: InAppClickEvent) {
+      for (const listener of [...inAppClickListeners]) listener(event);
+    },
+    clickListenerCount: () => clickListeners.size + inAppClickListeners.size,
     setNotificationPermission(allowed: boolean) {
       permission = allowed;
     },
@@ -47,6 +73,8 @@ export function createRecordingPush(echo?: (record: PushRecord) => void) {
       records.length = 0;
       failures.clear();
       permission = false;
+      clickListeners.clear();
+      inAppClickListeners.clear();
     },
   });
 }

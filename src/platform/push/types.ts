@@ -19,6 +19,25 @@ export type PushProvider = {
   setInAppPaused(paused: boolean): void;
   /** Whether the system allows the app's notifications; never asks the user. */
   getNotificationPermission(): Promise<boolean>;
+  /** The language of the provider's messages. */
+  setLanguage(language: string): void;
+  setLocationShared(shared: boolean): void;
+  /** Adds an SMS channel with this number to the provider's user. */
+  addSms(number: string): void;
+  addEmail(address: string): void;
+  /** Clicks on notifications; returns the remover. */
+  addClickListener(listener: (event: NotificationClickEvent) => void): () => void;
+  /** Clicks on in-app messages; returns the remover. */
+  addInAppClickListener(listener: (event: InAppClickEvent) => void): () => void;
+};
+
+export type NotificationClickEvent = {
+  notification?: { title?: string | null; [key: string]: unknown };
+  result?: { url?: string | null; actionId?: string | null };
+};
+
+export type InAppClickEvent = {
+  result?: { url?: string | null; actionId?: string | null };
 };
 
 export type PushRecord =
@@ -32,4 +51,8 @@ export type PushRecord =
   | { kind: 'tags'; tags: PushTags }
   | { kind: 'outcome'; name: string; value?: string | number }
   | { kind: 'trigger'; name: string; value: string }
-  | { kind: 'inAppPaused'; paused: boolean };
+  | { kind: 'inAppPaused'; paused: boolean }
+  | { kind: 'language'; language: string }
+  | { kind: 'locationShared'; shared: boolean }
+  | { kind: 'sms'; number: string }
+  | { kind: 'email'; address: string };

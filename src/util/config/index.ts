@@ -36,6 +36,8 @@ type Settings = {
   ITERNIO_URL: string;
   /** The place-search service's places resource; callers append "/<place id>". */
   placesApiBase: string;
+  /** The sign-in backend project's authentication domain (host of its e-mail action page). */
+  authDomain: string;
   /** The sign-in service that issues and refreshes ID tokens; ends with "/". */
   authServiceUrl: string;
   /** The realtime database that holds the direct form of each user's record; ends with "/". */
@@ -53,6 +55,8 @@ type Settings = {
   supportEmail: string;
   /** Host names of QR-code links with the id of the operator they belong to. */
   qrFallbackHosts: Record<string, number>;
+  /** The one plain-http origin that link resolution may fetch from (a local stand-in); absent elsewhere. */
+  allowedHttpOrigin?: string;
 };
 
 function readExtra(): Extra {
@@ -95,6 +99,7 @@ export const sanityBase =
   settings.sanityBase ?? `https://${sanityProject}.apicdn.sanity.io/v2022-03-25/data/query/production?query=`;
 export const ITERNIO_URL = settings.ITERNIO_URL ?? 'https://api.iternio.com/1/';
 export const placesApiBase = settings.placesApiBase ?? 'https://places.googleapis.com/v1/places';
+export const authDomain = settings.authDomain ?? 'kavro-app.firebaseapp.com';
 export const authServiceUrl = settings.authServiceUrl ?? 'https://auth.kavro.no/';
 export const realtimeDbUrl = settings.realtimeDbUrl ?? 'https://realtime.kavro.no/';
 export const GOOGLE_WEB_CLIENT_ID = settings.GOOGLE_WEB_CLIENT_ID;
@@ -105,3 +110,4 @@ export const POSTHOG_HOST = settings.POSTHOG_HOST ?? 'https://eu.i.posthog.com';
 export const playStoreBase = settings.playStoreBase ?? 'https://play.google.com';
 export const supportEmail = settings.supportEmail ?? 'support@kavro.no';
 export const qrFallbackHosts: Record<string, number> = settings.qrFallbackHosts ?? {};
+export const allowedHttpOrigin = settings.allowedHttpOrigin;

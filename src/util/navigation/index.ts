@@ -49,6 +49,11 @@ export function navigate<R extends RootRoute>(...[route, params]: NavigateArgs<R
   go(route, params ?? undefined);
 }
 
+/** A root route named at run time (links); the caller has already checked that it may open it. */
+export function navigateByName(route: string, params?: object): void {
+  (navigate as (r: string, p?: object) => void)(route, params);
+}
+
 export function navigateToTab(tab: TabRoute): void {
   if (!navigationRef.isReady()) return;
   closeModalThen(() => go('home', { screen: tab }));

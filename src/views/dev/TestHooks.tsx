@@ -21,7 +21,8 @@ export function TestHooks() {
     const hooks = {
       ...helpers,
       openBottomSheet,
-      setChargingState: (state: string | null) => ChargingStore.setState({ session: state ? { state } : null }),
+      setChargingState: (state: string | null) =>
+        ChargingStore.setState({ session: state ? ({ state } as never) : null }),
     };
     (globalThis as { kavroTest?: typeof hooks }).kavroTest = hooks;
     return () => {

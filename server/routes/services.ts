@@ -1,0 +1,31 @@
+import type { BackendPlugin } from '../app';
+import { callerOf, requireBearer } from '../auth';
+import { USER_CONFIG_FIXTURES } from '../fixtures/evses';
+
+/** The services API's user-config sync: the caller's own configuration in the services envelope. */
+export const servicesUserRoutes: BackendPlugin = (app) => {
+  app.post<{ Body: { uid?: unknown; version?: unknown } }>(
+    '/api/v3/users',
+    { preHandler: requireBearer },
+    async (request, reply) => {
+      const { uid } = request.body ?? {};
+      if (typeof uid !== 'string' || !uid) {
+        return reply.code(400).send({ code: '400', status: 'uid is required' });
+      }
+      if (uid !== callerOf(request).uid) return reply.code(403).send({ code: '403', status: 'Not your user' });
+      const config = USER_CONFIG_FIXTURES[uid] ?? {};
+      return {
+        code: '000',
+        status: 'OK',
+        body: {
+          card: null,
+          discounts: [],
+          subscriptions: [],
+          role: config.role ?? null,
+          external_b2b: null,
+          unpaid: { unpaid: false },
+        },
+      };
+    },
+  );
+};

@@ -1,0 +1,8 @@
+import { createExpoLocation } from './expoLocation';
+import type { Location } from './types';
+
+export type * from './types';
+
+// The browser's geolocation has no network provider to switch on; reverse geocoding is not offered
+// there and rejects, which callers count as no answer.
+export const location: Location = createExpoLocation(async () => {});

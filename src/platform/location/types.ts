@@ -1,0 +1,23 @@
+/** A position as the platform reports it. */
+export type Position = {
+  coords: { latitude: number; longitude: number; accuracy?: number | null };
+  /** Milliseconds since the epoch. */
+  timestamp: number;
+};
+
+export type GeocodedAddress = { isoCountryCode?: string | null };
+
+/** The device's location services, foreground only. */
+export type Location = {
+  /** The foreground permission as it stands, without asking. */
+  getForegroundPermission(): Promise<{ granted: boolean }>;
+  /** Asks the user for the foreground permission when it can still be asked. */
+  requestForegroundPermission(): Promise<{ granted: boolean }>;
+  /** Asks the system to switch on its network-based location provider. */
+  enableNetworkProvider(): Promise<void>;
+  /** The last position the device knows, if it is younger than maxAge and at least this accurate. */
+  getLastKnownPosition(options: { maxAge: number; highestAccuracy: boolean }): Promise<Position | null>;
+  /** A fresh position at the highest accuracy. */
+  getCurrentPosition(): Promise<Position>;
+  reverseGeocode(point: { latitude: number; longitude: number }): Promise<GeocodedAddress[]>;
+};

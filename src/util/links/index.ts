@@ -1,0 +1,24 @@
+export { EVSE_PATTERN, getEvsesFromUrl, getRedirectUrl, lookupQR, parseEvseLink } from './evse';
+export { isAllowedFetchAddress, QR_FETCH_TIMEOUT_MS } from './fetchPolicy';
+export {
+  handleChargeSessionLink,
+  handleLaunchLink,
+  handleLoginLink,
+  handleOpenLink,
+  handlePaymentLink,
+  handleReceiptLink,
+  urlActionHandlers,
+} from './handlers';
+export { handleOpenURL, handleOpenURL_V2 } from './handleOpenURL';
+export { decideOpenRoute, OPEN_ROUTES } from './openRoutes';
+export {
+  normalizeSearchParamsFromUrl,
+  normalizeSearchParamsFromUrlUnencoded,
+  parseUrlFromString,
+  parseUrlStringFromUnknownData,
+  resolveUrlActionType,
+} from './parse';
+export { redactLink } from './redact';
+export { rootNavigation } from './rootNavigation';
+export * from './types';
+export { useLatestLinkOptions, useLinkOptions } from './useLinkOptions';

@@ -1,2 +1,0 @@
-/** Dark navigation-bar buttons; placeholder until the start-up runners are built. */
-export function setDefaultNavigationBarColor(): void {}

@@ -1,2 +1,0 @@
-/** Start-up runner; placeholder until its area builds it. */
-export function useSentryRunner(): void {}

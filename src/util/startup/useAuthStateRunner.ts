@@ -1,0 +1,35 @@
+import { useEffect } from 'react';
+
+import { logAuth } from '@/api/logger';
+import { auth, type AuthUser } from '@/platform/auth';
+import { UserStore } from '@/stores/UserStore';
+import { debounceImmediateEvent } from '@/util/auth';
+
+export const AUTH_EVENT_DEBOUNCE_MS = 500;
+
+type WithProviders = AuthUser & { providerData?: { providerId: string }[] };
+
+function processUser(user: AuthUser | null) {
+  UserStore.getState().processAuthChange(user);
+  if (!user) {
+    logAuth.info('Signed out');
+    return;
+  }
+  const providers = ((user as WithProviders).providerData ?? []).map((entry) => entry.providerId).join(', ');
+  logAuth.info(`User updated. Provider: ${providers}, UID: ${user.uid}`);
+}
+
+// For the whole process: both listeners, and a remounted runner, share one debouncer.
+const handleAuthEvent = debounceImmediateEvent(processUser, AUTH_EVENT_DEBOUNCE_MS);
+
+/** The sign-in state into UserStore. */
+export function useAuthStateRunner() {
+  useEffect(() => {
+    const removeUser = auth.onUserChanged(handleAuthEvent);
+    const removeState = auth.onAuthStateChanged(handleAuthEvent);
+    return () => {
+      removeUser();
+      removeState();
+    };
+  }, []);
+}

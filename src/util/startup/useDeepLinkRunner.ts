@@ -1,0 +1,46 @@
+import { useEffect } from 'react';
+
+import { LinksLogger } from '@/api/logger';
+import { addUrlListener, getInitialURL } from '@/platform/linking';
+import { handleOpenURL, redactLink, rootNavigation, useLatestLinkOptions } from '@/util/links';
+import { navigationRef } from '@/util/navigation';
+
+/** The opening link waits for the root navigator, looking again this often. */
+export const NAVIGATOR_READY_POLL_MS = 500;
+
+/** The link that opened the app, and every later one, to the link handler. */
+export function useDeepLinkRunner() {
+  const latest = useLatestLinkOptions();
+
+  useEffect(() => {
+    let stopped = false;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const handle = (input: unknown) => handleOpenURL(input, rootNavigation, latest.current);
+
+    getInitialURL()
+      .then((url) => {
+        if (!url) {
+          LinksLogger.debug('No deep url');
+          return;
+        }
+        const whenReady = () => {
+          if (stopped) return;
+          if (!navigationRef.isReady()) {
+            timer = setTimeout(whenReady, NAVIGATOR_READY_POLL_MS);
+            return;
+          }
+          LinksLogger.debug('Handle open', redactLink(url));
+          handle(url);
+        };
+        whenReady();
+      })
+      .catch((error) => LinksLogger.warn('Could not read the link that opened the app', error));
+
+    const remove = addUrlListener((event) => handle(event));
+    return () => {
+      stopped = true;
+      clearTimeout(timer);
+      remove();
+    };
+  }, [latest]);
+}

@@ -1,0 +1,2 @@
+/** Refreshes the loyalty status; the loyalty area fills it. */
+export function useSyncLoyaltyDiscountsRunner() {}
