@@ -66,7 +66,7 @@ describe('deep links', () => {
     const { context, page, errors } = await newPhonePage(browser);
     await signInAsGuest(page);
     await openWithLink(page, 'NO*KAV*E10001*1');
-    const confirm = await waitForScreen(page, 'ChargeConfirmContainer');
+    const confirm = await waitForScreen(page, 'confirm');
     assert.equal(confirm.evse, 'NO*KAV*E10001*1');
     assert.deepEqual(confirm.station, {
       id: 'loc-oslo-vulkan',
@@ -83,7 +83,7 @@ describe('deep links', () => {
     const { context, page } = await newPhonePage(browser);
     await signInAsGuest(page);
     await openWithLink(page, `${standInUrl}/qr/s/vulkan-1`);
-    const confirm = await waitForScreen(page, 'ChargeConfirmContainer');
+    const confirm = await waitForScreen(page, 'confirm');
     assert.equal(confirm.evse, 'NO*KAV*E10001*1');
     await context.close();
   });
