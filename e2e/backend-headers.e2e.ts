@@ -1,24 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser } from 'playwright-core';
-
-import { appUrl, launchBrowser, newPhonePage, resetStandIn, standInUrl } from './support';
+import { appUrl, newPhonePage, standInUrl, useBrowser } from './support';
 
 // The app's clients send these headers cross-origin with cookies included; the browser must let them through.
 describe('backend headers from the app page', () => {
-  let browser: Browser;
-
-  before(async () => {
-    browser = await launchBrowser();
-    await resetStandIn();
-  });
-  after(async () => {
-    await browser?.close();
-  });
+  const browser = useBrowser();
 
   it('a guest token opens the users API, and no token gets 401', async () => {
-    const { context, page } = await newPhonePage(browser);
+    const { context, page } = await newPhonePage(browser());
     await page.goto(appUrl);
 
     const result = await page.evaluate(async (base) => {

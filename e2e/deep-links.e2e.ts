@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { appUrl, launchBrowser, newPhonePage, resetStandIn, screenshot, standInUrl } from './support';
+import { appUrl, newPhonePage, screenshot, standInUrl, useBrowser } from './support';
 
 /** The app opened by a link: the browser's link layer hands the `link` argument over as the opening link. */
 async function openWithLink(page: Page, link: string) {
@@ -38,22 +38,14 @@ async function signInAsGuest(page: Page) {
 }
 
 describe('deep links', () => {
-  let browser: Browser;
-
-  before(async () => {
-    browser = await launchBrowser();
-    await resetStandIn();
-  });
-  after(async () => {
-    await browser?.close();
-  });
+  const browser = useBrowser();
 
   for (const [form, link] of [
     ['the custom scheme', 'kavro://receipt/rcpt-1001'],
     ['the web domain', `${standInUrl}/receipt/rcpt-1001`],
   ] as const) {
     it(`a receipt link in ${form} opens the receipt`, async () => {
-      const { context, page, errors } = await newPhonePage(browser);
+      const { context, page, errors } = await newPhonePage(browser());
       await openWithLink(page, link);
       const params = await waitForScreen(page, 'ChargingReceiptScreen');
       assert.equal(params.id, 'rcpt-1001');
@@ -63,7 +55,7 @@ describe('deep links', () => {
   }
 
   it('a link that is only an EVSE identifier opens the confirm screen with the charger from the stations API', async () => {
-    const { context, page, errors } = await newPhonePage(browser);
+    const { context, page, errors } = await newPhonePage(browser());
     await signInAsGuest(page);
     await openWithLink(page, 'NO*KAV*E10001*1');
     const confirm = await waitForScreen(page, 'confirm');
@@ -80,7 +72,7 @@ describe('deep links', () => {
   });
 
   it('a printed QR short link is followed to its station page, and the charger there opens', async () => {
-    const { context, page } = await newPhonePage(browser);
+    const { context, page } = await newPhonePage(browser());
     await signInAsGuest(page);
     await openWithLink(page, `${standInUrl}/qr/s/vulkan-1`);
     const confirm = await waitForScreen(page, 'confirm');
@@ -89,14 +81,14 @@ describe('deep links', () => {
   });
 
   it('an open link reaches a screen a user can tap to, but not a staff screen', async () => {
-    const { context, page } = await newPhonePage(browser);
+    const { context, page } = await newPhonePage(browser());
     await openWithLink(page, 'kavro://open/settings?screen=admin');
     await page.waitForTimeout(1000);
     // No screen was opened over the tabs.
     assert.equal(await page.locator('[data-testid$="_params"]').count(), 0);
     await context.close();
 
-    const second = await newPhonePage(browser);
+    const second = await newPhonePage(browser());
     await openWithLink(second.page, 'kavro://open/activity');
     await second.page.getByTestId('screen_ReceiptsScreen').waitFor();
     await second.context.close();

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { appUrl, launchBrowser, newPhonePage, resetStandIn, screenshot, standInUrl } from './support';
+import { appUrl, newPhonePage, screenshot, standInUrl, useBrowser } from './support';
 
 type Hooks = Record<string, (...args: unknown[]) => void>;
 
@@ -30,15 +30,7 @@ const TABS = [
 ];
 
 describe('app shell', () => {
-  let browser: Browser;
-
-  before(async () => {
-    browser = await launchBrowser();
-    await resetStandIn();
-  });
-  after(async () => {
-    await browser?.close();
-  });
+  const browser = useBrowser();
 
   it('stand-in answers its health route', async () => {
     const res = await fetch(`${standInUrl}/health`);
@@ -47,7 +39,7 @@ describe('app shell', () => {
   });
 
   it('opens on the default tab and shows each of the five tabs', async () => {
-    const { context, page, errors } = await newPhonePage(browser);
+    const { context, page, errors } = await newPhonePage(browser());
     await page.goto(appUrl);
 
     // A new install starts on the charge tab, signed out: the guest's charge home.
@@ -65,7 +57,7 @@ describe('app shell', () => {
   });
 
   it('opens a root route through a helper, goes back, and crosses to a tab from a modal', async () => {
-    const { context, page, errors } = await newPhonePage(browser);
+    const { context, page, errors } = await newPhonePage(browser());
     await openTestApp(page);
     await page.getByTestId('screen_chargeGuest').waitFor();
     // A test build runs against stage.
@@ -96,7 +88,7 @@ describe('app shell', () => {
   });
 
   it('opens a named sheet with its data and closes it', async () => {
-    const { context, page, errors } = await newPhonePage(browser);
+    const { context, page, errors } = await newPhonePage(browser());
     await openTestApp(page);
     await page.getByTestId('screen_chargeGuest').waitFor();
 
@@ -117,7 +109,7 @@ describe('app shell', () => {
   });
 
   it('shows the offline bar while the browser is offline', async () => {
-    const { context, page } = await newPhonePage(browser);
+    const { context, page } = await newPhonePage(browser());
     await page.goto(appUrl);
     await page.getByTestId('screen_chargeGuest').waitFor();
     assert.equal(await page.getByTestId('disconnected_bar').count(), 0);
@@ -132,7 +124,7 @@ describe('app shell', () => {
   });
 
   it('labels the charge tab by the session state', async () => {
-    const { context, page } = await newPhonePage(browser);
+    const { context, page } = await newPhonePage(browser());
     await openTestApp(page);
     await page.getByTestId('screen_chargeGuest').waitFor();
 
@@ -145,7 +137,7 @@ describe('app shell', () => {
   });
 
   it('replaces the app by the crash screen on a render failure, and restarts from it', async () => {
-    const { context, page } = await newPhonePage(browser);
+    const { context, page } = await newPhonePage(browser());
     await page.goto(`${appUrl}/?APP_ENV=test&crash=1`);
     await page.getByTestId('crash_screen').waitFor();
     assert.match(await page.getByTestId('crash_error').innerText(), /Crash requested by the test page/);

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { appUrl, launchBrowser, newPhonePage, resetStandIn, screenshot, standInUrl } from './support';
+import { appUrl, newPhonePage, screenshot, standInUrl, useBrowser } from './support';
 
 /** The record part the users API proxy holds for the page's signed-in user. */
 async function backendPart(page: Page, part: 'user' | 'trips') {
@@ -27,18 +27,10 @@ async function eventually(check: () => Promise<boolean>, what: string) {
 }
 
 describe('the user record', () => {
-  let browser: Browser;
-
-  before(async () => {
-    browser = await launchBrowser();
-    await resetStandIn();
-  });
-  after(async () => {
-    await browser?.close();
-  });
+  const browser = useBrowser();
 
   it('a guest’s record is seeded, kept on the backend across reloads, and log-out clears the device', async () => {
-    const { context, page, errors } = await newPhonePage(browser);
+    const { context, page, errors } = await newPhonePage(browser());
     await page.goto(`${appUrl}/?userRecord=1`);
     await page.getByText('Signed out').waitFor();
 
