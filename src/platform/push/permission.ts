@@ -1,7 +1,6 @@
-/**
- * Whether the system lets the app show notifications, read without asking the user.
- * No notification service is reachable here, so the answer is no.
- */
-export async function getNotificationPermission(): Promise<boolean> {
-  return false;
+import { push } from './index';
+
+/** Whether the system lets the app show notifications, read without asking the user. */
+export function getNotificationPermission(): Promise<boolean> {
+  return push.getNotificationPermission();
 }
