@@ -1,16 +1,8 @@
-import { buildStandIn } from '../app';
 import { issueIdToken } from '../auth';
+import { standInPerTest } from '../testing';
 
-const open: { close(): Promise<void> }[] = [];
-afterEach(async () => {
-  await Promise.all(open.splice(0).map((app) => app.close()));
-});
-
-async function standIn() {
-  const built = await buildStandIn();
-  open.push(built.app);
-  return built.app;
-}
+const build = standInPerTest();
+const standIn = async () => (await build()).app;
 
 const bearer = (uid: string) => ({ authorization: `Bearer ${issueIdToken({ uid })}` });
 const ingrid = 'u-ingrid-oslo';

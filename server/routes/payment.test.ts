@@ -1,16 +1,7 @@
-import { buildStandIn } from '../app';
 import { issueIdToken } from '../auth';
+import { standInPerTest } from '../testing';
 
-const open: { close(): Promise<void> }[] = [];
-afterEach(async () => {
-  await Promise.all(open.splice(0).map((app) => app.close()));
-});
-
-async function standIn() {
-  const built = await buildStandIn();
-  open.push(built.app);
-  return built;
-}
+const standIn = standInPerTest();
 
 describe('payment cancel call', () => {
   it('keeps the caller and the path as sent, under both environments, until a reset', async () => {

@@ -1,16 +1,7 @@
-import { buildStandIn } from '../app';
 import { issueIdToken, verifyIdToken } from '../auth';
+import { standInPerTest } from '../testing';
 
-const open: { close(): Promise<void> }[] = [];
-afterEach(async () => {
-  await Promise.all(open.splice(0).map((app) => app.close()));
-});
-
-async function standIn() {
-  const built = await buildStandIn();
-  open.push(built.app);
-  return built;
-}
+const standIn = standInPerTest();
 
 const bearer = (uid: string) => ({ authorization: `Bearer ${issueIdToken({ uid })}` });
 
