@@ -6,6 +6,8 @@ import { jsonCopy, type RecordPart } from './common';
 
 /** "users/<uid>/<store>/<key>/<index>" with empty or absent parts left out; an index of 0 stays. */
 export function directPath(uid: string, ...parts: (string | number | undefined | null)[]): string {
+  // The uid must stay one path segment, or a record path could reach past the user's own record.
+  if (!uid || uid === '.' || uid === '..' || uid.includes('/')) throw new Error('Not a user id');
   return ['users', uid, ...parts].filter((part) => part !== undefined && part !== null && part !== '').join('/');
 }
 
@@ -29,7 +31,7 @@ export async function getDataDirect(store: RecordPart): Promise<unknown> {
   const uid = authUser()?.uid;
   if (!uid) return null;
   try {
-    return (await realtimeDb.get(`/users/${uid}/${store}`)) ?? null;
+    return (await realtimeDb.get(`/${directPath(uid, store)}`)) ?? null;
   } catch (error) {
     // Reads give null for a failed request; the caller keeps what it has.
     logStores.error('Direct read failed', store, error instanceof Error ? error.message : String(error));

@@ -18,7 +18,8 @@ const BROWSER_CLOSE_DELAY_MS = 50;
 export function handleChargeSessionLink(_url: URL, navigation: LinkNavigation) {
   logCharge.info('Got charge session link without sessionId, navigating to charge tab');
   const current = navigation.getCurrentRoute();
-  logCharge.info(`handleChargeSessionLink ${JSON.stringify(current ?? null)}`);
+  // The route's name only: its params can hold a phone number or an e-mail address.
+  logCharge.info(`handleChargeSessionLink ${current?.name ?? 'no route'}`);
   if (current?.name !== 'charging') navCharger('chargeHome');
 }
 
@@ -59,7 +60,12 @@ export function handlePaymentLink(url: URL, navigation: LinkNavigation) {
     !!pendingPayment &&
     ((!!transactionId && transactionId === pendingPayment.transactionId) ||
       (!!paymentId && paymentId === pendingPayment.paymentId));
-  if (!named) {
+  // A link that names the awaited payment by one id and another payment by the other is not this result.
+  const contradicts =
+    !!pendingPayment &&
+    ((!!transactionId && !!pendingPayment.transactionId && transactionId !== pendingPayment.transactionId) ||
+      (!!paymentId && !!pendingPayment.paymentId && paymentId !== pendingPayment.paymentId));
+  if (!named || contradicts) {
     LinksLogger.warn(
       pendingPayment
         ? 'Ignoring a payment link for another payment than the one the app is waiting for'
@@ -68,7 +74,12 @@ export function handlePaymentLink(url: URL, navigation: LinkNavigation) {
     return;
   }
   clearPendingPayment();
-  navigation.setParams({ paymentCancelled, transactionId, paymentId });
+  // The ids of the payment the app started, never the link's own.
+  navigation.setParams({
+    paymentCancelled,
+    transactionId: pendingPayment.transactionId,
+    paymentId: pendingPayment.paymentId,
+  });
   setTimeout(() => {
     inAppBrowser.dismiss().catch((error) => LinksLogger.warn('Could not close the in-app browser', error));
   }, BROWSER_CLOSE_DELAY_MS);

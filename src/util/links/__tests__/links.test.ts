@@ -251,6 +251,7 @@ describe('payment links', () => {
   it.each([
     ['no payment is awaited', undefined],
     ['another payment is awaited', { transactionId: 'tx-2', paymentId: 'pay-2' }],
+    ['the link pairs the awaited transaction with another reference', { transactionId: 'tx-1', paymentId: 'pay-2' }],
   ])('are ignored when %s', async (_name, pending) => {
     if (pending) ChargingStore.getState().setPendingPayment(pending);
     const { calls } = await open('https://evil.example/payment?transaction_id=tx-1&merchant_reference=pay-1');
@@ -258,11 +259,11 @@ describe('payment links', () => {
     expect(ChargingStore.getState().pendingPayment).toEqual(pending ? expect.objectContaining(pending) : null);
   });
 
-  it('acts on a link that names the awaited payment by its reference only', async () => {
-    ChargingStore.getState().setPendingPayment({ paymentId: 'pay-9' });
+  it('acts on a link that names the awaited payment by its reference only, with the awaited ids', async () => {
+    ChargingStore.getState().setPendingPayment({ transactionId: 'tx-9', paymentId: 'pay-9' });
     const { calls } = await open('kavro://payment?merchant_reference=pay-9');
     expect(calls).toEqual([
-      { kind: 'setParams', params: { paymentCancelled: false, transactionId: undefined, paymentId: 'pay-9' } },
+      { kind: 'setParams', params: { paymentCancelled: false, transactionId: 'tx-9', paymentId: 'pay-9' } },
     ]);
   });
 });
