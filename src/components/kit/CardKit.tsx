@@ -1,18 +1,11 @@
-import { isValidElement, useState, type ReactNode, type Ref } from 'react';
-import {
-  Pressable,
-  View,
-  type GestureResponderEvent,
-  type PressableProps,
-  type StyleProp,
-  type ViewProps,
-  type ViewStyle,
-} from 'react-native';
+import { isValidElement, type ReactNode, type Ref } from 'react';
+import { Pressable, View, type PressableProps, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 
 import { createStyles, useStyles } from '@/components/theme';
 
 import { Icon } from './Icon';
 import { KKText } from './KKText';
+import { usePressedState } from './usePressedState';
 
 export type CardKitProps = ViewProps & {
   header?: ReactNode;
@@ -110,7 +103,8 @@ export function PressableCardKit({
   ...rest
 }: PressableCardKitProps) {
   const { styles } = useStyles(sheet);
-  const [pressed, setPressed] = useState(false);
+  const press = usePressedState({ onPressIn, onPressOut });
+  const { pressed } = press;
 
   let indicator: ReactNode = null;
   if (showDisclosureIndicator) {
@@ -133,14 +127,8 @@ export function PressableCardKit({
       {...rest}
       disabled={disabled}
       style={containerStyle}
-      onPressIn={(event: GestureResponderEvent) => {
-        setPressed(true);
-        onPressIn?.(event);
-      }}
-      onPressOut={(event: GestureResponderEvent) => {
-        setPressed(false);
-        onPressOut?.(event);
-      }}
+      onPressIn={press.onPressIn}
+      onPressOut={press.onPressOut}
     >
       <CardKit header={header} footer={footer} disabled={disabled} style={[styles.pressableBody(pressed), cardStyle]}>
         <View style={[styles.content, style]}>{children}</View>

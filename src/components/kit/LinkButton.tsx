@@ -1,7 +1,6 @@
-import { useState, type ComponentType, type ReactNode, type Ref } from 'react';
+import { type ComponentType, type ReactNode, type Ref } from 'react';
 import {
   Pressable,
-  type GestureResponderEvent,
   type PressableProps,
   type StyleProp,
   type TextStyle,
@@ -13,6 +12,7 @@ import { createStyles, useStyles } from '@/components/theme';
 
 import { Icon } from './Icon';
 import { KKText, type TextSize } from './KKText';
+import { usePressedState } from './usePressedState';
 
 /** A drawing the caller hands over instead of an icon name. */
 export type IconComponent = ComponentType<{
@@ -55,7 +55,8 @@ export function LinkButton({
   ...rest
 }: LinkButtonProps) {
   const { styles } = useStyles(sheet);
-  const [pressed, setPressed] = useState(false);
+  const press = usePressedState({ onPressIn, onPressOut });
+  const { pressed } = press;
   const label = styles.label(pressed);
   const LeadingIcon = typeof leadingIcon === 'string' ? undefined : leadingIcon;
   const iconStyle = { color: label.color, opacity: label.opacity };
@@ -65,14 +66,8 @@ export function LinkButton({
       accessibilityRole="link"
       {...rest}
       style={[style, styles.row]}
-      onPressIn={(event: GestureResponderEvent) => {
-        setPressed(true);
-        onPressIn?.(event);
-      }}
-      onPressOut={(event: GestureResponderEvent) => {
-        setPressed(false);
-        onPressOut?.(event);
-      }}
+      onPressIn={press.onPressIn}
+      onPressOut={press.onPressOut}
     >
       {typeof leadingIcon === 'string' ? <Icon name={leadingIcon} type="regular" size={14} style={iconStyle} /> : null}
       {LeadingIcon ? <LeadingIcon size={14} color={label.color} style={iconStyle} /> : null}
