@@ -1,0 +1,5 @@
+import type { AreaTexts } from '../types';
+import { coreTexts } from './core';
+
+// One line per area; each area adds its file here as it lands.
+export const areaTexts: readonly AreaTexts[] = [coreTexts];
