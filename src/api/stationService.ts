@@ -1,5 +1,5 @@
 import { stationApiBase } from '@/api/bases';
-import { fetchJson } from '@/api/fetchJson';
+import { fetchJson, withoutQuery } from '@/api/fetchJson';
 import { logStations } from '@/api/logger';
 import { authUser, getAuthToken } from '@/util/auth';
 
@@ -47,7 +47,7 @@ export async function stationService<T = unknown>(
     const token = await getAuthToken();
     address = `${stationApiBase()}${version ? `v${version}/` : ''}${path}${query ? `?${query}` : ''}`;
     if (!token) {
-      console.warn('Not authenticated when calling stationService', address);
+      console.warn('Not authenticated when calling stationService', withoutQuery(address));
       return [];
     }
     logStations.info('Request', path);
@@ -60,13 +60,22 @@ export async function stationService<T = unknown>(
       false,
       false,
     );
-    logStations.debug('Response', address, Date.now() - started, (result as { status?: unknown } | undefined)?.status);
+    logStations.debug(
+      'Response',
+      withoutQuery(address),
+      Date.now() - started,
+      (result as { status?: unknown } | undefined)?.status,
+    );
     if (whole) return result;
     if (result === undefined) return [];
     if (Array.isArray(result) ? result.length > 0 : (result as { id?: unknown } | null)?.id != null) return result;
     return [];
   } catch (error) {
-    logStations.error('API error', error, address, body, params);
+    // Query values and bodies can hold the user's position or personal data: their keys only.
+    logStations.error('API error', error, withoutQuery(address), {
+      params: Array.isArray(params) ? params.map((item) => item.split('=')[0]) : Object.keys(params),
+      body: body && typeof body === 'object' ? Object.keys(body) : typeof body,
+    });
     return [];
   }
 }

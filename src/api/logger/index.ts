@@ -5,6 +5,10 @@ import type { LoggerConfig, TransportEntry } from '@/platform/logger';
 import { LocalStore } from '@/stores/LocalStore';
 import { logging, SENTRY_DSN } from '@/util/config';
 
+import { maskPersonalData } from './maskPersonalData';
+
+export { maskPersonalData } from './maskPersonalData';
+
 /** The fixed tag that opens every line of the HTTP clients' request logger. */
 export const HTTP_LOG_PREFIX = '[Axios]';
 
@@ -26,8 +30,12 @@ function ringMessage(raw: unknown): string {
   return Array.isArray(raw) ? raw.map((part) => String(part)).join(' ') : String(raw);
 }
 
-/** Fans every entry out to the console, the crash-report log and, while the viewer is on, the ring. */
-export function dualTransport(entry: TransportEntry) {
+/**
+ * Fans every entry out to the console, the crash-report log and, while the viewer is on, the ring;
+ * personal data a caller left in the line is masked before any of them sees it.
+ */
+export function dualTransport(given: TransportEntry) {
+  const entry = { ...given, msg: maskPersonalData(given.msg) };
   consoleOutput(entry);
 
   const raw = entry.rawMsg;
@@ -49,7 +57,7 @@ export function dualTransport(entry: TransportEntry) {
     ring.push({
       date: new Date().toISOString(),
       severity: entry.level?.text ?? 'debug',
-      message: ringMessage(raw),
+      message: maskPersonalData(ringMessage(raw)),
       extension: entry.extension ?? 'default',
     });
     if (ring.length > RING_SIZE) ring.shift();

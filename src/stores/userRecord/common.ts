@@ -1,5 +1,7 @@
 import { isAxiosError } from 'axios';
 
+import { maskPersonalData } from '@/api/logger';
+
 /** The two parts of the user record on the backend. */
 export type RecordPart = 'user' | 'trips';
 
@@ -18,21 +20,35 @@ export const jsonCopy = <T>(value: T, store = '', key = ''): T => JSON.parse(jso
 export const isRecordObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/** The backend's own words about a failure: its `message`, else its `error`, else the body. */
+/**
+ * The backend's own words about a failure: its `message`, else its `error` (masked as log lines
+ * are, since crash reports bypass the log transport). Any other body is described, never copied:
+ * it can hold the user's record.
+ */
 export function remoteMessage(body: unknown): string {
   if (isRecordObject(body)) {
-    if (body.message) return String(body.message);
-    if (body.error) return String(body.error);
+    const words = body.message || body.error;
+    if (words) return maskPersonalData(typeof words === 'string' ? words : JSON.stringify(words));
   }
   if (body === undefined || body === null || body === '') return '(No remote error message)';
-  return typeof body === 'string' ? body : JSON.stringify(body);
+  return `(${describeBody(body)})`;
+}
+
+/** What a body is, without what it holds. */
+export function describeBody(body: unknown): string | undefined {
+  if (body === undefined || body === null || body === '') return undefined;
+  if (typeof body === 'string') return `text of ${body.length} characters`;
+  if (Array.isArray(body)) return `list of ${body.length}`;
+  if (typeof body === 'object') return `record with keys ${Object.keys(body).join(', ') || '(none)'}`;
+  return typeof body;
 }
 
 export type FailureDetails = {
   store: RecordPart;
   errorMessage: string;
   httpStatus?: number;
-  remoteResponse?: unknown;
+  /** A description of the answer body, not the body. */
+  remoteResponse?: string;
   remoteErrorMessage: string;
 };
 
@@ -43,7 +59,7 @@ export function failureDetails(store: RecordPart, error: unknown): FailureDetail
     store,
     errorMessage: error instanceof Error ? error.message : String(error),
     httpStatus: response?.status,
-    remoteResponse: response?.data,
+    remoteResponse: describeBody(response?.data),
     remoteErrorMessage: remoteMessage(response?.data),
   };
 }

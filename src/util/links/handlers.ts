@@ -105,23 +105,45 @@ export function handleLaunchLink(
   LinksLogger.info('[LAUNCH] Already onboarded');
 }
 
+/**
+ * The page a web-view link may open: its one "src", on the product web domain, with https in front.
+ * The value checked is the value opened; a second "src" could otherwise slip past the check.
+ */
+export function webViewAddress(url: URL, given: Record<string, string>): string {
+  if (url.searchParams.getAll('src').length > 1) {
+    throw new GenericUrlHandlerError('Webview URL is not allowed. The link names more than one src');
+  }
+  const src = Object.hasOwn(given, 'src') ? given.src : null;
+  const page = src?.startsWith(`${productWebDomain}/`) ? safeUrl(`https://${src}`) : undefined;
+  if (!page || page.host !== productWebDomain) {
+    throw new GenericUrlHandlerError(
+      `Webview URL is not allowed. Trying to open unknown website ${src === null ? 'null' : redactLink(src, true)}`,
+    );
+  }
+  return page.href;
+}
+
+const safeUrl = (text: string) => {
+  try {
+    return new URL(text);
+  } catch {
+    return undefined;
+  }
+};
+
 export async function handleOpenLink(url: URL, navigation: LinkNavigation, options: LinkOptions) {
   const [, first, route] = url.pathname.split('/');
   if (!first || !route) {
     logApp.debug('No deep link given. URLS', first, route, redactLink(url.href));
     return;
   }
-  const src = url.searchParams.get('src');
   const given = normalizeSearchParamsFromUrl(url);
-  if (route === 'webview' && !(src ?? '').startsWith(`${productWebDomain}/`)) {
-    throw new GenericUrlHandlerError(`Webview URL is not allowed. Trying to open unknown website ${src}`);
-  }
 
   const decision = decideOpenRoute(route, given);
   if (!decision.allowed) {
     throw new GenericUrlHandlerError(`A link may not open the route ${route} (${decision.reason})`);
   }
-  const params = decision.params;
+  const params = route === 'webview' ? { ...decision.params, src: webViewAddress(url, given) } : decision.params;
 
   if (route === 'confirm') {
     // The link names the charger; the hand-over fetches it and opens the confirm screen.

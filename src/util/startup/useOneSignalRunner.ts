@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 
+import { maskPersonalData } from '@/api/logger';
 import { useGetContactDetails, useGetUserOptions } from '@/api/users/options/hooks';
 import { push, type InAppClickEvent, type NotificationClickEvent } from '@/platform/push';
 import { useAppState } from '@/stores/AppState';
@@ -21,7 +22,8 @@ export function useOneSignalRunner() {
       (consoleLine: string, event: string, extra: (click: NotificationClickEvent) => Record<string, unknown>) =>
       (click: NotificationClickEvent | InAppClickEvent) => {
         const url = click.result?.url;
-        console.log(consoleLine, { ...click, result: { ...click.result, url: safe(url) } });
+        // Not the whole click: a notification's body and data can name the user.
+        console.log(consoleLine, { actionId: click.result?.actionId ?? null, url: safe(url) });
         if (url) handleOpenURL(url, rootNavigation, latest.current);
         logEvent(
           event,
@@ -53,8 +55,9 @@ export function useOneSignalRunner() {
   usePushLanguage();
 }
 
-// A clicked address may be a sign-in link; its code stays out of logs and analytics.
-const safe = (url: string | null | undefined) => (url ? redactLink(url) : null);
+// A clicked address may be a sign-in link; its code stays out of logs and analytics, and what is
+// left is masked as the log transport masks its lines (this one goes to the console directly).
+const safe = (url: string | null | undefined) => (url ? maskPersonalData(redactLink(url)) : null);
 
 function useTrackingIdentity() {
   const uid = UserStore((state) => state.userAuth?.uid);

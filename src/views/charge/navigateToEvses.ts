@@ -6,6 +6,7 @@ import type { OpenBottomSheet } from '@/components/sheets/useBottomSheet';
 import { showAlert } from '@/platform/alerts';
 import { getUnixTime, logEvent, Source, userStorePersonProperties } from '@/toolkits/tracking-toolkit';
 import { cachedSelectedVehicle } from '@/toolkits/vehicle-toolkit';
+import { redactLink } from '@/util/links/redact';
 import { getUrlParams } from '@/util/navigation';
 
 /** What the hand-over needs of a navigation object. */
@@ -119,7 +120,12 @@ export async function navigateToEvses({
   const query = getUrlParams(url);
   const operator = decoded(query.operator) ?? '';
   const name = decoded(query.name) ?? decoded(query.stationName);
-  logCharge.info('Navigating to charger,', evses, url, query, { autoStartCharger, operator, name });
+  // The link's query can carry a phone number, an e-mail address or a code: only its keys are logged.
+  logCharge.info('Navigating to charger,', evses, redactLink(url, true), Object.keys(query), {
+    autoStartCharger,
+    operator,
+    name,
+  });
 
   let notFound = false;
   if (evses.length === 1) {

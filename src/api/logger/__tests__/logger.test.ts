@@ -119,6 +119,36 @@ describe('dualTransport', () => {
   });
 });
 
+describe('the last guard of the transport', () => {
+  it('masks personal data a caller left in a line on the console, in the crash log and in the ring', () => {
+    const { dualTransport: transport, subscribeToLogs, store, reporter: fresh } = freshLogger();
+    fresh.init(getDefaultSentryOptions());
+    store.setState({ loggerActivated: true });
+    // At warn: the test above leaves the crash log's info level throwing.
+    const out = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const parts = [
+      'Opened',
+      'kavro://open/help?to=ingrid@example.no',
+      { phone: '+4791234567' },
+      'Bearer abcdefgh12345',
+    ];
+    transport({ ...entry(parts, 'warn', 'Links'), msg: parts.map((p) => JSON.stringify(p)).join(' ') });
+
+    const seen: LogEntry[][] = [];
+    subscribeToLogs((e) => seen.push(e));
+    const written = [
+      ...out.mock.calls.map((call) => String(call[0])).filter((line) => line.includes('Opened')),
+      ...fresh.records.filter((r) => r.kind === 'log').map((r) => (r as { message: string }).message),
+      seen[0][0].message,
+    ];
+    expect(written).toHaveLength(3);
+    for (const line of written) {
+      expect(line).not.toMatch(/ingrid@example\.no|4791234567|abcdefgh12345/);
+      expect(line).toContain('[email]');
+    }
+  });
+});
+
 describe('the log ring', () => {
   it('fills only while the viewer is on, and keeps its entries while off', () => {
     const { dualTransport: transport, subscribeToLogs, store } = freshLogger();

@@ -284,6 +284,16 @@ describe('open links', () => {
     ['a staff screen without the role', 'kavro://open/settings?screen=admin'],
     ['the beta screen without a role', 'kavro://open/settings?screen=labs'],
     ['a web view of another site', 'kavro://open/webview?src=evil.example/x'],
+    [
+      'a web view whose src is repeated',
+      'https://kavro.no/open/webview?src=kavro.no/help&src=https://example.org/phish',
+    ],
+    [
+      'a web view whose allowed src comes second',
+      'https://kavro.no/open/webview?src=data:text/html,x&src=kavro.no/help',
+    ],
+    ['a web view of a data page', 'https://kavro.no/open/webview?src=data:text/html,%3Ch1%3Ex'],
+    ['a web view without src', 'kavro://open/webview?title=x'],
     ['a value with a stray "%"', 'kavro://open/help?tag=%25zz'],
   ])('open nothing for %s, and report it', async (_name, link) => {
     await open(link);
@@ -300,11 +310,23 @@ describe('open links', () => {
     expect(navigations.at(-1)).toMatchObject({ route: 'settings', params: { screen } });
   });
 
-  it('open a web view of the product site', async () => {
-    await open('kavro://open/webview?src=kavro.no/help&title=Help');
-    expect(navigations).toEqual([
-      { helper: 'navigate', route: 'webview', params: { src: 'kavro.no/help', title: 'Help' } },
-    ]);
+  it.each([
+    ['as written', 'kavro://open/webview?src=kavro.no/help&title=Help', 'https://kavro.no/help'],
+    [
+      'encoded once more',
+      'https://kavro.no/open/webview?src=kavro.no%252Fhelp%253Fa%253D1&title=Help',
+      'https://kavro.no/help?a=1',
+    ],
+  ])('open a web view of the product site, %s, with https in front', async (_name, link, src) => {
+    await open(link);
+    expect(navigations).toEqual([{ helper: 'navigate', route: 'webview', params: { src, title: 'Help' } }]);
+  });
+
+  it('name the refused web-view address in the report without its query', async () => {
+    await open('https://kavro.no/open/webview?src=evil.example/x?to=ingrid@example.no');
+    const [report] = reports.records.filter((r) => r.kind === 'exception');
+    const { message } = (report as { error: Error }).error;
+    expect(message).toBe('Webview URL is not allowed. Trying to open unknown website evil.example/x?[redacted]');
   });
 
   it('a link without a route opens nothing and reports nothing', async () => {

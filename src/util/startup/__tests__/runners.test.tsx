@@ -209,6 +209,19 @@ describe('useOneSignalRunner', () => {
     });
   });
 
+  it('writes only the action and the masked address of a click to the console', async () => {
+    const out = jest.spyOn(console, 'log').mockImplementation(() => {});
+    await mountRunner(useOneSignalRunner);
+    await act(async () =>
+      pushProvider.clickNotification({
+        notification: { title: 'Hei Ingrid', body: 'Ring +4791234567', additionalData: { email: 'ingrid@example.no' } },
+        result: { url: 'kavro://open/help?tag=contact&from=ingrid%40example.no' },
+      }),
+    );
+    const line = out.mock.calls.find((call) => call[0] === 'OneSignal: notification clicked:');
+    expect(line?.[1]).toEqual({ actionId: null, url: 'kavro://open/help?tag=contact&from=[email]' });
+  });
+
   it('records a click without an address with url null and opens nothing', async () => {
     await mountRunner(useOneSignalRunner);
     await act(async () => pushProvider.clickInAppMessage({ result: { actionId: 'later' } }));
