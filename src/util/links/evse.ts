@@ -13,9 +13,32 @@ import type { EvseLinkResult } from './types';
 export const EVSE_PATTERN =
   /[A-Za-z]{2}[*-]?[A-Za-z0-9]{3}[*-]?E[A-Za-z0-9*-]{1,30}|\+?[0-9]{1,3}[*-][0-9]{3}[*-][0-9*]{1,32}/g;
 
-/** Every EVSE identifier in the text, decoded first; a malformed escape fails. */
+/** Query keys whose values name chargers; the values of all other keys are never read for EVSEs. */
+const EVSE_KEY = /^(evses?|evse_?ids?|forceevse)$/i;
+
+// A query pair: its lead, key and value (the key holds no lead, so this runs in one pass).
+const QUERY_PAIR = /([?&;])([^=&#;?]*)=([^&#]*)/g;
+
+/**
+ * The text without the values of the query keys that do not name a charger. Kept keys are written
+ * "evse", a name the pattern cannot match ("forceEvse" itself reads as an identifier).
+ */
+const evseParts = (text: string) =>
+  text.replace(QUERY_PAIR, (_whole, lead: string, key: string, value: string) =>
+    EVSE_KEY.test(key) ? `${lead}evse=${value}` : `${lead}=`,
+  );
+
+/**
+ * Every EVSE identifier in the text, decoded first; a malformed escape fails. Identifiers come from
+ * the address itself (a bare identifier, the host, the path) and from the query values that name a
+ * charger, never from another value: "token=LINKTOKEN1" must not give the EVSE "NKTOKEN1". The
+ * query is read before and after decoding, so an encoded "?" or "&" does not hide a pair.
+ */
 export function getEvsesFromUrl(text = ''): string[] {
-  return [...decodeURIComponent(text).matchAll(EVSE_PATTERN)].map((match) => match[0]);
+  // A malformed escape anywhere fails the call, also in a value that is not read.
+  decodeURIComponent(text);
+  const named = evseParts(decodeURIComponent(evseParts(text)));
+  return [...named.matchAll(EVSE_PATTERN)].map((match) => match[0]);
 }
 
 /** The address a web address leads to after its redirects; "" for any other text. */

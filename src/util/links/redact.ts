@@ -13,7 +13,9 @@ export function redactLink(text: string, dropQuery = false): string {
     const cut = text.search(/[?#]/);
     return cut < 0 ? text : `${text.slice(0, cut)}?${REDACTED}`;
   }
-  return text.replace(/([?&#;])([^=&#]+)=([^&#]*)/g, (whole, lead: string, key: string) =>
+  // A key never holds a lead character: a run of leads without "=" is then passed over once, not
+  // scanned again from each of them (which took seconds on a long link).
+  return text.replace(/([?&#;])([^=&#;?]+)=([^&#]*)/g, (whole, lead: string, key: string) =>
     SECRET_KEY.test(key) ? `${lead}${key}=${REDACTED}` : whole,
   );
 }

@@ -154,15 +154,36 @@ describe('EVSE identifiers', () => {
     ['without separators', 'SEKAVE20001', ['SEKAVE20001']],
     ['with dashes', 'DK-KAV-E30001-1', ['DK-KAV-E30001-1']],
     ['the telephone-like form', '+47*123*456789', ['+47*123*456789']],
-    ['two in a web address, encoded', 'https://q.example/?a=NO%2AKAV%2AE1&b=FI*KAV*E4', ['NO*KAV*E1', 'FI*KAV*E4']],
+    ['two in a web address, encoded', 'https://q.example/NO%2AKAV%2AE1?evse=FI*KAV*E4', ['NO*KAV*E1', 'FI*KAV*E4']],
+    [
+      'the values of the keys that name chargers',
+      '?evseId=SE*KAV*E2&EVSES=DK*KAV*E3&forceEvse=FI-KAV-E4',
+      ['SE*KAV*E2', 'DK*KAV*E3', 'FI-KAV-E4'],
+    ],
+    ['none from another query value', 'https://q.example/station?token=LINKTOKEN1&a=NO%2AKAV%2AE1', []],
+    ['none from a value behind an encoded "?"', 'https://q.example/station%3Ftoken%3DLINKTOKEN1', []],
+    ['the path but not the values after ";"', 'kavro://NO*KAV*E10001*1;code=SEKAVE9', ['NO*KAV*E10001*1']],
     ['none in a plain address', 'https://kavro.no/charge', []],
     ['none without the capital E', 'NO*KAV*e10001', []],
   ])('%s', (_name, text, evses) => {
     expect(getEvsesFromUrl(text)).toEqual(evses);
   });
 
-  it('fails on a malformed escape', () => {
-    expect(() => getEvsesFromUrl('https://q.example/%zz')).toThrow(URIError);
+  it.each([['https://q.example/%zz'], ['https://q.example/?token=%zz']])(
+    'fails on a malformed escape in %s',
+    (text) => {
+      expect(() => getEvsesFromUrl(text)).toThrow(URIError);
+    },
+  );
+});
+
+describe('a long link', () => {
+  it.each([[';'], ['?'], ['&a']])('of 200,000 times "%s" is read, logged and reported in one pass', async (unit) => {
+    const link = `kavro://station/x${unit.repeat(200_000 / unit.length)}token=LINKTOKEN1`;
+    expect(getEvsesFromUrl(link)).toEqual([]);
+    await open(link);
+    const [message] = reports.records.filter((r) => r.kind === 'message');
+    expect(JSON.stringify(message)).toContain('token=[redacted]');
   });
 });
 
