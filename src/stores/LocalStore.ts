@@ -105,7 +105,7 @@ export const initialState: Omit<LocalStoreFields, 'newChargingEndpointsOverride'
 
 const UNSAVED = ['hydrated', 'carPlayConnected'] as const;
 
-const guard = createRestoreGuard<LocalState>('LocalStore');
+const guard = createRestoreGuard<LocalState>('LocalStore', LOCAL_STORE_VERSION);
 
 export const LocalStore = create<LocalState>()(
   persist(

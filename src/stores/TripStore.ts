@@ -5,7 +5,7 @@ import { useShallow } from 'zustand/react/shallow';
 import { logStores } from '@/api/logger';
 import { StorageKeys } from '@/util/storage/StorageKeys';
 
-import { jsonStorage } from './persistence';
+import { jsonStorage, readableDocuments } from './persistence';
 import { initialNavState, initialTripState } from './trip/initialState';
 import type { PreviousTrip, TripConfig, TripFields, TripState, TripsRecord } from './trip/types';
 import { isRecordObject } from './userRecord/common';
@@ -165,7 +165,7 @@ const store = create<TripState>()(
     }),
     {
       name: StorageKeys.TripStore,
-      storage: jsonStorage<SavedTrip>(),
+      storage: readableDocuments(jsonStorage<SavedTrip>(), 'TripStore', 0),
       partialize: (state): SavedTrip => ({
         config: state.config,
         waypoints: state.waypoints,

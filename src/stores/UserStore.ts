@@ -39,7 +39,7 @@ const HELD_UNTIL_LOADED = ['data', 'places'] as const;
 
 const UNSAVED = ['hydrated', 'fetched', 'userAuth'] as const;
 
-const guard = createRestoreGuard<UserState>('UserStore');
+const guard = createRestoreGuard<UserState>('UserStore', USER_STORE_VERSION);
 
 export const UserStore = create<UserState>()(
   devtools(

@@ -38,7 +38,7 @@ export function createEndpointStore<T extends object, A extends object>(
 ) {
   type S = EndpointState<T, A>;
   const { name } = options;
-  const guard = createRestoreGuard<S>(name);
+  const guard = createRestoreGuard<S>(name, options.version ?? 0);
 
   const store = create<S>()(
     devtools(

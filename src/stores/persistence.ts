@@ -3,9 +3,69 @@ import { createJSONStorage, type PersistOptions, type PersistStorage, type Stora
 
 import { StartupLogger } from '@/api/logger';
 
+/** Keys that would reach an object's prototype instead of its own data. */
+export const PROTOTYPE_KEYS: ReadonlySet<string> = new Set(['__proto__', 'constructor', 'prototype']);
+
+/** A JSON reviver that drops prototype keys at every depth. */
+export const withoutPrototypeKeys = (key: string, value: unknown) => (PROTOTYPE_KEYS.has(key) ? undefined : value);
+
 /** Every persisted store keeps one JSON document {state, version} in device storage. */
 export function jsonStorage<S>(): PersistStorage<S> {
-  return createJSONStorage<S>(() => AsyncStorage) as PersistStorage<S>;
+  return createJSONStorage<S>(() => AsyncStorage, { reviver: withoutPrototypeKeys }) as PersistStorage<S>;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** A JSON value without prototype keys at any depth (for records read from a backend). */
+export function dropPrototypeKeys<T>(value: T): T {
+  if (Array.isArray(value)) return value.map(dropPrototypeKeys) as T;
+  if (!isRecord(value)) return value;
+  const copy: Record<string, unknown> = {};
+  for (const key of Object.keys(value)) if (!PROTOTYPE_KEYS.has(key)) copy[key] = dropPrototypeKeys(value[key]);
+  return copy as T;
+}
+
+/**
+ * Two kinds of stored document no store can use, read as no document at all: one that is not a
+ * saved document (unparsable, or not {state, version}), so the store is restored on its defaults
+ * and may replace it; and one written by a newer version of the app, which is kept as it is: the
+ * store runs on its defaults and writes nothing this run, so that version finds it again.
+ */
+export function readableDocuments<S>(
+  storage: PersistStorage<S> | undefined,
+  label: string,
+  version: number,
+): PersistStorage<S> | undefined {
+  if (!storage) return undefined;
+  let newer = false;
+  return {
+    async getItem(name) {
+      let value: StorageValue<S> | null;
+      try {
+        value = await storage.getItem(name);
+      } catch (error) {
+        if (!(error instanceof SyntaxError)) throw error;
+        StartupLogger.warn(`${label}: the stored document cannot be parsed; starting from the defaults`);
+        return null;
+      }
+      if (value === null || value === undefined) return null;
+      if (!isRecord(value) || !(value.state === undefined || isRecord(value.state))) {
+        StartupLogger.warn(`${label}: the stored document is not a saved state; starting from the defaults`);
+        return null;
+      }
+      if (typeof value.version === 'number' && value.version > version) {
+        newer = true;
+        StartupLogger.warn(
+          `${label}: the stored document is of version ${value.version}, newer than ${version}; it is kept as it is and nothing is saved this run`,
+        );
+        return null;
+      }
+      return value;
+    },
+    setItem: (name, value) => (newer ? undefined : storage.setItem(name, value)),
+    removeItem: (name) => storage.removeItem(name),
+  };
 }
 
 /**
@@ -45,14 +105,13 @@ export type RestoreCallbacks<S> = {
  * migrated) successfully, writes are held back: a change made meanwhile, or after a failed restore,
  * would otherwise replace the user's document with the initial state. A change held back while
  * restoring is written once the restore succeeds. After a failed restore nothing is written this run,
- * so the document is still there for the next start; only a document that cannot be parsed at all,
- * and so holds nothing to keep, is allowed to be replaced.
+ * so the document is still there for the next start. A document no store can use counts as none
+ * (`readableDocuments`): the store is hydrated on its defaults.
  */
-export function createRestoreGuard<S extends Hydratable, Saved = Partial<S>>(label: string) {
+export function createRestoreGuard<S extends Hydratable, Saved = Partial<S>>(label: string, version: number) {
   let phase: 'restoring' | 'open' | 'closed' = 'restoring';
   let held = false;
   let quiet = false;
-  let unparsable = false;
   let warned = false;
   let base: PersistStorage<Saved> | undefined;
   let store: PersistedStore<S> | undefined;
@@ -76,18 +135,12 @@ export function createRestoreGuard<S extends Hydratable, Saved = Partial<S>>(lab
   };
 
   return {
-    storage(inner: PersistStorage<Saved> | undefined): PersistStorage<Saved> | undefined {
+    storage(given: PersistStorage<Saved> | undefined): PersistStorage<Saved> | undefined {
+      const inner = readableDocuments(given, label, version);
       base = inner;
       if (!inner) return undefined;
       return {
-        async getItem(name) {
-          try {
-            return await inner.getItem(name);
-          } catch (error) {
-            if (error instanceof SyntaxError) unparsable = true;
-            throw error;
-          }
-        },
+        getItem: (name) => inner.getItem(name),
         setItem(name, value) {
           if (quiet) return;
           if (phase === 'open') return inner.setItem(name, value);
@@ -114,8 +167,7 @@ export function createRestoreGuard<S extends Hydratable, Saved = Partial<S>>(lab
     onRehydrateStorage(callbacks: RestoreCallbacks<S>): PersistOptions<S, Saved>['onRehydrateStorage'] {
       return () => (restoredState, error) => {
         if (restoredState === undefined || error !== undefined || !store) {
-          if (unparsable) open();
-          else phase = 'closed';
+          phase = 'closed';
           callbacks.failed?.(error);
           return;
         }

@@ -1,8 +1,11 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each start loads the modules afresh */
 import type { RecordingCrashReporter } from '@/platform/crashReporting/recording';
 import type * as Permission from '@/platform/push/permission';
+import type { ChargingStore } from '@/stores/ChargingStore';
 import type { LocalStore } from '@/stores/LocalStore';
 import type { OptionsStore } from '@/stores/OptionsStore';
+import type { TeslaPassStore } from '@/stores/TeslaPassStore';
+import type { useTripStore } from '@/stores/TripStore';
 import type * as User from '@/stores/UserStore';
 
 type AsyncStorageMock = {
@@ -19,6 +22,9 @@ export type App = {
   UserStore: typeof User.UserStore;
   user: typeof User;
   OptionsStore: typeof OptionsStore;
+  ChargingStore: typeof ChargingStore;
+  TeslaPassStore: typeof TeslaPassStore;
+  TripStore: typeof useTripStore;
   /** The documents in device storage, parsed. */
   documents(): Record<string, { state: Record<string, unknown>; version: number }>;
   /** Device storage as raw texts, to start the app again with. */
@@ -61,6 +67,9 @@ export function startApp(stored: Record<string, unknown> = {}, prepare?: Prepare
       UserStore: user.UserStore,
       user,
       OptionsStore: require('@/stores/OptionsStore').OptionsStore,
+      ChargingStore: require('@/stores/ChargingStore').ChargingStore,
+      TeslaPassStore: require('@/stores/TeslaPassStore').TeslaPassStore,
+      TripStore: require('@/stores/TripStore').useTripStore,
       storage: raw,
       documents: () => Object.fromEntries(Object.entries(raw()).map(([key, text]) => [key, JSON.parse(text)])),
     };

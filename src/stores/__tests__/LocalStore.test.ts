@@ -98,12 +98,16 @@ describe('LocalStore restore', () => {
     expect(app.storage()[KEY]).toBe(before);
   });
 
-  it('calls the migration for a newer document, changes nothing and writes it back as version 5', async () => {
+  it('keeps a newer document as it is: no migration, the defaults, hydrated, and no write this run', async () => {
     const app = startWith(localStoreDocuments[6]);
+    const before = app.storage()[KEY];
     await settle();
 
-    expect(consoleLines()).toContain('Executing localStore migration middleware 6');
-    expect(app.documents()[KEY]).toEqual({ version: 5, state: expect.objectContaining(localStoreDocuments[6].state) });
+    expect(consoleLines().some((line) => line.startsWith('Executing localStore migration'))).toBe(false);
+    expect(app.LocalStore.getState()).toMatchObject({ hydrated: true, defaultTab: 'charge' });
+    app.LocalStore.getState().setDefaultTab('map');
+    await settle();
+    expect(app.storage()[KEY]).toBe(before);
   });
 
   it('restores the saved fields after a restart, but neither the in-car flag nor hydrated', async () => {
@@ -158,10 +162,10 @@ describe('LocalStore restore failures', () => {
     expect(app.documents()[KEY].state).toMatchObject({ defaultTab: 'map', useUserStoreProxy: false, language: 'fi' });
   });
 
-  it('replaces a document that cannot be parsed at the next change', async () => {
+  it('counts a document that cannot be parsed as none: hydrated, and replaced at the next change', async () => {
     const app = startWith('{"state": {"defaultTab": "ma');
     await settle();
-    expect(app.LocalStore.getState().hydrated).toBe(false);
+    expect(app.LocalStore.getState().hydrated).toBe(true);
 
     app.LocalStore.getState().setDefaultTab('map');
     expect(app.documents()[KEY]).toMatchObject({ version: 5, state: { defaultTab: 'map' } });

@@ -1,4 +1,5 @@
 import { LocalStore } from '@/stores/LocalStore';
+import { dropPrototypeKeys } from '@/stores/persistence';
 import { setUserRecordWriter } from '@/stores/UserStore';
 
 import type { RecordPart } from './common';
@@ -12,8 +13,10 @@ export type { RecordPart } from './common';
 const viaProxy = (forceDirect: boolean) => !forceDirect && LocalStore.getState().useUserStoreProxy;
 
 /** One part of the signed-in user's record, or null; a failed request never throws. */
-export function getData(store: RecordPart, forceDirect = false): Promise<unknown> {
-  return viaProxy(forceDirect) ? getDataProxy(store) : getDataDirect(store);
+export async function getData(store: RecordPart, forceDirect = false): Promise<unknown> {
+  const record = await (viaProxy(forceDirect) ? getDataProxy(store) : getDataDirect(store));
+  // A stored "__proto__" key would reach the prototype of the store state it is merged into.
+  return dropPrototypeKeys(record);
 }
 
 /**

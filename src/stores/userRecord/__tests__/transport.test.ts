@@ -92,6 +92,26 @@ describe('signed out', () => {
   });
 });
 
+describe('a record with prototype keys', () => {
+  const poisoned = () =>
+    JSON.parse('{"__proto__": {"admin": true}, "places": [{"name": "Hytta", "constructor": {"prototype": {}}}]}');
+
+  it.each([
+    ['proxy', true],
+    ['direct', false],
+  ])('%s: is read without them', async (_name, useProxy) => {
+    signIn(guest);
+    LocalStore.setState({ useUserStoreProxy: useProxy });
+    standIn.state.userRecords.set(guest.uid, { user: poisoned() });
+    db.reset({ users: { [guest.uid]: { user: poisoned() } } });
+
+    const user = (await record.getData('user')) as Record<string, unknown>;
+    expect(user).toEqual({ places: [{ name: 'Hytta' }] });
+    expect(Object.keys(user)).toEqual(['places']);
+    expect(Object.getPrototypeOf(user)).toBe(Object.prototype);
+  });
+});
+
 describe('proxy writes', () => {
   it.each([
     ['a key', 'user', 'events', undefined, ['user', 'events']],
