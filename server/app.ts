@@ -59,18 +59,15 @@ const PLUGINS: Partial<Record<Backend, BackendPlugin[]>> = {
 /**
  * The app's clients send "Content-type: application/json" on every request, bodiless PATCH and
  * DELETE included; the real backends read such a request as having no body, and so does this one.
+ * Other bodies go through fastify's own safe parser: a "__proto__" or "constructor.prototype" key
+ * is refused with 400 instead of reaching a record.
  */
 function acceptEmptyJsonBodies(app: FastifyInstance) {
+  const safeJson = app.getDefaultJsonParser('error', 'error');
   app.removeContentTypeParser('application/json');
-  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
-    const text = String(body);
-    if (text.trim() === '') return done(null, undefined);
-    try {
-      done(null, JSON.parse(text));
-    } catch {
-      const error = Object.assign(new Error('Body is not valid JSON'), { statusCode: 400 });
-      done(error, undefined);
-    }
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
+    if (String(body).trim() === '') return done(null, undefined);
+    return safeJson(request, body as string, done);
   });
 }
 

@@ -28,8 +28,10 @@ export function verifyIdToken(token: string | undefined, now = Date.now()): IdTo
   const parts = token?.split('.');
   if (!parts || parts.length !== 3) return null;
   const [header, payload, signature] = parts;
-  const expected = sign(`${header}.${payload}`);
-  const given = Buffer.from(signature, 'base64url');
+  // The signature as text in its one canonical form: decoding first would also take padding,
+  // "+" and "/", other trailing bits and stray characters as the same signature.
+  const expected = Buffer.from(b64(sign(`${header}.${payload}`)));
+  const given = Buffer.from(signature);
   if (given.length !== expected.length || !timingSafeEqual(given, expected)) return null;
   try {
     const claims = JSON.parse(Buffer.from(payload, 'base64url').toString()) as IdTokenClaims;

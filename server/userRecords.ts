@@ -26,13 +26,33 @@ export function readAt(record: StandInUserRecord | undefined, path: string[]): u
   return node === undefined ? null : structuredClone(node);
 }
 
+/** A write at a list position past the list's end (such a list would be filled up to it). */
+export class PositionBeyondEnd extends Error {
+  readonly statusCode = 400;
+}
+
+/** Throws when a decimal key of the path is beyond the end of the list it indexes (or would create). */
+function checkPositions(record: StandInUserRecord | undefined, path: string[]) {
+  let node: unknown = record ?? {};
+  for (const [depth, key] of path.entries()) {
+    if (Array.isArray(node) && /^\d+$/.test(key) && Number(key) > node.length) {
+      throw new PositionBeyondEnd(`Position ${key} is beyond the end of the list (${node.length})`);
+    }
+    const next = childOf(node, key);
+    // A container missing on the way is created empty: a list when the next key is decimal.
+    node = isContainer(next) ? next : /^\d+$/.test(path[depth + 1] ?? '') ? [] : {};
+  }
+}
+
 /**
  * The record with the value set at the path, created where missing; null removes the value, as the
- * realtime database does. A decimal key inside a list sets that position of the list; missing
+ * realtime database does. A decimal key inside a list sets that position of the list, at most one
+ * past its last entry (`PositionBeyondEnd` otherwise, with the record unchanged); missing
  * containers on the way are lists when the next key is decimal.
  */
 export function writeAt(record: StandInUserRecord | undefined, path: string[], value: unknown): StandInUserRecord {
   if (!path.length) return isContainer(value) && !Array.isArray(value) ? structuredClone(value) : {};
+  checkPositions(record, path);
   const root: StandInUserRecord = record ?? {};
   let node: Record<string, unknown> | unknown[] = root;
   for (const [depth, key] of path.entries()) {

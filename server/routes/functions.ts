@@ -8,11 +8,11 @@ export const functionRoutes: BackendPlugin = (app) => {
     if (typeof url !== 'string' || !url) return reply.code(400).send({ error: 'url is required' });
     let path: string;
     try {
-      path = new URL(url).pathname;
+      path = decodeURIComponent(new URL(url).pathname);
     } catch {
       return reply.code(400).send({ error: 'url is not an address' });
     }
-    return QR_LOOKUPS[decodeURIComponent(path)] ?? {};
+    return Object.hasOwn(QR_LOOKUPS, path) ? QR_LOOKUPS[path] : {};
   });
 
   // Every caller of the stand-in is taken to be in Norway.

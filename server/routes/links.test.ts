@@ -33,9 +33,21 @@ describe('cloud functions', () => {
     expect(res.json()).toEqual(Object.keys(answer).length ? expect.objectContaining(answer) : {});
   });
 
-  it('lookupQR refuses a request without an address', async () => {
+  it.each([
+    ['without an address', '/functions/lookupQR'],
+    ['with a bad escape in the address', `/functions/lookupQR?url=${encodeURIComponent('https://qr.example/%zz')}`],
+  ])('lookupQR refuses a request %s with 400', async (_name, url) => {
     const app = await standIn();
-    expect((await app.inject({ method: 'GET', url: '/functions/lookupQR' })).statusCode).toBe(400);
+    expect((await app.inject({ method: 'GET', url })).statusCode).toBe(400);
+  });
+
+  it('lookupQR answers nothing for a path that names a prototype key', async () => {
+    const app = await standIn();
+    const res = await app.inject({
+      method: 'GET',
+      url: `/functions/lookupQR?url=${encodeURIComponent('https://q/__proto__')}`,
+    });
+    expect([res.statusCode, res.json()]).toEqual([200, {}]);
   });
 
   it('country answers the calling code and the ISO codes', async () => {
@@ -46,6 +58,11 @@ describe('cloud functions', () => {
 });
 
 describe('printed QR short links', () => {
+  it.each(['__proto__', 'constructor', 'toString', 'hasOwnProperty'])('answer 404 for "%s"', async (code) => {
+    const app = await standIn();
+    expect((await app.inject({ method: 'GET', url: `/qr/s/${code}` })).statusCode).toBe(404);
+  });
+
   it('redirect to the page of their station on the same host', async () => {
     const app = await standIn();
     const res = await app.inject({ method: 'GET', url: '/qr/s/vulkan-1', headers: { host: '127.0.0.1:9' } });

@@ -5,7 +5,9 @@ import { QR_REDIRECTS } from '../fixtures/evses';
 export const qrRoutes: BackendPlugin = (app, { env }) => {
   const prefix = env === 'stage' ? '/stage/qr' : '/qr';
   app.get<{ Params: { code: string } }>('/s/:code', async (request, reply) => {
-    const target = QR_REDIRECTS[request.params.code];
+    // Own entries only: "__proto__", "constructor" and the like are no short links.
+    const { code } = request.params;
+    const target = Object.hasOwn(QR_REDIRECTS, code) ? QR_REDIRECTS[code] : undefined;
     if (!target) return reply.code(404).send({ error: 'NOT_FOUND' });
     const location = target.replace(/^\/qr/, prefix);
     return reply.redirect(`${request.protocol}://${request.headers.host}${location}`, 302);

@@ -2,7 +2,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import type { BackendPlugin } from '../app';
 import { callerOf, requireBearer } from '../auth';
-import { isSafeKey, readAt, writeAt } from '../userRecords';
+import { isSafeKey, PositionBeyondEnd, readAt, writeAt } from '../userRecords';
 
 type Located = { uid: string; path: string[] };
 
@@ -50,7 +50,14 @@ export const realtimeDbRoutes: BackendPlugin = (app, { state }) => {
     if (!at) return reply;
     const value = request.body === undefined ? null : request.body;
     if (!at.path.length && value === null) state.userRecords.delete(at.uid);
-    else state.userRecords.set(at.uid, writeAt(state.userRecords.get(at.uid), at.path, value));
+    else {
+      try {
+        state.userRecords.set(at.uid, writeAt(state.userRecords.get(at.uid), at.path, value));
+      } catch (error) {
+        if (error instanceof PositionBeyondEnd) return reply.code(400).send({ error: error.message });
+        throw error;
+      }
+    }
     return reply.type('application/json').send(JSON.stringify(value));
   });
 };

@@ -120,6 +120,64 @@ describe('the realtime database routes', () => {
     expect(bad.statusCode).toBe(400);
   });
 
+  it.each([
+    ['far past the end of a new list', `/realtime/users/${GUEST}/a/100000000.json`],
+    ['one past the end of a new list', `/realtime/users/${GUEST}/a/1.json`],
+    ['past the end of a list inside a new list', `/realtime/users/${GUEST}/a/0/5.json`],
+  ])('refuses a write at a position %s, quickly and without a change', async (_name, url) => {
+    const { app, state } = await standIn();
+    const res = await app.inject({ method: 'PUT', url, headers: bearerOf(GUEST), payload: { x: 1 } });
+    expect(res.statusCode).toBe(400);
+    expect(state.userRecords.get(GUEST)).toBeUndefined();
+  });
+
+  it('sets a position up to one past the end of a list, through both routes', async () => {
+    const { app } = await standIn();
+    const headers = bearerOf(GUEST);
+    const put = (at: string) =>
+      app.inject({
+        method: 'PUT',
+        url: `/realtime/users/${GUEST}/user/places/${at}.json`,
+        headers,
+        payload: { n: at },
+      });
+    expect((await put('0')).statusCode).toBe(200);
+    expect((await put('1')).statusCode).toBe(200);
+    expect((await put('0')).statusCode).toBe(200);
+    expect((await put('3')).statusCode).toBe(400);
+    const proxied = await app.inject({
+      method: 'POST',
+      url: `/users/proxy/${GUEST}`,
+      headers,
+      payload: { path: ['user', 'places', '100000000'], value: 1 },
+    });
+    expect(proxied.statusCode).toBe(400);
+    const read = await app.inject({ method: 'GET', url: `/realtime/users/${GUEST}/user/places.json`, headers });
+    expect(read.json()).toEqual([{ n: '0' }, { n: '1' }]);
+  });
+
+  it.each([
+    ['a "__proto__" key', '{"__proto__": {"polluted": true}, "a": 1}'],
+    ['a "constructor.prototype" key', '{"constructor": {"prototype": {"polluted": true}}}'],
+  ])('refuses a body with %s with 400, through both routes', async (_name, body) => {
+    const { app, state } = await standIn();
+    const headers = { ...bearerOf(GUEST), 'content-type': 'application/json' };
+    const put = await app.inject({
+      method: 'PUT',
+      url: `/realtime/users/${GUEST}/user/events.json`,
+      headers,
+      payload: body,
+    });
+    const post = await app.inject({
+      method: 'POST',
+      url: `/users/proxy/${GUEST}`,
+      headers,
+      payload: `{"path": ["user", "events"], "value": ${body}}`,
+    });
+    expect([put.statusCode, post.statusCode]).toEqual([400, 400]);
+    expect(state.userRecords.get(GUEST)).toBeUndefined();
+  });
+
   it('goes back to the fixtures on reset', async () => {
     const { app, state } = await standIn();
     await app.inject({ method: 'PUT', url: `/realtime/users/u-ingrid-oslo.json`, headers: bearerOf('u-ingrid-oslo') });

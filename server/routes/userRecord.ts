@@ -2,7 +2,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import type { BackendPlugin } from '../app';
 import { callerOf, requireBearer } from '../auth';
-import { isSafeKey, readAt, RECORD_PARTS, writeAt } from '../userRecords';
+import { isSafeKey, PositionBeyondEnd, readAt, RECORD_PARTS, writeAt } from '../userRecords';
 
 type ProxyParams = { uid: string };
 type ProxyBody = { path?: unknown; value?: unknown };
@@ -53,7 +53,12 @@ export const userRecordRoutes: BackendPlugin = (app, { state }) => {
       const path = parsePath(body.path);
       if (typeof path === 'string') return badRequest(reply, path);
       const { uid } = request.params;
-      state.userRecords.set(uid, writeAt(state.userRecords.get(uid), path, body.value));
+      try {
+        state.userRecords.set(uid, writeAt(state.userRecords.get(uid), path, body.value));
+      } catch (error) {
+        if (error instanceof PositionBeyondEnd) return badRequest(reply, error.message);
+        throw error;
+      }
       return { ok: true };
     });
   });

@@ -47,6 +47,18 @@ describe('sign-in routes', () => {
   });
 });
 
+const BASE64URL = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789-_';
+
+/** A fresh token of Ingrid's with its signature rewritten. */
+function resigned(rewrite: (signature: string) => string) {
+  const [header, payload, signature] = issueIdToken({ uid: 'u-ingrid-oslo' }).split('.');
+  return `${header}.${payload}.${rewrite(signature)}`;
+}
+
+/** The 43rd character of a 32-byte signature carries 2 unused bits: another one decodes the same. */
+const otherTrailingBits = (signature: string) =>
+  signature.slice(0, -1) + BASE64URL[BASE64URL.indexOf(signature.at(-1)!) ^ 1];
+
 describe('the bearer check', () => {
   const hour = 3600 * 1000;
   it.each([
@@ -64,6 +76,14 @@ describe('the bearer check', () => {
       })(),
     ],
     ['an expired token', `Bearer ${issueIdToken({ uid: 'u-ingrid-oslo' }, 3600, Date.now() - 2 * hour)}`],
+    // The right signature in another encoding: only its canonical text passes.
+    ['a padded signature', `Bearer ${resigned((sig) => `${sig}=`)}`],
+    [
+      'a signature in the standard alphabet',
+      `Bearer ${resigned((sig) => Buffer.from(sig, 'base64url').toString('base64'))}`,
+    ],
+    ['a signature with other trailing bits', `Bearer ${resigned(otherTrailingBits)}`],
+    ['a signature with a stray character', `Bearer ${resigned((sig) => `${sig.slice(0, 10)}!${sig.slice(10)}`)}`],
   ])('answers 401 to %s', async (_name, authorization) => {
     const { app } = await standIn();
     const res = await app.inject({
