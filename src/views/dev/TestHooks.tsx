@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 
+import { subscribeToLogs, type LogEntry } from '@/api/logger';
 import { useBottomSheet } from '@/components/bottomSheet/BottomSheetProvider';
 import { launchArguments } from '@/platform/launchArguments';
 import { ChargingStore } from '@/stores/ChargingStore';
@@ -23,6 +24,12 @@ export function TestHooks() {
       openBottomSheet,
       setChargingState: (state: string | null) =>
         ChargingStore.setState({ session: state ? ({ state } as never) : null }),
+      /** The log ring as the log viewer would show it. */
+      logRing: () => {
+        let entries: LogEntry[] = [];
+        subscribeToLogs((ring) => (entries = ring))();
+        return entries;
+      },
     };
     (globalThis as { kavroTest?: typeof hooks }).kavroTest = hooks;
     return () => {
