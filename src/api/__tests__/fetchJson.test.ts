@@ -99,6 +99,15 @@ describe('stationService', () => {
     expect(standIn.seen).toHaveLength(0);
   });
 
+  it('signed out: warns with the address but none of its query values', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    await stationService('search', { params: { q: 'ingrid@example.no', lat: 59.91 } });
+    expect(warn).toHaveBeenCalledWith(
+      'Not authenticated when calling stationService',
+      expect.stringMatching(/search$/),
+    );
+  });
+
   it('sends the token and debug id, with the version prefix', async () => {
     signIn();
     await expect(stationService('pins', { params: { lat: 59.91, lon: 10.75 } })).resolves.toEqual({

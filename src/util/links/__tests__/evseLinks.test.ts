@@ -163,6 +163,15 @@ describe('a charger link end to end', () => {
     expect(scanned()[0]).toMatchObject({ properties: { deep_link: true, not_found: false, view_from: 'deep_link' } });
   });
 
+  it('logs the charger link without its query values, only their keys', async () => {
+    const out = jest.spyOn(console, 'log').mockImplementation(() => {});
+    await open(`${standIn.url}/qr/station/NO*KAV*E10001*1?note=hytta-code-4411&operator=Kavro`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    const line = out.mock.calls.map((call) => String(call[0])).find((text) => text.includes('Navigating to charger'));
+    expect(line).toContain('["note","operator"]');
+    expect(line).not.toContain('hytta-code-4411');
+  });
+
   it('an EVSE the stations API does not hold shows "Charger not found" and goes back', async () => {
     const { calls } = await open('NO*XYZ*E999');
     expect(calls).toEqual([{ kind: 'goBack' }]);
