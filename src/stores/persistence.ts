@@ -3,6 +3,8 @@ import { createJSONStorage, type PersistOptions, type PersistStorage, type Stora
 
 import { StartupLogger } from '@/api/logger';
 
+import { isRecordObject } from './userRecord/common';
+
 /** Keys that would reach an object's prototype instead of its own data. */
 export const PROTOTYPE_KEYS: ReadonlySet<string> = new Set(['__proto__', 'constructor', 'prototype']);
 
@@ -14,13 +16,10 @@ export function jsonStorage<S>(): PersistStorage<S> {
   return createJSONStorage<S>(() => AsyncStorage, { reviver: withoutPrototypeKeys }) as PersistStorage<S>;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** A JSON value without prototype keys at any depth (for records read from a backend). */
 export function dropPrototypeKeys<T>(value: T): T {
   if (Array.isArray(value)) return value.map(dropPrototypeKeys) as T;
-  if (!isRecord(value)) return value;
+  if (!isRecordObject(value)) return value;
   const copy: Record<string, unknown> = {};
   for (const key of Object.keys(value)) if (!PROTOTYPE_KEYS.has(key)) copy[key] = dropPrototypeKeys(value[key]);
   return copy as T;
@@ -50,7 +49,7 @@ export function readableDocuments<S>(
         return null;
       }
       if (value === null || value === undefined) return null;
-      if (!isRecord(value) || !(value.state === undefined || isRecord(value.state))) {
+      if (!isRecordObject(value) || !(value.state === undefined || isRecordObject(value.state))) {
         StartupLogger.warn(`${label}: the stored document is not a saved state; starting from the defaults`);
         return null;
       }
