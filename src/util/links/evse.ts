@@ -4,6 +4,7 @@ import { firebaseUrl } from '@/util/config';
 import { getUrlParams } from '@/util/navigation';
 
 import { isAllowedFetchAddress, withTimeout } from './fetchPolicy';
+import { QUERY_PAIR } from './redact';
 import type { EvseLinkResult } from './types';
 
 /**
@@ -15,9 +16,6 @@ export const EVSE_PATTERN =
 
 /** Query keys whose values name chargers; the values of all other keys are never read for EVSEs. */
 const EVSE_KEY = /^(evses?|evse_?ids?|forceevse)$/i;
-
-// A query pair: its lead, key and value (the key holds no lead, so this runs in one pass).
-const QUERY_PAIR = /([?&;])([^=&#;?]*)=([^&#]*)/g;
 
 /**
  * The text without the values of the query keys that do not name a charger. Kept keys are written

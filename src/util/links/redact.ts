@@ -5,6 +5,13 @@ const SECRET_KEY = /(code|token|phone|email|password|otp|key|link|continueurl|si
 const REDACTED = '[redacted]';
 
 /**
+ * A key=value pair of a link: its lead ("?", "&", "#" or ";"), key and value. A key never holds a
+ * lead character, so a run of leads without "=" is passed over once, not scanned again from each of
+ * them (which took seconds on a long link).
+ */
+export const QUERY_PAIR = /([?&#;])([^=&#;?]+)=([^&#]*)/g;
+
+/**
  * A link text fit for logs and crash reports: the values of secret-looking query keys are replaced;
  * with `dropQuery` (sign-in links) everything from the query on is left out.
  */
@@ -13,9 +20,7 @@ export function redactLink(text: string, dropQuery = false): string {
     const cut = text.search(/[?#]/);
     return cut < 0 ? text : `${text.slice(0, cut)}?${REDACTED}`;
   }
-  // A key never holds a lead character: a run of leads without "=" is then passed over once, not
-  // scanned again from each of them (which took seconds on a long link).
-  return text.replace(/([?&#;])([^=&#;?]+)=([^&#]*)/g, (whole, lead: string, key: string) =>
+  return text.replace(QUERY_PAIR, (whole, lead: string, key: string) =>
     SECRET_KEY.test(key) ? `${lead}${key}=${REDACTED}` : whole,
   );
 }

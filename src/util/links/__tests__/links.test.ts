@@ -162,7 +162,11 @@ describe('EVSE identifiers', () => {
     ],
     ['none from another query value', 'https://q.example/station?token=LINKTOKEN1&a=NO%2AKAV%2AE1', []],
     ['none from a value behind an encoded "?"', 'https://q.example/station%3Ftoken%3DLINKTOKEN1', []],
-    ['the path but not the values after ";"', 'kavro://NO*KAV*E10001*1;code=SEKAVE9', ['NO*KAV*E10001*1']],
+    [
+      'the path but not the values after ";" or "#"',
+      'kavro://NO*KAV*E10001*1;code=SEKAVE9#t=LINKTOKEN1',
+      ['NO*KAV*E10001*1'],
+    ],
     ['none in a plain address', 'https://kavro.no/charge', []],
     ['none without the capital E', 'NO*KAV*e10001', []],
   ])('%s', (_name, text, evses) => {
