@@ -1,4 +1,4 @@
-import type { VehicleConnector } from '@/api/users/vehicles/types';
+import type { Vehicle, VehicleConnector } from '@/api/users/vehicles/types';
 import { createSpeedFilterParams } from '@/util/api/stationsApi';
 
 import { base64Connectors, convertPinToLocationDto, mapEvseConnectorsAndTariffs, processStation } from '../records';
@@ -57,7 +57,7 @@ describe('processStation', () => {
       { power: 22, standard: 'IEC_62196_T2' },
     ],
   };
-  const car = {
+  const car: Vehicle = {
     primaryId: 'car-1',
     raw: {
       connectors: [
@@ -66,7 +66,7 @@ describe('processStation', () => {
         { standard: 'CHADEMO', power: 50, active: false },
       ],
     },
-  } as const;
+  };
 
   it('leaves the record exactly as sent for a vehicle without a connector list', () => {
     expect(processStation(station, { vehicle: { primaryId: 'x', raw: {} } })).toBe(station);
