@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { useBottomSheet } from '@/components/bottomSheet/BottomSheetProvider';
+import { useBottomSheet } from '@/components/bottomSheet/context';
 import { launchArguments } from '@/platform/launchArguments';
 import { ChargingStore } from '@/stores/ChargingStore';
 import * as helpers from '@/util/navigation';
