@@ -2,8 +2,11 @@ import type http from 'node:http';
 import path from 'node:path';
 
 import { serveStatic } from './static-server';
-import { ensureWebBuild } from './web-build';
+import { ensureWebBuild, type KavroBuild } from './web-build';
 import { buildStandIn } from '../server/app';
+
+/** The settings a web build against the stand-in on `backendPort` is made with. */
+export const webBuildSettings = (backendPort: number) => ({ KAVRO_STANDIN_URL: `http://127.0.0.1:${backendPort}` });
 
 export type Stack = { appUrl: string; standInUrl: string; close(): Promise<void> };
 
@@ -12,10 +15,11 @@ export async function startStack(opts: {
   backendPort: number;
   webPort: number;
   outDir: string;
+  build: KavroBuild;
   logRequests?: boolean;
 }): Promise<Stack> {
   const standInUrl = `http://127.0.0.1:${opts.backendPort}`;
-  ensureWebBuild(path.resolve(opts.outDir), { KAVRO_STANDIN_URL: standInUrl });
+  ensureWebBuild(path.resolve(opts.outDir), opts.build, webBuildSettings(opts.backendPort));
   const { app } = await buildStandIn({ logRequests: opts.logRequests });
   await app.listen({ host: '127.0.0.1', port: opts.backendPort });
   let web: http.Server;

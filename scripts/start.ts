@@ -3,7 +3,13 @@ import { startStack } from './stack';
 const backendPort = Number(process.env.KAVRO_STANDIN_PORT ?? 8787);
 const webPort = Number(process.env.KAVRO_WEB_PORT ?? 8081);
 
-startStack({ backendPort, webPort, outDir: 'dist', logRequests: process.env.KAVRO_STANDIN_LOG === '1' })
+startStack({
+  backendPort,
+  webPort,
+  outDir: 'dist',
+  build: 'production',
+  logRequests: process.env.KAVRO_STANDIN_LOG === '1',
+})
   .then((stack) => {
     console.log(`\nStand-in backend: ${stack.standInUrl}/health`);
     console.log(`Kavro is running: open ${stack.appUrl}\n(Ctrl-C stops both.)`);
