@@ -1,4 +1,5 @@
 import { startStack } from './stack';
+import { reportStartFailure } from '../server/ports';
 
 const backendPort = Number(process.env.KAVRO_STANDIN_PORT ?? 8787);
 const webPort = Number(process.env.KAVRO_WEB_PORT ?? 8081);
@@ -8,6 +9,7 @@ startStack({
   webPort,
   outDir: 'dist',
   build: 'production',
+  portVariables: { backend: 'KAVRO_STANDIN_PORT', web: 'KAVRO_WEB_PORT' },
   logRequests: process.env.KAVRO_STANDIN_LOG === '1',
 })
   .then((stack) => {
@@ -18,6 +20,6 @@ startStack({
     process.on('SIGTERM', stop);
   })
   .catch((error) => {
-    console.error(error);
+    reportStartFailure(error);
     process.exit(1);
   });
