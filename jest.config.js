@@ -18,6 +18,7 @@ module.exports = {
       displayName: 'server',
       testEnvironment: 'node',
       roots: ['<rootDir>/server'],
+      setupFiles: ['<rootDir>/server/jest.setup.ts'],
       moduleNameMapper,
       clearMocks: true,
       // fastify's inject pulls in an ESM-only cookie parser.
