@@ -30,7 +30,12 @@ async function freePort(): Promise<number> {
 const get = (port: number, urlPath: string) =>
   new Promise<number>((resolve, reject) => {
     // Raw path: the client must not repair the escape before it reaches the server.
-    http.get({ host: '127.0.0.1', port, path: urlPath }, (res) => resolve(res.statusCode ?? 0)).on('error', reject);
+    http
+      .get({ host: '127.0.0.1', port, path: urlPath, agent: false }, (res) => {
+        res.resume();
+        resolve(res.statusCode ?? 0);
+      })
+      .on('error', reject);
   });
 
 describe('the static server of the web build', () => {
@@ -42,7 +47,10 @@ describe('the static server of the web build', () => {
     server = await serveStatic(dir, 0);
     port = portOf(server);
   });
-  afterAll(() => new Promise((resolve) => server.close(resolve)));
+  afterAll(() => {
+    server.closeAllConnections();
+    return new Promise((resolve) => server.close(resolve));
+  });
 
   it.each([
     ['a malformed escape', '/%E0%A4%A', 400],
