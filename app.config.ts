@@ -15,6 +15,10 @@ const base = (sub: string, slash = true) =>
 
 const sanityProject = env.KAVRO_SANITY_PROJECT ?? 'kvr4x0ql';
 
+/** "test" (the browser tests' export), "development" (`npm run dev`) or "production", the default. */
+const build = env.KAVRO_BUILD ?? 'production';
+const localBuild = build === 'test' || build === 'development';
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Kavro',
@@ -79,7 +83,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
             'laddel.dk': 9,
             [env.KAVRO_WEB_DOMAIN ?? productDomain]: 9,
             'lataa.fi': 7,
-            localhost: 7,
+            // Printed codes of a local stand-in; no production code leads there.
+            ...(localBuild ? { localhost: 7 } : {}),
           },
       standInUrl: standIn,
       // The one plain-http origin that link resolution may fetch from: the stand-in of a local build.

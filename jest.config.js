@@ -1,4 +1,4 @@
-/** Two projects: the app under the Android preset, and the stand-in backend under plain Node. */
+/** The app under the Android preset; the stand-in backend and the scripts under plain Node. */
 const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1' };
 
 module.exports = {
@@ -18,10 +18,18 @@ module.exports = {
       displayName: 'server',
       testEnvironment: 'node',
       roots: ['<rootDir>/server'],
+      setupFiles: ['<rootDir>/server/jest.setup.ts'],
       moduleNameMapper,
       clearMocks: true,
       // fastify's inject pulls in an ESM-only cookie parser.
       transformIgnorePatterns: ['node_modules/(?!(cookie)/)'],
+    },
+    {
+      // Checks of the scripts' output, such as what the production export leaves out.
+      displayName: 'scripts',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/scripts'],
+      clearMocks: true,
     },
   ],
 };

@@ -1,4 +1,6 @@
 /* Standard mocks of the native modules in use, and the recording fakes of our platform layers. */
+// Jest runs the app as the browser tests' build does; a test that needs another build sets this itself.
+process.env.EXPO_PUBLIC_KAVRO_BUILD ??= 'test';
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
@@ -37,6 +39,7 @@ jest.mock('@/platform/inAppBrowser', () => jest.requireActual('@/platform/inAppB
 jest.mock('@/platform/systemBars', () => jest.requireActual('@/platform/systemBars/fake'));
 jest.mock('@/platform/trackingPermission', () => jest.requireActual('@/platform/trackingPermission/fake'));
 jest.mock('@/platform/share', () => jest.requireActual('@/platform/share/fake'));
+jest.mock('@/platform/launchArguments', () => jest.requireActual('@/platform/launchArguments/fake'));
 
 // The logger writes every entry to the console; keep test output readable unless asked for.
 if (!process.env.JEST_CONSOLE) {

@@ -1,41 +1,15 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
-import { appUrl, newPhonePage, screenshot, standInUrl, useBrowser } from './support';
-
-/** The app opened by a link: the browser's link layer hands the `link` argument over as the opening link. */
-async function openWithLink(page: Page, link: string) {
-  await page.goto(`${appUrl}/?APP_ENV=test&link=${encodeURIComponent(link)}`);
-  await page.getByTestId('main_tab_charge').waitFor();
-}
-
-/** Waits for a screen (placeholders show the params they were opened with) and reads its params. */
-async function waitForScreen(page: Page, name: string): Promise<Record<string, unknown>> {
-  const params = page.getByTestId(`screen_${name}_params`);
-  await params.waitFor();
-  return JSON.parse((await params.textContent()) ?? '{}');
-}
-
-/** A guest session in the page's storage before the app loads, as after an earlier sign-in. */
-async function signInAsGuest(page: Page) {
-  const answer = await fetch(`${standInUrl}/auth/v1/accounts/anonymous`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: '{}',
-  }).then((res) => res.json());
-  const session = {
-    user: answer.user,
-    idToken: answer.idToken,
-    refreshToken: answer.refreshToken,
-    expiresAt: Date.now() + answer.expiresIn * 1000,
-  };
-  await page.addInitScript(
-    (stored) => window.localStorage.setItem('kavro-auth-session', stored),
-    JSON.stringify(session),
-  );
-}
+import {
+  newPhonePage,
+  openWithLink,
+  screenshot,
+  signInAsGuest,
+  standInUrl,
+  useBrowser,
+  waitForScreen,
+} from './support';
 
 describe('deep links', () => {
   const browser = useBrowser();

@@ -17,7 +17,7 @@ function dirSize(dir: string): number {
 const out = path.resolve('dist-bench');
 fs.rmSync(out, { recursive: true, force: true });
 const started = Date.now();
-ensureWebBuild(out, { KAVRO_STANDIN_URL: 'http://127.0.0.1:8787' });
+ensureWebBuild(out, 'production', { KAVRO_STANDIN_URL: 'http://127.0.0.1:8787' });
 const seconds = (Date.now() - started) / 1000;
 const jsDir = path.join(out, '_expo', 'static', 'js', 'web');
 const bundles = fs.readdirSync(jsDir).filter((f) => f.endsWith('.js'));

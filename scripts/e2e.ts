@@ -3,6 +3,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { startStack } from './stack';
+import { reportStartFailure } from '../server/ports';
 
 // Ports of their own, so that browser tests can run beside `npm start`.
 const backendPort = Number(process.env.KAVRO_E2E_STANDIN_PORT ?? 8797);
@@ -18,7 +19,13 @@ async function main() {
           .filter((f) => f.endsWith('.e2e.ts'))
           .map((f) => path.join('e2e', f))
   ).sort();
-  const stack = await startStack({ backendPort, webPort, outDir: 'dist-e2e' });
+  const stack = await startStack({
+    backendPort,
+    webPort,
+    outDir: 'dist-e2e',
+    build: 'test',
+    portVariables: { backend: 'KAVRO_E2E_STANDIN_PORT', web: 'KAVRO_E2E_WEB_PORT' },
+  });
   let status = 1;
   try {
     // Asynchronous: the stand-in answers from this very process while the tests run.
@@ -35,6 +42,6 @@ async function main() {
 }
 
 main().catch((error) => {
-  console.error(error);
+  reportStartFailure(error);
   process.exit(1);
 });

@@ -20,7 +20,14 @@ const TYPES: Record<string, string> = {
 export function serveStatic(dir: string, port: number): Promise<http.Server> {
   const root = path.resolve(dir);
   const server = http.createServer((req, res) => {
-    const urlPath = decodeURIComponent((req.url ?? '/').split('?')[0]);
+    let urlPath: string;
+    try {
+      urlPath = decodeURIComponent((req.url ?? '/').split('?')[0]);
+    } catch {
+      // A malformed escape is the request's fault; it must not bring the server down.
+      res.writeHead(400).end();
+      return;
+    }
     let file = path.resolve(root, `.${urlPath}`);
     // Never serve outside the build folder.
     if (!file.startsWith(root + path.sep) && file !== root) {

@@ -25,8 +25,25 @@ function hashInputs(env: Record<string, string>): string {
   return hash.digest('hex');
 }
 
+/**
+ * "test": the browser tests' build, with the developer pages, the test hooks and `APP_ENV` from the page
+ * query; "production": what a user gets, without any of them (the bundler leaves them out).
+ */
+export type KavroBuild = 'production' | 'test';
+
+/** This process's environment without what would make the export another build (jest sets NODE_ENV=test). */
+function inheritedEnv(): Record<string, string | undefined> {
+  return Object.fromEntries(
+    Object.entries(process.env).filter(
+      ([key]) => key !== 'NODE_ENV' && key !== 'BABEL_ENV' && !key.startsWith('EXPO_PUBLIC_'),
+    ),
+  );
+}
+
 /** Exports the web app into `outDir` unless the same inputs built it already. */
-export function ensureWebBuild(outDir: string, env: Record<string, string>): void {
+export function ensureWebBuild(outDir: string, build: KavroBuild, settings: Record<string, string>): void {
+  // Read by app.config.ts, and inlined into the bundle by the EXPO_PUBLIC_ prefix.
+  const env = { ...settings, KAVRO_BUILD: build, EXPO_PUBLIC_KAVRO_BUILD: build };
   const stamp = path.join(outDir, '.build-hash');
   const hash = hashInputs(env);
   if (fs.existsSync(stamp) && fs.readFileSync(stamp, 'utf8') === hash) {
@@ -38,7 +55,14 @@ export function ensureWebBuild(outDir: string, env: Record<string, string>): voi
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
     cwd: root,
     stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, ...env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: process.env.CI ?? '1' },
+    env: {
+      ...inheritedEnv(),
+      NODE_ENV: 'production',
+      ...env,
+      EXPO_OFFLINE: '1',
+      EXPO_NO_TELEMETRY: '1',
+      CI: process.env.CI ?? '1',
+    },
   });
   fs.writeFileSync(stamp, hash);
   console.log(`Exported in ${((Date.now() - started) / 1000).toFixed(1)} s.`);

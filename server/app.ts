@@ -1,6 +1,6 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 
-import { registerCors } from './cors';
+import { defaultAppOrigins, registerCors } from './cors';
 import { authRoutes } from './routes/auth';
 import { functionRoutes } from './routes/functions';
 import { healthRoutes } from './routes/health';
@@ -15,9 +15,18 @@ import { userRecordRoutes } from './routes/userRecord';
 import { vehicleRoutes } from './routes/vehicles';
 import { createState, type StandInState } from './state';
 
+/** The port `npm start` and `npm run standin` use unless KAVRO_STANDIN_PORT says otherwise. */
+export const DEFAULT_PORT = 8787;
+
 export type StandInOptions = {
   /** Log requests to stdout (off in tests). */
   logRequests?: boolean;
+  /** The web app's origins that may call it from a browser; the addresses the scripts serve it at by default. */
+  allowedOrigins?: readonly string[];
+  /** The address the stand-in is reached at, for the redirects it answers; else the loopback address it listens on. */
+  publicOrigin?: string;
+  /** Serve the test controls (`POST /__standin/reset`): only for the browser tests and jest, never `npm start`. */
+  testControls?: boolean;
 };
 
 /**
@@ -43,7 +52,7 @@ export type StandInEnv = 'prod' | 'stage';
 
 export type BackendPlugin = (
   app: FastifyInstance,
-  ctx: { env: StandInEnv; state: StandInState },
+  ctx: { env: StandInEnv; state: StandInState; origin: () => string },
 ) => void | Promise<void>;
 
 /** Which backend plugins serve each prefix; later areas add theirs here. */
@@ -75,10 +84,17 @@ function acceptEmptyJsonBodies(app: FastifyInstance) {
 export async function buildStandIn(options: StandInOptions = {}) {
   const app = Fastify({ logger: options.logRequests ? { level: 'info' } : false });
   const state = createState();
-  registerCors(app);
+  await registerCors(app, options.allowedOrigins ?? defaultAppOrigins());
   acceptEmptyJsonBodies(app);
 
   app.register(healthRoutes(state));
+
+  // Redirects point at the stand-in's own address, never at whatever the request's Host header says.
+  const origin = () => {
+    if (options.publicOrigin) return options.publicOrigin.replace(/\/$/, '');
+    const address = app.server.address();
+    return `http://127.0.0.1:${address && typeof address === 'object' ? address.port : DEFAULT_PORT}`;
+  };
 
   for (const env of ['prod', 'stage'] as const) {
     for (const backend of BACKENDS) {
@@ -87,7 +103,7 @@ export async function buildStandIn(options: StandInOptions = {}) {
       const prefix = `${env === 'stage' ? '/stage' : ''}/${backend}`;
       app.register(
         async (scoped) => {
-          for (const plugin of plugins) await plugin(scoped, { env, state });
+          for (const plugin of plugins) await plugin(scoped, { env, state, origin });
         },
         { prefix },
       );
@@ -95,10 +111,12 @@ export async function buildStandIn(options: StandInOptions = {}) {
   }
 
   // Test controls: put the stand-in back to its fixtures between browser tests.
-  app.post('/__standin/reset', async () => {
-    state.reset();
-    return { ok: true };
-  });
+  if (options.testControls) {
+    app.post('/__standin/reset', async () => {
+      state.reset();
+      return { ok: true };
+    });
+  }
 
   return { app, state };
 }

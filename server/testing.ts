@@ -1,4 +1,4 @@
-import { buildStandIn } from './app';
+import { buildStandIn, type StandInOptions } from './app';
 import { issueIdToken } from './auth';
 
 /** Builds a stand-in per test and closes every one after it; call at the top of a test file. */
@@ -7,8 +7,8 @@ export function standInPerTest() {
   afterEach(async () => {
     await Promise.all(open.splice(0).map((app) => app.close()));
   });
-  return async () => {
-    const built = await buildStandIn();
+  return async (options: StandInOptions = {}) => {
+    const built = await buildStandIn({ testControls: true, ...options });
     open.push(built.app);
     return built;
   };

@@ -28,8 +28,7 @@ import { Environment } from '@/util/enums';
 import { getLocale, setCurrentLocale } from '@/util/locale';
 import { navigationRef } from '@/util/navigation';
 import { StartupRunners } from '@/util/startup/StartupRunners';
-import { devPageFor } from '@/views/dev/devPages';
-import { TestHooks } from '@/views/dev/TestHooks';
+import type * as TestBuildModule from '@/views/dev/testBuild';
 import { SessionTokenProvider } from '@/views/map/SessionTokenProvider';
 
 import { handleStateChange } from './views/home/handleStateChange';
@@ -41,7 +40,15 @@ export const READY_FALLBACK_MS = 2000;
 splash.preventAutoHide();
 orientation.lockPortrait();
 
-const DevPage = devPageFor();
+type TestBuild = typeof TestBuildModule;
+
+// Only a test build has the developer pages and the test hooks: in any other build the bundler drops
+// this branch and, with it, every module the require names.
+const testBuild: TestBuild | null =
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  process.env.EXPO_PUBLIC_KAVRO_BUILD === 'test' ? require('@/views/dev/testBuild') : null;
+const DevPage = testBuild?.devPageFor() ?? null;
+const TestHooks = isTestEnv ? testBuild?.TestHooks : undefined;
 
 function initPushProvider() {
   try {
@@ -139,7 +146,7 @@ export default function App() {
                         <AppStateProvider>
                           <RootStackNavigator />
                           <StartupRunners />
-                          {isTestEnv ? <TestHooks /> : null}
+                          {TestHooks ? <TestHooks /> : null}
                         </AppStateProvider>
                         <AlertHost />
                       </SessionTokenProvider>

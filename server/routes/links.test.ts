@@ -1,8 +1,9 @@
+import type { StandInOptions } from '../app';
 import { issueIdToken } from '../auth';
 import { standInPerTest } from '../testing';
 
 const build = standInPerTest();
-const standIn = async () => (await build()).app;
+const standIn = async (options?: StandInOptions) => (await build(options)).app;
 
 const bearer = (uid: string) => ({ authorization: `Bearer ${issueIdToken({ uid })}` });
 const ingrid = 'u-ingrid-oslo';
@@ -63,9 +64,9 @@ describe('printed QR short links', () => {
     expect((await app.inject({ method: 'GET', url: `/qr/s/${code}` })).statusCode).toBe(404);
   });
 
-  it('redirect to the page of their station on the same host', async () => {
-    const app = await standIn();
-    const res = await app.inject({ method: 'GET', url: '/qr/s/vulkan-1', headers: { host: '127.0.0.1:9' } });
+  it("redirect to the page of their station at the stand-in's own address, whatever the Host header says", async () => {
+    const app = await standIn({ publicOrigin: 'http://127.0.0.1:9' });
+    const res = await app.inject({ method: 'GET', url: '/qr/s/vulkan-1', headers: { host: 'attacker.example' } });
     expect(res.statusCode).toBe(302);
     expect(res.headers.location).toBe('http://127.0.0.1:9/qr/station/NO*KAV*E10001*1');
     expect((await app.inject({ method: 'GET', url: '/qr/s/unknown' })).statusCode).toBe(404);

@@ -22,7 +22,7 @@ export type RunningStandIn = {
  * when they load; the test file mocks expo-constants with `standInExpoConstants`.
  */
 export async function startStandIn(addRoutes?: (app: FastifyInstance) => void): Promise<RunningStandIn> {
-  const { app, state } = await buildStandIn();
+  const { app, state } = await buildStandIn({ testControls: true });
   const seen: SeenRequest[] = [];
   app.addHook('onRequest', async (request) => {
     if (request.method !== 'OPTIONS') seen.push({ method: request.method, url: request.url, headers: request.headers });

@@ -1,7 +1,7 @@
 import { BottomSheetModal, BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import type { BottomSheetModal as SheetModal } from '@gorhom/bottom-sheet';
 import { PortalHost } from '@gorhom/portal';
-import { createContext, useCallback, useContext, useMemo, useRef, type ComponentType, type ReactNode } from 'react';
+import { useCallback, useMemo, useRef, type ComponentType, type ReactNode } from 'react';
 import type { ViewStyle } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 
@@ -12,11 +12,8 @@ import { palette } from '@/components/theme';
 import { ChargerSelectionModal } from '@/views/charge/ChargerSelectionModal';
 import { TeslaModal } from '@/views/tesla/TeslaModal';
 
+import { BottomSheetContext, type OpenBottomSheet, type SheetData, type SheetName } from './context';
 import { Example } from './Example';
-
-export type SheetName = 'teslaModal' | 'feedbackModal' | 'example' | 'chargerSelectionModal' | 'readMoreModal';
-
-type SheetData = Record<string, unknown> | undefined;
 
 type SheetHandle = Pick<SheetModal<SheetData>, 'present' | 'dismiss'>;
 
@@ -44,10 +41,6 @@ export const SHEETS: Record<SheetName, Sheet> = {
 };
 
 const SHEET_NAMES = Object.keys(SHEETS) as SheetName[];
-
-export type OpenBottomSheet = (name: SheetName | string, data?: SheetData) => void;
-
-export const BottomSheetContext = createContext<{ openBottomSheet: OpenBottomSheet } | undefined>(undefined);
 
 // Measured once, as the app started.
 const TOP_INSET = initialWindowMetrics?.insets.top ?? 0;
@@ -99,11 +92,4 @@ export function BottomSheetProvider({ children }: { children?: ReactNode }) {
       </BottomSheetModalProvider>
     </BottomSheetContext.Provider>
   );
-}
-
-/** The opener of the named sheets; only inside the host. */
-export function useBottomSheet() {
-  const context = useContext(BottomSheetContext);
-  if (!context) throw new Error('useBottomSheet must be used within a BottomSheetProvider');
-  return context;
 }

@@ -1,12 +1,6 @@
 import type { LaunchArguments } from './types';
 
-let current: Record<string, string | undefined> = {};
-
-/** On the phone the native launcher passes no arguments to this build; tests set them. */
+/** On the phone the native launcher passes no arguments to this build. */
 export const launchArguments = {
-  value: () => current,
+  value: (): Record<string, string | undefined> => ({}),
 } satisfies LaunchArguments;
-
-export function setLaunchArgumentsForTest(args: Record<string, string | undefined>) {
-  current = args;
-}

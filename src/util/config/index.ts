@@ -77,9 +77,18 @@ export const sanityAuth = extra.SANITY_AUTH;
 export const ITERNIO_API_KEY = extra.ITERNIO_API_KEY;
 export const ITERNIO_TESTER_API_KEY = extra.ITERNIO_TESTER_API_KEY;
 
-// Launch argument.
-export const APP_ENV: string | undefined = launchArguments.value().APP_ENV;
-console.log('** Launching **', APP_ENV);
+/**
+ * Which build this is, fixed when it was bundled: "test" for the browser tests' export (`KAVRO_BUILD=test`),
+ * "development" for `npm run dev`, "production" otherwise. Code that exists only for tests checks
+ * `process.env.EXPO_PUBLIC_KAVRO_BUILD === 'test'` where it stands, so the bundler drops it from other builds.
+ */
+export const KAVRO_BUILD: string = process.env.EXPO_PUBLIC_KAVRO_BUILD || 'production';
+export const isTestBuild = process.env.EXPO_PUBLIC_KAVRO_BUILD === 'test';
+
+// Launch argument; only a test build takes it (in the browser anyone can write it into the page query).
+export const APP_ENV: string | undefined =
+  process.env.EXPO_PUBLIC_KAVRO_BUILD === 'test' ? launchArguments.value().APP_ENV : undefined;
+console.log('** Launching **', KAVRO_BUILD, APP_ENV ?? '');
 export const isTestEnv = APP_ENV === 'test';
 
 // Built-in settings.

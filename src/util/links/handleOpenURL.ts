@@ -29,6 +29,7 @@ async function handleEvseFallback(input: LinkInput, url: URL, navigation: LinkNa
     navigateToTab('charge');
     return;
   }
+  LinksLogger.warn('Ignoring a link: no route handles it (unknown route, no charger or location in it)');
   crashReporter.captureMessage(
     "Deep link handler received an URL action type {urlActionType: null} it doesn't know how to handle",
     { level: 'warning', extra: { data: redactInput(input) } },

@@ -62,7 +62,11 @@ export function resolveUrlActionType(url: URL): UrlActionType | null {
   const path = url.pathname;
   if (path.startsWith('/charge-session')) return UrlActionType.ChargeSession;
   if (path.startsWith('/receipt')) return UrlActionType.Receipt;
-  if (path.startsWith('/payment') || (isTestEnv && !!url.searchParams.get('XforcePaymentHandlerX'))) {
+  if (
+    path.startsWith('/payment') ||
+    // Spelled out here so that only the test build carries the forced handler.
+    (process.env.EXPO_PUBLIC_KAVRO_BUILD === 'test' && isTestEnv && !!url.searchParams.get('XforcePaymentHandlerX'))
+  ) {
     return UrlActionType.Payment;
   }
   if (path.startsWith('/launch')) return UrlActionType.Launch;

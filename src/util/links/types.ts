@@ -1,4 +1,4 @@
-import type { OpenBottomSheet } from '@/components/sheets/useBottomSheet';
+import type { OpenBottomSheet } from '@/components/bottomSheet/context';
 import type { EvseNavigation } from '@/views/charge/navigateToEvses';
 
 export const UrlActionType = {

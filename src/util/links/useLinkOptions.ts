@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef, type RefObject } from 'react';
 
 import { useGetUserOptions } from '@/api/users/options/hooks';
-import { useBottomSheet } from '@/components/sheets/useBottomSheet';
+import { useBottomSheet } from '@/components/bottomSheet/context';
 import { LocalStore } from '@/stores/LocalStore';
 import { OptionsStore } from '@/stores/OptionsStore';
 import { UserStore } from '@/stores/UserStore';

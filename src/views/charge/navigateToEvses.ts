@@ -1,12 +1,15 @@
+import { isAxiosError } from 'axios';
+
 import { kavroServicesInstance, kavroStationsInstance } from '@/api/clients';
 import { logApp, logCharge } from '@/api/logger';
 import { pathSegment } from '@/api/pathSegment';
 import type { Vehicle } from '@/api/users/vehicles/types';
-import type { OpenBottomSheet } from '@/components/sheets/useBottomSheet';
+import type { OpenBottomSheet } from '@/components/bottomSheet/context';
 import { showAlert } from '@/platform/alerts';
 import { getUnixTime, logEvent, Source, userStorePersonProperties } from '@/toolkits/tracking-toolkit';
 import { cachedSelectedVehicle } from '@/toolkits/vehicle-toolkit';
 import { redactLink } from '@/util/links/redact';
+import { t } from '@/util/locale';
 import { getUrlParams } from '@/util/navigation';
 
 /** What the hand-over needs of a navigation object. */
@@ -134,10 +137,15 @@ export async function navigateToEvses({
       navigateToCharger(evses[0], details, navigation);
     } catch (error) {
       logCharge.warn('Charger lookup failed', evses[0], error);
-      notFound = true;
-      showAlert('Charger not found', 'It might not be supported by Kavro, or missing from our system.', [
-        { text: 'OK' },
-      ]);
+      // Signed out, the stations API refuses to look the charger up at all: that is no unknown charger.
+      if (isAxiosError(error) && error.response?.status === 401) {
+        showAlert(t('links//signInForChargerTitle'), t('links//signInForChargerMessage'), [{ text: 'OK' }]);
+      } else {
+        notFound = true;
+        showAlert('Charger not found', 'It might not be supported by Kavro, or missing from our system.', [
+          { text: 'OK' },
+        ]);
+      }
       navigation.goBack();
     }
   } else if (evses.length > 1) {

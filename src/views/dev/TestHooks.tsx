@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { subscribeToLogs, type LogEntry } from '@/api/logger';
-import { useBottomSheet } from '@/components/bottomSheet/BottomSheetProvider';
+import { useBottomSheet } from '@/components/bottomSheet/context';
 import { launchArguments } from '@/platform/launchArguments';
 import { ChargingStore } from '@/stores/ChargingStore';
 import * as helpers from '@/util/navigation';

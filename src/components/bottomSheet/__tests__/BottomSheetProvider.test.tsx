@@ -1,10 +1,13 @@
 import { PortalProvider } from '@gorhom/portal';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { BottomSheetProvider, useBottomSheet } from '@/components/bottomSheet/BottomSheetProvider';
+import { BottomSheetProvider } from '@/components/bottomSheet/BottomSheetProvider';
+import { useBottomSheet } from '@/components/bottomSheet/context';
 import { palette } from '@/components/theme';
 import { sheetSettings } from '@/test-support/bottomSheetModal';
+import { useLinkOptions } from '@/util/links';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@/test-support/bottomSheetModal'));
 // The feedback form belongs to its own area: here only the props the host hands it count.
@@ -89,6 +92,18 @@ describe('named sheet host', () => {
     await open('example', { someParam: 1 });
     await rerender({});
     expect(result.current.openBottomSheet).toBe(first);
+  });
+
+  it('hands its opener to link handling, so a link naming several chargers opens the charger choice', async () => {
+    const client = new QueryClient({ defaultOptions: { queries: { retry: false, enabled: false } } });
+    const withQueries = ({ children }: { children?: ReactNode }) => (
+      <QueryClientProvider client={client}>{wrapper({ children })}</QueryClientProvider>
+    );
+    const { result } = await renderHook(() => useLinkOptions(), { wrapper: withQueries });
+    await act(async () =>
+      result.current.openBottomSheet?.('chargerSelectionModal', { evses: ['NO*KAV*E1', 'NO*KAV*E2'] }),
+    );
+    expect(shownData('ChargerSelectionModal')).toEqual({ evses: ['NO*KAV*E1', 'NO*KAV*E2'] });
   });
 
   it('refuses useBottomSheet outside the host', async () => {

@@ -6,7 +6,7 @@ type Extra = Record<string, unknown> | undefined;
 function loadConfig(extra: Extra, args: Record<string, string | undefined> = {}) {
   jest.resetModules();
   jest.doMock('expo-constants', () => ({ __esModule: true, default: { expoConfig: extra ? { extra } : null } }));
-  require('@/platform/launchArguments').setLaunchArgumentsForTest(args);
+  (require('@/platform/launchArguments') as typeof import('@/platform/launchArguments/fake')).setLaunchArguments(args);
   return {
     config: require('@/util/config') as typeof import('@/util/config'),
     environment: require('@/util/config/environment') as typeof import('@/util/config/environment'),
@@ -67,11 +67,25 @@ describe('build-time configuration', () => {
     ['Test', false],
     ['TEST', false],
     [undefined, false],
-  ])('APP_ENV %p gives isTestEnv %p', (value, expected) => {
+  ])('APP_ENV %p gives isTestEnv %p in a test build', (value, expected) => {
     const log = jest.spyOn(console, 'log');
     const { config } = loadConfig(undefined, { APP_ENV: value });
     expect(config.isTestEnv).toBe(expected);
-    expect(log).toHaveBeenCalledWith('** Launching **', value);
+    expect(log).toHaveBeenCalledWith('** Launching **', 'test', value ?? '');
+  });
+
+  it.each([['production'], ['development'], ['']])('a %p build ignores APP_ENV=test', (build) => {
+    const before = process.env.EXPO_PUBLIC_KAVRO_BUILD;
+    process.env.EXPO_PUBLIC_KAVRO_BUILD = build;
+    try {
+      const { config } = loadConfig(undefined, { APP_ENV: 'test' });
+      expect(config.APP_ENV).toBeUndefined();
+      expect(config.isTestEnv).toBe(false);
+      expect(config.isTestBuild).toBe(false);
+      expect(config.KAVRO_BUILD).toBe(build || 'production');
+    } finally {
+      process.env.EXPO_PUBLIC_KAVRO_BUILD = before;
+    }
   });
 });
 

@@ -179,6 +179,16 @@ describe('a charger link end to end', () => {
     expect(scanned()[0]).toMatchObject({ properties: { not_found: true } });
   });
 
+  it('signed out, a charger link asks the user to sign in instead of calling the charger unknown', async () => {
+    auth.reset();
+    const { calls } = await open('NO*KAV*E10001*1');
+    expect(calls).toEqual([{ kind: 'goBack' }]);
+    expect(alerts.alertRecords.map((a) => [a.title, a.message])).toEqual([
+      ['Sign in to charge', 'You need to sign in before you can open this charger.'],
+    ]);
+    expect(scanned()[0]).toMatchObject({ properties: { not_found: false } });
+  });
+
   it('several EVSEs open the charger choice', async () => {
     const { calls, openBottomSheet } = await open(`${standIn.url}/qr/oslo-pair`);
     expect(calls).toEqual([]);

@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { crashReporter } from '@/api/logger';
 import type { RecordingCrashReporter } from '@/platform/crashReporting/recording';
 import { inAppBrowser } from '@/platform/inAppBrowser/fake';
@@ -324,6 +326,22 @@ describe('open links', () => {
     await open(link);
     expect(navigations).toEqual([]);
     expect(reports.records.filter((r) => r.kind === 'exception')).toHaveLength(1);
+  });
+
+  it.each([
+    ['a staff screen without the role', 'kavro://open/settings?screen=admin', 'role'],
+    ['an unknown route', 'kavro://open/nosuch', 'unknown route'],
+    ['an unknown screen', 'kavro://open/settings?screen=nosuch', 'unknown screen'],
+    ['a launch intent of a staff route', 'kavro://launch?intent=admin', 'unknown route'],
+    ['a link no route handles', 'kavro://nosuch/x', 'no route handles it'],
+  ])('log a refusal of %s on "Links" with the reason', async (_name, link, reason) => {
+    const lines: string[] = [];
+    const keep = (...parts: unknown[]) => void lines.push(parts.map(String).join(' '));
+    jest.spyOn(console, 'warn').mockImplementation(keep);
+    jest.spyOn(console, 'error').mockImplementation(keep);
+    await open(link);
+    await waitFor(() => expect(lines.some((line) => line.startsWith('Links |') && line.includes(reason))).toBe(true));
+    expect(navigations).toEqual([]);
   });
 
   it.each([

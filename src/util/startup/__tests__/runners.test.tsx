@@ -3,6 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { useState, type ReactNode } from 'react';
 
 import { crashReporter } from '@/api/logger';
+import { BottomSheetContext } from '@/components/bottomSheet/context';
 import type { RecordingAnalytics } from '@/platform/analytics/recording';
 import { auth } from '@/platform/auth';
 import type { RecordingAuth } from '@/platform/auth/fake';
@@ -48,6 +49,9 @@ const dataMessages = messaging as RecordingMessaging;
 let navigations: NavigationRecord[] = [];
 subscribeToNavigationRecords((records) => (navigations = records));
 
+// The runners read the sheet host; none of these tests opens a sheet.
+const sheetHost = { openBottomSheet: () => {} };
+
 /** Renders a runner inside an app state the test moves, with a fresh query cache. */
 async function mountRunner(runner: () => void) {
   let setState: (state: string) => void = () => {};
@@ -57,7 +61,9 @@ async function mountRunner(runner: () => void) {
     setState = set;
     return (
       <QueryClientProvider client={client}>
-        <AppStateContext.Provider value={state}>{children}</AppStateContext.Provider>
+        <BottomSheetContext.Provider value={sheetHost}>
+          <AppStateContext.Provider value={state}>{children}</AppStateContext.Provider>
+        </BottomSheetContext.Provider>
       </QueryClientProvider>
     );
   }

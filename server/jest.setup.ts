@@ -1,0 +1,2 @@
+// The stand-in's tests see its documented defaults, whatever ports the shell running them moved.
+for (const name of ['KAVRO_WEB_PORT', 'KAVRO_E2E_WEB_PORT', 'KAVRO_STANDIN_ORIGINS']) delete process.env[name];

@@ -1,0 +1,3 @@
+// What only a test build carries: the developer pages and the browser tests' hooks.
+export { devPageFor } from './devPages';
+export { TestHooks } from './TestHooks';
