@@ -1,6 +1,7 @@
 import type { AreaTexts } from '../types';
 import { coreTexts } from './core';
 import { pricesTexts } from './prices';
+import { stationsTexts } from './stations';
 
 // One line per area; each area adds its file here as it lands.
-export const areaTexts: readonly AreaTexts[] = [coreTexts, pricesTexts];
+export const areaTexts: readonly AreaTexts[] = [coreTexts, stationsTexts, pricesTexts];
