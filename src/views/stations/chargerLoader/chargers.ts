@@ -60,6 +60,9 @@ const isWorking = (item: ChargerItem) =>
 const hasCurrency = (item: ChargerItem) => !!(item.tariff as { currency?: string } | undefined)?.currency;
 const estimateMinutes = (item: ChargerItem) => item.estimated?.time || NO_ESTIMATE_MINUTES;
 
+// One collator in the platform's locale: far cheaper per comparison than `localeCompare`.
+const collator = new Intl.Collator();
+
 // true before false.
 const first = (a: boolean, b: boolean) => Number(b) - Number(a);
 
@@ -72,9 +75,9 @@ export function compareChargers(a: ChargerItem, b: ChargerItem): number {
     first(hasCurrency(a), hasCurrency(b)) ||
     estimateMinutes(a) - estimateMinutes(b) ||
     (a.displayName && b.displayName
-      ? a.displayName.length - b.displayName.length || a.displayName.localeCompare(b.displayName)
+      ? a.displayName.length - b.displayName.length || collator.compare(a.displayName, b.displayName)
       : 0) ||
-    (a.evse ?? '').localeCompare(b.evse ?? '')
+    collator.compare(a.evse ?? '', b.evse ?? '')
   );
 }
 
