@@ -9,6 +9,7 @@ import { qrRoutes } from './routes/qr';
 import { realtimeDbRoutes } from './routes/realtimeDb';
 import { servicesUserRoutes } from './routes/services';
 import { stationRoutes } from './routes/stations';
+import { supportedOperatorRoutes } from './routes/supportedOperators';
 import { userOptionRoutes } from './routes/userOptions';
 import { userRecordRoutes } from './routes/userRecord';
 import { vehicleRoutes } from './routes/vehicles';
@@ -48,7 +49,7 @@ export type BackendPlugin = (
 /** Which backend plugins serve each prefix; later areas add theirs here. */
 const PLUGINS: Partial<Record<Backend, BackendPlugin[]>> = {
   auth: [authRoutes],
-  services: [paymentCancelRoutes, servicesUserRoutes],
+  services: [paymentCancelRoutes, servicesUserRoutes, supportedOperatorRoutes],
   users: [vehicleRoutes, userRecordRoutes, userOptionRoutes],
   realtime: [realtimeDbRoutes],
   stations: [stationRoutes],

@@ -223,3 +223,13 @@ export type CanChargeResult = [boolean, CanChargeReason?, string?];
 
 /** Station-filter speed flags. */
 export type SpeedFlags = { slow?: boolean; normal?: boolean; fast?: boolean };
+
+/** The station filter's fields that the station requests read. */
+export type StationFilter = {
+  speeds?: SpeedFlags;
+  /** The chosen operator; absent or null when none is chosen. */
+  operator?: { id?: string; name?: string } | null;
+  showUnsupported?: boolean;
+  showUncompatible?: boolean;
+  highVoltage?: boolean;
+};
