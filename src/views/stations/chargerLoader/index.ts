@@ -1,0 +1,12 @@
+export {
+  categorizeChargers,
+  chargerCategorySpeed,
+  compareCategories,
+  matchesSearch,
+  prepareChargerItems,
+  sortChargers,
+  usableStandards,
+  type ChargerCategory,
+} from './chargers';
+export { fetchChargerItems, type ChargerLoadParams } from './fetchChargerItems';
+export { CHARGER_RELOAD_MS, useChargerLoader, type ChargerLoader } from './useChargerLoader';
