@@ -18,7 +18,7 @@ async function main() {
           .filter((f) => f.endsWith('.e2e.ts'))
           .map((f) => path.join('e2e', f))
   ).sort();
-  const stack = await startStack({ backendPort, webPort, outDir: 'dist-e2e' });
+  const stack = await startStack({ backendPort, webPort, outDir: 'dist-e2e', forTests: true });
   let status = 1;
   try {
     // Asynchronous: the stand-in answers from this very process while the tests run.

@@ -13,10 +13,12 @@ export async function startStack(opts: {
   webPort: number;
   outDir: string;
   logRequests?: boolean;
+  /** For the browser tests: the stand-in's test-only routes. */
+  forTests?: boolean;
 }): Promise<Stack> {
   const standInUrl = `http://127.0.0.1:${opts.backendPort}`;
   ensureWebBuild(path.resolve(opts.outDir), { KAVRO_STANDIN_URL: standInUrl });
-  const { app } = await buildStandIn({ logRequests: opts.logRequests });
+  const { app } = await buildStandIn({ logRequests: opts.logRequests, forTests: opts.forTests });
   await app.listen({ host: '127.0.0.1', port: opts.backendPort });
   let web: http.Server;
   try {

@@ -1,9 +1,10 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 
 import { registerCors } from './cors';
-import { authRoutes } from './routes/auth';
+import { authRoutes, authTestRoutes } from './routes/auth';
 import { functionRoutes } from './routes/functions';
 import { healthRoutes } from './routes/health';
+import { loyaltyRoutes } from './routes/loyalty';
 import { paymentCancelRoutes } from './routes/payment';
 import { qrRoutes } from './routes/qr';
 import { realtimeDbRoutes } from './routes/realtimeDb';
@@ -17,6 +18,10 @@ import { createState, type StandInState } from './state';
 export type StandInOptions = {
   /** Log requests to stdout (off in tests). */
   logRequests?: boolean;
+  /** Started for the browser tests: test-only routes (sent SMS codes and e-mail links) and no app check required. */
+  forTests?: boolean;
+  /** Where the "SMS" and "e-mail" messages are printed for a person to read (stdout by default). */
+  print?: (line: string) => void;
 };
 
 /**
@@ -42,12 +47,13 @@ export type StandInEnv = 'prod' | 'stage';
 
 export type BackendPlugin = (
   app: FastifyInstance,
-  ctx: { env: StandInEnv; state: StandInState },
+  ctx: { env: StandInEnv; state: StandInState; forTests?: boolean; print?: (line: string) => void },
 ) => void | Promise<void>;
 
 /** Which backend plugins serve each prefix; later areas add theirs here. */
 const PLUGINS: Partial<Record<Backend, BackendPlugin[]>> = {
   auth: [authRoutes],
+  loyalty: [loyaltyRoutes],
   services: [paymentCancelRoutes, servicesUserRoutes],
   users: [vehicleRoutes, userRecordRoutes, userOptionRoutes],
   realtime: [realtimeDbRoutes],
@@ -89,7 +95,9 @@ export async function buildStandIn(options: StandInOptions = {}) {
       const prefix = `${env === 'stage' ? '/stage' : ''}/${backend}`;
       app.register(
         async (scoped) => {
-          for (const plugin of plugins) await plugin(scoped, { env, state });
+          for (const plugin of plugins) {
+            await plugin(scoped, { env, state, forTests: options.forTests, print: options.print });
+          }
         },
         { prefix },
       );
@@ -101,6 +109,8 @@ export async function buildStandIn(options: StandInOptions = {}) {
     state.reset();
     return { ok: true };
   });
+
+  if (options.forTests) authTestRoutes(app, { env: 'prod', state });
 
   return { app, state };
 }
