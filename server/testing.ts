@@ -1,14 +1,14 @@
-import { buildStandIn } from './app';
+import { buildStandIn, type StandInOptions } from './app';
 import { issueIdToken } from './auth';
 
 /** Builds a stand-in per test and closes every one after it; call at the top of a test file. */
-export function standInPerTest() {
+export function standInPerTest(options: StandInOptions = {}) {
   const open: { close(): Promise<void> }[] = [];
   afterEach(async () => {
     await Promise.all(open.splice(0).map((app) => app.close()));
   });
   return async () => {
-    const built = await buildStandIn();
+    const built = await buildStandIn({ print: () => {}, ...options });
     open.push(built.app);
     return built;
   };
