@@ -10,7 +10,9 @@ async function openLogin(page: Page) {
   await page.goto(`${appUrl}/?APP_ENV=test`);
   await page.getByTestId('main_tab_charge').waitFor();
   await page.waitForFunction(() => !!(globalThis as { kavroTest?: unknown }).kavroTest);
-  await page.evaluate(() => (globalThis as unknown as { kavroTest: { goToLogin(p?: object): void } }).kavroTest.goToLogin());
+  await page.evaluate(() =>
+    (globalThis as unknown as { kavroTest: { goToLogin(p?: object): void } }).kavroTest.goToLogin(),
+  );
   await page.getByText('Welcome back!').waitFor();
 }
 

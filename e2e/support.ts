@@ -85,7 +85,9 @@ export async function lastSmsCode(phoneNumber: string): Promise<string> {
 }
 
 /** The session the page's sign-in layer keeps, or null when signed out. */
-export async function storedSession(page: Page): Promise<{ user: { uid: string; isAnonymous: boolean; phoneNumber?: string } } | null> {
+export async function storedSession(
+  page: Page,
+): Promise<{ user: { uid: string; isAnonymous: boolean; phoneNumber?: string } } | null> {
   const stored = await page.evaluate(() => localStorage.getItem('kavro-auth-session'));
   return stored ? JSON.parse(stored) : null;
 }

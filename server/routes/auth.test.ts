@@ -122,7 +122,9 @@ describe('the signed-in user’s account', () => {
     const linked = await post(app, '/v1/accounts/linkPhoneNumber', { sessionInfo, code }, headers);
     expect(linked.json().user).toMatchObject({ uid, isAnonymous: false, phoneNumber: '+4540000007' });
     const lookup = await post(app, '/v1/accounts/lookup', {}, headers);
-    expect(lookup.json().user.providerData).toEqual([{ providerId: 'phone', uid: '+4540000007', phoneNumber: '+4540000007' }]);
+    expect(lookup.json().user.providerData).toEqual([
+      { providerId: 'phone', uid: '+4540000007', phoneNumber: '+4540000007' },
+    ]);
   });
 
   it('refuses to link a number another user holds', async () => {
@@ -136,8 +138,12 @@ describe('the signed-in user’s account', () => {
   it('sets and clears the display name', async () => {
     const { app } = await standIn();
     const { headers } = await guest(app);
-    expect((await post(app, '/v1/accounts/update', { displayName: 'Kari' }, headers)).json().user.displayName).toBe('Kari');
-    expect((await post(app, '/v1/accounts/update', { displayName: null }, headers)).json().user.displayName).toBeUndefined();
+    expect((await post(app, '/v1/accounts/update', { displayName: 'Kari' }, headers)).json().user.displayName).toBe(
+      'Kari',
+    );
+    expect(
+      (await post(app, '/v1/accounts/update', { displayName: null }, headers)).json().user.displayName,
+    ).toBeUndefined();
     expect((await post(app, '/v1/accounts/update', { displayName: 5 }, headers)).statusCode).toBe(400);
   });
 
@@ -150,7 +156,9 @@ describe('the signed-in user’s account', () => {
     const { sessionInfo, code } = await sendCode(app, '+4791234567');
     const answer = (await post(app, '/v1/accounts/signInWithPhoneNumber', { sessionInfo, code })).json();
     state.auth.lastSignInAt.set('u-ingrid-oslo', Date.now() - RECENT_LOGIN_MS - 1);
-    expect((await post(app, '/v1/accounts/delete', {}, { authorization: `Bearer ${answer.idToken}` })).statusCode).toBe(400);
+    expect((await post(app, '/v1/accounts/delete', {}, { authorization: `Bearer ${answer.idToken}` })).statusCode).toBe(
+      400,
+    );
 
     state.auth.lastSignInAt.set('u-ingrid-oslo', Date.now());
     const deleted = await post(app, '/v1/accounts/delete', {}, { authorization: `Bearer ${answer.idToken}` });
@@ -161,7 +169,12 @@ describe('the signed-in user’s account', () => {
 
   it('needs a bearer token for every account call', async () => {
     const { app } = await standIn();
-    for (const url of ['/v1/accounts/linkPhoneNumber', '/v1/accounts/lookup', '/v1/accounts/update', '/v1/accounts/delete']) {
+    for (const url of [
+      '/v1/accounts/linkPhoneNumber',
+      '/v1/accounts/lookup',
+      '/v1/accounts/update',
+      '/v1/accounts/delete',
+    ]) {
       expect((await post(app, url)).statusCode).toBe(401);
     }
   });

@@ -149,7 +149,9 @@ export function CountryCodeSelect({
             sheet.current?.present();
           }}
         >
-          <Text style={styles.code}>{selected ? `${selected}  ` : ''}</Text>
+          <Text testID="country_code_value" style={styles.code}>
+            {selected ? `${selected}  ` : ''}
+          </Text>
         </Pressable>
       }
       bottomItem={

@@ -51,7 +51,8 @@ function signIn(uid: string) {
   UserStore.setState({ userAuth: user });
 }
 
-const requests = () => standIn.seen.filter((r) => r.url.startsWith('/users/v1/user/')).map((r) => `${r.method} ${r.url}`);
+const requests = () =>
+  standIn.seen.filter((r) => r.url.startsWith('/users/v1/user/')).map((r) => `${r.method} ${r.url}`);
 
 describe('the options and contact-details accessors', () => {
   it('signed out: fetch nothing, and the consent flag stays false', async () => {
@@ -86,9 +87,12 @@ describe('the options and contact-details accessors', () => {
 
   it('sends only the changed option, and the cached options keep their values until refetched', async () => {
     signIn('u-ingrid-oslo');
-    const { result } = await renderHook(() => ({ query: hooks.useGetUserOptions(), update: hooks.useUpdateUserOptions() }), {
-      wrapper,
-    });
+    const { result } = await renderHook(
+      () => ({ query: hooks.useGetUserOptions(), update: hooks.useUpdateUserOptions() }),
+      {
+        wrapper,
+      },
+    );
     await waitFor(() => expect(result.current.query.isSuccess).toBe(true));
     await act(() => result.current.update.mutateAsync({ acceptedMarketing: true }));
     const patch = standIn.seen.find((r) => r.method === 'PATCH');
@@ -105,7 +109,9 @@ describe('the options and contact-details accessors', () => {
       () => ({ query: hooks.useGetContactDetails(), update: hooks.useUpdateContactDetails() }),
       { wrapper },
     );
-    await waitFor(() => expect(result.current.query.data).toEqual({ contactEmail: null, contactPhone: '+358401234567' }));
+    await waitFor(() =>
+      expect(result.current.query.data).toEqual({ contactEmail: null, contactPhone: '+358401234567' }),
+    );
     expect(queryClient.getQueryData(['users', 'u-mikko-helsinki', 'contact-details'])).toBeDefined();
     await act(() => result.current.update.mutateAsync({ contactEmail: 'mikko@example.fi', contactPhone: '' }));
     expect(standIn.state.userOptions.get('u-mikko-helsinki')?.contactDetails).toEqual({

@@ -2,7 +2,11 @@ import { FirebaseErrorCode, getFirebaseError } from '../firebaseErrors';
 
 describe('getFirebaseError', () => {
   it.each([
-    [FirebaseErrorCode.INVALID_PHONE_NUMBER, 'Invalid phone number', 'The phone number you entered is invalid. Please try again.'],
+    [
+      FirebaseErrorCode.INVALID_PHONE_NUMBER,
+      'Invalid phone number',
+      'The phone number you entered is invalid. Please try again.',
+    ],
     [FirebaseErrorCode.INVALID_EMAIL, 'Invalid email', 'The email you entered is invalid. Please try again.'],
     [FirebaseErrorCode.TOO_MANY_REQUESTS, 'Too many requests', 'Please try again later.'],
     [
