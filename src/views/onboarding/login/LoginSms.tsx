@@ -3,9 +3,7 @@ import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react'
 import { Keyboard, type TextInput } from 'react-native';
 
 import { crashReporter } from '@/api/logger';
-import { NiceInput } from '@/components/kit/inputs';
 import { PhoneDrawing } from '@/components/legacy/drawings';
-import { CountryCodeSelect, type CountryCodeSelectHandle } from '@/components/phone/CountryCodeSelect';
 import { showAlert } from '@/platform/alerts';
 import { auth } from '@/platform/auth';
 import { UserStore } from '@/stores/UserStore';
@@ -17,6 +15,7 @@ import { initPhoneNumberHint, MIN_HINT_LENGTH, splitInternationalNumber, usePhon
 
 import { errorCode, FirebaseErrorCode, getFirebaseError } from './firebaseErrors';
 import { GenericLogin } from './GenericLogin';
+import { PhoneNumberField } from './PhoneNumberField';
 import { numberToSend, prepareAppVerification } from './phoneSignIn';
 
 type Props = NativeStackScreenProps<OnboardingStackParamList, 'loginSms'>;
@@ -34,7 +33,6 @@ export function LoginSms({ navigation, route }: Props) {
   const [error, setError] = useState<string>();
   const [loading, setLoading] = useState(false);
   const input = useRef<TextInput>(null);
-  const picker = useRef<CountryCodeSelectHandle>(null);
 
   const signIn = async (given?: string) => {
     if (!given && !text) {
@@ -122,8 +120,6 @@ export function LoginSms({ navigation, route }: Props) {
     [],
   );
 
-  const wholeNumber = text.startsWith('+');
-
   return (
     <GenericLogin
       Icon={PhoneDrawing}
@@ -132,40 +128,20 @@ export function LoginSms({ navigation, route }: Props) {
       sub={firstTime ? t('Enter your phone number to get started with Kavro') : t('Enter your phone number to log in.')}
       styles={onboarding ? { paddingTop: ONBOARDING_TOP } : undefined}
     >
-      <NiceInput
-        ref={input}
-        testID="login_phone_input"
-        loadingButtonTestID="login_phone_go"
-        placeholder={t('Telefonnummer')}
-        keyboardType="phone-pad"
-        textContentType="telephoneNumber"
-        autoComplete="tel"
-        autoFocus
-        returnKeyType="go"
+      <PhoneNumberField
+        testID="login_phone"
+        inputRef={input}
         value={text}
         onChangeText={setText}
-        onSubmitEditing={() => signIn()}
-        isError={error}
+        onGo={() => signIn()}
+        error={error}
         loading={loading}
-        goAction={() => signIn()}
-        PreComponent={() =>
-          wholeNumber ? null : (
-            <CountryCodeSelect
-              ref={picker}
-              set={setCallingCode}
-              setCountry={setCallingCode}
-              overrideCountry={normalisedCode}
-              phone={text}
-              setPhone={setText}
-              onManualInputPress={() => {
-                picker.current?.close();
-                setText('+');
-                input.current?.focus();
-              }}
-              onClose={() => input.current?.focus()}
-            />
-          )
-        }
+        withoutPicker={text.startsWith('+')}
+        setCallingCode={setCallingCode}
+        overrideCountry={normalisedCode}
+        pickerPhone={text}
+        setPickerPhone={setText}
+        onManualInput={() => setText('+')}
       />
     </GenericLogin>
   );

@@ -3,9 +3,7 @@ import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { type TextInput } from 'react-native';
 
 import { crashReporter, logAuth } from '@/api/logger';
-import { NiceInput } from '@/components/kit/inputs';
 import { PhoneDrawing } from '@/components/legacy/drawings';
-import { CountryCodeSelect, type CountryCodeSelectHandle } from '@/components/phone/CountryCodeSelect';
 import { auth } from '@/platform/auth';
 import { useT } from '@/util/locale';
 import type { OnboardingStackParamList } from '@/util/navigation/routes';
@@ -13,6 +11,7 @@ import { initPhoneNumberHint, MIN_HINT_LENGTH } from '@/util/phone';
 
 import { FirebaseErrorCode } from './firebaseErrors';
 import { GenericLogin } from './GenericLogin';
+import { PhoneNumberField } from './PhoneNumberField';
 import { prepareAppVerification } from './phoneSignIn';
 
 type Props = NativeStackScreenProps<OnboardingStackParamList, 'verifyPhone'>;
@@ -32,7 +31,6 @@ export function VerifyPhone({ navigation, route }: Props) {
   // code typed into the field later stays in the field.
   const [pickerPhone, setPickerPhone] = useState(text);
   const input = useRef<TextInput>(null);
-  const picker = useRef<CountryCodeSelectHandle>(null);
 
   const verify = async (given?: string) => {
     const number = given || hint || (callingCode || text ? `${callingCode}${text}` : '');
@@ -87,38 +85,19 @@ export function VerifyPhone({ navigation, route }: Props) {
       title={t('Verify your phone number')}
       sub={t('You can then log in with your number next time.')}
     >
-      <NiceInput
-        ref={input}
-        testID="verify_phone_input"
-        loadingButtonTestID="verify_phone_go"
-        placeholder={t('Telefonnummer')}
-        keyboardType="phone-pad"
-        textContentType="telephoneNumber"
-        autoComplete="tel"
-        autoFocus
-        returnKeyType="go"
+      <PhoneNumberField
+        testID="verify_phone"
+        inputRef={input}
         value={hint || text}
         onChangeText={hint ? setHint : setText}
-        onSubmitEditing={() => verify()}
-        isError={error}
+        onGo={() => verify()}
+        error={error}
         loading={loading}
-        goAction={() => verify()}
-        PreComponent={() => (
-          <CountryCodeSelect
-            ref={picker}
-            hide={!!hint}
-            set={setCallingCode}
-            setCountry={setCallingCode}
-            phone={pickerPhone}
-            setPhone={setText}
-            onManualInputPress={() => {
-              picker.current?.close();
-              setText('+');
-              input.current?.focus();
-            }}
-            onClose={() => input.current?.focus()}
-          />
-        )}
+        hidePicker={!!hint}
+        setCallingCode={setCallingCode}
+        pickerPhone={pickerPhone}
+        setPickerPhone={setText}
+        onManualInput={() => setText('+')}
       />
     </GenericLogin>
   );

@@ -9,22 +9,15 @@ import {
   auth,
   current,
   events,
-  followSignIn,
+  freshSignInPerTest,
   onboardingRoutes,
   openAt,
   phoneUser,
-  resetAll,
   signInAs,
   toastRecords,
 } from './support';
 
-let stop: () => void = () => {};
-beforeEach(() => {
-  resetAll();
-  stop = followSignIn();
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-});
-afterEach(() => stop());
+freshSignInPerTest();
 
 const typeCode = (code: string) =>
   act(async () => fireEvent.changeText(screen.getByTestId('confirm_code_input'), code));

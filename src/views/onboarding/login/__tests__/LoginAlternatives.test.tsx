@@ -1,14 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { crashRecords, current, events, followSignIn, googleSignIn, openAt, resetAll } from './support';
+import { crashRecords, current, events, freshSignInPerTest, googleSignIn, openAt } from './support';
 
-let stop: () => void = () => {};
-beforeEach(() => {
-  resetAll();
-  stop = followSignIn();
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-});
-afterEach(() => stop());
+freshSignInPerTest();
 
 const press = (id: string) => act(async () => fireEvent.press(screen.getByTestId(id)));
 

@@ -45,9 +45,18 @@ export function answerCountryWith(...answers: (object | Promise<object>)[]) {
   }) as typeof fetch;
 }
 
-/** The sign-in layer's changes reach the store as the app's auth-state runner passes them. */
-export function followSignIn() {
-  return auth.onAuthStateChanged((user) => UserStore.getState().processAuthChange(user));
+/**
+ * For a test file: everything starts afresh before each test, and the sign-in layer's changes reach
+ * the store as the app's auth-state runner passes them.
+ */
+export function freshSignInPerTest() {
+  let stop = () => {};
+  beforeEach(() => {
+    resetAll();
+    stop = auth.onAuthStateChanged((user) => UserStore.getState().processAuthChange(user));
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+  });
+  afterEach(() => stop());
 }
 
 export function signInAs(user: AuthUser | null) {
