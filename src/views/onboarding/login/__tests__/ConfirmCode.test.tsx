@@ -41,6 +41,22 @@ describe('ConfirmCode in the sign-in flow', () => {
     expect(events('login')).toEqual([{ login_provider: 'phone' }]);
   });
 
+  it('logs neither the code nor the sign-in result', async () => {
+    const consoleCalls = () =>
+      (['log', 'info', 'debug', 'warn', 'error'] as const).flatMap((method) =>
+        jest.isMockFunction(console[method]) ? (console[method] as jest.Mock).mock.calls : [],
+      );
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    await openSignIn('+4798765432');
+    auth.failNext('confirm', 'auth/invalid-verification-code');
+    await typeCode(FAKE_SMS_CODE);
+    await go();
+    expect(current()?.name).toBe('acceptTerms');
+    const written = JSON.stringify(consoleCalls());
+    expect(written).toContain('Code confirmed');
+    for (const secret of [FAKE_SMS_CODE, '98765432', 'token-']) expect(written).not.toContain(secret);
+  });
+
   it.each([
     ['a wrong code', 'auth/invalid-verification-code', 'Invalid verification code'],
     ['an expired code', 'auth/code-expired', 'Code expired'],
