@@ -4,7 +4,6 @@ import { registerCors } from './cors';
 import { authRoutes, authTestRoutes } from './routes/auth';
 import { functionRoutes } from './routes/functions';
 import { healthRoutes } from './routes/health';
-import { loyaltyRoutes } from './routes/loyalty';
 import { paymentCancelRoutes } from './routes/payment';
 import { qrRoutes } from './routes/qr';
 import { realtimeDbRoutes } from './routes/realtimeDb';
@@ -53,7 +52,6 @@ export type BackendPlugin = (
 /** Which backend plugins serve each prefix; later areas add theirs here. */
 const PLUGINS: Partial<Record<Backend, BackendPlugin[]>> = {
   auth: [authRoutes],
-  loyalty: [loyaltyRoutes],
   services: [paymentCancelRoutes, servicesUserRoutes],
   users: [vehicleRoutes, userRecordRoutes, userOptionRoutes],
   realtime: [realtimeDbRoutes],
