@@ -108,3 +108,18 @@ export async function signInAsGuest(page: Page) {
     JSON.stringify(session),
   );
 }
+
+/** The last SMS code the stand-in sent to a number (its test-only route). */
+export async function lastSmsCode(phoneNumber: string): Promise<string> {
+  const res = await fetch(`${standInUrl}/__standin/sms?phoneNumber=${encodeURIComponent(phoneNumber)}`);
+  if (!res.ok) throw new Error(`no SMS to the number yet: ${res.status}`);
+  return ((await res.json()) as { code: string }).code;
+}
+
+/** The session the page's sign-in layer keeps, or null when signed out. */
+export async function storedSession(
+  page: Page,
+): Promise<{ user: { uid: string; isAnonymous: boolean; phoneNumber?: string } } | null> {
+  const stored = await page.evaluate(() => localStorage.getItem('kavro-auth-session'));
+  return stored ? JSON.parse(stored) : null;
+}

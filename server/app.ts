@@ -1,7 +1,7 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 
 import { defaultAppOrigins, registerCors } from './cors';
-import { authRoutes } from './routes/auth';
+import { authRoutes, authTestRoutes } from './routes/auth';
 import { functionRoutes } from './routes/functions';
 import { healthRoutes } from './routes/health';
 import { paymentCancelRoutes } from './routes/payment';
@@ -25,8 +25,13 @@ export type StandInOptions = {
   allowedOrigins?: readonly string[];
   /** The address the stand-in is reached at, for the redirects it answers; else the loopback address it listens on. */
   publicOrigin?: string;
-  /** Serve the test controls (`POST /__standin/reset`): only for the browser tests and jest, never `npm start`. */
+  /**
+   * Serve the test controls (`POST /__standin/reset`, the sent SMS codes and e-mail links) and accept sign-ins
+   * without the app check: only for the browser tests and jest, never `npm start`.
+   */
   testControls?: boolean;
+  /** Where the "SMS" and "e-mail" messages are printed for a person to read (stdout by default). */
+  print?: (line: string) => void;
 };
 
 /**
@@ -52,7 +57,13 @@ export type StandInEnv = 'prod' | 'stage';
 
 export type BackendPlugin = (
   app: FastifyInstance,
-  ctx: { env: StandInEnv; state: StandInState; origin: () => string },
+  ctx: {
+    env: StandInEnv;
+    state: StandInState;
+    origin: () => string;
+    testControls?: boolean;
+    print?: (line: string) => void;
+  },
 ) => void | Promise<void>;
 
 /** Which backend plugins serve each prefix; later areas add theirs here. */
@@ -103,7 +114,9 @@ export async function buildStandIn(options: StandInOptions = {}) {
       const prefix = `${env === 'stage' ? '/stage' : ''}/${backend}`;
       app.register(
         async (scoped) => {
-          for (const plugin of plugins) await plugin(scoped, { env, state, origin });
+          for (const plugin of plugins) {
+            await plugin(scoped, { env, state, origin, testControls: options.testControls, print: options.print });
+          }
         },
         { prefix },
       );
@@ -116,6 +129,7 @@ export async function buildStandIn(options: StandInOptions = {}) {
       state.reset();
       return { ok: true };
     });
+    authTestRoutes(app, { env: 'prod', state });
   }
 
   return { app, state };

@@ -1,3 +1,4 @@
+import { USER_OPTION_FIXTURES } from './fixtures/evses';
 import { USER_RECORD_FIXTURES } from './fixtures/userRecords';
 import { USER_FIXTURES, type StandInUser, type StandInVehicleList } from './fixtures/users';
 import type { StandInUserRecord } from './userRecords';
@@ -8,35 +9,73 @@ import type { StandInUserRecord } from './userRecords';
  */
 export type StandInState = {
   startedAt: string;
-  /** Sign-in accounts by uid, and which uid each refresh token belongs to. */
-  auth: { users: Map<string, StandInUser>; refreshTokens: Map<string, string> };
+  /** Sign-in accounts by uid, which uid each refresh token belongs to, and the codes under way. */
+  auth: SignInState;
   /** Each user's cars, by uid. */
   vehicles: Map<string, StandInVehicleList>;
   /** Payment cancel calls that reached the services API: who sent it and the path after "payment/". */
   paymentCancels: { uid: string; path: string }[];
   /** Each user's record ({user, trips}) in the realtime database, by uid; the proxy serves the same. */
   userRecords: Map<string, StandInUserRecord>;
+  /** Each user's options and contact details in the users API, by uid. */
+  userOptions: Map<string, StandInUserOptions>;
   reset(): void;
 };
 
 const copy = <T>(value: T): T => structuredClone(value);
 
+export type StandInUserOptions = {
+  options: Record<string, unknown>;
+  contactDetails: { contactEmail: string | null; contactPhone: string | null };
+};
+
+/** An SMS code sent for a phone sign-in or a linking, by its session. */
+export type SmsSession = { phoneNumber: string; code: string; expiresAt: number; wrongAttempts: number };
+/** An e-mail sign-in link's code. */
+export type EmailLinkCode = { email: string; link: string; expiresAt: number };
+
+export type SignInState = {
+  users: Map<string, StandInUser>;
+  refreshTokens: Map<string, string>;
+  smsSessions: Map<string, SmsSession>;
+  /** Every SMS sent, oldest first: the rate limit counts them, the test route reads them. */
+  sentSms: { phoneNumber: string; code: string; sentAt: number }[];
+  emailLinks: Map<string, EmailLinkCode>;
+  sentEmailLinks: { email: string; link: string; sentAt: number }[];
+  /** App-check tokens handed out and not yet used, with their expiry. */
+  appCheckTokens: Map<string, number>;
+  /** When each user last proved who they are (a code, a link); deletion asks for a recent one. */
+  lastSignInAt: Map<string, number>;
+};
+
+const emptySignIn = (): Omit<SignInState, 'users' | 'refreshTokens'> => ({
+  smsSessions: new Map(),
+  sentSms: [],
+  emailLinks: new Map(),
+  sentEmailLinks: [],
+  appCheckTokens: new Map(),
+  lastSignInAt: new Map(),
+});
+
 export function createState(): StandInState {
   const state: StandInState = {
     startedAt: new Date().toISOString(),
-    auth: { users: new Map(), refreshTokens: new Map() },
+    auth: { users: new Map(), refreshTokens: new Map(), ...emptySignIn() },
     vehicles: new Map(),
     paymentCancels: [],
     userRecords: new Map(),
+    userOptions: new Map(),
     reset() {
       state.startedAt = new Date().toISOString();
       state.auth = {
         users: new Map(USER_FIXTURES.map((f) => [f.user.uid, copy(f.user)])),
         refreshTokens: new Map(USER_FIXTURES.map((f) => [f.refreshToken, f.user.uid])),
+        ...emptySignIn(),
       };
       state.vehicles = new Map(USER_FIXTURES.map((f) => [f.user.uid, copy(f.vehicles)]));
       state.paymentCancels = [];
       state.userRecords = new Map(Object.entries(copy(USER_RECORD_FIXTURES)));
+      state.userOptions = new Map(Object.entries(copy(USER_OPTION_FIXTURES)));
     },
   };
   state.reset();

@@ -46,3 +46,6 @@ export const CheckboxSquareInactive = drawing('checkbox-blank-outline', 'Checkbo
 export const InfoIcon = drawing('information-outline', 'InfoIcon');
 export const LoadingIcon = drawing('loading', 'LoadingIcon');
 export const TrashIcon = drawing('trash-can-outline', 'TrashIcon');
+export const PhoneDrawing = drawing('cellphone-message', 'PhoneDrawing', Color.Theme);
+export const SmsCodeDrawing = drawing('message-lock-outline', 'SmsCodeDrawing', Color.Theme);
+export const LoginDrawing = drawing('account-key-outline', 'LoginDrawing', Color.Theme);

@@ -1,22 +1,85 @@
-import type { Auth, AuthListener, AuthUser } from './types';
+import { authFailure, emailLinkCode } from './errors';
+import type { Auth, AuthCredential, AuthListener, AuthUser, PhoneAuthSnapshot } from './types';
 
 export type * from './types';
+export { authFailure, emailLinkCode } from './errors';
 
 export type AuthCall =
-  { kind: 'getIdToken'; forceRefresh: boolean } | { kind: 'signOut' } | { kind: 'signInAnonymously' };
+  | { kind: 'getIdToken'; forceRefresh: boolean }
+  | { kind: 'signOut' }
+  | { kind: 'signInAnonymously' }
+  | { kind: 'signInWithPhoneNumber'; phoneNumber: string }
+  | { kind: 'confirm'; verificationId: string; code: string }
+  | { kind: 'verifyPhoneNumber'; phoneNumber: string; timeout: number }
+  | { kind: 'signInWithCredential'; credential: AuthCredential }
+  | { kind: 'updatePhoneNumber'; credential: AuthCredential }
+  | { kind: 'reload' }
+  | { kind: 'updateProfile'; displayName?: string | null }
+  | { kind: 'sendSignInLinkToEmail'; email: string; url: string }
+  | { kind: 'signInWithEmailLink'; email: string; link: string }
+  | { kind: 'deleteUser' }
+  | { kind: 'disableAppVerificationForTesting' };
+
+type FailingKind = Exclude<AuthCall['kind'], 'getIdToken' | 'disableAppVerificationForTesting'>;
+
+/** The code every fake SMS carries. */
+export const FAKE_SMS_CODE = '123456';
+
+const phoneUser = (uid: string, phoneNumber: string, base?: AuthUser | null): AuthUser => ({
+  ...base,
+  uid,
+  isAnonymous: false,
+  phoneNumber,
+  providerData: [
+    ...(base?.providerData ?? []).filter((entry) => entry.providerId !== 'phone'),
+    { providerId: 'phone', uid: phoneNumber, phoneNumber },
+  ],
+});
 
 /** Installed by the jest setup: tests set the user and token; calls are recorded. */
 export function createRecordingAuth() {
   let user: AuthUser | null = null;
   let token: string | null = null;
   let tokenError: unknown;
+  let appVerificationDisabled = false;
+  let nextSnapshot: PhoneAuthSnapshot | null = null;
+  const failures = new Map<FailingKind, string>();
+  const phoneOfVerification = new Map<string, string>();
   const listeners = new Set<AuthListener>();
   const userListeners = new Set<AuthListener>();
   const calls: AuthCall[] = [];
 
   const notify = () => {
     for (const listener of [...listeners]) listener(user);
+    notifyUserChanged();
+  };
+  const notifyUserChanged = () => {
     for (const listener of [...userListeners]) listener(user);
+  };
+  const failIfAsked = (kind: FailingKind) => {
+    const code = failures.get(kind);
+    if (code) {
+      failures.delete(kind);
+      throw authFailure(code);
+    }
+  };
+  const signIn = (next: AuthUser) => {
+    user = next;
+    token = `token-${next.uid}`;
+    notify();
+    return next;
+  };
+  const newVerification = (phoneNumber: string) => {
+    const id = `vid-${calls.length}`;
+    phoneOfVerification.set(id, phoneNumber);
+    return id;
+  };
+  const checkPhoneCredential = (credential: AuthCredential): string => {
+    if (credential.providerId !== 'phone') throw authFailure('auth/invalid-credential');
+    if (credential.code !== FAKE_SMS_CODE) throw authFailure('auth/invalid-verification-code');
+    const phoneNumber = phoneOfVerification.get(credential.verificationId);
+    if (!phoneNumber) throw authFailure('auth/invalid-verification-id');
+    return phoneNumber;
   };
 
   const auth = {
@@ -50,10 +113,93 @@ export function createRecordingAuth() {
     },
     async signInAnonymously() {
       calls.push({ kind: 'signInAnonymously' });
-      user = { uid: `anon-${calls.length}`, isAnonymous: true, metadata: { creationTime: Date.now() } };
-      token = `token-${user.uid}`;
+      failIfAsked('signInAnonymously');
+      return signIn({ uid: `anon-${calls.length}`, isAnonymous: true, metadata: { creationTime: Date.now() } });
+    },
+    async signInWithPhoneNumber(phoneNumber) {
+      calls.push({ kind: 'signInWithPhoneNumber', phoneNumber });
+      failIfAsked('signInWithPhoneNumber');
+      const verificationId = newVerification(phoneNumber);
+      return {
+        verificationId,
+        confirm: async (code: string) => {
+          calls.push({ kind: 'confirm', verificationId, code });
+          failIfAsked('confirm');
+          const number = checkPhoneCredential({ providerId: 'phone', verificationId, code });
+          return signIn(phoneUser(`phone-${number}`, number));
+        },
+      };
+    },
+    async verifyPhoneNumber(phoneNumber, timeout) {
+      calls.push({ kind: 'verifyPhoneNumber', phoneNumber, timeout });
+      const snapshot = nextSnapshot ?? { state: 'sent', verificationId: newVerification(phoneNumber) };
+      nextSnapshot = null;
+      if (snapshot.verificationId) phoneOfVerification.set(snapshot.verificationId, phoneNumber);
+      return snapshot;
+    },
+    phoneCredential: (verificationId, code) => ({ providerId: 'phone', verificationId, code }),
+    googleCredential: (idToken) => ({ providerId: 'google.com', idToken }),
+    async signInWithCredential(credential) {
+      calls.push({ kind: 'signInWithCredential', credential });
+      failIfAsked('signInWithCredential');
+      if (credential.providerId === 'phone') {
+        const number = checkPhoneCredential(credential);
+        return signIn(phoneUser(`phone-${number}`, number));
+      }
+      return signIn({
+        uid: `google-${credential.idToken}`,
+        isAnonymous: false,
+        email: 'driver@example.com',
+        providerData: [{ providerId: 'google.com', email: 'driver@example.com' }],
+      });
+    },
+    async updatePhoneNumber(credential) {
+      calls.push({ kind: 'updatePhoneNumber', credential });
+      failIfAsked('updatePhoneNumber');
+      if (!user) throw authFailure('auth/no-current-user');
+      user = phoneUser(user.uid, checkPhoneCredential(credential), user);
+      notifyUserChanged();
+    },
+    async reload() {
+      calls.push({ kind: 'reload' });
+      failIfAsked('reload');
+    },
+    async updateProfile({ displayName }) {
+      calls.push({ kind: 'updateProfile', displayName });
+      failIfAsked('updateProfile');
+      if (!user) throw authFailure('auth/no-current-user');
+      user = { ...user, displayName };
+      notifyUserChanged();
+    },
+    async sendSignInLinkToEmail(email, { url }) {
+      calls.push({ kind: 'sendSignInLinkToEmail', email, url });
+      failIfAsked('sendSignInLinkToEmail');
+    },
+    isSignInWithEmailLink: (link) => emailLinkCode(link) !== null,
+    async signInWithEmailLink(email, link) {
+      calls.push({ kind: 'signInWithEmailLink', email, link });
+      failIfAsked('signInWithEmailLink');
+      if (!emailLinkCode(link)) throw authFailure('auth/argument-error');
+      return signIn({
+        uid: `email-${email}`,
+        isAnonymous: false,
+        email,
+        providerData: [{ providerId: 'password', email }],
+      });
+    },
+    async deleteUser() {
+      calls.push({ kind: 'deleteUser' });
+      failIfAsked('deleteUser');
+      user = null;
+      token = null;
       notify();
-      return user;
+    },
+    get appVerificationDisabledForTesting() {
+      return appVerificationDisabled;
+    },
+    disableAppVerificationForTesting() {
+      calls.push({ kind: 'disableAppVerificationForTesting' });
+      appVerificationDisabled = true;
     },
   } satisfies Auth;
 
@@ -73,10 +219,22 @@ export function createRecordingAuth() {
     failTokenWith(error: unknown) {
       tokenError = error;
     },
+    /** The next call of this kind rejects with the service's code. */
+    failNext(kind: FailingKind, code: string) {
+      failures.set(kind, code);
+    },
+    /** The answer of the next `verifyPhoneNumber`. */
+    answerVerificationWith(snapshot: PhoneAuthSnapshot) {
+      nextSnapshot = snapshot;
+    },
     reset() {
       user = null;
       token = null;
       tokenError = undefined;
+      appVerificationDisabled = false;
+      nextSnapshot = null;
+      failures.clear();
+      phoneOfVerification.clear();
       listeners.clear();
       userListeners.clear();
       calls.length = 0;

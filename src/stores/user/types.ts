@@ -67,7 +67,7 @@ export type SignInUser = {
   phoneNumber?: string | null;
   email?: string | null;
   displayName?: string | null;
-  providerData?: { providerId: string }[];
+  providerData?: { providerId: string; phoneNumber?: string | null; email?: string | null }[];
   [key: string]: unknown;
 };
 

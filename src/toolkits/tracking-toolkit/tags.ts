@@ -1,5 +1,5 @@
 import type { Vehicle } from '@/api/users/vehicles/types';
-import { callingCodeOf } from '@/util/phone/callingCodes';
+import { getCountryFromPhone } from '@/util/phone/callingCodes';
 
 import { getPaymentType, getUnixTime, oneSignalBool } from './conversions';
 
@@ -16,7 +16,7 @@ export function extractUserAuthTags(user: AuthUserLike | undefined, consent: boo
   return {
     fullName: consent ? (user?.displayName ?? '') : '',
     // The calling code, which may have one to four digits ("+1", "+47", "+358").
-    phoneCountry: callingCodeOf(user?.phoneNumber)?.value ?? '',
+    phoneCountry: getCountryFromPhone(user?.phoneNumber)?.value ?? '',
     creationTime: created ? getUnixTime(created) : '',
   };
 }

@@ -6,7 +6,7 @@ import { location } from '@/platform/location';
 import { LocalStore, type DetectedCountry } from '@/stores/LocalStore';
 import { useHasHydratedStores } from '@/stores/useHasHydratedStores';
 import { UserStore } from '@/stores/UserStore';
-import { callingCodeOf } from '@/util/phone/callingCodes';
+import { getCountryFromPhone } from '@/util/phone/callingCodes';
 
 import { getLocation } from './index';
 
@@ -36,7 +36,7 @@ export async function lookUpCountry(
   }
   const region = regions.find((code) => !!code);
   if (region) return region;
-  return callingCodeOf(phoneNumber)?.iso;
+  return getCountryFromPhone(phoneNumber)?.iso;
 }
 
 /** The ISO code of the user's country, kept in LocalStore and looked up again once it is a day old. */

@@ -1,5 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { ConfirmationResult } from '@/platform/auth';
+
 /** Records handed between screens; their owners give them their full shape. */
 type AreaRecord = Record<string, unknown>;
 
@@ -41,14 +43,24 @@ export type OnboardingStackParamList = {
   welcome: undefined;
   intro: { skip?: boolean } | undefined;
   loginSms: { firstTime?: boolean; onboarding?: boolean; phone?: string; reauthenticate?: boolean } | undefined;
-  verifyPhone: { prefilledNonCountryCodePhone?: string } | undefined;
-  confirmCode: AreaRecord | undefined;
+  verifyPhone: { prefilledNonCountryCodePhone?: string; fromTesla?: boolean } | undefined;
+  confirmCode: ConfirmCodeParams | undefined;
   loginEmail: { email?: string; reauthenticate?: boolean } | undefined;
-  loginAlternatives: undefined;
+  loginAlternatives: AreaRecord | undefined;
   confirmEmail: AreaRecord | undefined;
-  acceptTerms: undefined;
+  acceptTerms: AreaRecord | undefined;
   permissionRequests: undefined;
   fullTerms: undefined;
+};
+
+/** The code screen: a phone sign-in passes its confirmation, a linking its verification id. */
+export type ConfirmCodeParams = {
+  confirmation?: ConfirmationResult;
+  verifyId?: string;
+  /** The number shown on the screen. */
+  phone?: string;
+  onboarding?: boolean;
+  fromTesla?: boolean;
 };
 
 export type ConfirmParams = {

@@ -7,15 +7,13 @@ import { debounceImmediateEvent } from '@/util/auth';
 
 export const AUTH_EVENT_DEBOUNCE_MS = 500;
 
-type WithProviders = AuthUser & { providerData?: { providerId: string }[] };
-
 function processUser(user: AuthUser | null) {
   UserStore.getState().processAuthChange(user);
   if (!user) {
     logAuth.info('Signed out');
     return;
   }
-  const providers = ((user as WithProviders).providerData ?? []).map((entry) => entry.providerId).join(', ');
+  const providers = (user.providerData ?? []).map((entry) => entry.providerId).join(', ');
   logAuth.info(`User updated. Provider: ${providers}, UID: ${user.uid}`);
 }
 

@@ -104,7 +104,9 @@ describe('navigation helpers', () => {
     await run(() => goToLogin(params));
     const onboarding = focused(root());
     expect(onboarding?.name).toBe('onboarding');
-    expect(focused(onboarding?.state as State)).toMatchObject({ name: 'loginSms', params: expected });
+    // With a phone parameter the screen sends the code at once and opens the code screen above it.
+    const stack = onboarding?.state as State;
+    expect(stack?.routes.find((r) => r.name === 'loginSms')).toMatchObject({ name: 'loginSms', params: expected });
   });
 
   it('gives the web view a blank title when none is given', async () => {
