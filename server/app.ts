@@ -129,7 +129,7 @@ export async function buildStandIn(options: StandInOptions = {}) {
       state.reset();
       return { ok: true };
     });
-    authTestRoutes(app, { env: 'prod', state });
+    authTestRoutes(app, { env: 'prod', state, origin });
   }
 
   return { app, state };
