@@ -3,8 +3,8 @@ import { bearerOf, standInPerTest } from '../testing';
 import { MAX_WRONG_CODES, maskPhone, RECENT_LOGIN_MS, SMS_CODE_LIFETIME_MS, SMS_RATE_LIMIT } from './auth';
 
 const printed: string[] = [];
-const standIn = standInPerTest({ testControls: true, print: (line) => printed.push(line) });
-const strict = standInPerTest({ print: () => {} });
+const standIn = standInPerTest({ print: (line) => printed.push(line) });
+const strict = standInPerTest({ testControls: false, print: () => {} });
 beforeEach(() => {
   printed.length = 0;
 });
