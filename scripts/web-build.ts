@@ -6,7 +6,16 @@ import path from 'node:path';
 const root = path.resolve(__dirname, '..');
 
 /** Everything the exported bundle depends on; a change of any of these rebuilds it. */
-const INPUTS = ['src', 'index.ts', 'app.config.ts', 'babel.config.js', 'package-lock.json', 'tsconfig.json', 'assets'];
+const INPUTS = [
+  'src',
+  'index.ts',
+  'app.config.ts',
+  'babel.config.js',
+  'package-lock.json',
+  'tsconfig.json',
+  'assets',
+  'public',
+];
 
 function hashInputs(env: Record<string, string>): string {
   const hash = createHash('sha256');
@@ -26,16 +35,16 @@ function hashInputs(env: Record<string, string>): string {
 }
 
 /** Exports the web app into `outDir` unless the same inputs built it already. */
-export function ensureWebBuild(outDir: string, env: Record<string, string>): void {
+export function ensureWebBuild(outDir: string, env: Record<string, string>, extraArgs: string[] = []): void {
   const stamp = path.join(outDir, '.build-hash');
-  const hash = hashInputs(env);
+  const hash = hashInputs({ ...env, args: extraArgs.join(' ') });
   if (fs.existsSync(stamp) && fs.readFileSync(stamp, 'utf8') === hash) {
     console.log(`Web build in ${path.relative(root, outDir)} is up to date.`);
     return;
   }
   console.log('Exporting the web app…');
   const started = Date.now();
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear', ...extraArgs], {
     cwd: root,
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, ...env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: process.env.CI ?? '1' },

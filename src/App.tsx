@@ -4,14 +4,15 @@ import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { routingInstrumentation, StartupLogger } from '@/api/logger';
 import { persistOptions, queryClient } from '@/api/queryClient';
 import { BottomSheetProvider } from '@/components/bottomSheet/BottomSheetProvider';
 import { UpperErrorBoundary } from '@/components/errors/UpperErrorBoundary';
+import { lazyScreen } from '@/components/lazy/lazyScreen';
+import { GestureRoot } from '@/components/root/GestureRoot';
+import { KeyboardRoot } from '@/components/root/KeyboardRoot';
 import { useKitFonts } from '@/components/theme/fonts';
 import { AlertHost } from '@/platform/alerts';
 import { orientation } from '@/platform/orientation';
@@ -29,7 +30,6 @@ import { getLocale, setCurrentLocale } from '@/util/locale';
 import { navigationRef } from '@/util/navigation';
 import { StartupRunners } from '@/util/startup/StartupRunners';
 import { devPageFor } from '@/views/dev/devPages';
-import { TestHooks } from '@/views/dev/TestHooks';
 import { SessionTokenProvider } from '@/views/map/SessionTokenProvider';
 
 import { handleStateChange } from './views/home/handleStateChange';
@@ -42,6 +42,7 @@ splash.preventAutoHide();
 orientation.lockPortrait();
 
 const DevPage = devPageFor();
+const TestHooks = lazyScreen(() => import('@/views/dev/TestHooks').then((m) => m.TestHooks));
 
 function initPushProvider() {
   try {
@@ -102,13 +103,13 @@ export default function App() {
 
   if (DevPage) {
     return (
-      <GestureHandlerRootView style={styles.fill}>
+      <GestureRoot style={styles.fill}>
         <SafeAreaProvider>
           <DevPage />
           <AlertHost />
           <StatusBar style="dark" />
         </SafeAreaProvider>
-      </GestureHandlerRootView>
+      </GestureRoot>
     );
   }
 
@@ -131,8 +132,8 @@ export default function App() {
             }}
           >
             <AnalyticsProvider client={posthog} autocapture={{ captureTouches: false, captureScreens: false }}>
-              <GestureHandlerRootView style={styles.fill}>
-                <KeyboardProvider>
+              <GestureRoot style={styles.fill}>
+                <KeyboardRoot>
                   <PortalProvider>
                     <BottomSheetProvider>
                       <SessionTokenProvider>
@@ -145,8 +146,8 @@ export default function App() {
                       </SessionTokenProvider>
                     </BottomSheetProvider>
                   </PortalProvider>
-                </KeyboardProvider>
-              </GestureHandlerRootView>
+                </KeyboardRoot>
+              </GestureRoot>
             </AnalyticsProvider>
           </NavigationContainer>
         </UpperErrorBoundary>
