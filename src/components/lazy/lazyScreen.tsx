@@ -14,6 +14,11 @@ type Loaded<P> = ComponentType<P> | { default: ComponentType<P> };
 const isModule = <P,>(loaded: Loaded<P>): loaded is { default: ComponentType<P> } =>
   typeof loaded === 'object' && loaded !== null && 'default' in loaded;
 
+/** A chunk that could not be fetched; every other failure is left to the boundaries above. */
+export class ChunkLoadError extends Error {
+  readonly name = 'ChunkLoadError';
+}
+
 type BoundaryProps = { onRetry: () => void; children?: ReactNode };
 
 /** Catches a chunk that could not load (offline) and offers to load it again. */
@@ -25,7 +30,7 @@ class ChunkBoundary extends Component<BoundaryProps, { error: unknown }> {
   }
 
   componentDidCatch(error: unknown) {
-    logApp.warn('A part of the app could not load', error instanceof Error ? error.name : typeof error);
+    if (error instanceof ChunkLoadError) logApp.warn('A part of the app could not load');
   }
 
   retry = () => {
@@ -34,7 +39,10 @@ class ChunkBoundary extends Component<BoundaryProps, { error: unknown }> {
   };
 
   render() {
-    if (this.state.error) return <ChunkRetry onRetry={this.retry} />;
+    const { error } = this.state;
+    // A screen that failed while drawing is the crash boundaries' business, not a retry's.
+    if (error && !(error instanceof ChunkLoadError)) throw error;
+    if (error) return <ChunkRetry onRetry={this.retry} />;
     return this.props.children;
   }
 }
@@ -75,7 +83,7 @@ export function lazyScreen<P extends object>(
         (loaded) => ({ default: (ready = unwrap(loaded)) }),
         (error: unknown) => {
           failed = true;
-          throw error;
+          throw new ChunkLoadError(error instanceof Error ? error.message : String(error));
         },
       ),
     );
