@@ -1,6 +1,6 @@
 // The translation renderer first, then gestures, the style registry and icons: all ready before any screen.
 import './src/util/locale';
-import 'react-native-gesture-handler';
+import './src/components/root/gestureSetup';
 import './src/components/theme';
 
 import { registerRootComponent } from 'expo';

@@ -80,7 +80,8 @@ export function useBrowser(): () => Browser {
 /** The app opened by a link: the browser's link layer hands the `link` argument over as the opening link. */
 export async function openWithLink(page: Page, link: string) {
   await page.goto(`${appUrl}/?APP_ENV=test&link=${encodeURIComponent(link)}`);
-  await page.getByTestId('main_tab_charge').waitFor();
+  // Rendered, not necessarily visible: the link's screen may already cover the tabs.
+  await page.getByTestId('main_tab_charge').waitFor({ state: 'attached' });
 }
 
 /** Waits for a screen (placeholders show the params they were opened with) and reads its params. */

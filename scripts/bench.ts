@@ -1,30 +1,124 @@
+import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
+import zlib from 'node:zlib';
 
+import { largestModules } from './bundleModules';
 import { ensureWebBuild } from './web-build';
 
-/** Prints size and speed figures; nothing here passes or fails. */
-function dirSize(dir: string): number {
-  let total = 0;
-  for (const name of fs.readdirSync(dir)) {
-    const p = path.join(dir, name);
-    const stat = fs.statSync(p);
-    total += stat.isDirectory() ? dirSize(p) : stat.size;
+/**
+ * Start-up figures of the production web export beside the blank Expo app, measured in the same run:
+ * cold start to the first tab's text, all JS and the JS loaded before that text (gzip), and what the
+ * chunks loaded with the page hold. Prints targets; nothing here passes or fails.
+ */
+const root = path.resolve(__dirname, '..');
+
+/** `../shared/bench` beside the repo, or beside a folder above it (a worktree lives one level deeper). */
+function findYardstick(): string {
+  if (process.env.KAVRO_BENCH_DIR) return path.resolve(process.env.KAVRO_BENCH_DIR);
+  for (let dir = path.dirname(root); ; dir = path.dirname(dir)) {
+    const candidate = path.join(dir, 'shared', 'bench');
+    if (fs.existsSync(path.join(candidate, 'coldstart.mjs'))) return candidate;
+    if (path.dirname(dir) === dir) return path.resolve(root, '..', 'shared', 'bench');
   }
-  return total;
 }
 
-const out = path.resolve('dist-bench');
-fs.rmSync(out, { recursive: true, force: true });
-const started = Date.now();
-ensureWebBuild(out, 'production', { KAVRO_STANDIN_URL: 'http://127.0.0.1:8787' });
-const seconds = (Date.now() - started) / 1000;
-const jsDir = path.join(out, '_expo', 'static', 'js', 'web');
-const bundles = fs.readdirSync(jsDir).filter((f) => f.endsWith('.js'));
-const js = bundles.reduce((sum, f) => sum + fs.statSync(path.join(jsDir, f)).size, 0);
+const yardstick = findYardstick();
+const coldstart = path.join(yardstick, 'coldstart.mjs');
+const baselineDist = path.join(yardstick, 'baseline', 'dist');
+const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+// A text of the first tab's screen: a new user starts on the charge tab, signed out.
+const READY_TEXT = process.env.BENCH_READY_TEXT ?? 'chargeGuest';
+const BASELINE_TEXT = 'Count 0';
+const TARGET_RATIO = 1.5;
+const GOAL_RATIO = 1.3;
+const TARGET_INITIAL_KB = 450;
 
-console.log(`web export time: ${seconds.toFixed(1)} s`);
-console.log(`web JavaScript: ${(js / 1024).toFixed(0)} KiB in ${bundles.length} bundle(s)`);
-console.log(`web build total: ${(dirSize(out) / 1024).toFixed(0)} KiB`);
-fs.rmSync(out, { recursive: true, force: true });
+type Coldstart = {
+  runs: number;
+  median_ms: number;
+  min_ms: number;
+  max_ms: number;
+  js_raw_kb: number;
+  js_gzip_kb: number;
+  initial_js_gzip_kb: number;
+};
+
+// An ES module resolves packages from where it lies, whatever NODE_PATH says: run a copy beside ours.
+function localColdstart(): string {
+  const copy = path.join(root, 'node_modules', '.cache', 'kavro-bench', 'coldstart.mjs');
+  fs.mkdirSync(path.dirname(copy), { recursive: true });
+  fs.copyFileSync(coldstart, copy);
+  return copy;
+}
+
+function measure(dist: string, text: string): Coldstart {
+  const out = execFileSync(process.execPath, [localColdstart(), dist, text, String(RUNS)], {
+    cwd: root,
+    encoding: 'utf8',
+    env: { ...process.env, NODE_PATH: path.join(root, 'node_modules') },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  return JSON.parse(out.trim().split('\n').pop() ?? '{}') as Coldstart;
+}
+
+/** The scripts the page itself loads, in order (entry, runtime and the chunk they share). */
+function pageScripts(dist: string): string[] {
+  const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((m) => path.join(dist, m[1]));
+}
+
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+
+function main() {
+  if (!fs.existsSync(coldstart) || !fs.existsSync(baselineDist)) {
+    throw new Error(`The yardstick is missing: ${path.relative(root, yardstick)} (coldstart.mjs, baseline/dist)`);
+  }
+  const out = path.join(root, 'dist-bench');
+  fs.rmSync(out, { recursive: true, force: true });
+  const started = Date.now();
+  // The build a user gets: no test switch; the stand-in address only so that no request leaves the machine.
+  ensureWebBuild(out, 'production', { KAVRO_STANDIN_URL: 'http://127.0.0.1:8787' }, ['--source-maps']);
+  const exportSeconds = (Date.now() - started) / 1000;
+
+  const chunks = fs.readdirSync(path.join(out, '_expo', 'static', 'js', 'web')).filter((f) => f.endsWith('.js'));
+  // Alternating would mix their caches; each gets its fresh contexts, one after the other in this run.
+  const app = measure(out, READY_TEXT);
+  const baseline = measure(baselineDist, BASELINE_TEXT);
+  const ratio = app.median_ms / baseline.median_ms;
+
+  console.log('');
+  console.log(`web export: ${exportSeconds.toFixed(1)} s, ${chunks.length} JS chunks`);
+  console.log(`cold start to "${READY_TEXT}" (median of ${RUNS}, min–max):`);
+  console.log(`  app      ${app.median_ms} ms (${app.min_ms}–${app.max_ms})`);
+  console.log(`  baseline ${baseline.median_ms} ms (${baseline.min_ms}–${baseline.max_ms})`);
+  const verdict = ratio <= GOAL_RATIO ? 'meets the goal' : ratio <= TARGET_RATIO ? 'meets the target' : 'over target';
+  console.log(`  ratio    ${ratio.toFixed(2)}× (target ≤ ${TARGET_RATIO}×, goal ${GOAL_RATIO}×): ${verdict}`);
+  console.log('JS, gzip:');
+  console.log(`  app      total ${app.js_gzip_kb} KB (raw ${app.js_raw_kb} KB), initial ${app.initial_js_gzip_kb} KB`);
+  console.log(
+    `  baseline total ${baseline.js_gzip_kb} KB (raw ${baseline.js_raw_kb} KB), initial ${baseline.initial_js_gzip_kb} KB`,
+  );
+  const within = app.initial_js_gzip_kb <= TARGET_INITIAL_KB ? 'within' : 'over';
+  console.log(`  initial JS target ≤ ${TARGET_INITIAL_KB} KB: ${within}`);
+
+  for (const script of pageScripts(out)) {
+    if (!fs.existsSync(`${script}.map`)) continue;
+    const size = zlib.gzipSync(fs.readFileSync(script)).length;
+    console.log(
+      `\n${path.basename(script)} (loaded with the page, ${kb(size)} gzip), largest modules (gzip alone / raw):`,
+    );
+    if (path.basename(script).startsWith('__common')) {
+      console.log(
+        '  (modules shared by two lazily loaded parts: they load with the page, keep heavy ones in one part)',
+      );
+    }
+    for (const { name, gzip, raw } of largestModules(script, 15)) {
+      console.log(`  ${kb(gzip).padStart(9)} ${kb(raw).padStart(10)}  ${name}`);
+    }
+  }
+  fs.rmSync(out, { recursive: true, force: true });
+}
+
+main();
 void import('./bench-prices').then((prices) => prices.benchPrices());

@@ -6,7 +6,16 @@ import path from 'node:path';
 const root = path.resolve(__dirname, '..');
 
 /** Everything the exported bundle depends on; a change of any of these rebuilds it. */
-const INPUTS = ['src', 'index.ts', 'app.config.ts', 'babel.config.js', 'package-lock.json', 'tsconfig.json', 'assets'];
+const INPUTS = [
+  'src',
+  'index.ts',
+  'app.config.ts',
+  'babel.config.js',
+  'package-lock.json',
+  'tsconfig.json',
+  'assets',
+  'public',
+];
 
 function hashInputs(env: Record<string, string>): string {
   const hash = createHash('sha256');
@@ -41,18 +50,23 @@ function inheritedEnv(): Record<string, string | undefined> {
 }
 
 /** Exports the web app into `outDir` unless the same inputs built it already. */
-export function ensureWebBuild(outDir: string, build: KavroBuild, settings: Record<string, string>): void {
+export function ensureWebBuild(
+  outDir: string,
+  build: KavroBuild,
+  settings: Record<string, string>,
+  extraArgs: string[] = [],
+): void {
   // Read by app.config.ts, and inlined into the bundle by the EXPO_PUBLIC_ prefix.
   const env = { ...settings, KAVRO_BUILD: build, EXPO_PUBLIC_KAVRO_BUILD: build };
   const stamp = path.join(outDir, '.build-hash');
-  const hash = hashInputs(env);
+  const hash = hashInputs({ ...env, args: extraArgs.join(' ') });
   if (fs.existsSync(stamp) && fs.readFileSync(stamp, 'utf8') === hash) {
     console.log(`Web build in ${path.relative(root, outDir)} is up to date.`);
     return;
   }
   console.log('Exporting the web app…');
   const started = Date.now();
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear', ...extraArgs], {
     cwd: root,
     stdio: ['ignore', 'ignore', 'inherit'],
     env: {

@@ -4,14 +4,14 @@ import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { routingInstrumentation, StartupLogger } from '@/api/logger';
 import { persistOptions, queryClient } from '@/api/queryClient';
 import { BottomSheetProvider } from '@/components/bottomSheet/BottomSheetProvider';
 import { UpperErrorBoundary } from '@/components/errors/UpperErrorBoundary';
+import { GestureRoot } from '@/components/root/GestureRoot';
+import { KeyboardRoot } from '@/components/root/KeyboardRoot';
 import { useKitFonts } from '@/components/theme/fonts';
 import { AlertHost } from '@/platform/alerts';
 import { orientation } from '@/platform/orientation';
@@ -109,13 +109,13 @@ export default function App() {
 
   if (DevPage) {
     return (
-      <GestureHandlerRootView style={styles.fill}>
+      <GestureRoot style={styles.fill}>
         <SafeAreaProvider>
           <DevPage />
           <AlertHost />
           <StatusBar style="dark" />
         </SafeAreaProvider>
-      </GestureHandlerRootView>
+      </GestureRoot>
     );
   }
 
@@ -138,8 +138,8 @@ export default function App() {
             }}
           >
             <AnalyticsProvider client={posthog} autocapture={{ captureTouches: false, captureScreens: false }}>
-              <GestureHandlerRootView style={styles.fill}>
-                <KeyboardProvider>
+              <GestureRoot style={styles.fill}>
+                <KeyboardRoot>
                   <PortalProvider>
                     <BottomSheetProvider>
                       <SessionTokenProvider>
@@ -152,8 +152,8 @@ export default function App() {
                       </SessionTokenProvider>
                     </BottomSheetProvider>
                   </PortalProvider>
-                </KeyboardProvider>
-              </GestureHandlerRootView>
+                </KeyboardRoot>
+              </GestureRoot>
             </AnalyticsProvider>
           </NavigationContainer>
         </UpperErrorBoundary>

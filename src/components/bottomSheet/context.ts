@@ -1,8 +1,8 @@
 import { createContext, useContext } from 'react';
 
-export type SheetName = 'teslaModal' | 'feedbackModal' | 'example' | 'chargerSelectionModal' | 'readMoreModal';
+import type { SheetData, SheetName } from './sheetNames';
 
-export type SheetData = Record<string, unknown> | undefined;
+export type { SheetData, SheetName } from './sheetNames';
 
 export type OpenBottomSheet = (name: SheetName | string, data?: SheetData) => void;
 

@@ -24,6 +24,9 @@ const SUPPLEMENT: Record<string, IconGlyph> = {
   'battery-bolt': { set: 'materialCommunity', glyph: 'battery-charging' },
 };
 
+/** The code points of the other maker's glyphs that the supplement draws; its whole map is far larger than the kit. */
+export const SUPPLEMENT_GLYPHS: Record<string, number> = { 'battery-charging': 0xf0084 };
+
 const registry: Record<IconType, Map<string, IconGlyph>> = {
   solid: new Map(),
   regular: new Map(),

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import { crashReporter, logApp } from '@/api/logger';
 import { UserStore } from '@/stores/UserStore';

@@ -1,4 +1,5 @@
-import { format, type Locale } from 'date-fns';
+import type { Locale } from 'date-fns';
+import { format } from 'date-fns/format';
 import { da } from 'date-fns/locale/da';
 import { enUS } from 'date-fns/locale/en-US';
 import { fi } from 'date-fns/locale/fi';

@@ -1,17 +1,14 @@
 import type { ComponentType } from 'react';
 
+import { lazyScreen } from '@/components/lazy/lazyScreen';
 import { launchArguments } from '@/platform/launchArguments';
-import { KitInputsScreen } from '@/views/dev/KitInputsScreen';
-import { KitNoticesScreen } from '@/views/dev/KitNoticesScreen';
-import { UserRecordScreen } from '@/views/dev/UserRecordScreen';
-import { KitPreviewScreen } from '@/views/home/KitPreviewScreen';
 
-// Browser-only developer pages, each opened by its page query flag instead of the app.
+// Browser-only developer pages, each opened by its page query flag instead of the app; none is in the first chunk.
 const PAGES: [flag: string, page: ComponentType][] = [
-  ['kitInputs', KitInputsScreen],
-  ['kitNotices', KitNoticesScreen],
-  ['userRecord', UserRecordScreen],
-  ['kit', KitPreviewScreen],
+  ['kitInputs', lazyScreen(() => import('@/views/dev/KitInputsScreen').then((m) => m.KitInputsScreen))],
+  ['kitNotices', lazyScreen(() => import('@/views/dev/KitNoticesScreen').then((m) => m.KitNoticesScreen))],
+  ['userRecord', lazyScreen(() => import('@/views/dev/UserRecordScreen').then((m) => m.UserRecordScreen))],
+  ['kit', lazyScreen(() => import('@/views/home/KitPreviewScreen').then((m) => m.KitPreviewScreen))],
 ];
 
 /** The developer page the launch arguments ask for, if any. */

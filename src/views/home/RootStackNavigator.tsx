@@ -1,38 +1,56 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { FeedbackModalScreen } from '@/components/feedback/FeedbackModalScreen';
+import { lazyScreen } from '@/components/lazy/lazyScreen';
 import { useT } from '@/util/locale';
 import type { RootStackParamList } from '@/util/navigation/routes';
 import { modalScreenOptions } from '@/util/navigation/screenOptions';
-import { AddCar } from '@/views/cars/AddCar';
-import { ManageCar } from '@/views/cars/ManageCar';
-import { MyCarsList } from '@/views/cars/MyCarsList';
-import { AddB2BNote } from '@/views/charge/AddB2BNote';
-import { ChargeConfirmContainer } from '@/views/charge/ChargeConfirmContainer';
-import { Scan } from '@/views/charge/Scan';
-import { LoyaltyDetails } from '@/views/loyalty/LoyaltyDetails';
-import { FilterContainer } from '@/views/map/filter/FilterContainer';
-import { MethodModal } from '@/views/map/MethodModal';
-import { TextModal } from '@/views/modals/TextModal';
-import { Navigation } from '@/views/navigation/Navigation';
-import { Intro } from '@/views/onboarding/Intro';
-import { OnboardingNavigator } from '@/views/onboarding/OnboardingNavigator';
-import { PaymentCardEditForm } from '@/views/payment/PaymentCardEditForm';
-import { defaultManagePaymentParams, PaymentScreen } from '@/views/payment/PaymentScreen';
-import { ChargingReceiptScreen } from '@/views/payment/receipts/ChargingReceiptScreen';
-import { ReceiptsScreen } from '@/views/payment/receipts/ReceiptsScreen';
-import { Unpaid } from '@/views/payment/Unpaid';
-import { RouteSearch } from '@/views/route/RouteSearch';
-import { Help } from '@/views/settings/help/Help';
-import { NewsArticle } from '@/views/settings/news/NewsArticle';
-import { StationContainer } from '@/views/stations/StationContainer';
-import { StationDetailsContainer } from '@/views/stations/StationDetailsContainer';
-import { StationList } from '@/views/stations/StationList';
-import { StationScreen } from '@/views/stations/StationScreen';
-import { TeslaHome } from '@/views/tesla/TeslaHome';
-import { WebViewComponent } from '@/views/webview/WebViewComponent';
+import { defaultManagePaymentParams } from '@/views/payment/managePaymentParams';
 
 import { TabBarNavigator } from './TabBarNavigator';
+
+// Every screen above the tabs loads when first opened.
+const FeedbackModalScreen = lazyScreen(() =>
+  import('@/components/feedback/FeedbackModalScreen').then((m) => m.FeedbackModalScreen),
+);
+const AddCar = lazyScreen(() => import('@/views/cars/AddCar').then((m) => m.AddCar));
+const ManageCar = lazyScreen(() => import('@/views/cars/ManageCar').then((m) => m.ManageCar));
+const MyCarsList = lazyScreen(() => import('@/views/cars/MyCarsList').then((m) => m.MyCarsList));
+const AddB2BNote = lazyScreen(() => import('@/views/charge/AddB2BNote').then((m) => m.AddB2BNote));
+const ChargeConfirmContainer = lazyScreen(() =>
+  import('@/views/charge/ChargeConfirmContainer').then((m) => m.ChargeConfirmContainer),
+);
+const Scan = lazyScreen(() => import('@/views/charge/Scan').then((m) => m.Scan));
+const LoyaltyDetails = lazyScreen(() => import('@/views/loyalty/LoyaltyDetails').then((m) => m.LoyaltyDetails));
+const FilterContainer = lazyScreen(() => import('@/views/map/filter/FilterContainer').then((m) => m.FilterContainer));
+const MethodModal = lazyScreen(() => import('@/views/map/MethodModal').then((m) => m.MethodModal));
+const TextModal = lazyScreen(() => import('@/views/modals/TextModal').then((m) => m.TextModal));
+const Navigation = lazyScreen(() => import('@/views/navigation/Navigation').then((m) => m.Navigation));
+const Intro = lazyScreen(() => import('@/views/onboarding/Intro').then((m) => m.Intro));
+const OnboardingNavigator = lazyScreen(() =>
+  import('@/views/onboarding/OnboardingNavigator').then((m) => m.OnboardingNavigator),
+);
+const PaymentCardEditForm = lazyScreen(() =>
+  import('@/views/payment/PaymentCardEditForm').then((m) => m.PaymentCardEditForm),
+);
+const ChargingReceiptScreen = lazyScreen(() =>
+  import('@/views/payment/receipts/ChargingReceiptScreen').then((m) => m.ChargingReceiptScreen),
+);
+const ReceiptsScreen = lazyScreen(() =>
+  import('@/views/payment/receipts/ReceiptsScreen').then((m) => m.ReceiptsScreen),
+);
+const Unpaid = lazyScreen(() => import('@/views/payment/Unpaid').then((m) => m.Unpaid));
+const RouteSearch = lazyScreen(() => import('@/views/route/RouteSearch').then((m) => m.RouteSearch));
+const Help = lazyScreen(() => import('@/views/settings/help/Help').then((m) => m.Help));
+const NewsArticle = lazyScreen(() => import('@/views/settings/news/NewsArticle').then((m) => m.NewsArticle));
+const StationContainer = lazyScreen(() => import('@/views/stations/StationContainer').then((m) => m.StationContainer));
+const StationDetailsContainer = lazyScreen(() =>
+  import('@/views/stations/StationDetailsContainer').then((m) => m.StationDetailsContainer),
+);
+const StationList = lazyScreen(() => import('@/views/stations/StationList').then((m) => m.StationList));
+const StationScreen = lazyScreen(() => import('@/views/stations/StationScreen').then((m) => m.StationScreen));
+const TeslaHome = lazyScreen(() => import('@/views/tesla/TeslaHome').then((m) => m.TeslaHome));
+const WebViewComponent = lazyScreen(() => import('@/views/webview/WebViewComponent').then((m) => m.WebViewComponent));
+const PaymentScreen = lazyScreen(() => import('@/views/payment/PaymentScreen').then((m) => m.PaymentScreen));
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

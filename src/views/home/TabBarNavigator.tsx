@@ -5,6 +5,7 @@ import { Keyboard } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { KKText } from '@/components/kit/KKText';
+import { lazyScreen } from '@/components/lazy/lazyScreen';
 import { Color } from '@/components/legacy/Color';
 import { palette } from '@/components/theme';
 import { device } from '@/platform/device';
@@ -17,13 +18,17 @@ import { useT } from '@/util/locale';
 import { navigationRef } from '@/util/navigation';
 import type { TabParamList, TabRoute } from '@/util/navigation/routes';
 import { ChargeNavigator } from '@/views/charge/ChargeNavigator';
-import { MapContainer } from '@/views/map/MapContainer';
-import { RouteNavigator } from '@/views/route/RouteNavigator';
-import { SettingsNavigator } from '@/views/settings/SettingsNavigator';
 
-import { StationsNavigator } from './StationsNavigator';
 import { TabBarIcons } from './TabBarIcons';
 import { chargeHomeRoute, chargeLabel, chargeStackToReset, initialTab } from './tabRules';
+
+// The charge tab, where a new user starts, draws with the bar; the others load when first opened.
+const MapContainer = lazyScreen(() => import('@/views/map/MapContainer').then((m) => m.MapContainer));
+const RouteNavigator = lazyScreen(() => import('@/views/route/RouteNavigator').then((m) => m.RouteNavigator));
+const SettingsNavigator = lazyScreen(() =>
+  import('@/views/settings/SettingsNavigator').then((m) => m.SettingsNavigator),
+);
+const StationsNavigator = lazyScreen(() => import('./StationsNavigator').then((m) => m.StationsNavigator));
 
 const Tab = createBottomTabNavigator<TabParamList>();
 

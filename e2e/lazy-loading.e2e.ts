@@ -1,0 +1,35 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { appUrl, newPhonePage, screenshot, useBrowser } from './support';
+
+const STATIONS_CHUNK = /\/StationsNavigator-[0-9a-f]+\.js$/;
+
+describe('screens loaded on demand', () => {
+  const browser = useBrowser();
+
+  it('loads a tab when it is opened, offers a retry while offline and loads it once back online', async () => {
+    const { context, page, errors } = await newPhonePage(browser());
+    const scripts: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().endsWith('.js')) scripts.push(new URL(request.url()).pathname);
+    });
+    await page.goto(appUrl);
+    await page.getByTestId('screen_chargeGuest').waitFor();
+    assert.ok(!scripts.some((s) => STATIONS_CHUNK.test(s)), 'the stations tab came with the first screen');
+
+    await context.setOffline(true);
+    await page.getByTestId('main_tab_list').click();
+    await page.getByTestId('chunk_error').waitFor();
+    assert.match(await page.getByTestId('chunk_error').innerText(), /could not load/);
+    await screenshot(page, 'lazy-offline-retry');
+
+    await context.setOffline(false);
+    await page.getByTestId('chunk_retry').click();
+    await page.getByTestId('screen_StationList').waitFor();
+    assert.equal(await page.getByTestId('chunk_error').count(), 0);
+    assert.ok(scripts.filter((s) => STATIONS_CHUNK.test(s)).length >= 2, 'the retry did not load the chunk again');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});

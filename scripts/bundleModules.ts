@@ -1,0 +1,92 @@
+import fs from 'node:fs';
+import zlib from 'node:zlib';
+
+const B64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+const DIGIT = new Map([...B64].map((c, i) => [c, i] as const));
+
+/** The numbers of one source-map segment (base64 VLQ). */
+export function decodeVlq(segment: string): number[] {
+  const out: number[] = [];
+  let value = 0;
+  let shift = 0;
+  for (const char of segment) {
+    const digit = DIGIT.get(char);
+    if (digit === undefined) throw new Error(`Not a VLQ digit: ${char}`);
+    value += (digit & 31) << shift;
+    if (digit & 32) {
+      shift += 5;
+    } else {
+      out.push(value & 1 ? -(value >>> 1) : value >>> 1);
+      value = 0;
+      shift = 0;
+    }
+  }
+  return out;
+}
+
+type SourceMap = { sources: string[]; mappings: string };
+
+const UNMAPPED = -1;
+
+/**
+ * The generated code of each source file: each mapped span, up to the next mapping on its line (or the
+ * line's end), counts for the source it maps to; code mapped to no source counts as "(unmapped)".
+ */
+export function codeBySource(code: string, map: SourceMap): Map<string, string[]> {
+  const lines = code.split('\n');
+  const sizes = new Map<string, string[]>();
+  let source = 0;
+  map.mappings.split(';').forEach((line, index) => {
+    const text = lines[index] ?? '';
+    let column = 0;
+    let span = { start: 0, source: UNMAPPED };
+    const close = (end: number) => {
+      const name = span.source === UNMAPPED ? '(unmapped)' : (map.sources[span.source] ?? '?');
+      const parts = sizes.get(name) ?? [];
+      parts.push(text.slice(span.start, end));
+      sizes.set(name, parts);
+    };
+    for (const segment of line.split(',')) {
+      if (!segment) continue;
+      const fields = decodeVlq(segment);
+      column += fields[0];
+      close(column);
+      if (fields.length >= 4) source += fields[1];
+      span = { start: column, source: fields.length >= 4 ? source : UNMAPPED };
+    }
+    close(text.length);
+  });
+  return sizes;
+}
+
+/** A source path shortened to its package (for node_modules) or its path in the app. */
+export function moduleName(source: string): string {
+  const parts = source.split('node_modules/');
+  const last = parts[parts.length - 1];
+  if (parts.length === 1) return source.replace(/^.*?\/(src|index\.ts)/, '$1');
+  const segments = last.split('/');
+  return segments[0].startsWith('@') ? `${segments[0]}/${segments[1]}` : segments[0];
+}
+
+export type ModuleSize = { name: string; raw: number; gzip: number };
+
+/**
+ * The largest packages (node_modules) and app files of a bundle, from its source map, biggest first;
+ * gzip is each one's code compressed alone.
+ */
+export function largestModules(bundlePath: string, top = 15): ModuleSize[] {
+  const code = fs.readFileSync(bundlePath, 'utf8');
+  const map = JSON.parse(fs.readFileSync(`${bundlePath}.map`, 'utf8')) as SourceMap;
+  const byModule = new Map<string, string[]>();
+  for (const [source, parts] of codeBySource(code, map)) {
+    const name = moduleName(source);
+    byModule.set(name, [...(byModule.get(name) ?? []), ...parts]);
+  }
+  return [...byModule.entries()]
+    .map(([name, parts]) => {
+      const text = parts.join('');
+      return { name, raw: Buffer.byteLength(text), gzip: zlib.gzipSync(text).length };
+    })
+    .sort((a, b) => b.gzip - a.gzip)
+    .slice(0, top);
+}
