@@ -7,4 +7,11 @@ import { pricesTexts } from './prices';
 import { stationsTexts } from './stations';
 
 // One line per area; each area adds its file here as it lands.
-export const areaTexts: readonly AreaTexts[] = [accountTexts, coreTexts, lazyTexts, linksTexts, pricesTexts, stationsTexts];
+export const areaTexts: readonly AreaTexts[] = [
+  accountTexts,
+  coreTexts,
+  lazyTexts,
+  linksTexts,
+  pricesTexts,
+  stationsTexts,
+];
