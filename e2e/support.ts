@@ -47,7 +47,7 @@ export async function newPhonePage(
   });
   const page = await context.newPage();
   const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(String(error)));
+  page.on('pageerror', (error) => errors.push(String(error.stack ?? error)));
   return { context, page, errors };
 }
 

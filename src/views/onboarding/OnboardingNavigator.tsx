@@ -1,3 +1,4 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { useT } from '@/util/locale';
@@ -36,27 +37,30 @@ export function OnboardingNavigator() {
     confirmCode: { title: t('Bekreft telefonnummer'), headerBackTitle: t('Endre') },
     loginAlternatives: { title: t('Login options'), headerBackTitle: t('Back') },
   };
+  // The calling-code choice is a sheet modal; the app's root holds no sheet library, so this stack does.
   return (
-    <Stack.Navigator initialRouteName="welcome" screenOptions={getStackScreenOptions()}>
-      {ROUTES.map((name) => {
-        switch (name) {
-          case 'loginSms':
-            return <Stack.Screen key={name} name={name} component={LoginSms} options={options[name]} />;
-          case 'verifyPhone':
-            return <Stack.Screen key={name} name={name} component={VerifyPhone} options={options[name]} />;
-          case 'confirmCode':
-            return <Stack.Screen key={name} name={name} component={ConfirmCode} options={options[name]} />;
-          case 'loginAlternatives':
-            return <Stack.Screen key={name} name={name} component={LoginAlternatives} options={options[name]} />;
-          default:
-            // Kept as placeholders until their area builds them.
-            return (
-              <Stack.Screen key={name} name={name}>
-                {({ route }) => <PlaceholderScreen name={name} params={route.params} />}
-              </Stack.Screen>
-            );
-        }
-      })}
-    </Stack.Navigator>
+    <BottomSheetModalProvider>
+      <Stack.Navigator initialRouteName="welcome" screenOptions={getStackScreenOptions()}>
+        {ROUTES.map((name) => {
+          switch (name) {
+            case 'loginSms':
+              return <Stack.Screen key={name} name={name} component={LoginSms} options={options[name]} />;
+            case 'verifyPhone':
+              return <Stack.Screen key={name} name={name} component={VerifyPhone} options={options[name]} />;
+            case 'confirmCode':
+              return <Stack.Screen key={name} name={name} component={ConfirmCode} options={options[name]} />;
+            case 'loginAlternatives':
+              return <Stack.Screen key={name} name={name} component={LoginAlternatives} options={options[name]} />;
+            default:
+              // Kept as placeholders until their area builds them.
+              return (
+                <Stack.Screen key={name} name={name}>
+                  {({ route }) => <PlaceholderScreen name={name} params={route.params} />}
+                </Stack.Screen>
+              );
+          }
+        })}
+      </Stack.Navigator>
+    </BottomSheetModalProvider>
   );
 }

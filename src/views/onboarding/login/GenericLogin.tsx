@@ -1,11 +1,11 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import type { ComponentType, ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ButtonKit, KKText, LinkButton } from '@/components/kit';
 import { Padd } from '@/components/legacy/styled';
+import { KeyboardAwareScroll } from '@/components/root/KeyboardAwareScroll';
 import { baseTheme } from '@/components/theme';
 import { useT } from '@/util/locale';
 import type { OnboardingStackParamList } from '@/util/navigation/routes';
@@ -49,7 +49,7 @@ export function GenericLogin({
   const insets = useSafeAreaInsets();
   return (
     <View style={styles.page}>
-      <KeyboardAwareScrollView
+      <KeyboardAwareScroll
         keyboardShouldPersistTaps="handled"
         style={[styles.scroll, scrollStyle]}
         contentContainerStyle={[styles.content, style]}
@@ -83,7 +83,7 @@ export function GenericLogin({
           </View>
         ) : null}
         <Padd />
-      </KeyboardAwareScrollView>
+      </KeyboardAwareScroll>
       {bottomButton || footer ? (
         <View style={[styles.footer, { paddingBottom: insets.bottom + baseTheme.margins.edge }]}>
           {bottomButton ? (
