@@ -8,6 +8,7 @@ import { paymentCancelRoutes } from './routes/payment';
 import { qrRoutes } from './routes/qr';
 import { realtimeDbRoutes } from './routes/realtimeDb';
 import { servicesUserRoutes } from './routes/services';
+import { operatorRoutes } from './routes/operators';
 import { stationRoutes } from './routes/stations';
 import { userOptionRoutes } from './routes/userOptions';
 import { userRecordRoutes } from './routes/userRecord';
@@ -51,7 +52,7 @@ const PLUGINS: Partial<Record<Backend, BackendPlugin[]>> = {
   services: [paymentCancelRoutes, servicesUserRoutes],
   users: [vehicleRoutes, userRecordRoutes, userOptionRoutes],
   realtime: [realtimeDbRoutes],
-  stations: [stationRoutes],
+  stations: [stationRoutes, operatorRoutes],
   functions: [functionRoutes],
   qr: [qrRoutes],
 };

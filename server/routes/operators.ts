@@ -1,0 +1,38 @@
+import type { BackendPlugin } from '../app';
+import { requireBearer } from '../auth';
+import { OPERATOR_FIXTURES } from '../fixtures/operators';
+
+type OperatorsQuery = { lat?: string; long?: string; limit?: string };
+
+const EARTH_RADIUS_M = 6_371_000;
+const rad = (degrees: number) => (degrees * Math.PI) / 180;
+
+function metresBetween(a: { latitude: number; longitude: number }, b: { latitude: number; longitude: number }) {
+  const h =
+    Math.sin(rad(b.latitude - a.latitude) / 2) ** 2 +
+    Math.cos(rad(a.latitude)) * Math.cos(rad(b.latitude)) * Math.sin(rad(b.longitude - a.longitude) / 2) ** 2;
+  return 2 * EARTH_RADIUS_M * Math.asin(Math.sqrt(h));
+}
+
+const number = (value: string | undefined) => (value === undefined || value.trim() === '' ? NaN : Number(value));
+
+/** The stations API's operators near a position, nearest first, for signed-in callers. */
+export const operatorRoutes: BackendPlugin = (app) => {
+  app.get<{ Querystring: OperatorsQuery }>('/v2/operators', { preHandler: requireBearer }, async (request, reply) => {
+    const latitude = number(request.query.lat);
+    const longitude = number(request.query.long);
+    const limit = request.query.limit === undefined ? 100 : number(request.query.limit);
+    if (!(Math.abs(latitude) <= 90) || !(Math.abs(longitude) <= 180)) {
+      return reply.code(400).send({ error: 'BAD_REQUEST', message: 'lat and long must be coordinates' });
+    }
+    if (!Number.isInteger(limit) || limit < 1 || limit > 1000) {
+      return reply.code(400).send({ error: 'BAD_REQUEST', message: 'limit must be a whole number from 1 to 1000' });
+    }
+    return OPERATOR_FIXTURES.map(({ latitude: lat, longitude: long, ...operator }) => ({
+      ...operator,
+      distance: Math.round(metresBetween({ latitude, longitude }, { latitude: lat, longitude: long })),
+    }))
+      .sort((a, b) => a.distance - b.distance)
+      .slice(0, limit);
+  });
+};
