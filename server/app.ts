@@ -10,6 +10,7 @@ import { realtimeDbRoutes } from './routes/realtimeDb';
 import { servicesUserRoutes } from './routes/services';
 import { operatorRoutes } from './routes/operators';
 import { stationRoutes } from './routes/stations';
+import { supportedOperatorRoutes } from './routes/supportedOperators';
 import { userOptionRoutes } from './routes/userOptions';
 import { userRecordRoutes } from './routes/userRecord';
 import { vehicleRoutes } from './routes/vehicles';
@@ -49,7 +50,7 @@ export type BackendPlugin = (
 /** Which backend plugins serve each prefix; later areas add theirs here. */
 const PLUGINS: Partial<Record<Backend, BackendPlugin[]>> = {
   auth: [authRoutes],
-  services: [paymentCancelRoutes, servicesUserRoutes],
+  services: [paymentCancelRoutes, servicesUserRoutes, supportedOperatorRoutes],
   users: [vehicleRoutes, userRecordRoutes, userOptionRoutes],
   realtime: [realtimeDbRoutes],
   stations: [stationRoutes, operatorRoutes],

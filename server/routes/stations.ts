@@ -1,12 +1,238 @@
+import type { FastifyReply } from 'fastify';
+
 import type { BackendPlugin } from '../app';
 import { requireBearer } from '../auth';
-import { EVSE_FIXTURES } from '../fixtures/evses';
+import {
+  canChargeWithKavro,
+  decodePlugs,
+  distanceMetres,
+  findEvse,
+  findStation,
+  matchingEvses,
+  STATION_FIXTURES,
+  stationSpeed,
+  toChargerItems,
+  toDetails,
+  toEvseDetails,
+  toEvseList,
+  toLocationRow,
+  toPin,
+  type FixtureStation,
+  type Plugs,
+} from '../fixtures/stations';
 
-/** The stations API's single EVSE, for signed-in callers. */
+type Query = Record<string, string | string[] | undefined>;
+
+const MAX_PAGE_SIZE = 500;
+const MAX_EVSE_PAGE_SIZE = 250;
+const MAX_PINS = 1000;
+const MAX_EVSE_IDS = 250;
+
+class BadRequest extends Error {}
+
+const badRequest = (reply: FastifyReply, message: string) => reply.code(400).send({ error: 'BAD_REQUEST', message });
+const notFound = (reply: FastifyReply, message: string) => reply.code(404).send({ error: 'NOT_FOUND', message });
+
+/** One value of a parameter; a repeated one is refused. */
+function single(query: Query, key: string): string | undefined {
+  const value = query[key];
+  if (Array.isArray(value)) throw new BadRequest(`${key} is given more than once`);
+  return value;
+}
+
+/** A list parameter, sent as "key[]" entries (or plain repeated keys). */
+function list(query: Query, key: string): string[] {
+  const value = query[`${key}[]`] ?? query[key];
+  if (value === undefined) return [];
+  return Array.isArray(value) ? value : [value];
+}
+
+function number(query: Query, key: string, { min, max }: { min?: number; max?: number } = {}): number | undefined {
+  const text = single(query, key);
+  if (text === undefined || text === '') return undefined;
+  const value = Number(text);
+  if (!Number.isFinite(value) || (min !== undefined && value < min) || (max !== undefined && value > max)) {
+    throw new BadRequest(`${key} is not a valid number`);
+  }
+  return value;
+}
+
+const wholeNumber = (query: Query, key: string, max: number) => {
+  const value = number(query, key, { min: 1, max });
+  if (value !== undefined && !Number.isInteger(value)) throw new BadRequest(`${key} must be a whole number`);
+  return value;
+};
+
+function flag(query: Query, key: string): boolean | undefined {
+  const text = single(query, key);
+  if (text === undefined || text === '') return undefined;
+  if (text !== 'true' && text !== 'false') throw new BadRequest(`${key} must be true or false`);
+  return text === 'true';
+}
+
+function plugsOf(query: Query, key: string): Plugs | undefined {
+  const text = single(query, key);
+  if (text === undefined || text === '') return undefined;
+  const plugs = decodePlugs(text);
+  if (!plugs) throw new BadRequest(`${key} is not Base64 of a {standard: power} record`);
+  return plugs;
+}
+
+function speeds(query: Query): Set<number> | undefined {
+  const values = list(query, 'speeds').map(Number);
+  if (values.some((value) => !Number.isInteger(value) || value < 0 || value > 4)) {
+    throw new BadRequest('speeds are the classes 0 to 4');
+  }
+  return values.length ? new Set(values) : undefined;
+}
+
+/** The position of "lat"/"long"; nothing when both are empty. */
+function origin(query: Query, latKey: string, longKey: string): [number, number] | undefined {
+  const lat = number(query, latKey, { min: -90, max: 90 });
+  const long = number(query, longKey, { min: -180, max: 180 });
+  if ((lat === undefined) !== (long === undefined)) throw new BadRequest(`${latKey} and ${longKey} go together`);
+  return lat === undefined || long === undefined ? undefined : [long, lat];
+}
+
+const contains = (station: FixtureStation, text: string) => {
+  const wanted = text.toLowerCase();
+  return [station.name, station.address, station.city, station.operator.name].some((field) =>
+    field.toLowerCase().includes(wanted),
+  );
+};
+
+type StationFilters = {
+  speeds?: Set<number>;
+  operatorIds?: string[];
+  operatorNames?: string[];
+  chargeable?: boolean;
+  truckFriendly?: boolean;
+  text?: string;
+};
+
+function matches(station: FixtureStation, filters: StationFilters): boolean {
+  if (filters.speeds && !filters.speeds.has(stationSpeed(station))) return false;
+  if (filters.operatorIds?.length && !filters.operatorIds.includes(station.operator.id)) return false;
+  const names = filters.operatorNames?.map((name) => name.toLowerCase());
+  if (names?.length && !names.includes(station.operator.name.toLowerCase())) return false;
+  if (filters.chargeable && !canChargeWithKavro(station)) return false;
+  if (filters.truckFriendly && !station.truckFriendly) return false;
+  if (filters.text && !contains(station, filters.text)) return false;
+  return true;
+}
+
+/** Runs a handler and answers 400 for a parameter it refused. */
+const guarded =
+  <R>(handler: (query: Query, reply: FastifyReply, request: R) => unknown) =>
+  async (request: R & { query: unknown }, reply: FastifyReply) => {
+    try {
+      return await handler(request.query as Query, reply, request);
+    } catch (error) {
+      if (error instanceof BadRequest) return badRequest(reply, error.message);
+      throw error;
+    }
+  };
+
+/** The stations API: pins, locations in an area, one location with its EVSEs, and single EVSEs. */
 export const stationRoutes: BackendPlugin = (app) => {
+  app.get(
+    '/pins',
+    { preHandler: requireBearer },
+    guarded((query) => {
+      const centre = origin(query, 'latitudeCenter', 'longitudeCenter');
+      if (!centre) throw new BadRequest('latitudeCenter and longitudeCenter are required');
+      const latDelta = number(query, 'latitudeDelta', { min: 0, max: 90 }) ?? 1;
+      const longDelta = number(query, 'longitudeDelta', { min: 0, max: 180 }) ?? 1;
+      const maxLimit = wholeNumber(query, 'maxLimit', MAX_PINS) ?? 25;
+      const plugs = plugsOf(query, 'plugs');
+      number(query, 'capacity', { min: 1, max: 1000 });
+      const filters: StationFilters = {
+        speeds: speeds(query),
+        operatorNames: list(query, 'operator'),
+        chargeable: flag(query, 'canChargeWithKavro'),
+        truckFriendly: flag(query, 'truckFriendly'),
+        text: single(query, 'query'),
+      };
+      const [long, lat] = centre;
+      return STATION_FIXTURES.filter(
+        (station) =>
+          Math.abs(station.coordinates[1] - lat) <= latDelta &&
+          Math.abs(station.coordinates[0] - long) <= longDelta &&
+          matches(station, filters),
+      )
+        .map((station) => ({ station, distance: distanceMetres(centre, station.coordinates) }))
+        .sort((a, b) => a.distance - b.distance)
+        .slice(0, maxLimit)
+        .map(({ station }) => toPin(station, plugs));
+    }),
+  );
+
+  app.get(
+    '/v2/locations',
+    { preHandler: requireBearer },
+    guarded((query) => {
+      const from = origin(query, 'lat', 'long');
+      const pageSize = wholeNumber(query, 'pageSize', MAX_PAGE_SIZE) ?? 20;
+      const page = wholeNumber(query, 'page', 10_000) ?? 1;
+      const plugs = plugsOf(query, 'plugs');
+      number(query, 'capacity', { min: 1, max: 1000 });
+      const operatorId = single(query, 'operatorId');
+      const operatorName = single(query, 'operator');
+      const filters: StationFilters = {
+        speeds: speeds(query),
+        operatorIds: operatorId ? [operatorId] : undefined,
+        operatorNames: operatorName ? [operatorName] : undefined,
+        chargeable: flag(query, 'canChargeWithKavro'),
+        truckFriendly: flag(query, 'truckFriendly'),
+        text: single(query, 'name'),
+      };
+      const rows = STATION_FIXTURES.filter(
+        (station) => matches(station, filters) && (!plugs || matchingEvses(station, plugs) > 0),
+      ).map((station) => toLocationRow(station, from));
+      rows.sort((a, b) => (from ? a.distance - b.distance : a.name.localeCompare(b.name)));
+      return rows.slice((page - 1) * pageSize, page * pageSize);
+    }),
+  );
+
+  app.get<{ Params: { id: string } }>(
+    '/locations/:id',
+    { preHandler: requireBearer },
+    guarded<{ params: { id: string } }>((query, reply, request) => {
+      const station = findStation(request.params.id);
+      if (!station) return notFound(reply, 'No such location');
+      return toDetails(station, plugsOf(query, 'connectors'), number(query, 'capacity', { min: 1, max: 1000 }));
+    }),
+  );
+
+  app.get<{ Params: { id: string } }>(
+    '/v2/locations/:id/evses',
+    { preHandler: requireBearer },
+    guarded<{ params: { id: string } }>((query, reply, request) => {
+      const station = findStation(request.params.id);
+      if (!station) return notFound(reply, 'No such location');
+      return toEvseList(station, {
+        page: wholeNumber(query, 'page', 10_000),
+        pageSize: wholeNumber(query, 'pageSize', MAX_EVSE_PAGE_SIZE),
+        plugs: plugsOf(query, 'connectors'),
+        capacity: number(query, 'capacity', { min: 1, max: 1000 }),
+      });
+    }),
+  );
+
+  app.post<{ Body: { evseIds?: unknown } }>('/evses', { preHandler: requireBearer }, async (request, reply) => {
+    const ids = request.body?.evseIds;
+    if (!Array.isArray(ids) || !ids.every((id) => typeof id === 'string' && id) || ids.length > MAX_EVSE_IDS) {
+      return badRequest(reply, `evseIds must be a list of up to ${MAX_EVSE_IDS} EVSE ids`);
+    }
+    return [...new Set(ids as string[])].flatMap((id) => {
+      const found = findEvse(id);
+      return found ? toChargerItems(found.station, found.evse) : [];
+    });
+  });
+
   app.get<{ Params: { id: string } }>('/evses/:id', { preHandler: requireBearer }, async (request, reply) => {
-    const evse = EVSE_FIXTURES.find((candidate) => candidate.evse === request.params.id);
-    if (!evse) return reply.code(404).send({ error: 'NOT_FOUND', message: 'No such EVSE' });
-    return evse;
+    const found = findEvse(request.params.id);
+    if (!found) return notFound(reply, 'No such EVSE');
+    return toEvseDetails(found.station, found.evse);
   });
 };

@@ -4,7 +4,8 @@ import { logStations } from '@/api/logger';
 import { authUser, getAuthToken } from '@/util/auth';
 
 type QueryValue = string | number | boolean;
-export type StationParams = Record<string, QueryValue> | string[];
+/** A record's absent (undefined or null) values are left out of the query. */
+export type StationParams = Record<string, QueryValue | null | undefined> | string[];
 
 export type StationServiceOptions = {
   params?: StationParams;
@@ -32,6 +33,7 @@ export function stationQuery(params: StationParams = {}): string {
       .join('&');
   }
   return Object.entries(params)
+    .filter((entry): entry is [string, QueryValue] => entry[1] != null)
     .map(([key, value]) => encodePair(key, value))
     .join('&');
 }

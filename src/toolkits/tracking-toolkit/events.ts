@@ -3,7 +3,7 @@ import { format } from 'date-fns';
 import { crashReporter, logApp } from '@/api/logger';
 import { UserStore } from '@/stores/UserStore';
 import { hashString } from '@/util/hash';
-import type { ChargerItem, LocationDto, StationDetails } from '@/util/station/types';
+import type { ChargerItem as ChargerRecord, LocationDto as LocationRecord, StationDetails } from '@/util/station/types';
 
 import { getParentRoute, getUnixTime } from './conversions';
 import { userStorePersonProperties } from './personProperties';
@@ -20,6 +20,10 @@ let facade: TrackingFacade | undefined;
 export function initializeEvents(tracking: TrackingFacade) {
   facade = tracking;
 }
+
+// Events read what a caller has of a record: a stub from a route or a link carries only some fields.
+type ChargerItem = Partial<ChargerRecord>;
+type LocationDto = Partial<LocationRecord>;
 
 function send(name: string, properties: EventProperties, options?: EventOptions) {
   if (!facade) throw new Error('Tracking events used before initializeEvents');
