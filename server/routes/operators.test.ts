@@ -6,19 +6,25 @@ const bearer = { authorization: `Bearer ${issueIdToken({ uid: 'u-ingrid-oslo' })
 const OSLO = 'lat=59.9139&long=10.7522';
 
 describe('v2/operators', () => {
-  it('lists operators nearest first with their distance in metres, up to the limit', async () => {
+  it("lists the stations' operators nearest first with their distance in metres, up to the limit", async () => {
     const { app } = await build();
     const res = await app.inject({ method: 'GET', url: `/stations/v2/operators?${OSLO}&limit=3`, headers: bearer });
     expect(res.statusCode).toBe(200);
     const body = res.json() as { id: string; distance: number }[];
-    expect(body.map((operator) => operator.id)).toEqual(['op-kavro', 'op-fjordlad', 'op-nordlys']);
-    expect(body[0]).toEqual({ id: 'op-kavro', name: 'Kavro Lading', image: '', icon: 'bolt', distance: 957 });
+    expect(body.map((operator) => operator.id)).toEqual(['op-kavro-lading', 'op-eviny-bkk', 'op-recharge']);
+    expect(body[0]).toEqual({
+      id: 'op-kavro-lading',
+      name: 'Kavro Lading',
+      image: 'https://cdn.kavro.no/operators/kavro-lading.png',
+      icon: 'bolt',
+      distance: 970,
+    });
   });
 
   it('answers under stage as well', async () => {
     const { app } = await build();
     const res = await app.inject({ method: 'GET', url: `/stage/stations/v2/operators?${OSLO}`, headers: bearer });
-    expect((res.json() as unknown[]).length).toBe(12);
+    expect((res.json() as unknown[]).length).toBe(18);
   });
 
   it.each([

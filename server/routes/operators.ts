@@ -1,6 +1,6 @@
 import type { BackendPlugin } from '../app';
 import { requireBearer } from '../auth';
-import { OPERATOR_FIXTURES } from '../fixtures/operators';
+import { STATION_FIXTURES, type FixtureOperator } from '../fixtures/stations';
 
 type OperatorsQuery = { lat?: string; long?: string; limit?: string };
 
@@ -16,6 +16,27 @@ function metresBetween(a: { latitude: number; longitude: number }, b: { latitude
 
 const number = (value: string | undefined) => (value === undefined || value.trim() === '' ? NaN : Number(value));
 
+/** Every operator of the station fixtures, at the distance of its nearest station; nearest first. */
+function operatorsNear(position: { latitude: number; longitude: number }) {
+  const nearest = new Map<string, { operator: FixtureOperator; distance: number }>();
+  for (const station of STATION_FIXTURES) {
+    const [long, lat] = station.coordinates;
+    const distance = Math.round(metresBetween(position, { latitude: lat, longitude: long }));
+    const known = nearest.get(station.operator.id);
+    if (!known || distance < known.distance) nearest.set(station.operator.id, { operator: station.operator, distance });
+  }
+  return [...nearest.values()]
+    .sort((a, b) => a.distance - b.distance)
+    .map(({ operator, distance }) => ({
+      id: operator.id,
+      name: operator.name,
+      distance,
+      image: operator.image,
+      // The app's own network is marked with its bolt.
+      icon: operator.code === 'KAV' ? 'bolt' : '',
+    }));
+}
+
 /** The stations API's operators near a position, nearest first, for signed-in callers. */
 export const operatorRoutes: BackendPlugin = (app) => {
   app.get<{ Querystring: OperatorsQuery }>('/v2/operators', { preHandler: requireBearer }, async (request, reply) => {
@@ -28,11 +49,6 @@ export const operatorRoutes: BackendPlugin = (app) => {
     if (!Number.isInteger(limit) || limit < 1 || limit > 1000) {
       return reply.code(400).send({ error: 'BAD_REQUEST', message: 'limit must be a whole number from 1 to 1000' });
     }
-    return OPERATOR_FIXTURES.map(({ latitude: lat, longitude: long, ...operator }) => ({
-      ...operator,
-      distance: Math.round(metresBetween({ latitude, longitude }, { latitude: lat, longitude: long })),
-    }))
-      .sort((a, b) => a.distance - b.distance)
-      .slice(0, limit);
+    return operatorsNear({ latitude, longitude }).slice(0, limit);
   });
 };

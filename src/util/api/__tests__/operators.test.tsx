@@ -72,7 +72,7 @@ describe('getOperators', () => {
     ]);
     const names = list.map((operator) => operator.name);
     expect(names).toEqual([...names].sort((a, b) => a.localeCompare(b)));
-    expect(names).toHaveLength(12);
+    expect(names).toHaveLength(18);
   });
 
   it('rejects when the request fails', async () => {
@@ -89,14 +89,14 @@ describe('useGetOperators', () => {
     const [nearby, alphabetical] = result.current.groupedOperators;
     expect(nearby.label).toBe('Nearby');
     expect(nearby.operators.map((operator) => operator.id).slice(0, 3)).toEqual([
-      'op-kavro',
-      'op-fjordlad',
-      'op-nordlys',
+      'op-kavro-lading',
+      'op-eviny-bkk',
+      'op-recharge',
     ]);
     expect(nearby.operators).toHaveLength(10);
     expect(alphabetical.label).toBe('Alphabetical');
-    expect(alphabetical.operators).toHaveLength(12);
-    expect(alphabetical.operators[0].name).toBe('Aurora Charge & Go');
+    expect(alphabetical.operators).toHaveLength(18);
+    expect(alphabetical.operators[0].name).toBe('Circle K');
   });
 
   it('keeps the query within 10 km, starts a new one beyond, and stores the position it keys by', async () => {
@@ -121,7 +121,7 @@ describe('useGetOperators', () => {
   it('with grouped false gives no groups while the data is there', async () => {
     const { result, moveTo } = await mount(false);
     await moveTo(OSLO);
-    await waitFor(() => expect(result.current.data).toHaveLength(12));
+    await waitFor(() => expect(result.current.data).toHaveLength(18));
     expect(result.current.groupedOperators).toEqual([]);
   });
 
