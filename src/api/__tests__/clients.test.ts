@@ -25,7 +25,8 @@ beforeAll(async () => {
     app.get('/services/api/v3/users', ok);
     app.get('/services/api/v1/healthcheck', ok);
     app.get('/stage/services/api/v3/users', ok);
-    app.get('/stations/v2/locations', ok);
+    // A path of its own: the stand-in's real station routes check more than these tests are about.
+    app.get('/stations/v2/probe', ok);
     app.get('/loyalty/v1/loyaltyUser', ok);
     app.get('/services/api/v3/payment/receipt/:id', async (_request, reply) =>
       reply.code(500).send({ error: 'receipt store down' }),
@@ -57,7 +58,7 @@ const requestMessages = () =>
 describe('the four own clients', () => {
   const cases: [string, () => AxiosInstance, string, string][] = [
     ['services', () => clients.kavroServicesInstance, 'users', '/services/api/v3/users'],
-    ['stations', () => clients.kavroStationsInstance, '/v2/locations', '/stations/v2/locations'],
+    ['stations', () => clients.kavroStationsInstance, '/v2/probe', '/stations/v2/probe'],
     ['loyalty', () => clients.loyaltyApiInstance, 'loyaltyUser', '/loyalty/v1/loyaltyUser'],
     ['users', () => clients.userApiInstance, '/v1/vehicles', '/users/v1/vehicles'],
   ];

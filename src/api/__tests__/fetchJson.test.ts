@@ -22,7 +22,7 @@ beforeAll(async () => {
     app.register(async (scoped) => {
       scoped.addHook('preHandler', requireBearer);
       scoped.get('/stations/v2/pins', async (request) => ({ status: 'ok', query: request.query }));
-      scoped.get('/stations/locations/:id', async (request) => ({ id: (request.params as { id: string }).id }));
+      scoped.get('/stations/probe/:id', async (request) => ({ id: (request.params as { id: string }).id }));
       scoped.get('/stations/v2/empty', async () => []);
       scoped.get('/stations/v2/list', async () => [{ id: 'NO*KVR*E1' }]);
       scoped.get('/stations/v2/missing', async (_request, reply) => reply.code(404).send({ error: 'no such pin' }));
@@ -126,7 +126,7 @@ describe('stationService', () => {
 
   it('without a version, with an encoded id in the path', async () => {
     signIn();
-    await expect(stationService(`locations/${encodeURIComponent('NO*KVR/1')}`, { version: null })).resolves.toEqual({
+    await expect(stationService(`probe/${encodeURIComponent('NO*KVR/1')}`, { version: null })).resolves.toEqual({
       id: 'NO*KVR/1',
     });
   });
