@@ -170,8 +170,11 @@ function estimateParams(vehicle?: Vehicle | VehicleRaw | null) {
   return { connectors: base64Connectors(raw.connectors), capacity: raw.batteryUsableKwh };
 }
 
-// An id from a link or a route goes into the path as exactly one segment; one that cannot be finds nothing.
-function stationPath(stationId: string, rest = ''): string | undefined {
+/**
+ * "locations/<id><rest>" with the id (from a link or a route) as exactly one path segment; nothing for
+ * an id that cannot be one, which then finds no station.
+ */
+export function stationPath(stationId: string, rest = ''): string | undefined {
   try {
     return `locations/${pathSegment(stationId)}${rest}`;
   } catch {
