@@ -4,6 +4,7 @@ import { defaultAppOrigins, registerCors } from './cors';
 import { authRoutes, authTestRoutes } from './routes/auth';
 import { functionRoutes } from './routes/functions';
 import { healthRoutes } from './routes/health';
+import { operatorRoutes } from './routes/operators';
 import { paymentCancelRoutes } from './routes/payment';
 import { qrRoutes } from './routes/qr';
 import { realtimeDbRoutes } from './routes/realtimeDb';
@@ -72,7 +73,7 @@ const PLUGINS: Partial<Record<Backend, BackendPlugin[]>> = {
   services: [paymentCancelRoutes, servicesUserRoutes, supportedOperatorRoutes],
   users: [vehicleRoutes, userRecordRoutes, userOptionRoutes],
   realtime: [realtimeDbRoutes],
-  stations: [stationRoutes],
+  stations: [stationRoutes, operatorRoutes],
   functions: [functionRoutes],
   qr: [qrRoutes],
 };

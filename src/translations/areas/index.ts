@@ -1,6 +1,7 @@
 import type { AreaTexts } from '../types';
 import { accountTexts } from './account';
 import { coreTexts } from './core';
+import { filterTexts } from './filters';
 import { lazyTexts } from './lazy';
 import { linksTexts } from './links';
 import { pricesTexts } from './prices';
@@ -10,6 +11,7 @@ import { stationsTexts } from './stations';
 export const areaTexts: readonly AreaTexts[] = [
   accountTexts,
   coreTexts,
+  filterTexts,
   lazyTexts,
   linksTexts,
   pricesTexts,

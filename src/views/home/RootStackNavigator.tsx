@@ -84,7 +84,13 @@ export function RootStackNavigator() {
         initialParams={defaultManagePaymentParams}
         options={{ title: t('Velg betalingsmetode') }}
       />
-      <Stack.Screen name="filter" component={FilterContainer} options={{ title: t('Station filters') }} />
+      <Stack.Screen
+        name="filter"
+        component={FilterContainer}
+        // The root stack is never inside the map's sheet, whoever opens it.
+        initialParams={{ outsideBottomSheet: true }}
+        options={{ title: t('Station filters') }}
+      />
       <Stack.Screen
         name="editPayment"
         component={PaymentCardEditForm}
