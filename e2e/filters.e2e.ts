@@ -85,10 +85,11 @@ describe('station filters', () => {
     assert.equal(await page.getByTestId('filter_speeds_badge').textContent(), '2');
     await screenshot(page, 'filters-speeds');
 
-    // Only the 150 kW class is asked for, and 800 V does not pass for the truck flag.
+    // Only the 150 kW class is asked for; 800 V travels as the truck-friendly flag.
     const fast = await stations();
     assert.match(fast.request, /speeds\[\]=4/);
-    assert.doesNotMatch(fast.request, /speeds\[\]=[123]|truckFriendly=true/);
+    assert.match(fast.request, /truckFriendly=true/);
+    assert.doesNotMatch(fast.request, /speeds\[\]=[123]/);
     // Bryn's 50 kW chargers drop out of the list.
     assert.ok(unfiltered.ids.includes('loc-oslo-bryn'));
     assert.ok(fast.ids.length > 0 && !fast.ids.includes('loc-oslo-bryn'));

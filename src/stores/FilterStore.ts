@@ -112,7 +112,10 @@ export function countActiveFilters(filter: FilterFields, allowed: AllowedSpeeds 
   ].filter(Boolean).length;
 }
 
-/** What a station request asks for: the truck flag only for a truck; 800 V travels as its own flag. */
+/**
+ * What a station request asks for. The servers know no 800 V flag: "800v stations only" travels as the
+ * truck-friendly flag, as it does for a truck.
+ */
 export type StationRequestFilter = FilterFields & { truckFriendly: boolean };
 
 export function stationRequestFilter(
@@ -121,7 +124,7 @@ export function stationRequestFilter(
   vehicleType: string | undefined,
 ): StationRequestFilter {
   const { speeds: _stored, ...rest } = filter;
-  return { ...rest, speeds: effectiveSpeeds(allowed), truckFriendly: vehicleType === 'truck' };
+  return { ...rest, speeds: effectiveSpeeds(allowed), truckFriendly: vehicleType === 'truck' || filter.highVoltage };
 }
 
 const filterFields = ({ speeds, highVoltage, operator, showUnsupported, showUncompatible }: FilterFields) => ({

@@ -114,9 +114,10 @@ describe('stationRequestFilter', () => {
   });
 
   it.each([
-    ['800 V for a car', { ...DEFAULT_FILTER, highVoltage: true }, 'car', { highVoltage: true, truckFriendly: false }],
-    ['a truck without 800 V', DEFAULT_FILTER, 'truck', { highVoltage: false, truckFriendly: true }],
-  ])('sends %s as its own flag', (_name, filter, type, flags) => {
+    ['800 V for a car', { ...DEFAULT_FILTER, highVoltage: true }, 'car', { truckFriendly: true }],
+    ['a truck without 800 V', DEFAULT_FILTER, 'truck', { truckFriendly: true }],
+    ['a car without 800 V', DEFAULT_FILTER, 'car', { truckFriendly: false }],
+  ])('sends the truck flag for %s', (_name, filter, type, flags) => {
     expect(stationRequestFilter(filter, filter.speeds, type)).toMatchObject(flags);
   });
 });
