@@ -30,6 +30,7 @@ import { navigationRef } from '@/util/navigation';
 import { StartupRunners } from '@/util/startup/StartupRunners';
 import { devPageFor } from '@/views/dev/devPages';
 import { TestHooks } from '@/views/dev/TestHooks';
+import { LoyaltyNotification } from '@/views/loyalty/LoyaltyNotification';
 import { SessionTokenProvider } from '@/views/map/SessionTokenProvider';
 
 import { handleStateChange } from './views/home/handleStateChange';
@@ -62,8 +63,8 @@ function useReady(): boolean {
   const [ready, setReady] = useState(false);
 
   useEffect(() => {
-    // Never cancelled: the root lives for the whole run.
-    setTimeout(() => setReady(true), READY_FALLBACK_MS);
+    const timer = setTimeout(() => setReady(true), READY_FALLBACK_MS);
+    return () => clearTimeout(timer);
   }, []);
 
   useEffect(() => {
@@ -139,6 +140,7 @@ export default function App() {
                         <AppStateProvider>
                           <RootStackNavigator />
                           <StartupRunners />
+                          <LoyaltyNotification />
                           {isTestEnv ? <TestHooks /> : null}
                         </AppStateProvider>
                         <AlertHost />

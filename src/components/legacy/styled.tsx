@@ -11,7 +11,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { ButtonKit, KKText, LinkButton as KitLinkButton } from '@/components/kit';
+// The kit's own modules, not its index: the index exports Loading, which is built from these.
+import { ButtonKit } from '@/components/kit/ButtonKit';
+import { KKText } from '@/components/kit/KKText';
+import { LinkButton as KitLinkButton } from '@/components/kit/LinkButton';
 
 import { Color } from './Color';
 import { Fonts } from './Fonts';

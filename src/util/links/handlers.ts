@@ -1,11 +1,11 @@
 import { logApp, logCharge, LinksLogger } from '@/api/logger';
 import { inAppBrowser } from '@/platform/inAppBrowser';
 import { ChargingStore, isRunning } from '@/stores/ChargingStore';
+import { LiveActivitiesChargingService } from '@/util/charging/LiveActivitiesChargingService';
+import { navigateToEvses } from '@/util/charging/navigateToEvses';
 import { productWebDomain } from '@/util/config';
 import { sleep } from '@/util/helpers';
 import { goToLogin, navCharger, navigate, navigateByName } from '@/util/navigation';
-import { LiveActivitiesChargingService } from '@/views/charge/LiveActivitiesChargingService';
-import { navigateToEvses } from '@/views/charge/navigateToEvses';
 
 import { decideOpenRoute } from './openRoutes';
 import { normalizeSearchParamsFromUrl, normalizeSearchParamsFromUrlUnencoded } from './parse';
