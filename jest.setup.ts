@@ -33,7 +33,6 @@ jest.mock('@/platform/appRestart', () => jest.requireActual('@/platform/appResta
 jest.mock('@/platform/location', () => jest.requireActual('@/platform/location/fake'));
 jest.mock('@/platform/liveActivities', () => jest.requireActual('@/platform/liveActivities/fake'));
 jest.mock('@/platform/messaging', () => jest.requireActual('@/platform/messaging/fake'));
-jest.mock('@/platform/inAppBrowser', () => jest.requireActual('@/platform/inAppBrowser/fake'));
 jest.mock('@/platform/systemBars', () => jest.requireActual('@/platform/systemBars/fake'));
 jest.mock('@/platform/trackingPermission', () => jest.requireActual('@/platform/trackingPermission/fake'));
 

@@ -10,6 +10,8 @@ let build: string | undefined = DEFAULT_BUILD;
 /** Installed by the jest setup: the version name is whatever the test sets. */
 export const versionName: AppInfo['versionName'] = () => current;
 
+export const appVersionName = () => versionName() || 'unknown';
+
 export const buildNumber: AppInfo['buildNumber'] = () => build;
 
 export function setBuildNumber(next: string | undefined) {

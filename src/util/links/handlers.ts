@@ -1,5 +1,5 @@
 import { logApp, logCharge, LinksLogger } from '@/api/logger';
-import { inAppBrowser } from '@/platform/inAppBrowser';
+import { browser } from '@/platform/browser';
 import { ChargingStore, isRunning } from '@/stores/ChargingStore';
 import { LiveActivitiesChargingService } from '@/util/charging/LiveActivitiesChargingService';
 import { navigateToEvses } from '@/util/charging/navigateToEvses';
@@ -81,7 +81,7 @@ export function handlePaymentLink(url: URL, navigation: LinkNavigation) {
     paymentId: pendingPayment.paymentId,
   });
   setTimeout(() => {
-    inAppBrowser.dismiss().catch((error) => LinksLogger.warn('Could not close the in-app browser', error));
+    browser.dismiss().catch((error) => LinksLogger.warn('Could not close the in-app browser', error));
   }, BROWSER_CLOSE_DELAY_MS);
 }
 

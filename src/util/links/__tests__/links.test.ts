@@ -1,6 +1,6 @@
 import { crashReporter } from '@/api/logger';
 import type { RecordingCrashReporter } from '@/platform/crashReporting/recording';
-import { inAppBrowser } from '@/platform/inAppBrowser/fake';
+import { browser } from '@/platform/browser/fake';
 import { ChargingState, ChargingStore } from '@/stores/ChargingStore';
 import { UserStore } from '@/stores/UserStore';
 import {
@@ -236,13 +236,13 @@ describe('payment links', () => {
   it('hand the result of the payment the app is waiting for to the current screen, once', async () => {
     jest.useFakeTimers();
     ChargingStore.getState().setPendingPayment({ transactionId: 'tx-1', paymentId: 'pay-1' });
-    const dismissed = inAppBrowser.dismissed;
+    const dismissed = browser.dismissed;
     const { calls } = await open(link, { current: 'confirm' });
     expect(calls).toEqual([
       { kind: 'setParams', params: { paymentCancelled: true, transactionId: 'tx-1', paymentId: 'pay-1' } },
     ]);
     jest.advanceTimersByTime(50);
-    expect(inAppBrowser.dismissed).toBe(dismissed + 1);
+    expect(browser.dismissed).toBe(dismissed + 1);
 
     const again = await open(link, { current: 'confirm' });
     expect(again.calls).toEqual([]);
