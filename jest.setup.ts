@@ -35,6 +35,41 @@ jest.mock('@/platform/liveActivities', () => jest.requireActual('@/platform/live
 jest.mock('@/platform/messaging', () => jest.requireActual('@/platform/messaging/fake'));
 jest.mock('@/platform/systemBars', () => jest.requireActual('@/platform/systemBars/fake'));
 jest.mock('@/platform/trackingPermission', () => jest.requireActual('@/platform/trackingPermission/fake'));
+jest.mock('@/platform/backgroundTimer', () => jest.requireActual('@/platform/backgroundTimer/fake'));
+
+// Every fake installed above, put back after each test so that none carries one test's state into the next.
+const FAKE_LAYERS = [
+  'alerts',
+  'analytics',
+  'appInfo',
+  'appRestart',
+  'auth',
+  'backgroundTimer',
+  'browser',
+  'crashReporting',
+  'crypto',
+  'device',
+  'deviceLocale',
+  'haptics',
+  'linking',
+  'liveActivities',
+  'location',
+  'messaging',
+  'network',
+  'notificationPermission',
+  'orientation',
+  'push',
+  'realtimeDb',
+  'remoteConfig',
+  'splash',
+  'systemBars',
+  'trackingPermission',
+  'translation',
+  'webView',
+] as const;
+afterEach(() => {
+  for (const layer of FAKE_LAYERS) jest.requireMock<{ reset(): void }>(`@/platform/${layer}`).reset();
+});
 
 // The logger writes every entry to the console; keep test output readable unless asked for.
 if (!process.env.JEST_CONSOLE) {

@@ -107,11 +107,12 @@ export function storePageUrl(): string {
 }
 
 /** Warns once when the installed version is at or below the one declared deprecated. */
-export async function checkDeprecatedVersion(): Promise<void> {
+export async function checkDeprecatedVersion(signal?: AbortSignal): Promise<void> {
   // The fetch runs beside this check, so wait a little for it to land.
   let configured = getRemoteConfig('deprecatedAppVersion');
   for (let retries = 0; !configured && retries < VERSION_READ_RETRIES; retries++) {
     await sleep(VERSION_READ_WAIT_MS);
+    if (signal?.aborted) return;
     configured = getRemoteConfig('deprecatedAppVersion');
   }
 
@@ -140,6 +141,9 @@ export async function checkDeprecatedVersion(): Promise<void> {
 export function useRemoteFirebaseConfigRunner() {
   useEffect(() => {
     void fetchRemoteConfig();
-    checkDeprecatedVersion().catch((error) => StartupLogger.error('Version check failed', error));
+    // Gone with the runner: no alert from a check that outlived it.
+    const check = new AbortController();
+    checkDeprecatedVersion(check.signal).catch((error) => StartupLogger.error('Version check failed', error));
+    return () => check.abort();
   }, []);
 }

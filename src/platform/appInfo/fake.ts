@@ -26,3 +26,8 @@ export function resetVersionName() {
   current = DEFAULT_VERSION;
   build = DEFAULT_BUILD;
 }
+
+/** Puts the fake back as the jest setup found it; the setup calls it after every test. */
+export function reset() {
+  resetVersionName();
+}

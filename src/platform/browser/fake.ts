@@ -22,3 +22,8 @@ export const browser = Object.assign(
     },
   },
 );
+
+/** Puts the fake back as the jest setup found it; the setup calls it after every test. */
+export function reset() {
+  browser.reset();
+}

@@ -192,6 +192,22 @@ describe('deprecated-version check', () => {
 
     expect(alerts.alertRecords).toHaveLength(1);
   });
+
+  it('stops retrying once aborted, and shows nothing even when the value lands', async () => {
+    const { module, service, alerts, appInfo } = load();
+    service.setRemoteValues({ deprecatedAppVersion: '2.0.0' });
+    appInfo.setVersionName('1.4.2');
+    const check = new AbortController();
+
+    const done = module.checkDeprecatedVersion(check.signal);
+    await jest.advanceTimersByTimeAsync(500);
+    await module.fetchRemoteConfig();
+    check.abort();
+    await jest.advanceTimersByTimeAsync(5000);
+    await done;
+
+    expect(alerts.alertRecords).toEqual([]);
+  });
 });
 
 describe('useRemoteFirebaseConfigRunner', () => {

@@ -1,6 +1,6 @@
 import { crashReporter } from '@/api/logger';
-import type { RecordingCrashReporter } from '@/platform/crashReporting/recording';
 import { browser } from '@/platform/browser/fake';
+import type { RecordingCrashReporter } from '@/platform/crashReporting/recording';
 import { ChargingState, ChargingStore } from '@/stores/ChargingStore';
 import { UserStore } from '@/stores/UserStore';
 import {
