@@ -1,4 +1,10 @@
 /* Standard mocks of the native modules in use, and the recording fakes of our platform layers. */
+// The app's configuration as app.config.ts builds it, the one place that writes the production addresses.
+jest.mock('expo-constants', () => {
+  const actual = jest.requireActual('expo-constants');
+  const appConfig = jest.requireActual('./app.config').default;
+  return { __esModule: true, ...actual, default: { ...actual.default, expoConfig: appConfig({ config: {} }) } };
+});
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

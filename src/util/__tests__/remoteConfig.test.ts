@@ -122,7 +122,7 @@ describe('deprecated-version check', () => {
   afterEach(() => jest.useRealTimers());
 
   async function runCheck(configured: string, appVersion: string | undefined) {
-    const loaded = load({ packageName: 'no.kavro.app' });
+    const loaded = load({ packageName: 'no.kavro.app', settings: { playStoreBase: 'https://play.google.com' } });
     loaded.service.setRemoteValues({ deprecatedAppVersion: configured });
     loaded.appInfo.setVersionName(appVersion);
     await loaded.module.fetchRemoteConfig();
