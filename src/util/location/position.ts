@@ -88,15 +88,19 @@ async function fetchPosition(maxAge: number, attempt: number, useFallback: boole
     LocalStore.getState().setLocationAccess(granted);
   }
 
+  let timer: ReturnType<typeof setTimeout> | undefined;
   try {
-    const current = await Promise.race([
-      location.getCurrentPosition(),
-      sleep(CURRENT_POSITION_TIMEOUT_MS).then((): typeof TIMED_OUT => TIMED_OUT),
-    ]);
+    const timedOut = new Promise<typeof TIMED_OUT>((resolve) => {
+      timer = setTimeout(() => resolve(TIMED_OUT), CURRENT_POSITION_TIMEOUT_MS);
+    });
+    const current = await Promise.race([location.getCurrentPosition(), timedOut]);
     if (current === TIMED_OUT) logApp.info('Location timeout');
     else if (current?.coords) return toFix(current);
   } catch (error) {
     logApp.warn('Failed to get current position: ', error);
+  } finally {
+    // A position that came in time leaves no timer behind.
+    clearTimeout(timer);
   }
 
   if (attempt < LAST_ATTEMPT) {
