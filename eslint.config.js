@@ -42,6 +42,8 @@ module.exports = defineConfig([
     },
     rules: {
       'react-hooks/exhaustive-deps': 'error',
+      // A module that runs back up into its own importers loads half-initialised; type imports are exempt.
+      'import/no-cycle': ['error', { ignoreExternal: true }],
       'import/order': [
         'error',
         {
@@ -60,6 +62,31 @@ module.exports = defineConfig([
         {
           selector: `CallExpression[callee.object.name=${LOGGER}] > MemberExpression[property.name=${SECRET}]`,
           message: 'Do not log tokens, one-time codes, phone numbers or e-mail addresses.',
+        },
+      ],
+    },
+  },
+  {
+    // The layering; tests may reach across it for their fixtures.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['**/__tests__/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: ['./src/util', './src/api', './src/stores', './src/toolkits', './src/platform'],
+              from: './src/views',
+              message: 'Screens build on this code, not the other way round.',
+            },
+            {
+              target: './src/platform',
+              from: './src',
+              except: ['./platform', './util/config'],
+              message: 'Platform layers stand below the app: they log through src/platform/logger.',
+            },
+          ],
         },
       ],
     },

@@ -7,7 +7,8 @@ module.exports = {
       displayName: 'app',
       preset: 'jest-expo/android',
       roots: ['<rootDir>/src'],
-      setupFiles: ['<rootDir>/jest.setup.ts'],
+      // After the test framework, so that the setup can reset the fakes after each test.
+      setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
       clearMocks: true,
       moduleNameMapper,
       transformIgnorePatterns: [

@@ -1,6 +1,12 @@
 /* Standard mocks of the native modules in use, and the recording fakes of our platform layers. */
 // Jest runs the app as the browser tests' build does; a test that needs another build sets this itself.
 process.env.EXPO_PUBLIC_KAVRO_BUILD ??= 'test';
+// The app's configuration as app.config.ts builds it, the one place that writes the production addresses.
+jest.mock('expo-constants', () => {
+  const actual = jest.requireActual('expo-constants');
+  const appConfig = jest.requireActual('./app.config').default;
+  return { __esModule: true, ...actual, default: { ...actual.default, expoConfig: appConfig({ config: {} }) } };
+});
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
@@ -37,11 +43,49 @@ jest.mock('@/platform/appRestart', () => jest.requireActual('@/platform/appResta
 jest.mock('@/platform/location', () => jest.requireActual('@/platform/location/fake'));
 jest.mock('@/platform/liveActivities', () => jest.requireActual('@/platform/liveActivities/fake'));
 jest.mock('@/platform/messaging', () => jest.requireActual('@/platform/messaging/fake'));
-jest.mock('@/platform/inAppBrowser', () => jest.requireActual('@/platform/inAppBrowser/fake'));
 jest.mock('@/platform/systemBars', () => jest.requireActual('@/platform/systemBars/fake'));
 jest.mock('@/platform/trackingPermission', () => jest.requireActual('@/platform/trackingPermission/fake'));
 jest.mock('@/platform/share', () => jest.requireActual('@/platform/share/fake'));
 jest.mock('@/platform/launchArguments', () => jest.requireActual('@/platform/launchArguments/fake'));
+jest.mock('@/platform/backgroundTimer', () => jest.requireActual('@/platform/backgroundTimer/fake'));
+
+// Every fake installed above, put back after each test so that none carries one test's state into the next.
+const FAKE_LAYERS = [
+  'alerts',
+  'analytics',
+  'appInfo',
+  'appRestart',
+  'auth',
+  'backgroundTimer',
+  'browser',
+  'crashReporting',
+  'crypto',
+  'device',
+  'deviceLocale',
+  'googleSignIn',
+  'haptics',
+  'launchArguments',
+  'linking',
+  'liveActivities',
+  'location',
+  'messaging',
+  'network',
+  'notificationPermission',
+  'orientation',
+  'phoneNumberHint',
+  'push',
+  'realtimeDb',
+  'remoteConfig',
+  'share',
+  'splash',
+  'systemBars',
+  'trackingPermission',
+  'translation',
+  'webView',
+] as const;
+afterEach(() => {
+  for (const layer of FAKE_LAYERS) jest.requireMock<{ reset(): void }>(`@/platform/${layer}`).reset();
+});
 
 // The logger writes every entry to the console; keep test output readable unless asked for.
 if (!process.env.JEST_CONSOLE) {

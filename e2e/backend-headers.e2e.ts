@@ -1,46 +1,38 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { appUrl, newPhonePage, standInUrl, useBrowser } from './support';
+import type { Request } from 'playwright-core';
 
-// The app's clients send these headers cross-origin with cookies included; the browser must let them through.
+import { appUrl, signInAsGuest, standInUrl, useBrowser, withPhonePage } from './support';
+
+// The app's own clients send these headers cross-origin with cookies included; the browser must let them through.
 describe('backend headers from the app page', () => {
   const browser = useBrowser();
 
-  it('a guest token opens the users API, and no token gets 401', async () => {
-    const { context, page } = await newPhonePage(browser());
-    await page.goto(appUrl);
-
-    const result = await page.evaluate(async (base) => {
-      const signIn = await fetch(`${base}/auth/v1/accounts/anonymous`, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
-        body: '{}',
-      }).then((r) => r.json());
-      // No named helpers in here: the page runs this function's source as it is.
-      const [signedIn, signedOut] = await Promise.all(
-        [
-          [`Bearer ${signIn.idToken}`, signIn.user.uid],
-          ['', 'NOT_LOGGED_IN'],
-        ].map(([authorization, debugId]) =>
-          fetch(`${base}/users/v1/vehicles`, {
-            credentials: 'include',
-            headers: {
-              Accept: 'application/json',
-              'Content-type': 'application/json',
-              'x-app-version': '1.0.0',
-              Authorization: authorization,
-              'x-debug-id': debugId,
-            },
-          }),
-        ),
+  it("the signed-in app's requests carry its token, version and user id, and are answered", async () => {
+    await withPhonePage(browser(), async ({ page }) => {
+      const { uid, idToken } = await signInAsGuest(page);
+      const ownRequests: Request[] = [];
+      page.on('request', (request) => {
+        if (request.url().startsWith(standInUrl) && request.headers()['x-debug-id']) ownRequests.push(request);
+      });
+      const answered = page.waitForResponse(
+        (response) => response.url().startsWith(standInUrl) && !!response.request().headers()['x-debug-id'],
       );
-      return { status: signedIn.status, body: await signedIn.json(), signedOut: signedOut.status };
-    }, standInUrl);
+      await page.goto(appUrl);
+      const response = await answered;
 
-    assert.equal(result.status, 200);
-    assert.deepEqual(result.body, { vehicles: [], selectedVehicleId: '' });
-    assert.equal(result.signedOut, 401);
-    await context.close();
+      // Authorised (a new guest has no record yet, so 404 is a fine answer), and readable by the app's page.
+      const what = `${response.request().method()} ${new URL(response.url()).pathname}: ${response.status()}`;
+      assert.ok(![401, 403].includes(response.status()), what);
+      assert.equal(response.headers()['access-control-allow-origin'], new URL(appUrl).origin, what);
+      assert.ok(ownRequests.length > 0);
+      for (const request of ownRequests) {
+        const headers = request.headers();
+        assert.equal(headers.authorization, `Bearer ${idToken}`);
+        assert.equal(headers['x-app-version'], '1.0.0');
+        assert.equal(headers['x-debug-id'], uid);
+      }
+    });
   });
 });

@@ -2,13 +2,13 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import {
-  newPhonePage,
   openWithLink,
   screenshot,
   signInAsGuest,
   standInUrl,
   useBrowser,
   waitForScreen,
+  withPhonePage,
 } from './support';
 
 describe('deep links', () => {
@@ -19,52 +19,56 @@ describe('deep links', () => {
     ['the web domain', `${standInUrl}/receipt/rcpt-1001`],
   ] as const) {
     it(`a receipt link in ${form} opens the receipt`, async () => {
-      const { context, page, errors } = await newPhonePage(browser());
-      await openWithLink(page, link);
-      const params = await waitForScreen(page, 'ChargingReceiptScreen');
-      assert.equal(params.id, 'rcpt-1001');
-      assert.deepEqual(errors, []);
-      await context.close();
+      await withPhonePage(browser(), async ({ page, errors }) => {
+        await openWithLink(page, link);
+        const params = await waitForScreen(page, 'ChargingReceiptScreen');
+        assert.equal(params.id, 'rcpt-1001');
+        assert.deepEqual(errors, []);
+      });
     });
   }
 
   it('a link that is only an EVSE identifier opens the confirm screen with the charger from the stations API', async () => {
-    const { context, page, errors } = await newPhonePage(browser());
-    await signInAsGuest(page);
-    await openWithLink(page, 'NO*KAV*E10001*1');
-    const confirm = await waitForScreen(page, 'confirm');
-    assert.equal(confirm.evse, 'NO*KAV*E10001*1');
-    assert.deepEqual(confirm.station, {
-      id: 'loc-oslo-vulkan',
-      name: 'Vulkan P-hus',
-      operator: { name: 'Kavro Lading', image: 'https://cdn.kavro.no/operators/kavro.png' },
+    await withPhonePage(browser(), async ({ page, errors }) => {
+      await signInAsGuest(page);
+      await openWithLink(page, 'NO*KAV*E10001*1');
+      const confirm = await waitForScreen(page, 'confirm');
+      assert.equal(confirm.evse, 'NO*KAV*E10001*1');
+      assert.deepEqual(confirm.station, {
+        id: 'loc-oslo-vulkan',
+        name: 'Vulkan P-hus',
+        operator: { name: 'Kavro Lading', image: 'https://cdn.kavro.no/operators/kavro.png' },
+      });
+      assert.equal((confirm.charger as { power?: number }).power, 150);
+      await screenshot(page, 'deep-link-confirm');
+      assert.deepEqual(errors, []);
     });
-    assert.equal((confirm.charger as { power?: number }).power, 150);
-    await screenshot(page, 'deep-link-confirm');
-    assert.deepEqual(errors, []);
-    await context.close();
   });
 
   it('a printed QR short link is followed to its station page, and the charger there opens', async () => {
-    const { context, page } = await newPhonePage(browser());
-    await signInAsGuest(page);
-    await openWithLink(page, `${standInUrl}/qr/s/vulkan-1`);
-    const confirm = await waitForScreen(page, 'confirm');
-    assert.equal(confirm.evse, 'NO*KAV*E10001*1');
-    await context.close();
+    await withPhonePage(browser(), async ({ page }) => {
+      await signInAsGuest(page);
+      await openWithLink(page, `${standInUrl}/qr/s/vulkan-1`);
+      const confirm = await waitForScreen(page, 'confirm');
+      assert.equal(confirm.evse, 'NO*KAV*E10001*1');
+    });
   });
 
   it('an open link reaches a screen a user can tap to, but not a staff screen', async () => {
-    const { context, page } = await newPhonePage(browser());
-    await openWithLink(page, 'kavro://open/settings?screen=admin');
-    await page.waitForTimeout(1000);
-    // No screen was opened over the tabs.
-    assert.equal(await page.locator('[data-testid$="_params"]').count(), 0);
-    await context.close();
+    await withPhonePage(browser(), async ({ page }) => {
+      // The link is refused, with its reason in the log, once the app has handled it.
+      const refused = page.waitForEvent('console', {
+        predicate: (message) => message.text().includes('may not open the route settings'),
+      });
+      await openWithLink(page, 'kavro://open/settings?screen=admin');
+      await refused;
+      // No screen was opened over the tabs.
+      assert.equal(await page.locator('[data-testid$="_params"]').count(), 0);
+    });
 
-    const second = await newPhonePage(browser());
-    await openWithLink(second.page, 'kavro://open/activity');
-    await second.page.getByTestId('screen_ReceiptsScreen').waitFor();
-    await second.context.close();
+    await withPhonePage(browser(), async ({ page }) => {
+      await openWithLink(page, 'kavro://open/activity');
+      await page.getByTestId('screen_ReceiptsScreen').waitFor();
+    });
   });
 });

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { appUrl, launchBrowser, newPhonePage, screenshot } from './support';
+import { appUrl, screenshot, useBrowser, withPhonePage } from './support';
 
 // Icon glyphs are private-use characters of the icon font; only the words count here.
 const words = async (page: Page, testID: string) =>
@@ -18,72 +18,68 @@ const texts = async (page: Page) => ({
 });
 
 describe('core kit in two languages', () => {
-  let browser: Browser;
-
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
+  const browser = useBrowser();
 
   it('shows the kit in the device language and follows a change of locale', async () => {
-    const { context, page, errors } = await newPhonePage(browser);
-    await page.goto(`${appUrl}/?kit=1`);
-    await page.getByTestId('screen_kit').waitFor();
-    await page.getByText('Try again').waitFor();
+    await withPhonePage(browser(), async ({ page, errors }) => {
+      await page.goto(`${appUrl}/?kit=1`);
+      await page.getByTestId('screen_kit').waitFor();
+      await page.getByText('Try again').waitFor();
 
-    assert.deepEqual(await texts(page), {
-      title: 'Help',
-      usage: 'Used 12 of 40 kWh',
-      duration: '1 h 2 min 5 s',
-      price: '123.45 kr',
-      button: 'Try again',
+      assert.deepEqual(await texts(page), {
+        title: 'Help',
+        usage: 'Used 12 of 40 kWh',
+        duration: '1 h 2 min 5 s',
+        price: '123.45 kr',
+        button: 'Try again',
+      });
+      assert.equal(await page.getByTestId('kit_badge').innerText(), '3');
+      await screenshot(page, 'kit-en');
+
+      await page.getByTestId('kit_language_no').click();
+      await page.getByText('Prøv igjen').waitFor();
+      assert.deepEqual(await texts(page), {
+        title: 'Hjelp',
+        usage: 'Brukt 12 av 40 kWh',
+        duration: '1 t 2 min 5 s',
+        price: '123,45 kr',
+        button: 'Prøv igjen',
+      });
+      await screenshot(page, 'kit-no');
+
+      assert.deepEqual(errors, []);
     });
-    assert.equal(await page.getByTestId('kit_badge').innerText(), '3');
-    await screenshot(page, 'kit-en');
-
-    await page.getByTestId('kit_language_no').click();
-    await page.getByText('Prøv igjen').waitFor();
-    assert.deepEqual(await texts(page), {
-      title: 'Hjelp',
-      usage: 'Brukt 12 av 40 kWh',
-      duration: '1 t 2 min 5 s',
-      price: '123,45 kr',
-      button: 'Prøv igjen',
-    });
-    await screenshot(page, 'kit-no');
-
-    assert.deepEqual(errors, []);
-    await context.close();
   });
 
   it('starts in Swedish on a Swedish device', async () => {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'sv-SE' });
-    const page = await context.newPage();
-    await page.goto(`${appUrl}/?kit=1`);
-    await page.getByText('Försök igen').waitFor();
-    assert.equal(await page.getByTestId('kit_title').innerText(), 'Hjälp');
-    assert.equal(await page.getByTestId('kit_price').innerText(), '123,45 kr');
-    await context.close();
+    await withPhonePage(
+      browser(),
+      async ({ page }) => {
+        await page.goto(`${appUrl}/?kit=1`);
+        await page.getByText('Försök igen').waitFor();
+        assert.equal(await page.getByTestId('kit_title').innerText(), 'Hjälp');
+        assert.equal(await page.getByTestId('kit_price').innerText(), '123,45 kr');
+      },
+      { locale: 'sv-SE' },
+    );
   });
 
   it('tells a press from a 1500 ms hold on the kit button', async () => {
-    const { context, page } = await newPhonePage(browser);
-    await page.goto(`${appUrl}/?kit=1`);
-    const button = page.getByTestId('kit_button');
-    await button.waitFor();
+    await withPhonePage(browser(), async ({ page }) => {
+      await page.goto(`${appUrl}/?kit=1`);
+      const button = page.getByTestId('kit_button');
+      await button.waitFor();
 
-    await button.click();
-    await page.getByTestId('kit_last_action').getByText('press', { exact: true }).waitFor();
+      await button.click();
+      await page.getByTestId('kit_last_action').getByText('press', { exact: true }).waitFor();
 
-    const box = await button.boundingBox();
-    assert.ok(box);
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await page.mouse.down();
-    await page.waitForTimeout(1700);
-    await page.mouse.up();
-    await page.getByTestId('kit_last_action').getByText('long press', { exact: true }).waitFor();
-    await context.close();
+      const box = await button.boundingBox();
+      assert.ok(box);
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.down();
+      await page.waitForTimeout(1700);
+      await page.mouse.up();
+      await page.getByTestId('kit_last_action').getByText('long press', { exact: true }).waitFor();
+    });
   });
 });

@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { appUrl, newPhonePage, screenshot, standInUrl, useBrowser } from './support';
+import { appUrl, screenshot, standInUrl, useBrowser, withPhonePage } from './support';
 
 type Hooks = Record<string, (...args: unknown[]) => void>;
 
@@ -39,114 +39,114 @@ describe('app shell', () => {
   });
 
   it('opens on the default tab and shows each of the five tabs', async () => {
-    const { context, page, errors } = await newPhonePage(browser());
-    await page.goto(appUrl);
+    await withPhonePage(browser(), async ({ page, errors }) => {
+      await page.goto(appUrl);
 
-    // A new install starts on the charge tab, signed out: the guest's charge home.
-    await page.getByTestId('screen_chargeGuest').waitFor();
-    for (const { route, label } of TABS) {
-      assert.equal(await page.getByTestId(`tab_bar__item_${route}`).innerText(), label);
-    }
-    for (const { route, screen } of TABS) {
-      await page.getByTestId(`main_tab_${route}`).click();
-      await page.getByTestId(screen).waitFor();
-    }
-    await screenshot(page, 'shell-tabs-profile');
-    assert.deepEqual(errors, []);
-    await context.close();
+      // A new install starts on the charge tab, signed out: the guest's charge home.
+      await page.getByTestId('screen_chargeGuest').waitFor();
+      for (const { route, label } of TABS) {
+        assert.equal(await page.getByTestId(`tab_bar__item_${route}`).innerText(), label);
+      }
+      for (const { route, screen } of TABS) {
+        await page.getByTestId(`main_tab_${route}`).click();
+        await page.getByTestId(screen).waitFor();
+      }
+      await screenshot(page, 'shell-tabs-profile');
+      assert.deepEqual(errors, []);
+    });
   });
 
   it('opens a root route through a helper, goes back, and crosses to a tab from a modal', async () => {
-    const { context, page, errors } = await newPhonePage(browser());
-    await openTestApp(page);
-    await page.getByTestId('screen_chargeGuest').waitFor();
-    // A test build runs against stage.
-    await page.waitForFunction(
-      () => JSON.parse(localStorage.getItem('local-store') ?? '{}').state?.environment === 'stage',
-    );
+    await withPhonePage(browser(), async ({ page, errors }) => {
+      await openTestApp(page);
+      await page.getByTestId('screen_chargeGuest').waitFor();
+      // A test build runs against stage.
+      await page.waitForFunction(
+        () => JSON.parse(localStorage.getItem('local-store') ?? '{}').state?.environment === 'stage',
+      );
 
-    await call(page, 'navigate', 'receipt', { id: 'r-42' });
-    await page.getByTestId('screen_ChargingReceiptScreen').waitFor();
-    assert.equal(await page.getByTestId('screen_ChargingReceiptScreen_params').innerText(), '{"id":"r-42"}');
-    await page.getByText('Receipt', { exact: true }).first().waitFor();
-    await screenshot(page, 'shell-receipt');
+      await call(page, 'navigate', 'receipt', { id: 'r-42' });
+      await page.getByTestId('screen_ChargingReceiptScreen').waitFor();
+      assert.equal(await page.getByTestId('screen_ChargingReceiptScreen_params').innerText(), '{"id":"r-42"}');
+      await page.getByText('Receipt', { exact: true }).first().waitFor();
+      await screenshot(page, 'shell-receipt');
 
-    await page.getByRole('link', { name: 'Go back' }).click();
-    await page.getByTestId('screen_chargeGuest').waitFor();
-    await page.getByTestId('screen_ChargingReceiptScreen').waitFor({ state: 'detached' });
+      await page.getByRole('link', { name: 'Go back' }).click();
+      await page.getByTestId('screen_chargeGuest').waitFor();
+      await page.getByTestId('screen_ChargingReceiptScreen').waitFor({ state: 'detached' });
 
-    // From a modal: one step back, then the tab.
-    await call(page, 'goToHelp', 'about', true);
-    await page.getByTestId('screen_Help').waitFor();
-    assert.equal(await page.getByTestId('screen_Help_params').innerText(), '{"tag":"about","standalone":true}');
-    await call(page, 'navigateToTab', 'map');
-    await page.getByTestId('screen_MapContainer').waitFor();
-    await page.getByTestId('screen_Help').waitFor({ state: 'detached' });
+      // From a modal: one step back, then the tab.
+      await call(page, 'goToHelp', 'about', true);
+      await page.getByTestId('screen_Help').waitFor();
+      assert.equal(await page.getByTestId('screen_Help_params').innerText(), '{"tag":"about","standalone":true}');
+      await call(page, 'navigateToTab', 'map');
+      await page.getByTestId('screen_MapContainer').waitFor();
+      await page.getByTestId('screen_Help').waitFor({ state: 'detached' });
 
-    assert.deepEqual(errors, []);
-    await context.close();
+      assert.deepEqual(errors, []);
+    });
   });
 
   it('opens a named sheet with its data and closes it', async () => {
-    const { context, page, errors } = await newPhonePage(browser());
-    await openTestApp(page);
-    await page.getByTestId('screen_chargeGuest').waitFor();
+    await withPhonePage(browser(), async ({ page, errors }) => {
+      await openTestApp(page);
+      await page.getByTestId('screen_chargeGuest').waitFor();
 
-    await call(page, 'openBottomSheet', 'readMoreModal', { title: 'Stopping failed', content: 'Try again later.' });
-    await page.getByText('Stopping failed').waitFor();
-    await page.getByText('Try again later.').waitFor();
-    await screenshot(page, 'shell-sheet');
-    await page.getByTestId('read_more_close').click();
-    await page.getByText('Stopping failed').waitFor({ state: 'detached' });
+      await call(page, 'openBottomSheet', 'readMoreModal', { title: 'Stopping failed', content: 'Try again later.' });
+      await page.getByText('Stopping failed').waitFor();
+      await page.getByText('Try again later.').waitFor();
+      await screenshot(page, 'shell-sheet');
+      await page.getByTestId('read_more_close').click();
+      await page.getByText('Stopping failed').waitFor({ state: 'detached' });
 
-    // An unknown name does nothing.
-    await call(page, 'openBottomSheet', 'noSuchSheet', {});
-    await call(page, 'openBottomSheet', 'example', { someParam: 'test' });
-    await page.getByText('someParam: test').waitFor();
+      // An unknown name does nothing.
+      await call(page, 'openBottomSheet', 'noSuchSheet', {});
+      await call(page, 'openBottomSheet', 'example', { someParam: 'test' });
+      await page.getByText('someParam: test').waitFor();
 
-    assert.deepEqual(errors, []);
-    await context.close();
+      assert.deepEqual(errors, []);
+    });
   });
 
   it('shows the offline bar while the browser is offline', async () => {
-    const { context, page } = await newPhonePage(browser());
-    await page.goto(appUrl);
-    await page.getByTestId('screen_chargeGuest').waitFor();
-    assert.equal(await page.getByTestId('disconnected_bar').count(), 0);
+    await withPhonePage(browser(), async ({ context, page }) => {
+      await page.goto(appUrl);
+      await page.getByTestId('screen_chargeGuest').waitFor();
+      assert.equal(await page.getByTestId('disconnected_bar').count(), 0);
 
-    await context.setOffline(true);
-    await page.getByText('No internet connection').waitFor();
-    await screenshot(page, 'shell-offline');
+      await context.setOffline(true);
+      await page.getByText('No internet connection').waitFor();
+      await screenshot(page, 'shell-offline');
 
-    await context.setOffline(false);
-    await page.getByTestId('disconnected_bar').waitFor({ state: 'detached' });
-    await context.close();
+      await context.setOffline(false);
+      await page.getByTestId('disconnected_bar').waitFor({ state: 'detached' });
+    });
   });
 
   it('labels the charge tab by the session state', async () => {
-    const { context, page } = await newPhonePage(browser());
-    await openTestApp(page);
-    await page.getByTestId('screen_chargeGuest').waitFor();
+    await withPhonePage(browser(), async ({ page }) => {
+      await openTestApp(page);
+      await page.getByTestId('screen_chargeGuest').waitFor();
 
-    await call(page, 'setChargingState', 'STOPPING');
-    await page.getByTestId('tab_bar__item_charge').getByText('Stopping...').waitFor();
-    await page.getByTestId('charging_animation').first().waitFor();
-    await call(page, 'setChargingState', 'STOPPED');
-    await page.getByTestId('tab_bar__item_charge').getByText('Charge', { exact: true }).waitFor();
-    await context.close();
+      await call(page, 'setChargingState', 'STOPPING');
+      await page.getByTestId('tab_bar__item_charge').getByText('Stopping...').waitFor();
+      await page.getByTestId('charging_animation').first().waitFor();
+      await call(page, 'setChargingState', 'STOPPED');
+      await page.getByTestId('tab_bar__item_charge').getByText('Charge', { exact: true }).waitFor();
+    });
   });
 
   it('replaces the app by the crash screen on a render failure, and restarts from it', async () => {
-    const { context, page } = await newPhonePage(browser());
-    await page.goto(`${appUrl}/?APP_ENV=test&crash=1`);
-    await page.getByTestId('crash_screen').waitFor();
-    assert.match(await page.getByTestId('crash_error').innerText(), /Crash requested by the test page/);
-    assert.match(await page.getByTestId('crash_app_version').innerText(), /App version: 1\.0\.0/);
-    assert.equal(await page.getByTestId('main_tab_charge').count(), 0);
-    await screenshot(page, 'shell-crash');
+    await withPhonePage(browser(), async ({ page }) => {
+      await page.goto(`${appUrl}/?APP_ENV=test&crash=1`);
+      await page.getByTestId('crash_screen').waitFor();
+      assert.match(await page.getByTestId('crash_error').innerText(), /Crash requested by the test page/);
+      assert.match(await page.getByTestId('crash_app_version').innerText(), /App version: 1\.0\.0/);
+      assert.equal(await page.getByTestId('main_tab_charge').count(), 0);
+      await screenshot(page, 'shell-crash');
 
-    await Promise.all([page.waitForEvent('load'), page.getByTestId('crash_restart').click()]);
-    await page.getByTestId('crash_screen').waitFor();
-    await context.close();
+      await Promise.all([page.waitForEvent('load'), page.getByTestId('crash_restart').click()]);
+      await page.getByTestId('crash_screen').waitFor();
+    });
   });
 });

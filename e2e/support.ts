@@ -34,12 +34,14 @@ export async function launchBrowser(): Promise<Browser> {
   });
 }
 
-/** A phone-sized page with the console and page errors kept for assertions. */
+export type PhonePage = { context: BrowserContext; page: Page; errors: string[] };
+
+/** A phone-sized page with the console and page errors kept for assertions; English unless told. */
 export async function newPhonePage(
   browser: Browser,
-  /** More of the phone's settings, such as its position and the permissions granted. */
+  /** More of the phone's settings, such as its locale, position and the permissions granted. */
   options: BrowserContextOptions = {},
-): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
+): Promise<PhonePage> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
@@ -52,6 +54,40 @@ export async function newPhonePage(
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(String(error.stack ?? error)));
   return { context, page, errors };
+}
+
+/** Runs a test on a fresh phone page, closed afterwards whether the test passed or not. */
+export async function withPhonePage<T>(
+  browser: Browser,
+  run: (phone: PhonePage) => Promise<T>,
+  options?: BrowserContextOptions,
+): Promise<T> {
+  const phone = await newPhonePage(browser, options);
+  try {
+    return await run(phone);
+  } finally {
+    await phone.context.close();
+  }
+}
+
+/** A guest session in the page's storage before the app loads, as after an earlier sign-in. */
+export async function signInAsGuest(page: Page): Promise<{ uid: string; idToken: string }> {
+  const answer = await fetch(`${standInUrl}/auth/v1/accounts/anonymous`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: '{}',
+  }).then((res) => res.json());
+  const session = {
+    user: answer.user,
+    idToken: answer.idToken,
+    refreshToken: answer.refreshToken,
+    expiresAt: Date.now() + answer.expiresIn * 1000,
+  };
+  await page.addInitScript(
+    (stored) => window.localStorage.setItem('kavro-auth-session', stored),
+    JSON.stringify(session),
+  );
+  return { uid: answer.user.uid, idToken: answer.idToken };
 }
 
 export async function resetStandIn() {
@@ -92,25 +128,6 @@ export async function waitForScreen(page: Page, name: string): Promise<Record<st
   const params = page.getByTestId(`screen_${name}_params`);
   await params.waitFor();
   return JSON.parse((await params.textContent()) ?? '{}');
-}
-
-/** A guest session in the page's storage before the app loads, as after an earlier sign-in. */
-export async function signInAsGuest(page: Page) {
-  const answer = await fetch(`${standInUrl}/auth/v1/accounts/anonymous`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: '{}',
-  }).then((res) => res.json());
-  const session = {
-    user: answer.user,
-    idToken: answer.idToken,
-    refreshToken: answer.refreshToken,
-    expiresAt: Date.now() + answer.expiresIn * 1000,
-  };
-  await page.addInitScript(
-    (stored) => window.localStorage.setItem('kavro-auth-session', stored),
-    JSON.stringify(session),
-  );
 }
 
 /** The last SMS code the stand-in sent to a number (its test-only route). */

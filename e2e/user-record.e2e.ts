@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { appUrl, newPhonePage, screenshot, standInUrl, useBrowser } from './support';
+import { appUrl, screenshot, standInUrl, useBrowser, withPhonePage } from './support';
 
 /** The record part the users API proxy holds for the page's signed-in user. */
 async function backendPart(page: Page, part: 'user' | 'trips') {
@@ -30,42 +30,40 @@ describe('the user record', () => {
   const browser = useBrowser();
 
   it('a guest’s record is seeded, kept on the backend across reloads, and log-out clears the device', async () => {
-    const { context, page, errors } = await newPhonePage(browser());
-    await page.goto(`${appUrl}/?userRecord=1`);
-    await page.getByText('Signed out').waitFor();
+    await withPhonePage(browser(), async ({ page, errors }) => {
+      await page.goto(`${appUrl}/?userRecord=1`);
+      await page.getByText('Signed out').waitFor();
 
-    await page.getByTestId('record_sign_in').click();
-    // A new user: the proxy has no record, the app seeds it and asks again a second later.
-    await page.getByText('Record loaded').waitFor({ timeout: 10_000 });
-    const uid = await page.getByTestId('record_uid').textContent();
-    assert.match(uid ?? '', /^anon-/);
+      await page.getByTestId('record_sign_in').click();
+      // A new user: the proxy has no record, the app seeds it and asks again a second later.
+      await page.getByText('Record loaded').waitFor({ timeout: 10_000 });
+      const uid = await page.getByTestId('record_uid').textContent();
+      assert.match(uid ?? '', /^anon-/);
 
-    await page.getByTestId('record_add_place').click();
-    await page.getByTestId('record_battery_80').click();
-    await eventually(async () => (await backendPart(page, 'user'))?.places?.[0]?.name === 'Place 1', 'the place');
-    await eventually(async () => (await backendPart(page, 'trips'))?.config?.startBattery === 80, 'the trip config');
+      await page.getByTestId('record_add_place').click();
+      await page.getByTestId('record_battery_80').click();
+      await eventually(async () => (await backendPart(page, 'user'))?.places?.[0]?.name === 'Place 1', 'the place');
+      await eventually(async () => (await backendPart(page, 'trips'))?.config?.startBattery === 80, 'the trip config');
 
-    // A reload with the stores' device copies gone: what shows comes from the backend.
-    await page.evaluate(() => {
-      localStorage.removeItem('user-store-new');
-      localStorage.removeItem('trip-store');
+      // A reload with the stores' device copies gone: what shows comes from the backend.
+      await page.evaluate(() => {
+        localStorage.removeItem('user-store-new');
+        localStorage.removeItem('trip-store');
+      });
+      await page.reload();
+      await page.getByText('Place 1').waitFor({ timeout: 10_000 });
+      await page.getByText('Start battery 80%').waitFor({ timeout: 10_000 });
+      assert.equal(await page.getByTestId('record_uid').textContent(), uid);
+      await screenshot(page, 'user-record-reloaded');
+
+      // Log-out ends with a restart, which in the browser loads the page again.
+      const restarted = page.waitForEvent('load', { timeout: 10_000 });
+      await page.getByTestId('record_log_out').click();
+      await restarted;
+      await page.getByText('Signed out').waitFor({ timeout: 10_000 });
+      await page.getByText('No places').waitFor();
+      assert.equal(await page.evaluate(() => localStorage.getItem('kavro-auth-session')), null);
+      assert.deepEqual(errors, []);
     });
-    await page.reload();
-    await page.getByText('Place 1').waitFor({ timeout: 10_000 });
-    await page.getByText('Start battery 80%').waitFor({ timeout: 10_000 });
-    assert.equal(await page.getByTestId('record_uid').textContent(), uid);
-    await screenshot(page, 'user-record-reloaded');
-
-    await page.getByTestId('record_log_out').click();
-    await page.getByText('Signed out').waitFor({ timeout: 10_000 });
-    await page.getByText('No places').waitFor();
-    // Log-out restarts the app, so the page may be reloading while it is read.
-    await eventually(
-      async () =>
-        (await page.evaluate(() => localStorage.getItem('kavro-auth-session')).catch(() => 'reloading')) === null,
-      'the session to be gone',
-    );
-    assert.deepEqual(errors, []);
-    await context.close();
   });
 });

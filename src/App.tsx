@@ -29,6 +29,7 @@ import { getLocale, setCurrentLocale } from '@/util/locale';
 import { navigationRef } from '@/util/navigation';
 import { StartupRunners } from '@/util/startup/StartupRunners';
 import type * as TestBuildModule from '@/views/dev/testBuild';
+import { LoyaltyNotification } from '@/views/loyalty/LoyaltyNotification';
 import { SessionTokenProvider } from '@/views/map/SessionTokenProvider';
 
 import { handleStateChange } from './views/home/handleStateChange';
@@ -69,8 +70,8 @@ function useReady(): boolean {
   const [ready, setReady] = useState(false);
 
   useEffect(() => {
-    // Never cancelled: the root lives for the whole run.
-    setTimeout(() => setReady(true), READY_FALLBACK_MS);
+    const timer = setTimeout(() => setReady(true), READY_FALLBACK_MS);
+    return () => clearTimeout(timer);
   }, []);
 
   useEffect(() => {
@@ -146,6 +147,7 @@ export default function App() {
                         <AppStateProvider>
                           <RootStackNavigator />
                           <StartupRunners />
+                          <LoyaltyNotification />
                           {TestHooks ? <TestHooks /> : null}
                         </AppStateProvider>
                         <AlertHost />

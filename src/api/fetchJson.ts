@@ -1,5 +1,5 @@
 import { logNetwork } from '@/api/logger';
-import { appVersionName } from '@/util/config/appVersion';
+import { appVersionName } from '@/platform/appInfo';
 
 /** An address without its query: query values may carry keys, so log lines leave them out. */
 export const withoutQuery = (url: string) => url.split('?')[0];

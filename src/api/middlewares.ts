@@ -3,8 +3,8 @@ import type { AxiosError, AxiosResponse, InternalAxiosRequestConfig } from 'axio
 import { loyaltyApiBase, serviceApiBase, stationApiBase, userApiBase } from '@/api/bases';
 import { captureHttpErrorToSentry } from '@/api/httpErrors';
 import { HTTP_LOG_PREFIX, logNetwork } from '@/api/logger';
+import { appVersionName } from '@/platform/appInfo';
 import { authUser, getAuthToken } from '@/util/auth';
-import { appVersionName } from '@/util/config/appVersion';
 
 export type RequestStage = (
   config: InternalAxiosRequestConfig,

@@ -2,7 +2,7 @@ import { useEffect, useMemo } from 'react';
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
-import { StartupLogger } from '@/api/logger';
+import { setRingSwitch, StartupLogger } from '@/api/logger';
 import { DefaultTab, Environment } from '@/util/enums';
 import { StorageKeys } from '@/util/storage/StorageKeys';
 
@@ -163,6 +163,7 @@ export const LocalStore = create<LocalState>()(
   ),
 );
 guard.attach(LocalStore);
+setRingSwitch(() => LocalStore.getState().loggerActivated);
 
 export const useIsProd = () => LocalStore((s) => s.environment === Environment.Prod);
 export const useHasLocationAccess = () => LocalStore((s) => s.locationAccess);

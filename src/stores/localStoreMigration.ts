@@ -1,4 +1,4 @@
-import { getNotificationPermission } from '@/platform/push/permission';
+import { getNotificationPermission } from '@/platform/push';
 
 import { initialEventsState } from './user/initialState';
 import { readUserState } from './userStateSource';

@@ -6,7 +6,6 @@ import { versionName } from '@/platform/appInfo';
 import { openURL } from '@/platform/linking';
 import { remoteConfig } from '@/platform/remoteConfig';
 import { PACKAGE_NAME, playStoreBase, qrFallbackHosts } from '@/util/config';
-import { sleep } from '@/util/helpers';
 import { t } from '@/util/locale';
 
 /** Each key with the type it is read as. */
@@ -106,12 +105,26 @@ export function storePageUrl(): string {
   return `${playStoreBase}/store/apps/details?id=${encodeURIComponent(PACKAGE_NAME ?? '')}`;
 }
 
+/** Resolves after `ms`, or at once when the signal aborts. */
+function waitUnlessAborted(ms: number, signal?: AbortSignal): Promise<void> {
+  return new Promise((resolve) => {
+    const done = () => {
+      clearTimeout(timer);
+      signal?.removeEventListener('abort', done);
+      resolve();
+    };
+    const timer = setTimeout(done, ms);
+    signal?.addEventListener('abort', done);
+  });
+}
+
 /** Warns once when the installed version is at or below the one declared deprecated. */
-export async function checkDeprecatedVersion(): Promise<void> {
+export async function checkDeprecatedVersion(signal?: AbortSignal): Promise<void> {
   // The fetch runs beside this check, so wait a little for it to land.
   let configured = getRemoteConfig('deprecatedAppVersion');
   for (let retries = 0; !configured && retries < VERSION_READ_RETRIES; retries++) {
-    await sleep(VERSION_READ_WAIT_MS);
+    await waitUnlessAborted(VERSION_READ_WAIT_MS, signal);
+    if (signal?.aborted) return;
     configured = getRemoteConfig('deprecatedAppVersion');
   }
 
@@ -140,6 +153,9 @@ export async function checkDeprecatedVersion(): Promise<void> {
 export function useRemoteFirebaseConfigRunner() {
   useEffect(() => {
     void fetchRemoteConfig();
-    checkDeprecatedVersion().catch((error) => StartupLogger.error('Version check failed', error));
+    // Gone with the runner: no alert from a check that outlived it.
+    const check = new AbortController();
+    checkDeprecatedVersion(check.signal).catch((error) => StartupLogger.error('Version check failed', error));
+    return () => check.abort();
   }, []);
 }

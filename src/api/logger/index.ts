@@ -1,8 +1,7 @@
 import { crashReporter } from '@/platform/crashReporting';
 import type { CrashReportOptions } from '@/platform/crashReporting';
-import { consoleOutput, createLogger } from '@/platform/logger';
+import { consoleOutput, createLogger, setLayerLogRoot } from '@/platform/logger';
 import type { LoggerConfig, TransportEntry } from '@/platform/logger';
-import { LocalStore } from '@/stores/LocalStore';
 import { logging, SENTRY_DSN } from '@/util/config';
 
 import { maskPersonalData } from './maskPersonalData';
@@ -24,6 +23,16 @@ export type LogEntry = {
 export type LogListener = (entries: LogEntry[]) => void;
 
 const ring: LogEntry[] = [];
+
+let ringSwitch: () => boolean = () => false;
+
+/**
+ * LocalStore registers its "loggerActivated" here. The logger reads it through this setter rather than
+ * by importing LocalStore, which logs through the logger.
+ */
+export function setRingSwitch(read: () => boolean) {
+  ringSwitch = read;
+}
 const listeners: LogListener[] = [];
 
 function ringMessage(raw: unknown): string {
@@ -53,7 +62,7 @@ export function dualTransport(given: TransportEntry) {
     }
   }
 
-  if (LocalStore.getState().loggerActivated) {
+  if (ringSwitch()) {
     ring.push({
       date: new Date().toISOString(),
       severity: entry.level?.text ?? 'debug',
@@ -104,6 +113,7 @@ export const defaultConfig: LoggerConfig = {
 };
 
 export const logger = createLogger(defaultConfig);
+setLayerLogRoot(logger);
 
 export const logServices = logger.extend('Services');
 export const logStations = logger.extend('Stations');

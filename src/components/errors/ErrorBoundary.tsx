@@ -5,6 +5,7 @@ import { crashReporter } from '@/api/logger';
 import { Color } from '@/components/legacy/Color';
 import { SemiBold, Txt } from '@/components/legacy/styled';
 import { logIssue } from '@/toolkits/tracking-toolkit';
+import { t } from '@/util/locale';
 
 type Props = { name?: string; id?: string; children?: ReactNode };
 type State = { error: unknown; id: string };
@@ -31,9 +32,14 @@ export class ErrorBoundary extends Component<Props, State> {
     const message = error instanceof Error ? error.message : String(error);
     return (
       <View style={styles.box} testID="error_boundary">
-        <SemiBold style={styles.heading}>Woops!</SemiBold>
+        <SemiBold style={styles.heading}>{t('Woops!')}</SemiBold>
         <Txt style={styles.text}>
-          {`${this.props.name ?? 'Component'} with id ${this.props.id ?? '(empty)'} failed with error: ${message}\n\nError id ${id}`}
+          {t('{name} with id {id} failed with error: {message}\n\nError id {errorId}', {
+            name: this.props.name ?? t('Component'),
+            id: this.props.id ?? '(empty)',
+            message,
+            errorId: String(id),
+          })}
         </Txt>
       </View>
     );

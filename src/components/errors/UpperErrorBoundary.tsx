@@ -2,8 +2,8 @@ import { Component, type ErrorInfo, type ReactNode } from 'react';
 
 import { crashReporter, logApp } from '@/api/logger';
 import { restart } from '@/platform/appRestart';
+import { clearAll } from '@/stores/userRecord/logOut';
 import { logIssue } from '@/toolkits/tracking-toolkit';
-import { destroyAuthToken } from '@/util/auth';
 
 import { ErrorFallbackUI } from './ErrorFallbackUI';
 
@@ -11,7 +11,7 @@ type State = { error?: unknown; errorId?: string };
 
 /** Log out from the crash screen: clear everything, then start again. */
 export async function handleBackToSignIn() {
-  await destroyAuthToken();
+  await clearAll();
   restart();
 }
 

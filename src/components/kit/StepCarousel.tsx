@@ -9,6 +9,7 @@ import {
   type Ref,
 } from 'react';
 import {
+  Animated,
   FlatList,
   Image,
   Pressable,
@@ -91,12 +92,12 @@ const sheet = createStyles((theme) => ({
   link: { position: 'absolute', right: 16 },
 }));
 
-/** Opacity of a step's image: the current one fades out as the next fades in. */
-export function imageOpacity(index: number, page: number, fraction: number) {
-  if (index === page) return 1 - fraction;
-  if (index === page + 1) return fraction;
-  return 0;
-}
+/**
+ * Opacity of a step's image over the scroll position in pages: the current one fades out as the
+ * next fades in.
+ */
+export const imageOpacity = (position: Animated.Value, index: number) =>
+  position.interpolate({ inputRange: [index - 1, index, index + 1], outputRange: [0, 1, 0], extrapolate: 'clamp' });
 
 function StepImage({ image }: { image: CarouselStep['image'] }) {
   const { styles } = useStyles(sheet);
@@ -112,7 +113,9 @@ export function StepCarousel({ items, allowSkip = true, onFinish, onSkip, testID
   const list = useRef<FlatList<CarouselStep>>(null);
   const [width, setWidth] = useState(0);
   const [page, setPage] = useState(0);
-  const [fraction, setFraction] = useState(0);
+  // The scroll position in pages moves the images frame by frame without a render; the page state
+  // changes only when a page boundary is crossed.
+  const [position] = useState(() => new Animated.Value(0));
   const last = items.length - 1;
   const isLast = page === last;
 
@@ -129,8 +132,8 @@ export function StepCarousel({ items, allowSkip = true, onFinish, onSkip, testID
     const offset = nativeEvent.contentOffset.x;
     const at = Math.floor(offset / visible);
     if (at < 0 || at > last) return;
+    position.setValue(offset / visible);
     setPage(at);
-    setFraction((offset % visible) / visible);
   };
 
   const onLink = () => {
@@ -149,13 +152,13 @@ export function StepCarousel({ items, allowSkip = true, onFinish, onSkip, testID
     >
       <View style={styles.images} pointerEvents="none">
         {items.map((item, index) => (
-          <View
+          <Animated.View
             key={index}
             testID={`step_image_${index}`}
-            style={[styles.layer, { opacity: imageOpacity(index, page, fraction) }]}
+            style={[styles.layer, { opacity: imageOpacity(position, index) }]}
           >
             <StepImage image={item.image} />
-          </View>
+          </Animated.View>
         ))}
       </View>
 

@@ -3,7 +3,6 @@ import { useContext, useEffect, useMemo, useRef, useState, type ComponentType } 
 import {
   Animated,
   type FlatList,
-  Keyboard,
   Platform,
   TouchableOpacity,
   View,
@@ -14,6 +13,8 @@ import {
 import { Color } from '@/components/legacy/Color';
 import { Txt } from '@/components/legacy/styled';
 import { ScreenWidth } from '@/components/theme';
+
+import { useKeyboardShown } from './useKeyboardShown';
 
 export type TabViewPageProps<P = object> = P & { isActive: boolean };
 
@@ -54,21 +55,12 @@ export function TabView({ views, index, onScrollTo }: TabViewProps) {
     setSeenIndex(index);
     if (within(index)) setActive(index);
   }
-  const [keyboardShown, setKeyboardShown] = useState(false);
+  const keyboardShown = useKeyboardShown();
   const [scrollX] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     navigation?.setOptions({ headerShadowVisible: false });
   }, [navigation]);
-
-  useEffect(() => {
-    const shown = Keyboard.addListener('keyboardDidShow', () => setKeyboardShown(true));
-    const hidden = Keyboard.addListener('keyboardDidHide', () => setKeyboardShown(false));
-    return () => {
-      shown.remove();
-      hidden.remove();
-    };
-  }, []);
 
   const goTo = (page: number) => {
     list.current?.scrollToOffset({ offset: page * ScreenWidth, animated: true });

@@ -40,4 +40,5 @@ export {
   type StatusLabelRecord,
 } from './StatusLabel';
 export { StepCarousel, imageOpacity, type CarouselStep, type StepCarouselProps } from './StepCarousel';
+export { useKeyboardShown } from './useKeyboardShown';
 export { TabView, underlineRange, type TabViewPageProps, type TabViewProps, type TabViewView } from './TabView';

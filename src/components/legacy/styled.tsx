@@ -11,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+// The kit's own modules, not its index: the index exports Loading, which is built from these.
 import { ButtonKit } from '@/components/kit/ButtonKit';
 import { KKText } from '@/components/kit/KKText';
 import { LinkButton as KitLinkButton } from '@/components/kit/LinkButton';

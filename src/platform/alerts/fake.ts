@@ -38,3 +38,8 @@ export function clearAlerts() {
   alertRecords.length = 0;
   toastRecords.length = 0;
 }
+
+/** Puts the fake back as the jest setup found it; the setup calls it after every test. */
+export function reset() {
+  clearAlerts();
+}

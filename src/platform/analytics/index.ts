@@ -1,7 +1,9 @@
-import { logTracking } from '@/api/logger';
+import { layerLogger } from '@/platform/logger';
 
 import { createRecordingAnalytics } from './recording';
 import type { AnalyticsClient, AnalyticsOptions } from './types';
+
+const logTracking = layerLogger('Tracking');
 
 export type * from './types';
 

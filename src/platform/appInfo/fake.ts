@@ -10,6 +10,8 @@ let build: string | undefined = DEFAULT_BUILD;
 /** Installed by the jest setup: the version name is whatever the test sets. */
 export const versionName: AppInfo['versionName'] = () => current;
 
+export const appVersionName = () => versionName() || 'unknown';
+
 export const buildNumber: AppInfo['buildNumber'] = () => build;
 
 export function setBuildNumber(next: string | undefined) {
@@ -23,4 +25,9 @@ export function setVersionName(version: string | undefined) {
 export function resetVersionName() {
   current = DEFAULT_VERSION;
   build = DEFAULT_BUILD;
+}
+
+/** Puts the fake back as the jest setup found it; the setup calls it after every test. */
+export function reset() {
+  resetVersionName();
 }

@@ -24,3 +24,8 @@ export function clearRestarts() {
   restartRecord.count = 0;
   listeners.clear();
 }
+
+/** Puts the fake back as the jest setup found it; the setup calls it after every test. */
+export function reset() {
+  clearRestarts();
+}

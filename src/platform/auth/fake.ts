@@ -245,3 +245,8 @@ export function createRecordingAuth() {
 export type RecordingAuth = ReturnType<typeof createRecordingAuth>;
 
 export const auth = createRecordingAuth();
+
+/** Puts the fake back as the jest setup found it; the setup calls it after every test. */
+export function reset() {
+  auth.reset();
+}

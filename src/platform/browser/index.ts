@@ -1,17 +1,13 @@
 import * as WebBrowser from 'expo-web-browser';
 
+import { openPage } from './open';
 import type { InAppBrowser } from './types';
 
 export type * from './types';
 
 export const browser = {
-  open: (url, options) =>
-    WebBrowser.openBrowserAsync(url, {
-      dismissButtonStyle: 'cancel',
-      presentationStyle: WebBrowser.WebBrowserPresentationStyle.FORM_SHEET,
-      createTask: false,
-      showInRecents: false,
-      toolbarColor: options?.toolbarColor,
-      browserPackage: options?.browserPackage,
-    }),
+  open: openPage,
+  async dismiss() {
+    await WebBrowser.dismissBrowser();
+  },
 } satisfies InAppBrowser;

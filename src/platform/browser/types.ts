@@ -6,8 +6,10 @@ export type BrowserOptions = {
 
 export type BrowserResult = { type: string };
 
-/** The in-app browser. */
+/** The in-app browser that payment pages and help pages open in. */
 export type InAppBrowser = {
   /** Resolves once the browser has been closed. */
   open(url: string, options?: BrowserOptions): Promise<BrowserResult>;
+  /** Closes the in-app browser if it is open. */
+  dismiss(): Promise<void>;
 };

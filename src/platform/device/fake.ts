@@ -11,3 +11,8 @@ export const device = {
     type = next;
   },
 } satisfies Device & Record<string, unknown>;
+
+/** Puts the fake back as the jest setup found it; the setup calls it after every test. */
+export function reset() {
+  type = 'phone';
+}

@@ -18,3 +18,9 @@ const recording = {
 };
 
 export const deviceLocale = recording satisfies DeviceLocale;
+
+/** Puts the fake back as the jest setup found it; the setup calls it after every test. */
+export function reset() {
+  codes = ['en'];
+  regions = [null];
+}

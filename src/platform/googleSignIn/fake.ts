@@ -29,3 +29,5 @@ export const googleSignIn = {
     result = { idToken: 'google-id-token' };
   },
 } satisfies GoogleSignIn & Record<string, unknown>;
+
+export const reset = () => googleSignIn.reset();

@@ -26,3 +26,8 @@ const recording = {
 export const haptics = recording satisfies Haptics;
 
 export type RecordingHaptics = typeof haptics;
+
+/** Puts the fake back as the jest setup found it; the setup calls it after every test. */
+export function reset() {
+  haptics.clear();
+}

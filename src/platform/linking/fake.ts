@@ -42,3 +42,8 @@ export function clearOpenedUrls() {
   initialUrl = null;
   settingsOpened = 0;
 }
+
+/** Puts the fake back as the jest setup found it; the setup calls it after every test. */
+export function reset() {
+  clearOpenedUrls();
+}

@@ -1,7 +1,9 @@
-import { LiveActivitiesLogger } from '@/api/logger';
+import { layerLogger } from '@/platform/logger';
 
 import { createRecordingLiveActivities } from './recording';
 import type { LiveActivities } from './types';
+
+const LiveActivitiesLogger = layerLogger('LiveActivities');
 
 export type * from './types';
 

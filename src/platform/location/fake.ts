@@ -116,3 +116,8 @@ export function createRecordingLocation() {
 export type RecordingLocation = ReturnType<typeof createRecordingLocation>;
 
 export const location = createRecordingLocation();
+
+/** Puts the fake back as the jest setup found it; the setup calls it after every test. */
+export function reset() {
+  location.reset();
+}

@@ -69,3 +69,19 @@ export function consoleOutput(entry: TransportEntry) {
   const out = entry.level.text === 'error' ? console.error : entry.level.text === 'warn' ? console.warn : console.log;
   out(entry.msg);
 }
+
+let root: RootLogger | undefined;
+
+/** The app's logger registers itself here, so that the layers log through it without importing app modules. */
+export function setLayerLogRoot(logger: RootLogger | undefined) {
+  root = logger;
+}
+
+/** A platform layer's logger: its entries go to the app's logger once that exists, and nowhere before. */
+export function layerLogger(extension: string): LevelLogger {
+  const forward =
+    (level: LevelName) =>
+    (...parts: unknown[]) =>
+      root?.extend(extension)[level](...parts);
+  return { debug: forward('debug'), info: forward('info'), warn: forward('warn'), error: forward('error') };
+}

@@ -29,3 +29,8 @@ export const network = {
 } satisfies Network & Record<string, unknown>;
 
 export type RecordingNetwork = typeof network;
+
+/** Puts the fake back as the jest setup found it; the setup calls it after every test. */
+export function reset() {
+  network.clear();
+}

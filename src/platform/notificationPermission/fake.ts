@@ -33,3 +33,8 @@ export function clearPermissionCalls() {
   permissionCalls.length = 0;
   pushAnswer = false;
 }
+
+/** Puts the fake back as the jest setup found it; the setup calls it after every test. */
+export function reset() {
+  clearPermissionCalls();
+}

@@ -9,3 +9,8 @@ export const orientation = {
     orientation.locks += 1;
   },
 } satisfies Orientation & Record<string, unknown>;
+
+/** Puts the fake back as the jest setup found it; the setup calls it after every test. */
+export function reset() {
+  orientation.locks = 0;
+}

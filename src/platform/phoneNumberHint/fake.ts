@@ -24,3 +24,5 @@ export const phoneNumberHint = {
     asked = 0;
   },
 } satisfies PhoneNumberHint & Record<string, unknown>;
+
+export const reset = () => phoneNumberHint.reset();

@@ -6,3 +6,8 @@ export type * from './types';
 export const push = createRecordingPush();
 
 export const getNotificationPermission = () => push.getNotificationPermission();
+
+/** Puts the fake back as the jest setup found it; the setup calls it after every test. */
+export function reset() {
+  push.clear();
+}

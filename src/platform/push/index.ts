@@ -1,7 +1,9 @@
-import { logTracking } from '@/api/logger';
+import { layerLogger } from '@/platform/logger';
 
 import { createRecordingPush } from './recording';
 import type { PushProvider } from './types';
+
+const logTracking = layerLogger('Tracking');
 
 export type * from './types';
 

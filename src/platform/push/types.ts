@@ -21,7 +21,6 @@ export type PushProvider = {
   getNotificationPermission(): Promise<boolean>;
   /** The language of the provider's messages. */
   setLanguage(language: string): void;
-  setLocationShared(shared: boolean): void;
   /** Adds an SMS channel with this number to the provider's user. */
   addSms(number: string): void;
   addEmail(address: string): void;
@@ -53,6 +52,5 @@ export type PushRecord =
   | { kind: 'trigger'; name: string; value: string }
   | { kind: 'inAppPaused'; paused: boolean }
   | { kind: 'language'; language: string }
-  | { kind: 'locationShared'; shared: boolean }
   | { kind: 'sms'; number: string }
   | { kind: 'email'; address: string };

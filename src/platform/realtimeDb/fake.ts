@@ -60,3 +60,8 @@ export function createRecordingRealtimeDb() {
 export type RecordingRealtimeDb = ReturnType<typeof createRecordingRealtimeDb>;
 
 export const realtimeDb = createRecordingRealtimeDb();
+
+/** Puts the fake back as the jest setup found it; the setup calls it after every test. */
+export function reset() {
+  realtimeDb.reset();
+}

@@ -1,7 +1,9 @@
-import { logFirebase } from '@/api/logger';
+import { layerLogger } from '@/platform/logger';
 
 import { createRecordingRemoteConfig } from './recording';
 import type { RemoteConfigService } from './types';
+
+const logFirebase = layerLogger('Firebase');
 
 export type * from './types';
 

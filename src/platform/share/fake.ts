@@ -17,3 +17,5 @@ export const shareSheet = {
 } satisfies ShareSheet & Record<string, unknown>;
 
 export type RecordingShareSheet = typeof shareSheet;
+
+export const reset = () => shareSheet.reset();

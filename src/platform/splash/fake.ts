@@ -16,3 +16,8 @@ export const splash = {
 } satisfies Splash & Record<string, unknown>;
 
 export type RecordingSplash = typeof splash;
+
+/** Puts the fake back as the jest setup found it; the setup calls it after every test. */
+export function reset() {
+  splash.clear();
+}

@@ -11,3 +11,8 @@ export const systemBars = Object.assign(
   } satisfies SystemBars,
   { styles: [] as ('dark' | 'light')[] },
 );
+
+/** Puts the fake back as the jest setup found it; the setup calls it after every test. */
+export function reset() {
+  systemBars.styles.length = 0;
+}

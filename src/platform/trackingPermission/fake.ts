@@ -19,3 +19,8 @@ export const trackingPermission = {
     return answerFor(trackingState.held);
   },
 } satisfies TrackingPermission;
+
+/** Puts the fake back as the jest setup found it; the setup calls it after every test. */
+export function reset() {
+  Object.assign(trackingState, { held: false, promptAnswer: false, prompts: 0 });
+}

@@ -22,3 +22,8 @@ const recording = {
 export const translation = recording satisfies TranslationService;
 
 export type FakeTranslationService = typeof translation;
+
+/** Puts the fake back as the jest setup found it; the setup calls it after every test. */
+export function reset() {
+  localesSet.length = 0;
+}

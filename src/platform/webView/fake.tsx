@@ -26,3 +26,8 @@ export function clearWebViews() {
 
 export const webView = { WebView } satisfies WebViewFacility;
 export { WebView };
+
+/** Puts the fake back as the jest setup found it; the setup calls it after every test. */
+export function reset() {
+  clearWebViews();
+}

@@ -1,6 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each start loads the modules afresh */
 import type { RecordingCrashReporter } from '@/platform/crashReporting/recording';
-import type * as Permission from '@/platform/push/permission';
+import type * as Permission from '@/platform/push';
 import type { ChargingStore } from '@/stores/ChargingStore';
 import type { LocalStore } from '@/stores/LocalStore';
 import type { OptionsStore } from '@/stores/OptionsStore';
@@ -53,7 +53,7 @@ export function startApp(stored: Record<string, unknown> = {}, prepare?: Prepare
     for (const [key, value] of Object.entries(stored)) {
       AsyncStorage.__INTERNAL_MOCK_STORAGE__[key] = typeof value === 'string' ? value : JSON.stringify(value);
     }
-    const permission = require('@/platform/push/permission');
+    const permission = require('@/platform/push');
     const crash = require('@/platform/crashReporting').crashReporter as RecordingCrashReporter;
     crash.clear();
     prepare?.({ AsyncStorage, permission, crash });

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 
 import { useAppState } from '@/stores/AppState';
 import { LocalStore } from '@/stores/LocalStore';
@@ -29,9 +29,23 @@ export function useFetchUserFromDB(): void {
     });
   }, [hasAuth, useProxy, hydrated, isForeground]);
 
+  // Not cancelled by a later change: each change that qualifies loads the trips once. Only when the
+  // hook goes do the pending loads go with it.
+  const tripLoads = useRef(new Set<ReturnType<typeof setTimeout>>());
+  useEffect(() => {
+    const pending = tripLoads.current;
+    return () => {
+      for (const timer of pending) clearTimeout(timer);
+      pending.clear();
+    };
+  }, []);
+
   useEffect(() => {
     if (!hydrated || !hasAuth) return;
-    // Not cancelled by a later change: each change that qualifies loads the trips once.
-    setTimeout(() => void useTripStore.getState().actions.initializeFromStorage(), TRIP_LOAD_DELAY_MS);
+    const timer = setTimeout(() => {
+      tripLoads.current.delete(timer);
+      void useTripStore.getState().actions.initializeFromStorage();
+    }, TRIP_LOAD_DELAY_MS);
+    tripLoads.current.add(timer);
   }, [hasAuth, useProxy, hydrated]);
 }

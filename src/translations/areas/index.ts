@@ -1,19 +1,27 @@
 import type { AreaTexts } from '../types';
 import { accountTexts } from './account';
+import { alertTexts } from './alerts';
 import { coreTexts } from './core';
+import { devTexts } from './dev';
 import { filterTexts } from './filters';
+import { kitTexts } from './kit';
 import { lazyTexts } from './lazy';
 import { linksTexts } from './links';
 import { pricesTexts } from './prices';
+import { shellTexts } from './shell';
 import { stationsTexts } from './stations';
 
 // One line per area; each area adds its file here as it lands.
 export const areaTexts: readonly AreaTexts[] = [
   accountTexts,
+  alertTexts,
   coreTexts,
+  devTexts,
   filterTexts,
+  kitTexts,
   lazyTexts,
   linksTexts,
   pricesTexts,
+  shellTexts,
   stationsTexts,
 ];

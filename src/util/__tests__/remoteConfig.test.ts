@@ -122,7 +122,7 @@ describe('deprecated-version check', () => {
   afterEach(() => jest.useRealTimers());
 
   async function runCheck(configured: string, appVersion: string | undefined) {
-    const loaded = load({ packageName: 'no.kavro.app' });
+    const loaded = load({ packageName: 'no.kavro.app', settings: { playStoreBase: 'https://play.google.com' } });
     loaded.service.setRemoteValues({ deprecatedAppVersion: configured });
     loaded.appInfo.setVersionName(appVersion);
     await loaded.module.fetchRemoteConfig();
@@ -191,6 +191,22 @@ describe('deprecated-version check', () => {
     await done;
 
     expect(alerts.alertRecords).toHaveLength(1);
+  });
+
+  it('stops retrying once aborted, and shows nothing even when the value lands', async () => {
+    const { module, service, alerts, appInfo } = load();
+    service.setRemoteValues({ deprecatedAppVersion: '2.0.0' });
+    appInfo.setVersionName('1.4.2');
+    const check = new AbortController();
+
+    const done = module.checkDeprecatedVersion(check.signal);
+    await jest.advanceTimersByTimeAsync(500);
+    await module.fetchRemoteConfig();
+    check.abort();
+    await jest.advanceTimersByTimeAsync(5000);
+    await done;
+
+    expect(alerts.alertRecords).toEqual([]);
   });
 });
 

@@ -1,6 +1,5 @@
 import { auth } from '@/platform/auth';
 import type { AuthUser } from '@/platform/auth';
-import { clearAll } from '@/stores/userRecord/logOut';
 
 export { debounceImmediateEvent } from './debounceImmediateEvent';
 
@@ -14,9 +13,4 @@ export async function getAuthToken(forceRefresh = false): Promise<string | null>
   if (!authUser()) return null;
   const idToken = await auth.getIdToken(forceRefresh);
   return idToken ? `Bearer ${idToken}` : null;
-}
-
-/** Forgets the signed-in user and everything stored, then restarts the app. */
-export async function destroyAuthToken(): Promise<void> {
-  await clearAll();
 }

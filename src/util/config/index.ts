@@ -12,7 +12,7 @@ type Extra = {
   SANITY_AUTH?: string;
   ITERNIO_API_KEY?: string;
   ITERNIO_TESTER_API_KEY?: string;
-  settings?: Partial<Settings>;
+  settings?: Settings;
 };
 
 type Settings = {
@@ -64,7 +64,8 @@ function readExtra(): Extra {
 }
 
 const extra = readExtra();
-const settings: Partial<Settings> = extra.settings ?? {};
+// Every address is written in app.config.ts alone; a build without its configuration has none.
+const settings = (extra.settings ?? {}) as Settings;
 
 // Build-time configuration: each is absent when the build did not supply it.
 export const MAPBOX_TOKEN = extra.MAPBOX_TOKEN;
@@ -93,30 +94,29 @@ export const isTestEnv = APP_ENV === 'test';
 
 // Built-in settings.
 export const logging = true;
-export const productWebDomain = settings.productWebDomain ?? 'kavro.no';
-export const productDomain = settings.productDomain ?? 'kavro.no';
-export const stageDomain = settings.stageDomain ?? 'stage.kavro.no';
-export const prodServicesApi = settings.prodServicesApi ?? 'https://services.kavro.no/';
-export const prodStationsApi = settings.prodStationsApi ?? 'https://stations.kavro.no/';
-export const prodLoyaltyApi = settings.prodLoyaltyApi ?? 'https://loyalty.kavro.no/';
-export const prodUsersApi = settings.prodUsersApi ?? 'https://users.kavro.no';
-export const prodLiveEvents = settings.prodLiveEvents ?? 'https://events.kavro.no/';
-export const prodTileServer = settings.prodTileServer ?? 'https://tiles.kavro.no/';
-export const firebaseUrl = settings.firebaseUrl ?? 'https://functions.kavro.no/';
-export const sanityProject = settings.sanityProject ?? 'kvr4x0ql';
-export const sanityBase =
-  settings.sanityBase ?? `https://${sanityProject}.apicdn.sanity.io/v2022-03-25/data/query/production?query=`;
-export const ITERNIO_URL = settings.ITERNIO_URL ?? 'https://api.iternio.com/1/';
-export const placesApiBase = settings.placesApiBase ?? 'https://places.googleapis.com/v1/places';
-export const authDomain = settings.authDomain ?? 'kavro-app.firebaseapp.com';
-export const authServiceUrl = settings.authServiceUrl ?? 'https://auth.kavro.no/';
-export const realtimeDbUrl = settings.realtimeDbUrl ?? 'https://realtime.kavro.no/';
+export const productWebDomain = settings.productWebDomain;
+export const productDomain = settings.productDomain;
+export const stageDomain = settings.stageDomain;
+export const prodServicesApi = settings.prodServicesApi;
+export const prodStationsApi = settings.prodStationsApi;
+export const prodLoyaltyApi = settings.prodLoyaltyApi;
+export const prodUsersApi = settings.prodUsersApi;
+export const prodLiveEvents = settings.prodLiveEvents;
+export const prodTileServer = settings.prodTileServer;
+export const firebaseUrl = settings.firebaseUrl;
+export const sanityProject = settings.sanityProject;
+export const sanityBase = settings.sanityBase;
+export const ITERNIO_URL = settings.ITERNIO_URL;
+export const placesApiBase = settings.placesApiBase;
+export const authDomain = settings.authDomain;
+export const authServiceUrl = settings.authServiceUrl;
+export const realtimeDbUrl = settings.realtimeDbUrl;
 export const GOOGLE_WEB_CLIENT_ID = settings.GOOGLE_WEB_CLIENT_ID;
 export const SENTRY_DSN = settings.SENTRY_DSN;
 export const POSTHOG_API_KEY = settings.POSTHOG_API_KEY;
 export const TRANSLATION_TOKEN = settings.translationToken;
-export const POSTHOG_HOST = settings.POSTHOG_HOST ?? 'https://eu.i.posthog.com';
-export const playStoreBase = settings.playStoreBase ?? 'https://play.google.com';
-export const supportEmail = settings.supportEmail ?? 'support@kavro.no';
+export const POSTHOG_HOST = settings.POSTHOG_HOST;
+export const playStoreBase = settings.playStoreBase;
+export const supportEmail = settings.supportEmail;
 export const qrFallbackHosts: Record<string, number> = settings.qrFallbackHosts ?? {};
 export const allowedHttpOrigin = settings.allowedHttpOrigin;

@@ -1,6 +1,6 @@
 import { crashReporter, LinksLogger } from '@/api/logger';
+import { navigateToEvses } from '@/util/charging/navigateToEvses';
 import { navigateToTab } from '@/util/navigation';
-import { navigateToEvses } from '@/views/charge/navigateToEvses';
 
 import { parseEvseLink } from './evse';
 import { urlActionHandlers } from './handlers';

@@ -1,11 +1,11 @@
 import { logApp, logCharge, LinksLogger } from '@/api/logger';
-import { inAppBrowser } from '@/platform/inAppBrowser';
+import { browser } from '@/platform/browser';
 import { ChargingStore, isRunning } from '@/stores/ChargingStore';
+import { LiveActivitiesChargingService } from '@/util/charging/LiveActivitiesChargingService';
+import { navigateToEvses } from '@/util/charging/navigateToEvses';
 import { productWebDomain } from '@/util/config';
 import { sleep } from '@/util/helpers';
 import { goToLogin, navCharger, navigate, navigateByName } from '@/util/navigation';
-import { LiveActivitiesChargingService } from '@/views/charge/LiveActivitiesChargingService';
-import { navigateToEvses } from '@/views/charge/navigateToEvses';
 
 import { decideOpenRoute } from './openRoutes';
 import { normalizeSearchParamsFromUrl, normalizeSearchParamsFromUrlUnencoded } from './parse';
@@ -81,7 +81,7 @@ export function handlePaymentLink(url: URL, navigation: LinkNavigation) {
     paymentId: pendingPayment.paymentId,
   });
   setTimeout(() => {
-    inAppBrowser.dismiss().catch((error) => LinksLogger.warn('Could not close the in-app browser', error));
+    browser.dismiss().catch((error) => LinksLogger.warn('Could not close the in-app browser', error));
   }, BROWSER_CLOSE_DELAY_MS);
 }
 

@@ -1,5 +1,5 @@
 import type { OpenBottomSheet } from '@/components/bottomSheet/context';
-import type { EvseNavigation } from '@/views/charge/navigateToEvses';
+import type { EvseNavigation } from '@/util/charging/navigateToEvses';
 
 export const UrlActionType = {
   ChargeSession: 'CHARGE_SESSION',

@@ -8,7 +8,7 @@ import { useHasHydratedStores } from '@/stores/useHasHydratedStores';
 import { UserStore } from '@/stores/UserStore';
 import { getCountryFromPhone } from '@/util/phone/callingCodes';
 
-import { getLocation } from './index';
+import { getLocation } from './position';
 
 export const COUNTRY_STALE_MS = 86_400_000;
 

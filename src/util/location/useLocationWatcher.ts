@@ -5,7 +5,7 @@ import { location, type Position, type Unsubscribe, type WatchOptions } from '@/
 import { LocalStore } from '@/stores/LocalStore';
 import { roundDecimals } from '@/util/format/numbers';
 
-import { FALLBACK_POSITION, showLocationSettingsAlert, type LocationFix } from './index';
+import { FALLBACK_POSITION, showLocationSettingsAlert, type LocationFix } from './position';
 
 export type WatchedLocation = { location: LocationFix; error: string | null; isLoading: boolean };
 

@@ -20,7 +20,7 @@ export function AsyncAlert(
   message: string,
   action: () => unknown,
   actionText: string,
-  cancelText = 'Cancel',
+  cancelText = t('Cancel'),
 ): Promise<boolean> {
   return new Promise<boolean>((resolve) => {
     showAlert(

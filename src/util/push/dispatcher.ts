@@ -3,7 +3,7 @@ import type { RemoteMessage } from '@/platform/messaging';
 import {
   areLiveActivitiesAvailable,
   LiveActivitiesChargingService,
-} from '@/views/charge/LiveActivitiesChargingService';
+} from '@/util/charging/LiveActivitiesChargingService';
 
 import { ChargingSessionEventData } from './ChargingSessionEventData';
 

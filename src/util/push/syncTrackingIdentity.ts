@@ -111,3 +111,9 @@ export function syncTrackingIdentity(input: TrackingIdentityInput) {
     runTrackingIdentity(input).catch((error) => console.warn('OneSignal error', error));
   }, TRACKING_IDENTITY_DEBOUNCE_MS);
 }
+
+/** Drops the pending write, when its runner goes and between tests. */
+export function cancelTrackingIdentitySync() {
+  if (pending !== undefined) clearTimeout(pending);
+  pending = undefined;
+}

@@ -2,7 +2,6 @@ import { useEffect } from 'react';
 
 import { DisconnectedBar } from '@/components/errors/DisconnectedBar';
 import { useRemoteFirebaseConfigRunner } from '@/util/remoteConfig';
-import { LoyaltyNotification } from '@/views/loyalty/LoyaltyNotification';
 
 import { setDefaultNavigationBarColor } from './setDefaultNavigationBarColor';
 import { useAppStateRunner } from './useAppStateRunner';
@@ -40,10 +39,5 @@ export function StartupRunners() {
     setDefaultNavigationBarColor();
   }, []);
 
-  return (
-    <>
-      <DisconnectedBar />
-      <LoyaltyNotification />
-    </>
-  );
+  return <DisconnectedBar />;
 }

@@ -20,6 +20,11 @@ function processUser(user: AuthUser | null) {
 // For the whole process: both listeners, and a remounted runner, share one debouncer.
 const handleAuthEvent = debounceImmediateEvent(processUser, AUTH_EVENT_DEBOUNCE_MS);
 
+/** Drops a pending auth event, so that nothing runs after the runner is gone; tests start afresh with it. */
+export function resetAuthEvents() {
+  handleAuthEvent.cancel();
+}
+
 /** The sign-in state into UserStore. */
 export function useAuthStateRunner() {
   useEffect(() => {
@@ -28,6 +33,7 @@ export function useAuthStateRunner() {
     return () => {
       removeUser();
       removeState();
+      resetAuthEvents();
     };
   }, []);
 }

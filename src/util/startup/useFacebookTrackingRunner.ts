@@ -21,7 +21,9 @@ export function useFacebookTrackingRunner() {
 
   useEffect(() => {
     push.setConsentGiven(onboarded);
-    if (onboarded) setTimeout(() => push.setInAppPaused(false), IN_APP_RESUME_DELAY_MS);
+    if (!onboarded) return;
+    const timer = setTimeout(() => push.setInAppPaused(false), IN_APP_RESUME_DELAY_MS);
+    return () => clearTimeout(timer);
   }, [onboarded]);
 
   useEffect(() => {

@@ -10,7 +10,7 @@ import { UserStore } from '@/stores/UserStore';
 import { logEvent } from '@/toolkits/tracking-toolkit';
 import { handleOpenURL, redactLink, rootNavigation, useLatestLinkOptions } from '@/util/links';
 import { useCurrentLocale } from '@/util/locale';
-import { pushLanguage, syncTrackingIdentity } from '@/util/push/syncTrackingIdentity';
+import { cancelTrackingIdentitySync, pushLanguage, syncTrackingIdentity } from '@/util/push/syncTrackingIdentity';
 
 /** Push clicks as links, the push provider's user and tags, the analytics identity and the push language. */
 export function useOneSignalRunner() {
@@ -71,6 +71,9 @@ function useTrackingIdentity() {
   const allowPush = LocalStore((state) => state.allowPush);
   const carPlayConnected = LocalStore((state) => !!state.carPlayConnected);
   const locale = useCurrentLocale();
+
+  // Only on unmount: a change of the inputs hands the pending write on to the next call instead.
+  useEffect(() => cancelTrackingIdentitySync, []);
 
   useEffect(() => {
     if (!uid || !isForeground) return;

@@ -25,9 +25,9 @@ export function usePostHogRunner() {
   }, [uid]);
 
   useEffect(() => {
-    // Compared with the values at mount; the listener stays for the run.
+    // Compared with the values at mount.
     const { defaultTab, showNewApp } = LocalStore.getState();
-    posthog.onFeatureFlags((flags) => {
+    return posthog.onFeatureFlags((flags) => {
       const local = LocalStore.getState();
       const initialTab = flags.initialTab === undefined ? undefined : String(flags.initialTab);
       if (initialTab && DefaultTabs.valid(initialTab) && initialTab !== defaultTab) {

@@ -7,9 +7,9 @@ import { useAppState } from '@/stores/AppState';
 import { chargingStoreState, isRunning } from '@/stores/ChargingStore';
 import { LocalStore } from '@/stores/LocalStore';
 import { UserStore, type ServicesUserConfig } from '@/stores/UserStore';
+import { LiveActivitiesChargingService } from '@/util/charging/LiveActivitiesChargingService';
 import { sleep } from '@/util/helpers';
 import { navigate, navigationRef } from '@/util/navigation';
-import { LiveActivitiesChargingService } from '@/views/charge/LiveActivitiesChargingService';
 
 /** A second sync this soon after the last, for the same user and environment, is skipped. */
 export const SYNC_MIN_INTERVAL_MS = 3000;

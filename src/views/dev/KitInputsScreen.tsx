@@ -5,9 +5,11 @@ import { CheckButton, InputKit, SliderKit, SwitchButton } from '@/components/kit
 import { Press } from '@/components/legacy/Press';
 import { Txt } from '@/components/legacy/styled';
 import { validInput } from '@/components/legacy/validInput';
+import { useT } from '@/util/locale';
 
 /** A small screen that walks the kit's inputs in the browser tests (`?kitInputs=1`). */
 export function KitInputsScreen() {
+  const t = useT();
   const [email, setEmail] = useState('');
   const [tolls, setTolls] = useState(false);
   const [accepted, setAccepted] = useState(false);
@@ -18,19 +20,19 @@ export function KitInputsScreen() {
   return (
     <ScrollView testID="screen_KitInputs" contentContainerStyle={styles.content}>
       <InputKit
-        label="E-mail"
+        label={t('E-mail')}
         value={email}
         onChangeText={setEmail}
         placeholder="name@example.com"
         keyboardType="email-address"
         autoCapitalize="none"
-        error={emailError ? 'Enter a valid e-mail address' : undefined}
+        error={emailError ? t('Enter a valid e-mail address') : undefined}
         testID="kit_email"
       />
-      <SwitchButton label="Avoid tolls" value={tolls} onValueChange={setTolls} testID="kit_tolls" />
-      <Txt testID="kit_tolls_state">{tolls ? 'Tolls avoided' : 'Tolls allowed'}</Txt>
+      <SwitchButton label={t('Avoid tolls')} value={tolls} onValueChange={setTolls} testID="kit_tolls" />
+      <Txt testID="kit_tolls_state">{tolls ? t('Tolls avoided') : t('Tolls allowed')}</Txt>
       <CheckButton active={accepted} onChange={setAccepted} testID="kit_accept">
-        I accept the terms
+        {t('I accept the terms')}
       </CheckButton>
       <SliderKit
         minimumValue={10}
@@ -40,8 +42,8 @@ export function KitInputsScreen() {
         onValueChange={setBattery}
         testID="kit_battery"
       />
-      <Press text="Save" testID="kit_save" disabled={!accepted} action={() => setPresses((n) => n + 1)} />
-      <Txt testID="kit_saved">{`Saved ${presses} times`}</Txt>
+      <Press text={t('Save')} testID="kit_save" disabled={!accepted} action={() => setPresses((n) => n + 1)} />
+      <Txt testID="kit_saved">{t('Saved {count} times', { count: presses })}</Txt>
     </ScrollView>
   );
 }

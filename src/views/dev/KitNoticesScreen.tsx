@@ -6,19 +6,22 @@ import { ButtonKit, KKText, TabView, type TabViewPageProps } from '@/components/
 import { CustomBottomSheet } from '@/components/sheets';
 import { baseTheme } from '@/components/theme';
 import { WebView } from '@/platform/webView';
+import { t, useT } from '@/util/locale';
 import { AsyncAlert, notifyMessage } from '@/util/permissions/notifications';
 
 function TabPage({ label, isActive }: TabViewPageProps<{ label: string }>) {
   return (
     <View style={styles.tabPage}>
-      <KKText testID={`notices_page_${label}`}>{`${label}: ${isActive ? 'active' : 'idle'}`}</KKText>
+      <KKText testID={`notices_page_${label}`}>
+        {isActive ? t('{label}: active', { label }) : t('{label}: idle', { label })}
+      </KKText>
     </View>
   );
 }
 
-const tabs = [
-  { key: 'cards', title: 'Cards', Component: TabPage, params: { label: 'cards' } },
-  { key: 'apps', title: 'Apps', Component: TabPage, params: { label: 'apps' } },
+const tabs = () => [
+  { key: 'cards', title: t('Cards'), Component: TabPage, params: { label: 'cards' } },
+  { key: 'apps', title: t('Apps'), Component: TabPage, params: { label: 'apps' } },
 ];
 
 const framePage = 'data:text/html,<title>Terms</title><p>Terms of use</p>';
@@ -28,12 +31,19 @@ const framePage = 'data:text/html,<title>Terms</title><p>Terms of use</p>';
  * "?kitNotices=1" in the browser.
  */
 export function KitNoticesScreen() {
+  const t = useT();
   const [answer, setAnswer] = useState('none');
   const [frameUrl, setFrameUrl] = useState('');
   const sheet = useRef<BottomSheet>(null);
 
   const ask = async () => {
-    const result = await AsyncAlert('Leave the charger?', 'The session keeps running.', () => {}, 'Leave', 'Stay');
+    const result = await AsyncAlert(
+      t('Leave the charger?'),
+      t('The session keeps running.'),
+      () => {},
+      t('Leave'),
+      t('Stay'),
+    );
     setAnswer(String(result));
   };
 
@@ -41,17 +51,17 @@ export function KitNoticesScreen() {
     <View style={styles.screen} testID="screen_kit_notices">
       <ScrollView contentContainerStyle={styles.page}>
         <ButtonKit testID="notices_ask" onPress={ask}>
-          Ask
+          {t('Ask')}
         </ButtonKit>
         <KKText testID="notices_answer">{answer}</KKText>
-        <ButtonKit testID="notices_toast" fill="secondary" onPress={() => notifyMessage('Note saved')}>
-          Toast
+        <ButtonKit testID="notices_toast" fill="secondary" onPress={() => notifyMessage(t('Note saved'))}>
+          {t('Toast')}
         </ButtonKit>
         <ButtonKit testID="notices_open_sheet" fill="tertiary" onPress={() => sheet.current?.expand()}>
-          Open sheet
+          {t('Open sheet')}
         </ButtonKit>
         <View style={styles.tabs}>
-          <TabView views={tabs} />
+          <TabView views={tabs()} />
         </View>
         <View style={styles.frame}>
           <WebView
@@ -65,7 +75,7 @@ export function KitNoticesScreen() {
         </KKText>
       </ScrollView>
       <CustomBottomSheet ref={sheet} index={-1} snapPoints={['40%']} enablePanDownToClose>
-        <KKText testID="notices_sheet_content">Filter stations</KKText>
+        <KKText testID="notices_sheet_content">{t('Filter stations')}</KKText>
       </CustomBottomSheet>
     </View>
   );

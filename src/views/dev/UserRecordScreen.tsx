@@ -8,12 +8,14 @@ import { auth } from '@/platform/auth';
 import { useTripConfig, useTripStore } from '@/stores/TripStore';
 import { logOut, useFetchUserFromDB } from '@/stores/userRecord';
 import { UserStore } from '@/stores/UserStore';
+import { useT } from '@/util/locale';
 
 /**
  * A developer check of the user record in the browser (`?userRecord=1`): sign in as a guest, change
  * the record, reload, log out. It follows the sign-in state itself until the start-up runners do.
  */
 export function UserRecordScreen() {
+  const t = useT();
   useEffect(() => auth.onAuthStateChanged((user) => UserStore.getState().processAuthChange(user)), []);
   useFetchUserFromDB();
 
@@ -28,18 +30,18 @@ export function UserRecordScreen() {
 
   return (
     <ScrollView testID="screen_UserRecord" contentContainerStyle={styles.content}>
-      <Txt testID="record_uid">{uid ?? 'Signed out'}</Txt>
-      <Txt testID="record_state">{fetched ? 'Record loaded' : 'Record not loaded'}</Txt>
-      <Txt testID="record_places">{places.map((place) => place.name).join(', ') || 'No places'}</Txt>
-      <Txt testID="record_battery">{`Start battery ${startBattery}%`}</Txt>
+      <Txt testID="record_uid">{uid ?? t('Signed out')}</Txt>
+      <Txt testID="record_state">{fetched ? t('Record loaded') : t('Record not loaded')}</Txt>
+      <Txt testID="record_places">{places.map((place) => place.name).join(', ') || t('No places')}</Txt>
+      <Txt testID="record_battery">{t('Start battery {percent}%', { percent: startBattery })}</Txt>
       {uid ? (
         <>
-          <Press text="Add a place" testID="record_add_place" action={addPlace} />
-          <Press text="Start at 80%" testID="record_battery_80" action={setBattery} />
-          <Press text="Log out" testID="record_log_out" action={() => void logOut()} />
+          <Press text={t('Add a place')} testID="record_add_place" action={addPlace} />
+          <Press text={t('Start at 80%')} testID="record_battery_80" action={setBattery} />
+          <Press text={t('Log out')} testID="record_log_out" action={() => void logOut()} />
         </>
       ) : (
-        <Press text="Sign in as guest" testID="record_sign_in" action={signIn} />
+        <Press text={t('Sign in as guest')} testID="record_sign_in" action={signIn} />
       )}
     </ScrollView>
   );

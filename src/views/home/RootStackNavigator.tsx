@@ -162,7 +162,7 @@ export function RootStackNavigator() {
       />
       <Stack.Screen name="teslaHome" component={TeslaHome} options={{ title: t('Charge at Tesla') }} />
       <Stack.Screen name="intro" component={Intro} options={{ headerShown: false }} />
-      <Stack.Screen name="newsArticle" component={NewsArticle} options={{ title: t(''), headerBackTitle: t('Back') }} />
+      <Stack.Screen name="newsArticle" component={NewsArticle} options={{ title: '', headerBackTitle: t('Back') }} />
     </Stack.Navigator>
   );
 }

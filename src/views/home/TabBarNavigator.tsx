@@ -1,10 +1,10 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { StackActions } from '@react-navigation/native';
 import { useEffect, useState, type ComponentProps, type ComponentType } from 'react';
-import { Keyboard } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { KKText } from '@/components/kit/KKText';
+import { useKeyboardShown } from '@/components/kit/useKeyboardShown';
 import { lazyScreen } from '@/components/lazy/lazyScreen';
 import { Color } from '@/components/legacy/Color';
 import { palette } from '@/components/theme';
@@ -41,19 +41,6 @@ const SCREENS: Record<TabRoute, ComponentType> = {
   route: RouteNavigator,
   settings: SettingsNavigator,
 };
-
-function useKeyboardShown(): boolean {
-  const [shown, setShown] = useState(false);
-  useEffect(() => {
-    const show = Keyboard.addListener('keyboardDidShow', () => setShown(true));
-    const hide = Keyboard.addListener('keyboardDidHide', () => setShown(false));
-    return () => {
-      show.remove();
-      hide.remove();
-    };
-  }, []);
-  return shown;
-}
 
 function useIsTablet(): boolean {
   const [tablet, setTablet] = useState(false);

@@ -57,7 +57,7 @@ describe('UpperErrorBoundary', () => {
     );
 
     expect(screen.queryByText('App')).toBeNull();
-    expect(screen.getByTestId('crash_error').props.children).toBe('Feil: Broken render');
+    expect(screen.getByTestId('crash_error').props.children).toBe('Error: Broken render');
     expect(screen.getByTestId('crash_app_version').props.children).toBe('App version: 5.10.0 (512)');
 
     const reports = crash.records.filter((r) => r.kind === 'exception');

@@ -108,6 +108,28 @@ describe('StepCarousel', () => {
     await scrollTo(WIDTH * 0.5);
     expect([0, 1, 2].map((i) => flat(screen.getByTestId(`step_image_${i}`)).opacity)).toEqual([0.5, 0.5, 0]);
   });
+
+  it('moves the images frame by frame without rendering again inside a page', async () => {
+    let renders = 0;
+    function Drawing() {
+      renders += 1;
+      return null;
+    }
+    await render(<StepCarousel items={[{ image: Drawing }, { title: 'Two' }]} />);
+    const frame = (x: number) =>
+      fireEvent.scroll(screen.getByTestId('step_carousel_list'), {
+        nativeEvent: {
+          contentOffset: { x, y: 0 },
+          layoutMeasurement: { width: WIDTH, height: 600 },
+          contentSize: { width: WIDTH * 2, height: 600 },
+        },
+      });
+    await frame(WIDTH * 0.1);
+    const before = renders;
+    for (const fraction of [0.2, 0.3, 0.4, 0.5, 0.6]) await frame(WIDTH * fraction);
+    expect(renders).toBe(before);
+    expect(flat(screen.getByTestId('step_image_1')).opacity).toBeCloseTo(0.6);
+  });
 });
 
 function Page({ label, isActive }: TabViewPageProps<{ label: string }>) {

@@ -61,4 +61,16 @@ describe('debounceImmediateEvent', () => {
     debounced(2);
     expect(fn.mock.calls).toEqual([[1], [2]]);
   });
+
+  it('drops the pending call on cancel and then runs the next call at once', () => {
+    const fn = jest.fn();
+    const debounced = debounceImmediateEvent(fn, 500);
+    debounced('a');
+    debounced('b');
+    debounced.cancel();
+    jest.advanceTimersByTime(1000);
+    expect(fn.mock.calls).toEqual([['a']]);
+    debounced('c');
+    expect(fn.mock.calls).toEqual([['a'], ['c']]);
+  });
 });

@@ -1,8 +1,8 @@
 import { waitFor } from '@testing-library/react-native';
 
 import { crashReporter } from '@/api/logger';
+import { browser } from '@/platform/browser/fake';
 import type { RecordingCrashReporter } from '@/platform/crashReporting/recording';
-import { inAppBrowser } from '@/platform/inAppBrowser/fake';
 import { ChargingState, ChargingStore } from '@/stores/ChargingStore';
 import { UserStore } from '@/stores/UserStore';
 import {
@@ -263,13 +263,13 @@ describe('payment links', () => {
   it('hand the result of the payment the app is waiting for to the current screen, once', async () => {
     jest.useFakeTimers();
     ChargingStore.getState().setPendingPayment({ transactionId: 'tx-1', paymentId: 'pay-1' });
-    const dismissed = inAppBrowser.dismissed;
+    const dismissed = browser.dismissed;
     const { calls } = await open(link, { current: 'confirm' });
     expect(calls).toEqual([
       { kind: 'setParams', params: { paymentCancelled: true, transactionId: 'tx-1', paymentId: 'pay-1' } },
     ]);
     jest.advanceTimersByTime(50);
-    expect(inAppBrowser.dismissed).toBe(dismissed + 1);
+    expect(browser.dismissed).toBe(dismissed + 1);
 
     const again = await open(link, { current: 'confirm' });
     expect(again.calls).toEqual([]);

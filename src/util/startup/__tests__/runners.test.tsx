@@ -52,10 +52,15 @@ subscribeToNavigationRecords((records) => (navigations = records));
 // The runners read the sheet host; none of these tests opens a sheet.
 const sheetHost = { openBottomSheet: () => {} };
 
+// Each test's cache is emptied after it, or its collection timers keep the worker alive for minutes.
+const clients: QueryClient[] = [];
+afterEach(() => clients.splice(0).forEach((client) => client.clear()));
+
 /** Renders a runner inside an app state the test moves, with a fresh query cache. */
 async function mountRunner(runner: () => void) {
   let setState: (state: string) => void = () => {};
   const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  clients.push(client);
   function Wrapper({ children }: { children: ReactNode }) {
     const [state, set] = useState('active');
     setState = set;

@@ -50,11 +50,12 @@ describe('WebViewComponent', () => {
   beforeAll(async () => {
     standIn = await startStandIn();
     WebViewComponent = require('@/views/webview/WebViewComponent').WebViewComponent;
-    const auth = require('@/platform/auth').auth as RecordingAuth;
-    auth.setCurrentUser(ingrid, issueIdToken({ uid: ingrid.uid }));
   });
   afterAll(() => standIn.close());
   beforeEach(() => {
+    // The fakes are put back after each test, the signed-in user with them.
+    const auth = require('@/platform/auth').auth as RecordingAuth;
+    auth.setCurrentUser(ingrid, issueIdToken({ uid: ingrid.uid }));
     standIn.state.reset();
     standIn.seen.length = 0;
     clearWebViews();

@@ -1,0 +1,74 @@
+import { readdirSync, readFileSync } from 'fs';
+import { join, relative } from 'path';
+
+import { CRASH_HELP_KEY } from '@/components/errors/ErrorFallbackUI';
+import { ChargingState } from '@/stores/ChargingStore';
+import { chargeLabel } from '@/views/home/tabRules';
+
+import { areaTexts } from '../areas';
+
+const SRC = join(__dirname, '..', '..');
+
+/** The app's own sources: no tests, fixtures or test helpers. */
+function sourceFiles(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) {
+      return ['__tests__', '__fixtures__', 'test-support'].includes(entry.name) ? [] : sourceFiles(path);
+    }
+    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [path] : [];
+  });
+}
+
+// A call of the translation function (`t`, whatever `useT()` was named after it) with a literal first
+// argument: '…', "…" or a template without placeholders.
+const CALL = /(?<![\w$.])t\(\s*(?:'((?:\\.|[^'\\\n])*)'|"((?:\\.|[^"\\\n])*)"|`((?:\\[^$]|[^`\\$])*)`)/g;
+
+const unescape = (text: string) =>
+  text.replace(/\\(n|t|u[0-9a-fA-F]{4}|.)/g, (_, code: string) =>
+    code === 'n'
+      ? '\n'
+      : code === 't'
+        ? '\t'
+        : code.startsWith('u') && code.length === 5
+          ? String.fromCharCode(parseInt(code.slice(1), 16))
+          : code,
+  );
+
+/** Every literal key in the text, with its line. */
+function literalKeys(text: string): { key: string; line: number }[] {
+  return [...text.matchAll(CALL)].map((match) => ({
+    key: unescape(match[1] ?? match[2] ?? match[3]),
+    line: text.slice(0, match.index).split('\n').length,
+  }));
+}
+
+describe('the literal keys of the translation function', () => {
+  it.each([
+    ["t('Prøv igjen')", ['Prøv igjen']],
+    ['t("Couldn\'t load")', ["Couldn't load"]],
+    ["t('It\\'s {n}', { n })", ["It's {n}"]],
+    ['t(`Line one\\nline two`)', ['Line one\nline two']],
+    ["t(`${dynamic}`), t(key), at('x'), format('y'), obj.t('z')", []],
+    ["{t(\n  'Across lines',\n)}", ['Across lines']],
+  ])('finds them in %j', (text, keys) => {
+    expect(literalKeys(text).map((found) => found.key)).toEqual(keys);
+  });
+
+  it('each has an entry in the tables', () => {
+    const known = new Set(areaTexts.flatMap((texts) => Object.keys(texts)));
+    const missing = sourceFiles(SRC).flatMap((file) =>
+      literalKeys(readFileSync(file, 'utf8'))
+        .filter(({ key }) => !known.has(key))
+        .map(({ key, line }) => `${relative(SRC, file)}:${line}  ${JSON.stringify(key)}`),
+    );
+    // Printed in full, so that the missing keys can be added from the message.
+    expect(missing.join('\n')).toBe('');
+  });
+
+  it('and the keys handed on by name have entries too', () => {
+    const known = new Set(areaTexts.flatMap((texts) => Object.keys(texts)));
+    const named = [CRASH_HELP_KEY, ...[undefined, ...Object.values(ChargingState)].map(chargeLabel)];
+    expect(named.filter((key) => !known.has(key))).toEqual([]);
+  });
+});

@@ -1,0 +1,103 @@
+import type { AreaTexts } from '../types';
+
+/** The alerts of location, notifications and app updates. */
+export const alertTexts: AreaTexts = {
+  'Enable location services': {
+    en: 'Enable location services',
+    no: 'Slå på posisjonstjenester',
+    da: 'Slå lokalitetstjenester til',
+    sv: 'Aktivera platstjänster',
+    fi: 'Ota sijaintipalvelut käyttöön',
+  },
+  'Do you want to enable location services?': {
+    en: 'Do you want to enable location services?',
+    no: 'Vil du slå på posisjonstjenester?',
+    da: 'Vil du slå lokalitetstjenester til?',
+    sv: 'Vill du aktivera platstjänster?',
+    fi: 'Haluatko ottaa sijaintipalvelut käyttöön?',
+  },
+  Cancel: {
+    en: 'Cancel',
+    no: 'Avbryt',
+    da: 'Annuller',
+    sv: 'Avbryt',
+    fi: 'Peruuta',
+  },
+  Enable: {
+    en: 'Enable',
+    no: 'Slå på',
+    da: 'Slå til',
+    sv: 'Aktivera',
+    fi: 'Ota käyttöön',
+  },
+  'Could not get location permission': {
+    en: 'Could not get location permission',
+    no: 'Fikk ikke tilgang til posisjonen',
+    da: 'Kunne ikke få adgang til din placering',
+    sv: 'Kunde inte få tillgång till platsen',
+    fi: 'Sijainnin käyttölupaa ei saatu',
+  },
+  'Open phone settings and allow access there?': {
+    en: 'Open phone settings and allow access there?',
+    no: 'Åpne innstillingene på telefonen og gi tilgang der?',
+    da: 'Åbn telefonens indstillinger og giv adgang der?',
+    sv: 'Öppna telefonens inställningar och ge åtkomst där?',
+    fi: 'Avataanko puhelimen asetukset, jotta voit sallia käytön siellä?',
+  },
+  'Open settings': {
+    en: 'Open settings',
+    no: 'Åpne innstillinger',
+    da: 'Åbn indstillinger',
+    sv: 'Öppna inställningar',
+    fi: 'Avaa asetukset',
+  },
+  "Couldn't find your position": {
+    en: "Couldn't find your position",
+    no: 'Fant ikke posisjonen din',
+    da: 'Kunne ikke finde din position',
+    sv: 'Kunde inte hitta din position',
+    fi: 'Sijaintiasi ei löytynyt',
+  },
+  'Notifications are not active': {
+    en: 'Notifications are not active',
+    no: 'Varsler er ikke slått på',
+    da: 'Notifikationer er ikke slået til',
+    sv: 'Aviseringar är inte aktiverade',
+    fi: 'Ilmoitukset eivät ole käytössä',
+  },
+  "Turn on notifications in your phone's settings to get them.": {
+    en: "Turn on notifications in your phone's settings to get them.",
+    no: 'Slå på varsler i innstillingene på telefonen for å få dem.',
+    da: 'Slå notifikationer til i telefonens indstillinger for at få dem.',
+    sv: 'Aktivera aviseringar i telefonens inställningar för att få dem.',
+    fi: 'Ota ilmoitukset käyttöön puhelimen asetuksista, niin saat ne.',
+  },
+  Lukk: {
+    en: 'Close',
+    no: 'Lukk',
+    da: 'Luk',
+    sv: 'Stäng',
+    fi: 'Sulje',
+  },
+  'App deprecated': {
+    en: 'App deprecated',
+    no: 'Utdatert app',
+    da: 'Forældet app',
+    sv: 'Föråldrad app',
+    fi: 'Vanhentunut sovellus',
+  },
+  'App version {currentVersion} is deprecated. Please open {storeName} to get the latest version.': {
+    en: 'App version {currentVersion} is deprecated. Please open {storeName} to get the latest version.',
+    no: 'Appversjon {currentVersion} er utdatert. Åpne {storeName} for å få den nyeste versjonen.',
+    da: 'Appversion {currentVersion} er forældet. Åbn {storeName} for at få den nyeste version.',
+    sv: 'Appversion {currentVersion} är föråldrad. Öppna {storeName} för att hämta den senaste versionen.',
+    fi: 'Sovelluksen versio {currentVersion} on vanhentunut. Avaa {storeName} ja lataa uusin versio.',
+  },
+  Open: {
+    en: 'Open',
+    no: 'Åpne',
+    da: 'Åbn',
+    sv: 'Öppna',
+    fi: 'Avaa',
+  },
+};

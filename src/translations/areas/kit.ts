@@ -1,0 +1,47 @@
+import type { AreaTexts } from '../types';
+
+/** The kit's own texts: back buttons, the step carousel, sheet handles. */
+export const kitTexts: AreaTexts = {
+  '{label}, back': {
+    en: '{label}, back',
+    no: '{label}, tilbake',
+    da: '{label}, tilbage',
+    sv: '{label}, tillbaka',
+    fi: '{label}, takaisin',
+  },
+  'Go back': {
+    en: 'Go back',
+    no: 'Gå tilbake',
+    da: 'Gå tilbage',
+    sv: 'Gå tillbaka',
+    fi: 'Palaa takaisin',
+  },
+  'Step {index}': {
+    en: 'Step {index}',
+    no: 'Steg {index}',
+    da: 'Trin {index}',
+    sv: 'Steg {index}',
+    fi: 'Vaihe {index}',
+  },
+  Finish: {
+    en: 'Finish',
+    no: 'Fullfør',
+    da: 'Afslut',
+    sv: 'Slutför',
+    fi: 'Valmis',
+  },
+  Skip: {
+    en: 'Skip',
+    no: 'Hopp over',
+    da: 'Spring over',
+    sv: 'Hoppa över',
+    fi: 'Ohita',
+  },
+  Close: {
+    en: 'Close',
+    no: 'Lukk',
+    da: 'Luk',
+    sv: 'Stäng',
+    fi: 'Sulje',
+  },
+};
