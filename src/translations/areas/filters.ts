@@ -79,28 +79,6 @@ export const filterTexts: AreaTexts = {
   },
   Nearby: { en: 'Nearby', no: 'I nærheten', da: 'I nærheden', sv: 'I närheten', fi: 'Lähellä' },
   Alphabetical: { en: 'Alphabetical', no: 'Alfabetisk', da: 'Alfabetisk', sv: 'Alfabetisk', fi: 'Aakkosjärjestys' },
-  'Could not get location permission': {
-    en: 'Could not get location permission',
-    no: 'Fikk ikke tilgang til posisjonen',
-    da: 'Kunne ikke få adgang til placeringen',
-    sv: 'Fick inte tillgång till platsen',
-    fi: 'Sijainnin käyttöoikeutta ei saatu',
-  },
-  'Open phone settings and allow access there?': {
-    en: 'Open phone settings and allow access there?',
-    no: 'Vil du åpne telefonens innstillinger og gi tilgang der?',
-    da: 'Vil du åbne telefonens indstillinger og give adgang der?',
-    sv: 'Vill du öppna telefonens inställningar och ge åtkomst där?',
-    fi: 'Avataanko puhelimen asetukset ja sallitaan käyttö siellä?',
-  },
-  'Open settings': {
-    en: 'Open settings',
-    no: 'Åpne innstillinger',
-    da: 'Åbn indstillinger',
-    sv: 'Öppna inställningar',
-    fi: 'Avaa asetukset',
-  },
-  Cancel: { en: 'Cancel', no: 'Avbryt', da: 'Annuller', sv: 'Avbryt', fi: 'Peruuta' },
   // The charger lists and their status labels.
   Incompatible: {
     en: 'Incompatible',
@@ -139,7 +117,6 @@ export const filterTexts: AreaTexts = {
     fi: 'Lataa Kavrolla',
   },
   Søk: { en: 'Search', no: 'Søk', da: 'Søg', sv: 'Sök', fi: 'Hae' },
-  Lukk: { en: 'Close', no: 'Lukk', da: 'Luk', sv: 'Stäng', fi: 'Sulje' },
   'Søk etter ladestolpe': {
     en: 'Search for a charger',
     no: 'Søk etter ladestolpe',

@@ -87,7 +87,6 @@ export const pricesTexts: AreaTexts = {
     sv: 'Försök skanna QR-koden i stället.',
     fi: 'Kokeile skannata QR-koodi sen sijaan.',
   },
-  Close: { en: 'Close', no: 'Lukk', da: 'Luk', sv: 'Stäng', fi: 'Sulje' },
   'Contact support': {
     en: 'Contact support',
     no: 'Kontakt kundeservice',

@@ -31,13 +31,6 @@ export const shellTexts: AreaTexts = {
     sv: 'Fel',
     fi: 'Virhe',
   },
-  Error: {
-    en: 'Error',
-    no: 'Feil',
-    da: 'Fejl',
-    sv: 'Fel',
-    fi: 'Virhe',
-  },
   'App version': {
     en: 'App version',
     no: 'Appversjon',
@@ -171,13 +164,6 @@ export const shellTexts: AreaTexts = {
     sv: 'Välj din bil',
     fi: 'Valitse autosi',
   },
-  Back: {
-    en: 'Back',
-    no: 'Tilbake',
-    da: 'Tilbage',
-    sv: 'Tillbaka',
-    fi: 'Takaisin',
-  },
   'Shown on map': {
     en: 'Shown on map',
     no: 'Vist på kartet',
@@ -212,13 +198,6 @@ export const shellTexts: AreaTexts = {
     da: 'Vælg betalingsmetode',
     sv: 'Välj betalningsmetod',
     fi: 'Valitse maksutapa',
-  },
-  'Station filters': {
-    en: 'Station filters',
-    no: 'Stasjonsfiltre',
-    da: 'Stationsfiltre',
-    sv: 'Stationsfilter',
-    fi: 'Asemasuodattimet',
   },
   'Oppdater betalingskort': {
     en: 'Update payment card',

@@ -29,6 +29,9 @@ beforeAll(async () => {
   standIn = await startStandIn();
   PlugCategories = require('@/views/stations/chargerLists/PlugCategories').PlugCategories;
   navigationRef = require('@/util/navigation').navigationRef;
+});
+// The fakes are put back after every test, so each test signs in again.
+beforeEach(() => {
   const auth = require('@/platform/auth').auth as RecordingAuth;
   auth.setCurrentUser(ingrid, issueIdToken({ uid: ingrid.uid }));
   require('@/stores/UserStore').UserStore.getState().processAuthChange(ingrid);
