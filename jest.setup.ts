@@ -37,6 +37,7 @@ jest.mock('@/platform/liveActivities', () => jest.requireActual('@/platform/live
 jest.mock('@/platform/messaging', () => jest.requireActual('@/platform/messaging/fake'));
 jest.mock('@/platform/inAppBrowser', () => jest.requireActual('@/platform/inAppBrowser/fake'));
 jest.mock('@/platform/systemBars', () => jest.requireActual('@/platform/systemBars/fake'));
+jest.mock('@/platform/mailApp', () => jest.requireActual('@/platform/mailApp/fake'));
 jest.mock('@/platform/trackingPermission', () => jest.requireActual('@/platform/trackingPermission/fake'));
 
 // The logger writes every entry to the console; keep test output readable unless asked for.

@@ -38,6 +38,8 @@ type Settings = {
   placesApiBase: string;
   /** The sign-in backend project's authentication domain (host of its e-mail action page). */
   authDomain: string;
+  /** Host of the e-mail sign-in links the sign-in service mails. */
+  emailLinkDomain: string;
   /** The sign-in service that issues and refreshes ID tokens; ends with "/". */
   authServiceUrl: string;
   /** The realtime database that holds the direct form of each user's record; ends with "/". */
@@ -100,6 +102,7 @@ export const sanityBase =
 export const ITERNIO_URL = settings.ITERNIO_URL ?? 'https://api.iternio.com/1/';
 export const placesApiBase = settings.placesApiBase ?? 'https://places.googleapis.com/v1/places';
 export const authDomain = settings.authDomain ?? 'kavro-app.firebaseapp.com';
+export const emailLinkDomain = settings.emailLinkDomain ?? 'login.kavro.no';
 export const authServiceUrl = settings.authServiceUrl ?? 'https://auth.kavro.no/';
 export const realtimeDbUrl = settings.realtimeDbUrl ?? 'https://realtime.kavro.no/';
 export const GOOGLE_WEB_CLIENT_ID = settings.GOOGLE_WEB_CLIENT_ID;
