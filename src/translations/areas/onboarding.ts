@@ -118,6 +118,9 @@ export const onboardingTexts: AreaTexts = {
       fi: 'Muokkaa reittiäsi pitkälle matkalle lisäämällä automallisi ja akun varaustaso reittisuunnittelijaan. Saat suositellut latauspysähdykset matkan varrelle.',
     },
 
+  Skip: { en: 'Skip', no: 'Hopp over', da: 'Spring over', sv: 'Hoppa över', fi: 'Ohita' },
+  Finish: { en: 'Finish', no: 'Fullfør', da: 'Afslut', sv: 'Slutför', fi: 'Valmis' },
+
   // Terms
   'Marketing consents': {
     en: 'Marketing consents',

@@ -43,7 +43,7 @@ export function ConfirmEmail({ route }: Props) {
         }
       }
     } catch (failure) {
-      showAlert('Something went wrong', (failure as Error)?.message);
+      showAlert(t('Something went wrong'), (failure as Error)?.message);
     } finally {
       setSigningIn(false);
     }
