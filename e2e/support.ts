@@ -34,9 +34,16 @@ export async function launchBrowser(): Promise<Browser> {
   });
 }
 
-/** A phone-sized page with the console and page errors kept for assertions. */
+/** The device settings document of a device that has finished onboarding, as the app saves it. */
+const ONBOARDED_DEVICE = JSON.stringify({ state: { onboarded: true }, version: 5 });
+
+/**
+ * A phone-sized page with the console and page errors kept for assertions. Its device has been
+ * onboarded before, unless `onboarded` is false (a fresh install that the start-up gate sends to onboarding).
+ */
 export async function newPhonePage(
   browser: Browser,
+  { onboarded = true }: { onboarded?: boolean } = {},
 ): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
@@ -45,6 +52,12 @@ export async function newPhonePage(
     hasTouch: true,
     locale: 'en-US',
   });
+  if (onboarded) {
+    // Only a device without saved settings gets them: a test's own changes survive its reloads.
+    await context.addInitScript((stored) => {
+      if (window.localStorage.getItem('local-store') === null) window.localStorage.setItem('local-store', stored);
+    }, ONBOARDED_DEVICE);
+  }
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(String(error)));
@@ -90,4 +103,16 @@ export async function storedSession(
 ): Promise<{ user: { uid: string; isAnonymous: boolean; phoneNumber?: string } } | null> {
   const stored = await page.evaluate(() => localStorage.getItem('kavro-auth-session'));
   return stored ? JSON.parse(stored) : null;
+}
+
+/** The sign-in link the stand-in last mailed to an address (its test-only route). */
+export async function lastEmailLink(email: string): Promise<string> {
+  const res = await fetch(`${standInUrl}/__standin/email?email=${encodeURIComponent(email)}`);
+  if (!res.ok) throw new Error(`no e-mail to the address yet: ${res.status}`);
+  return ((await res.json()) as { link: string }).link;
+}
+
+/** Hands the running test build a link, as the phone does when the user taps a link to the app. */
+export async function deliverLink(page: Page, link: string) {
+  await page.evaluate((url) => window.dispatchEvent(new CustomEvent('kavro-test-link', { detail: url })), link);
 }
