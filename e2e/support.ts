@@ -55,7 +55,11 @@ export async function newPhonePage(
   if (onboarded) {
     // Only a device without saved settings gets them: a test's own changes survive its reloads.
     await context.addInitScript((stored) => {
-      if (window.localStorage.getItem('local-store') === null) window.localStorage.setItem('local-store', stored);
+      try {
+        if (window.localStorage.getItem('local-store') === null) window.localStorage.setItem('local-store', stored);
+      } catch {
+        // Embedded pages without storage of their own (data: addresses) are not the app.
+      }
     }, ONBOARDED_DEVICE);
   }
   const page = await context.newPage();
