@@ -26,6 +26,7 @@ describe('signing in', () => {
     // The calling code comes from the country the stand-in answers (Norway).
     await page.getByTestId('country_code_button').getByText('+47').waitFor();
     await page.getByTestId('login_phone_input').fill('40000001');
+    await screenshot(page, 'account-login-sms');
     await page.getByTestId('login_phone_go').click();
     await page.getByText('Enter SMS code').waitFor();
     assert.equal(await page.getByTestId('login_special_text').innerText(), '+4740000001');
@@ -57,6 +58,7 @@ describe('signing in', () => {
     await openLogin(page);
     await page.getByTestId('login_other_options').click();
     await page.getByText('Continue as guest').waitFor();
+    await screenshot(page, 'account-login-options');
     await page.getByTestId('login_guest').click();
     await page.getByTestId('screen_acceptTerms').waitFor({ timeout: 10_000 });
     const session = await storedSession(page);
