@@ -61,6 +61,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
         env.KAVRO_PLACES_URL ?? (standIn ? `${standIn}/places/v1/places` : 'https://places.googleapis.com/v1/places'),
       // The sign-in backend project's authentication domain; its e-mail sign-in links live there.
       authDomain: env.KAVRO_AUTH_DOMAIN ?? 'kavro-app.firebaseapp.com',
+      emailLinkDomain: env.KAVRO_EMAIL_LINK_DOMAIN ?? 'login.kavro.no',
       authServiceUrl: env.KAVRO_AUTH_URL ?? (standIn ? `${standIn}/auth/` : 'https://auth.kavro.no/'),
       realtimeDbUrl: env.KAVRO_REALTIME_DB_URL ?? (standIn ? `${standIn}/realtime/` : 'https://realtime.kavro.no/'),
       GOOGLE_WEB_CLIENT_ID: env.GOOGLE_WEB_CLIENT_ID,

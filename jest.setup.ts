@@ -44,6 +44,7 @@ jest.mock('@/platform/location', () => jest.requireActual('@/platform/location/f
 jest.mock('@/platform/liveActivities', () => jest.requireActual('@/platform/liveActivities/fake'));
 jest.mock('@/platform/messaging', () => jest.requireActual('@/platform/messaging/fake'));
 jest.mock('@/platform/systemBars', () => jest.requireActual('@/platform/systemBars/fake'));
+jest.mock('@/platform/mailApp', () => jest.requireActual('@/platform/mailApp/fake'));
 jest.mock('@/platform/trackingPermission', () => jest.requireActual('@/platform/trackingPermission/fake'));
 jest.mock('@/platform/share', () => jest.requireActual('@/platform/share/fake'));
 jest.mock('@/platform/launchArguments', () => jest.requireActual('@/platform/launchArguments/fake'));

@@ -36,11 +36,17 @@ export async function launchBrowser(): Promise<Browser> {
 
 export type PhonePage = { context: BrowserContext; page: Page; errors: string[] };
 
-/** A phone-sized page with the console and page errors kept for assertions; English unless told. */
+/** The device settings document of a device that has finished onboarding, as the app saves it. */
+const ONBOARDED_DEVICE = JSON.stringify({ state: { onboarded: true }, version: 5 });
+
+/**
+ * A phone-sized page with the console and page errors kept for assertions; English unless told. Its
+ * device has been onboarded before, unless `onboarded` is false (a fresh install that the start-up gate
+ * sends to onboarding). The other options are the phone's settings, such as its position and permissions.
+ */
 export async function newPhonePage(
   browser: Browser,
-  /** More of the phone's settings, such as its locale, position and the permissions granted. */
-  options: BrowserContextOptions = {},
+  { onboarded = true, ...options }: BrowserContextOptions & { onboarded?: boolean } = {},
 ): Promise<PhonePage> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
@@ -50,6 +56,16 @@ export async function newPhonePage(
     locale: 'en-US',
     ...options,
   });
+  if (onboarded) {
+    // Only a device without saved settings gets them: a test's own changes survive its reloads.
+    await context.addInitScript((stored) => {
+      try {
+        if (window.localStorage.getItem('local-store') === null) window.localStorage.setItem('local-store', stored);
+      } catch {
+        // Embedded pages without storage of their own (data: addresses) are not the app.
+      }
+    }, ONBOARDED_DEVICE);
+  }
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(String(error.stack ?? error)));
@@ -143,4 +159,16 @@ export async function storedSession(
 ): Promise<{ user: { uid: string; isAnonymous: boolean; phoneNumber?: string } } | null> {
   const stored = await page.evaluate(() => localStorage.getItem('kavro-auth-session'));
   return stored ? JSON.parse(stored) : null;
+}
+
+/** The sign-in link the stand-in last mailed to an address (its test-only route). */
+export async function lastEmailLink(email: string): Promise<string> {
+  const res = await fetch(`${standInUrl}/__standin/email?email=${encodeURIComponent(email)}`);
+  if (!res.ok) throw new Error(`no e-mail to the address yet: ${res.status}`);
+  return ((await res.json()) as { link: string }).link;
+}
+
+/** Hands the running test build a link, as the phone does when the user taps a link to the app. */
+export async function deliverLink(page: Page, link: string) {
+  await page.evaluate((url) => window.dispatchEvent(new CustomEvent('kavro-test-link', { detail: url })), link);
 }

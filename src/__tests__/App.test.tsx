@@ -32,9 +32,10 @@ const analytics = posthog as unknown as RecordingAnalytics;
 const push = pushLayer as unknown as RecordingPush;
 
 const later = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
+// An onboarded device: the start-up gate leaves it on the tabs.
 const hydrate = () =>
   act(async () => {
-    LocalStore.setState({ hydrated: true });
+    LocalStore.setState({ hydrated: true, onboarded: true });
     UserStore.setState({ hydrated: true });
   });
 const mounted = () => screen.queryByTestId('main_tab_charge') !== null;

@@ -19,7 +19,7 @@ export const PHONE_METRICS = {
  */
 export async function renderRoot(
   defaultTab: string = DefaultTab.Charge,
-  queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } }),
+  queryClient = new QueryClient({ defaultOptions: { queries: { retry: false }, mutations: { retry: false } } }),
 ) {
   LocalStore.setState({ defaultTab: defaultTab as DefaultTab });
   return render(

@@ -49,3 +49,15 @@ export const TrashIcon = drawing('trash-can-outline', 'TrashIcon');
 export const PhoneDrawing = drawing('cellphone-message', 'PhoneDrawing', Color.Theme);
 export const SmsCodeDrawing = drawing('message-lock-outline', 'SmsCodeDrawing', Color.Theme);
 export const LoginDrawing = drawing('account-key-outline', 'LoginDrawing', Color.Theme);
+// Onboarding pictures
+export const ChargingStationDrawing = drawing('ev-station', 'ChargingStationDrawing', Color.Theme);
+export const ConnectorDrawing = drawing('ev-plug-type2', 'ConnectorDrawing', Color.Theme);
+export const PaymentDrawing = drawing('credit-card-outline', 'PaymentDrawing', Color.Theme);
+export const PercentDrawing = drawing('percent-circle-outline', 'PercentDrawing', Color.Theme);
+export const MapDrawing = drawing('map-marker-path', 'MapDrawing', Color.Theme);
+export const ConsentDrawing = drawing('handshake-outline', 'ConsentDrawing', Color.Theme);
+export const PhoneCheckDrawing = drawing('cellphone-check', 'PhoneCheckDrawing', Color.Theme);
+export const PhoneLocationDrawing = drawing('cellphone-marker', 'PhoneLocationDrawing');
+export const BellDrawing = drawing('bell-ring-outline', 'BellDrawing');
+export const EmailDrawing = drawing('email-outline', 'EmailDrawing', Color.Theme);
+export const EmailSentDrawing = drawing('email-fast-outline', 'EmailSentDrawing', Color.Theme);

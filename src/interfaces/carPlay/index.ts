@@ -12,9 +12,14 @@ export type CarPlayController = {
    * dismisses the one shown. Where there is no car screen it does nothing and returns nothing.
    */
   showNavigationAlert(kind?: NavigationAlert, subtitles?: string[], duration?: number): (() => void) | void;
+  /** Shows a text on the car screen, with an "OK" button that hides it unless `dismissable` is false. */
+  showAlert(text: string, dismissable?: boolean): void;
+  hideAlert(): void;
 };
 
 /** No car-screen service exists on this platform: every operation returns at once. */
 export const CarPlay: CarPlayController = {
   showNavigationAlert() {},
+  showAlert() {},
+  hideAlert() {},
 };

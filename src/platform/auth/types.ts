@@ -42,7 +42,14 @@ export type PhoneAuthSnapshot = {
 export type AuthCredential =
   { providerId: 'phone'; verificationId: string; code: string } | { providerId: 'google.com'; idToken: string };
 
-export type EmailLinkSettings = { url: string; handleCodeInApp?: boolean };
+export type EmailLinkSettings = {
+  url: string;
+  handleCodeInApp?: boolean;
+  android?: { packageName: string };
+  iOS?: { bundleId: string };
+  /** The host the mailed link is served from. */
+  linkDomain?: string;
+};
 
 export type Auth = {
   /** The current user, or null when nobody is signed in (also before the stored session is read). */

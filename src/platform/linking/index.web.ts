@@ -21,5 +21,19 @@ export const openSettings: Linking['openSettings'] = async () => {
  */
 export const getInitialURL: Linking['getInitialURL'] = async () => launchArguments.value().link || null;
 
-// Links reach a browser page only by loading it, so no link arrives while it runs.
-export const addUrlListener: Linking['addUrlListener'] = () => () => {};
+/** The window event through which the browser tests hand the running test build a link, as a phone would. */
+export const TEST_LINK_EVENT = 'kavro-test-link';
+
+/**
+ * Links reach a browser page only by loading it, so no link arrives while it runs; only the test
+ * build takes links handed over by its browser tests.
+ */
+export const addUrlListener: Linking['addUrlListener'] = (listener) => {
+  if (launchArguments.value().APP_ENV !== 'test' || typeof window === 'undefined') return () => {};
+  const onLink = (event: Event) => {
+    const url = (event as CustomEvent<unknown>).detail;
+    if (typeof url === 'string') listener({ url });
+  };
+  window.addEventListener(TEST_LINK_EVENT, onLink);
+  return () => window.removeEventListener(TEST_LINK_EVENT, onLink);
+};

@@ -7,6 +7,7 @@ import { filterTexts } from './filters';
 import { kitTexts } from './kit';
 import { lazyTexts } from './lazy';
 import { linksTexts } from './links';
+import { onboardingTexts } from './onboarding';
 import { pricesTexts } from './prices';
 import { shellTexts } from './shell';
 import { stationsTexts } from './stations';
@@ -21,6 +22,7 @@ export const areaTexts: readonly AreaTexts[] = [
   kitTexts,
   lazyTexts,
   linksTexts,
+  onboardingTexts,
   pricesTexts,
   shellTexts,
   stationsTexts,

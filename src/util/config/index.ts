@@ -38,6 +38,8 @@ type Settings = {
   placesApiBase: string;
   /** The sign-in backend project's authentication domain (host of its e-mail action page). */
   authDomain: string;
+  /** Host of the e-mail sign-in links the sign-in service mails. */
+  emailLinkDomain: string;
   /** The sign-in service that issues and refreshes ID tokens; ends with "/". */
   authServiceUrl: string;
   /** The realtime database that holds the direct form of each user's record; ends with "/". */
@@ -111,6 +113,7 @@ export const placesApiBase = settings.placesApiBase;
 export const authDomain = settings.authDomain;
 export const authServiceUrl = settings.authServiceUrl;
 export const realtimeDbUrl = settings.realtimeDbUrl;
+export const emailLinkDomain = settings.emailLinkDomain;
 export const GOOGLE_WEB_CLIENT_ID = settings.GOOGLE_WEB_CLIENT_ID;
 export const SENTRY_DSN = settings.SENTRY_DSN;
 export const POSTHOG_API_KEY = settings.POSTHOG_API_KEY;

@@ -48,8 +48,8 @@ export type OnboardingStackParamList = {
   loginEmail: { email?: string; reauthenticate?: boolean } | undefined;
   loginAlternatives: AreaRecord | undefined;
   confirmEmail: AreaRecord | undefined;
-  acceptTerms: AreaRecord | undefined;
-  permissionRequests: undefined;
+  acceptTerms: (AreaRecord & { firstTime?: boolean }) | undefined;
+  permissionRequests: { firstTime?: boolean } | undefined;
   fullTerms: undefined;
 };
 
@@ -60,6 +60,8 @@ export type ConfirmCodeParams = {
   /** The number shown on the screen. */
   phone?: string;
   onboarding?: boolean;
+  /** A new user ("Lag profil"): the intro shows its slides after the permissions. */
+  firstTime?: boolean;
   fromTesla?: boolean;
 };
 

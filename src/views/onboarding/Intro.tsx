@@ -1,6 +1,12 @@
-import { PlaceholderScreen } from '@/views/home/PlaceholderScreen';
+import { lazy, Suspense } from 'react';
 
-/** Placeholder until its area builds the screen. */
-export function Intro({ route }: { route?: { params?: object } }) {
-  return <PlaceholderScreen name="Intro" params={route?.params} />;
+const IntroScreen = lazy(() => import('./IntroScreen').then((m) => ({ default: m.IntroScreen })));
+
+/** The intro, loaded when first shown. */
+export function Intro(props: { route?: { params?: { skip?: boolean } } }) {
+  return (
+    <Suspense fallback={null}>
+      <IntroScreen {...props} />
+    </Suspense>
+  );
 }

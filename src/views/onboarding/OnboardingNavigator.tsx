@@ -1,18 +1,31 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
 
+import { lazyScreen } from '@/components/lazy/lazyScreen';
 import { useT } from '@/util/locale';
 import type { OnboardingStackParamList } from '@/util/navigation/routes';
 import { getStackScreenOptions } from '@/util/navigation/screenOptions';
 import { PlaceholderScreen } from '@/views/home/PlaceholderScreen';
-import { ConfirmCode } from '@/views/onboarding/login/ConfirmCode';
-import { LoginAlternatives } from '@/views/onboarding/login/LoginAlternatives';
-import { LoginSms } from '@/views/onboarding/login/LoginSms';
-import { VerifyPhone } from '@/views/onboarding/login/VerifyPhone';
+
+import { Intro } from './Intro';
 
 const Stack = createNativeStackNavigator<OnboardingStackParamList>();
 
 type Route = keyof OnboardingStackParamList;
+
+const SCREENS: Partial<Record<Route, ComponentType<any>>> = {
+  welcome: lazyScreen(() => import('./Welcome').then((m) => m.Welcome)),
+  intro: Intro,
+  loginSms: lazyScreen(() => import('./login/LoginSms').then((m) => m.LoginSms)),
+  verifyPhone: lazyScreen(() => import('./login/VerifyPhone').then((m) => m.VerifyPhone)),
+  confirmCode: lazyScreen(() => import('./login/ConfirmCode').then((m) => m.ConfirmCode)),
+  loginEmail: lazyScreen(() => import('./login/LoginEmail').then((m) => m.LoginEmail)),
+  loginAlternatives: lazyScreen(() => import('./login/LoginAlternatives').then((m) => m.LoginAlternatives)),
+  confirmEmail: lazyScreen(() => import('./login/ConfirmEmail').then((m) => m.ConfirmEmail)),
+  acceptTerms: lazyScreen(() => import('./Terms').then((m) => m.Terms)),
+  permissionRequests: lazyScreen(() => import('./PermissionRequests').then((m) => m.PermissionRequests)),
+};
 
 const ROUTES: Route[] = [
   'welcome',
@@ -31,34 +44,33 @@ const ROUTES: Route[] = [
 /** The onboarding stack: welcome, the sign-in screens, terms, permissions and the intro. */
 export function OnboardingNavigator() {
   const t = useT();
-  const options: Partial<Record<Route, object>> = {
+  const back = t('Back');
+  const options: Record<Route, object> = {
+    welcome: { title: t('Velkommen'), headerShown: false },
+    intro: { title: t('Intro'), headerShown: false },
     loginSms: { title: t('Logg inn med telefon'), headerBackVisible: false },
     verifyPhone: { title: t('Verify phone number') },
     confirmCode: { title: t('Bekreft telefonnummer'), headerBackTitle: t('Endre') },
-    loginAlternatives: { title: t('Login options'), headerBackTitle: t('Back') },
+    loginEmail: { title: t('Logg inn med e-post'), headerBackTitle: back },
+    loginAlternatives: { title: t('Login options'), headerBackTitle: back },
+    confirmEmail: { title: t('Bekreft e-posten din'), headerBackTitle: back },
+    acceptTerms: { title: t('Vilkår'), headerBackTitle: back },
+    permissionRequests: { title: t('Permissions'), headerBackTitle: back },
+    fullTerms: { title: t('Vilkår for bruk av Kavro'), headerBackTitle: back },
   };
   // The calling-code choice is a sheet modal; the app's root holds no sheet library, so this stack does.
   return (
     <BottomSheetModalProvider>
       <Stack.Navigator initialRouteName="welcome" screenOptions={getStackScreenOptions()}>
         {ROUTES.map((name) => {
-          switch (name) {
-            case 'loginSms':
-              return <Stack.Screen key={name} name={name} component={LoginSms} options={options[name]} />;
-            case 'verifyPhone':
-              return <Stack.Screen key={name} name={name} component={VerifyPhone} options={options[name]} />;
-            case 'confirmCode':
-              return <Stack.Screen key={name} name={name} component={ConfirmCode} options={options[name]} />;
-            case 'loginAlternatives':
-              return <Stack.Screen key={name} name={name} component={LoginAlternatives} options={options[name]} />;
-            default:
-              // Kept as placeholders until their area builds them.
-              return (
-                <Stack.Screen key={name} name={name}>
-                  {({ route }) => <PlaceholderScreen name={name} params={route.params} />}
-                </Stack.Screen>
-              );
-          }
+          const screen = SCREENS[name];
+          if (screen) return <Stack.Screen key={name} name={name} component={screen} options={options[name]} />;
+          // No screen of the stack opens the full terms; it stays a bare page.
+          return (
+            <Stack.Screen key={name} name={name} options={options[name]}>
+              {({ route }) => <PlaceholderScreen name={name} params={route.params} />}
+            </Stack.Screen>
+          );
         })}
       </Stack.Navigator>
     </BottomSheetModalProvider>

@@ -40,7 +40,7 @@ const signedInWithPhone = (user: SignInUser | undefined) =>
 /** Takes the SMS code: completes a phone sign-in (a confirmation) or the linking of a number (a verification id). */
 export function ConfirmCode({ navigation, route }: Props) {
   const t = useT();
-  const { confirmation, verifyId, phone } = route.params ?? {};
+  const { confirmation, verifyId, phone, firstTime } = route.params ?? {};
   const userAuth = UserStore((state) => state.userAuth);
   const [code, setCode] = useState('');
   const [loading, setLoading] = useState(false);
@@ -65,7 +65,7 @@ export function ConfirmCode({ navigation, route }: Props) {
     logAuth.info('Code confirmed');
     if (verifyId) closeLinking();
     else {
-      navigation.navigate('acceptTerms');
+      navigation.navigate('acceptTerms', { firstTime });
       logLogin({ provider: 'phone' });
     }
     return true;

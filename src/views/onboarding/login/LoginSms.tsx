@@ -51,7 +51,7 @@ export function LoginSms({ navigation, route }: Props) {
       prepareAppVerification();
       const confirmation = await auth.signInWithPhoneNumber(number);
       Keyboard.dismiss();
-      navigation.navigate('confirmCode', { confirmation, onboarding, phone: number });
+      navigation.navigate('confirmCode', { confirmation, onboarding, firstTime, phone: number });
       logEvent('username_entered', { provider: 'phone', success: true });
     } catch (failure) {
       const code = errorCode(failure) ?? 'unknown';

@@ -1,0 +1,110 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import {
+  appUrl,
+  deliverLink,
+  lastEmailLink,
+  lastSmsCode,
+  newPhonePage,
+  screenshot,
+  storedSession,
+  useBrowser,
+} from './support';
+
+/** The app in the test build on a device that has never been onboarded: the gate opens the welcome page. */
+async function openFresh(page: Page) {
+  await page.goto(`${appUrl}/?APP_ENV=test`);
+  await page.getByTestId('screen_welcome').waitFor({ timeout: 15_000 });
+}
+
+async function chooseLanguage(page: Page, code: string) {
+  await page.getByTestId('language_selector').click();
+  const row = page.getByTestId(`check_button_${code}`);
+  await row.waitFor();
+  // The sheet slides in: tap the row once it stands still.
+  await page.waitForTimeout(600);
+  await row.click();
+  await page.getByTestId(`flag_${code}`).waitFor();
+  await row.waitFor({ state: 'hidden' });
+}
+
+describe('onboarding', () => {
+  const browser = useBrowser();
+
+  it('takes a new device from welcome through sign-in, terms and permissions to the intro and the tabs, once', async () => {
+    const { context, page, errors } = await newPhonePage(browser(), { onboarded: false });
+    await openFresh(page);
+
+    await chooseLanguage(page, 'no');
+    await page.getByText('Den smarte ladeappen for elbilen din').waitFor();
+    await chooseLanguage(page, 'en');
+    await page.getByText('The smart charging app for your EV').waitFor();
+    await screenshot(page, 'onboarding-welcome');
+
+    await page.getByTestId('welcome_sign_up').click();
+    await page.getByText('Get started quickly').waitFor();
+    await page.getByTestId('login_phone_input').fill('40000021');
+    await page.getByTestId('login_phone_go').click();
+    await page.getByText('Enter SMS code').waitFor();
+    await page.getByTestId('confirm_code_input').fill(await lastSmsCode('+4740000021'));
+
+    await page.getByText('Marketing consents').waitFor({ timeout: 10_000 });
+    await page.getByTestId('terms_marketing').click();
+    await page.getByText('Terms of Service').waitFor();
+    await screenshot(page, 'onboarding-terms');
+    await page.getByTestId('screen_acceptTerms').getByTestId('login_bottom_button').click();
+
+    await page.getByText('One last thing...').waitFor({ timeout: 10_000 });
+    await page.getByText('To notify you about charging status and new features').waitFor();
+    await page.getByTestId('screen_permissionRequests').getByTestId('login_bottom_button').click();
+
+    // A new user ("create profile") sees the slides.
+    await page.getByText('Get started', { exact: true }).waitFor({ timeout: 10_000 });
+    await page.getByTestId('step_carousel_next').click();
+    await page.getByText('Find chargers for your car').waitFor();
+    await screenshot(page, 'onboarding-intro');
+    await page.getByTestId('step_carousel_link').click();
+
+    await page.getByTestId('main_tab_map').waitFor({ timeout: 10_000 });
+    await page.getByTestId('screen_intro').waitFor({ state: 'detached' });
+    const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('local-store') ?? '{}'));
+    assert.equal(stored.state.onboarded, true);
+    assert.equal((await storedSession(page))?.user.phoneNumber, '+4740000021');
+
+    // The same device again: straight to the tabs.
+    const again = await context.newPage();
+    await again.goto(`${appUrl}/?APP_ENV=test`);
+    await again.getByTestId('main_tab_charge').waitFor();
+    await again.waitForTimeout(1500);
+    assert.equal(await again.getByTestId('screen_welcome').count(), 0);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('signs in with the link mailed to an address, and goes on to the terms', async () => {
+    const { context, page, errors } = await newPhonePage(browser(), { onboarded: false });
+    await openFresh(page);
+    await page.getByTestId('welcome_sign_in').click();
+    await page.getByText('Welcome back!').waitFor();
+    await page.getByTestId('login_other_options').click();
+    await page.getByTestId('login_email').click();
+
+    await page.getByText('What is your e-mail?').waitFor();
+    await page.getByTestId('login_email_input').fill('kari@example.no');
+    await page.getByTestId('login_email_go').click();
+    await page.getByText('A link has been sent to your inbox').waitFor();
+    await page.getByText('kari@example.no', { exact: false }).waitFor();
+    await screenshot(page, 'onboarding-email-sent');
+
+    const link = await lastEmailLink('kari@example.no');
+    await deliverLink(page, link);
+    await page.getByText('Marketing consents').waitFor({ timeout: 10_000 });
+    const session = await storedSession(page);
+    assert.equal(session?.user.isAnonymous, false);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});

@@ -1,0 +1,40 @@
+import type { BottomSheetModal } from '@gorhom/bottom-sheet';
+import { useRef } from 'react';
+
+import { ButtonKit } from '@/components/kit';
+import { Dropdown } from '@/components/sheets';
+import { LocalStore } from '@/stores/LocalStore';
+import { languageLabels, useCurrentLocale, useT } from '@/util/locale';
+
+import { Flag } from './Flag';
+
+const items = languageLabels.map(({ label, value }) => ({ label, value: value as string }));
+
+/** The welcome page's language picker: the current language's flag, and a sheet of the five languages. */
+export function LanguageSelector() {
+  const t = useT();
+  const selected = useCurrentLocale() || 'en';
+  const sheet = useRef<BottomSheetModal>(null);
+  return (
+    <Dropdown
+      ref={sheet}
+      title={t('Language')}
+      items={items}
+      selected={selected}
+      testID="language_list"
+      onSelect={(value) => LocalStore.getState().setLanguage(value)}
+      customButton={
+        <ButtonKit
+          size="secondary"
+          fill="secondary"
+          trailingIcon="chevron-down"
+          testID="language_selector"
+          accessibilityLabel={t('Language')}
+          onPress={() => sheet.current?.present()}
+        >
+          <Flag code={selected} />
+        </ButtonKit>
+      }
+    />
+  );
+}
