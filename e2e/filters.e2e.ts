@@ -43,7 +43,9 @@ describe('station filters', () => {
   const browser = useBrowser();
 
   it('a driver in Oslo filters by speed, 800 V and operator, and finds the filter again after a reload', async () => {
+    // The device settings come from signIn below (onboarded, location allowed).
     const { context, page, errors } = await newPhonePage(browser(), {
+      onboarded: false,
       geolocation: OSLO,
       permissions: ['geolocation'],
     });

@@ -28,12 +28,16 @@ export const TEST_LINK_EVENT = 'kavro-test-link';
  * Links reach a browser page only by loading it, so no link arrives while it runs; only the test
  * build takes links handed over by its browser tests.
  */
-export const addUrlListener: Linking['addUrlListener'] = (listener) => {
-  if (launchArguments.value().APP_ENV !== 'test' || typeof window === 'undefined') return () => {};
-  const onLink = (event: Event) => {
-    const url = (event as CustomEvent<unknown>).detail;
-    if (typeof url === 'string') listener({ url });
-  };
-  window.addEventListener(TEST_LINK_EVENT, onLink);
-  return () => window.removeEventListener(TEST_LINK_EVENT, onLink);
-};
+export const addUrlListener: Linking['addUrlListener'] =
+  // Decided when the bundle is built, so that no other build carries the door at all.
+  process.env.EXPO_PUBLIC_KAVRO_BUILD === 'test'
+    ? (listener) => {
+        if (launchArguments.value().APP_ENV !== 'test' || typeof window === 'undefined') return () => {};
+        const onLink = (event: Event) => {
+          const url = (event as CustomEvent<unknown>).detail;
+          if (typeof url === 'string') listener({ url });
+        };
+        window.addEventListener(TEST_LINK_EVENT, onLink);
+        return () => window.removeEventListener(TEST_LINK_EVENT, onLink);
+      }
+    : () => () => {};

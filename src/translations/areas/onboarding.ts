@@ -118,9 +118,6 @@ export const onboardingTexts: AreaTexts = {
       fi: 'Muokkaa reittiäsi pitkälle matkalle lisäämällä automallisi ja akun varaustaso reittisuunnittelijaan. Saat suositellut latauspysähdykset matkan varrelle.',
     },
 
-  Skip: { en: 'Skip', no: 'Hopp over', da: 'Spring over', sv: 'Hoppa över', fi: 'Ohita' },
-  Finish: { en: 'Finish', no: 'Fullfør', da: 'Afslut', sv: 'Slutför', fi: 'Valmis' },
-
   // Terms
   'Marketing consents': {
     en: 'Marketing consents',
@@ -264,4 +261,6 @@ export const onboardingTexts: AreaTexts = {
     fi: 'Avaa taikalinkki puhelimellasi kirjautuaksesi.',
   },
   'Åpne mail': { en: 'Open mail', no: 'Åpne mail', da: 'Åbn mail', sv: 'Öppna mejl', fi: 'Avaa sähköposti' },
+  Continue: { en: 'Continue', no: 'Fortsett', da: 'Fortsæt', sv: 'Fortsätt', fi: 'Jatka' },
+  'Logg inn': { en: 'Log in', no: 'Logg inn', da: 'Log ind', sv: 'Logga in', fi: 'Kirjaudu sisään' },
 };

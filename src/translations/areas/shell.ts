@@ -122,13 +122,6 @@ export const shellTexts: AreaTexts = {
     sv: 'Aktiv resa',
     fi: 'Aktiivinen matka',
   },
-  'Route planner': {
-    en: 'Route planner',
-    no: 'Ruteplanlegger',
-    da: 'Ruteplanlægger',
-    sv: 'Ruttplanerare',
-    fi: 'Reittisuunnittelija',
-  },
   Route: {
     en: 'Route',
     no: 'Rute',
