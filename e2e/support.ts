@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { after, before } from 'node:test';
 
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from 'playwright-core';
 
 export const appUrl = process.env.KAVRO_APP_URL ?? 'http://127.0.0.1:8798';
 export const standInUrl = process.env.KAVRO_STANDIN_URL ?? 'http://127.0.0.1:8797';
@@ -37,6 +37,8 @@ export async function launchBrowser(): Promise<Browser> {
 /** A phone-sized page with the console and page errors kept for assertions. */
 export async function newPhonePage(
   browser: Browser,
+  /** More of the phone's settings, such as its position and the permissions granted. */
+  options: BrowserContextOptions = {},
 ): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
@@ -44,6 +46,7 @@ export async function newPhonePage(
     isMobile: true,
     hasTouch: true,
     locale: 'en-US',
+    ...options,
   });
   const page = await context.newPage();
   const errors: string[] = [];

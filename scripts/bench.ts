@@ -27,3 +27,4 @@ console.log(`web export time: ${seconds.toFixed(1)} s`);
 console.log(`web JavaScript: ${(js / 1024).toFixed(0)} KiB in ${bundles.length} bundle(s)`);
 console.log(`web build total: ${(dirSize(out) / 1024).toFixed(0)} KiB`);
 fs.rmSync(out, { recursive: true, force: true });
+void import('./bench-prices').then((prices) => prices.benchPrices());

@@ -8,6 +8,7 @@ import { paymentCancelRoutes } from './routes/payment';
 import { qrRoutes } from './routes/qr';
 import { realtimeDbRoutes } from './routes/realtimeDb';
 import { servicesUserRoutes } from './routes/services';
+import { operatorRoutes } from './routes/operators';
 import { stationRoutes } from './routes/stations';
 import { supportedOperatorRoutes } from './routes/supportedOperators';
 import { userOptionRoutes } from './routes/userOptions';
@@ -52,7 +53,7 @@ const PLUGINS: Partial<Record<Backend, BackendPlugin[]>> = {
   services: [paymentCancelRoutes, servicesUserRoutes, supportedOperatorRoutes],
   users: [vehicleRoutes, userRecordRoutes, userOptionRoutes],
   realtime: [realtimeDbRoutes],
-  stations: [stationRoutes],
+  stations: [stationRoutes, operatorRoutes],
   functions: [functionRoutes],
   qr: [qrRoutes],
 };

@@ -1,4 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -12,14 +13,22 @@ export const PHONE_METRICS = {
   insets: { top: 47, left: 0, right: 0, bottom: 34 },
 };
 
-/** The root stack in a navigation container on `navigationRef`, opening on the given default tab. */
-export async function renderRoot(defaultTab: string = DefaultTab.Charge) {
+/**
+ * The root stack in a navigation container on `navigationRef`, opening on the given default tab;
+ * screens that read server data get the given query cache (a fresh one without retries otherwise).
+ */
+export async function renderRoot(
+  defaultTab: string = DefaultTab.Charge,
+  queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } }),
+) {
   LocalStore.setState({ defaultTab: defaultTab as DefaultTab });
   return render(
-    <SafeAreaProvider initialMetrics={PHONE_METRICS}>
-      <NavigationContainer ref={navigationRef}>
-        <RootStackNavigator />
-      </NavigationContainer>
-    </SafeAreaProvider>,
+    <QueryClientProvider client={queryClient}>
+      <SafeAreaProvider initialMetrics={PHONE_METRICS}>
+        <NavigationContainer ref={navigationRef}>
+          <RootStackNavigator />
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </QueryClientProvider>,
   );
 }

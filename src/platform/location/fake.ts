@@ -1,4 +1,4 @@
-import type { GeocodedAddress, Location, Position } from './types';
+import type { GeocodedAddress, Location, LocationAccuracy, Position, WatchOptions } from './types';
 
 export type * from './types';
 
@@ -7,7 +7,9 @@ export type LocationCall =
   | { kind: 'requestForegroundPermission' }
   | { kind: 'enableNetworkProvider' }
   | { kind: 'getLastKnownPosition'; maxAge: number; highestAccuracy: boolean }
-  | { kind: 'getCurrentPosition' }
+  | { kind: 'getCurrentPosition'; accuracy: LocationAccuracy }
+  | ({ kind: 'watchPosition' } & WatchOptions)
+  | { kind: 'unwatchPosition' }
   | { kind: 'reverseGeocode'; latitude: number; longitude: number };
 
 /** Installed by the jest setup: tests set the answers; every call is recorded. */
@@ -20,10 +22,14 @@ export function createRecordingLocation() {
   let current: () => Promise<Position> = () => new Promise<Position>(() => {});
   let geocoded: () => Promise<GeocodedAddress[]> = async () => [];
   let networkProvider: () => Promise<void> = async () => {};
+  let permissionError: Error | null = null;
+  let watchError: Error | null = null;
+  const watchers = new Set<(position: Position) => void>();
 
   const location = {
     async getForegroundPermission() {
       calls.push({ kind: 'getForegroundPermission' });
+      if (permissionError) throw permissionError;
       return { granted };
     },
     async requestForegroundPermission() {
@@ -39,9 +45,19 @@ export function createRecordingLocation() {
       calls.push({ kind: 'getLastKnownPosition', maxAge, highestAccuracy });
       return lastKnown;
     },
-    getCurrentPosition() {
-      calls.push({ kind: 'getCurrentPosition' });
+    getCurrentPosition(options) {
+      calls.push({ kind: 'getCurrentPosition', accuracy: options?.accuracy ?? 'highest' });
       return current();
+    },
+    async watchPosition(options, onPosition) {
+      calls.push({ kind: 'watchPosition', ...options });
+      if (watchError) throw watchError;
+      const listener = (position: Position) => onPosition(position);
+      watchers.add(listener);
+      return () => {
+        calls.push({ kind: 'unwatchPosition' });
+        watchers.delete(listener);
+      };
     },
     reverseGeocode({ latitude, longitude }) {
       calls.push({ kind: 'reverseGeocode', latitude, longitude });
@@ -67,6 +83,21 @@ export function createRecordingLocation() {
     setNetworkProvider(answer: () => Promise<void>) {
       networkProvider = answer;
     },
+    /** Makes asking for the permission fail (null: answer again). */
+    setPermissionError(error: Error | null) {
+      permissionError = error;
+    },
+    /** Makes opening a position subscription fail (null: succeed again). */
+    setWatchError(error: Error | null) {
+      watchError = error;
+    },
+    /** Delivers a fix to every open subscription. */
+    emitPosition(position: Position) {
+      for (const listener of [...watchers]) listener(position);
+    },
+    openWatchCount() {
+      return watchers.size;
+    },
     reset() {
       calls.length = 0;
       granted = false;
@@ -75,6 +106,9 @@ export function createRecordingLocation() {
       current = () => new Promise<Position>(() => {});
       geocoded = async () => [];
       networkProvider = async () => {};
+      permissionError = null;
+      watchError = null;
+      watchers.clear();
     },
   });
 }

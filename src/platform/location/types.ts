@@ -7,6 +7,20 @@ export type Position = {
 
 export type GeocodedAddress = { isoCountryCode?: string | null };
 
+/** "low" saves battery (the network provider); "highest" asks for the best fix the device has. */
+export type LocationAccuracy = 'low' | 'highest';
+
+export type WatchOptions = {
+  accuracy: LocationAccuracy;
+  /** Metres the device must move before the next update. */
+  distanceInterval: number;
+  /** Milliseconds between updates at the least. */
+  timeInterval: number;
+};
+
+/** Stops a position subscription. */
+export type Unsubscribe = () => void;
+
 /** The device's location services, foreground only. */
 export type Location = {
   /** The foreground permission as it stands, without asking. */
@@ -17,7 +31,9 @@ export type Location = {
   enableNetworkProvider(): Promise<void>;
   /** The last position the device knows, if it is younger than maxAge and at least this accurate. */
   getLastKnownPosition(options: { maxAge: number; highestAccuracy: boolean }): Promise<Position | null>;
-  /** A fresh position at the highest accuracy. */
-  getCurrentPosition(): Promise<Position>;
+  /** A fresh position, at the highest accuracy unless asked for less. */
+  getCurrentPosition(options?: { accuracy?: LocationAccuracy }): Promise<Position>;
+  /** Calls `onPosition` with every new fix until unsubscribed; rejects when the device cannot watch. */
+  watchPosition(options: WatchOptions, onPosition: (position: Position) => void): Promise<Unsubscribe>;
   reverseGeocode(point: { latitude: number; longitude: number }): Promise<GeocodedAddress[]>;
 };

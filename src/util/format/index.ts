@@ -14,4 +14,4 @@ export {
   roundDecimals,
 } from './numbers';
 export { truncate } from './text';
-export { getPrettyTime, getTimeComponents } from './time';
+export { getPrettyMins, getPrettyTime, getTimeComponents } from './time';

@@ -37,3 +37,16 @@ export function getPrettyTime(seconds: number | string, ceilMinutes: unknown = f
   else text = withSeconds ? `${rest} ${s}` : `0 ${min}`;
   return text.trim();
 }
+
+/**
+ * Minutes as "2h 5m", "1h " or "45 min"; from 1 up rounded to whole minutes, below 1 to one decimal.
+ * Anything that is not a number comes back unchanged.
+ */
+export function getPrettyMins<T>(value: T, translate: (key: string) => string): T | string {
+  if (typeof value !== 'number') return value;
+  const minutes = value >= 1 ? Math.round(value) : Math.round(value * 10) / 10;
+  const hours = Math.floor(minutes / 60);
+  const rest = minutes % 60;
+  if (hours > 0) return `${hours}${translate('h')} ${rest > 0 ? `${rest}${translate('m')}` : ''}`;
+  return `${rest} ${translate('min')}`;
+}

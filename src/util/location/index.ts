@@ -10,6 +10,7 @@ import { notifyMessage } from '@/util/permissions/notifications';
 import { cachedGet } from '@/util/storage/cached-get';
 
 export { useCountry } from './useCountry';
+export { firstFix, useLocationWatcher, WATCH_OPTIONS, type WatchedLocation } from './useLocationWatcher';
 
 /** A position for station searches and trip planning. */
 export type LocationFix = { latitude: number; longitude: number; timestamp?: number; isFallback?: true };
@@ -26,7 +27,7 @@ const LAST_ATTEMPT = 2;
 
 const fallback = (useFallback: boolean) => (useFallback ? { ...FALLBACK_POSITION } : null);
 
-const toFix = (position: Position): LocationFix => ({
+export const toFix = (position: Position): LocationFix => ({
   latitude: roundDecimals(position.coords.latitude, 6),
   longitude: roundDecimals(position.coords.longitude, 6),
   timestamp: position.timestamp,
@@ -39,6 +40,17 @@ const confirm = (title: string, message: string, cancel: string, proceed: string
       { text: proceed, onPress: () => resolve(true) },
     ]),
   );
+
+/** Tells the user that location access was refused and offers the app's page in the phone's settings. */
+export function showLocationSettingsAlert() {
+  showAlert(t('Could not get location permission'), t('Open phone settings and allow access there?'), [
+    { text: t('Cancel'), style: 'cancel' },
+    {
+      text: t('Open settings'),
+      onPress: () => void openSettings().catch((error) => logApp.warn('Could not open settings', error)),
+    },
+  ]);
+}
 
 /** The foreground location permission, asked for with the app's own prompts; never rejects. */
 export async function requestLocationPermission(skipConfirm = false): Promise<boolean> {
@@ -60,15 +72,7 @@ export async function requestLocationPermission(skipConfirm = false): Promise<bo
     }
     const { granted } = await location.requestForegroundPermission();
     if (granted) await location.enableNetworkProvider();
-    if (!granted && previouslyDenied) {
-      showAlert(t('Could not get location permission'), t('Open phone settings and allow access there?'), [
-        { text: t('Cancel'), style: 'cancel' },
-        {
-          text: t('Open settings'),
-          onPress: () => void openSettings().catch((error) => logApp.warn('Could not open settings', error)),
-        },
-      ]);
-    }
+    if (!granted && previouslyDenied) showLocationSettingsAlert();
     LocalStore.getState().setLocationAccess(granted);
     return granted;
   } catch (error) {

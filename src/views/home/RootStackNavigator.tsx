@@ -11,7 +11,6 @@ import { AddB2BNote } from '@/views/charge/AddB2BNote';
 import { ChargeConfirmContainer } from '@/views/charge/ChargeConfirmContainer';
 import { Scan } from '@/views/charge/Scan';
 import { LoyaltyDetails } from '@/views/loyalty/LoyaltyDetails';
-import { FilterContainer } from '@/views/map/filter/FilterContainer';
 import { MethodModal } from '@/views/map/MethodModal';
 import { TextModal } from '@/views/modals/TextModal';
 import { Navigation } from '@/views/navigation/Navigation';
@@ -32,7 +31,12 @@ import { StationScreen } from '@/views/stations/StationScreen';
 import { TeslaHome } from '@/views/tesla/TeslaHome';
 import { WebViewComponent } from '@/views/webview/WebViewComponent';
 
+import { lazyScreen } from './lazyScreen';
 import { TabBarNavigator } from './TabBarNavigator';
+
+const FilterContainer = lazyScreen(async () => ({
+  default: (await import('@/views/map/filter/FilterContainer')).FilterContainer,
+}));
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -66,7 +70,13 @@ export function RootStackNavigator() {
         initialParams={defaultManagePaymentParams}
         options={{ title: t('Velg betalingsmetode') }}
       />
-      <Stack.Screen name="filter" component={FilterContainer} options={{ title: t('Station filters') }} />
+      <Stack.Screen
+        name="filter"
+        component={FilterContainer}
+        // The root stack is never inside the map's sheet, whoever opens it.
+        initialParams={{ outsideBottomSheet: true }}
+        options={{ title: t('Station filters') }}
+      />
       <Stack.Screen
         name="editPayment"
         component={PaymentCardEditForm}

@@ -1,0 +1,100 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { appUrl, newPhonePage, screenshot, standInUrl, useBrowser } from './support';
+
+// Oslo centre; the operators nearest to it come first in the list.
+const OSLO = { latitude: 59.9139, longitude: 10.7522 };
+
+/** Ingrid's session, and location access granted on an earlier start, in the page's storage before the app loads. */
+async function asIngridWithLocation(page: Page) {
+  const answer = await fetch(`${standInUrl}/auth/v1/token`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ refreshToken: 'rt-ingrid-oslo' }),
+  }).then((res) => res.json());
+  const session = {
+    user: answer.user,
+    idToken: answer.idToken,
+    refreshToken: answer.refreshToken,
+    expiresAt: Date.now() + answer.expiresIn * 1000,
+  };
+  await page.addInitScript(
+    ([stored, local]) => {
+      window.localStorage.setItem('kavro-auth-session', stored);
+      // Only on the first load: a reload must find what the app itself saved.
+      if (!window.localStorage.getItem('local-store')) window.localStorage.setItem('local-store', local);
+    },
+    [JSON.stringify(session), JSON.stringify({ state: { locationAccess: true, onboarded: true }, version: 5 })],
+  );
+}
+
+/** Opens the filter screen the way the app's own open links do. */
+async function openFilter(page: Page) {
+  await page.goto(`${appUrl}/?APP_ENV=test&link=${encodeURIComponent('kavro://open/filter')}`);
+  await page.getByTestId('screen_filter').waitFor({ timeout: 15_000 });
+}
+
+const countBadge = (page: Page) => page.getByTestId('filter_count_badge');
+
+describe('station filters', () => {
+  const browser = useBrowser();
+
+  it('a driver in Oslo filters by speed, 800 V and operator, and finds the filter again after a reload', async () => {
+    const { context, page, errors } = await newPhonePage(browser(), {
+      geolocation: OSLO,
+      permissions: ['geolocation'],
+    });
+    const operatorRequests: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/v2/operators')) operatorRequests.push(request.url());
+    });
+    await asIngridWithLocation(page);
+    await openFilter(page);
+
+    await page.getByText('Polestar 2 Long Range Dual Motor').waitFor();
+    assert.equal(await countBadge(page).count(), 0);
+
+    // The operator list follows the phone's position: Oslo's own operators come first.
+    await page.getByText('Nearby').waitFor({ timeout: 15_000 });
+    const nearest = page.getByTestId('operator_op-kavro-lading').first();
+    await nearest.waitFor();
+    assert.ok(
+      operatorRequests.some((url) => url.includes(`lat=${OSLO.latitude}&long=${OSLO.longitude}&limit=100`)),
+      `operators were asked for around Oslo: ${operatorRequests.join(', ')}`,
+    );
+
+    await page.getByTestId('speed_filter_fast').click();
+    await page.getByTestId('filter_high_voltage').click();
+    await assertText(countBadge(page), '2');
+    assert.equal(await page.getByTestId('filter_speeds_badge').textContent(), '2');
+    await screenshot(page, 'filters-speeds');
+
+    // Choosing an operator closes the screen.
+    await page.getByTestId('operator_op-mer').first().click();
+    await page.getByTestId('screen_filter').waitFor({ state: 'detached' });
+
+    await page.reload();
+    await page.getByTestId('screen_filter').waitFor({ timeout: 15_000 });
+    await assertText(countBadge(page), '3');
+    assert.equal(await page.getByTestId('operator_op-mer').first().getAttribute('aria-checked'), 'true');
+    assert.equal(await page.getByTestId('operator_supported').getAttribute('aria-checked'), 'false');
+    await screenshot(page, 'filters-after-reload');
+
+    await page.getByTestId('filter_reset').click();
+    await countBadge(page).waitFor({ state: 'detached' });
+    assert.equal(await page.getByTestId('operator_supported').getAttribute('aria-checked'), 'true');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});
+
+async function assertText(locator: ReturnType<Page['getByTestId']>, text: string) {
+  for (let i = 0; i < 50; i++) {
+    if ((await locator.count()) && (await locator.textContent()) === text) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  assert.equal(await locator.textContent(), text);
+}

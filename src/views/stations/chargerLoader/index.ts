@@ -1,0 +1,13 @@
+export {
+  categorizeChargers,
+  chargerCategorySpeed,
+  compareCategories,
+  compareChargers,
+  matchesSearch,
+  prepareChargerItems,
+  sortChargers,
+  usableStandards,
+  type ChargerCategory,
+} from './chargers';
+export { fetchChargerItems, type ChargerLoadParams } from './fetchChargerItems';
+export { CHARGER_RELOAD_MS, useChargerLoader, type ChargerLoader } from './useChargerLoader';
