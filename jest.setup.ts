@@ -37,6 +37,7 @@ jest.mock('@/platform/inAppBrowser', () => jest.requireActual('@/platform/inAppB
 jest.mock('@/platform/systemBars', () => jest.requireActual('@/platform/systemBars/fake'));
 jest.mock('@/platform/trackingPermission', () => jest.requireActual('@/platform/trackingPermission/fake'));
 jest.mock('@/platform/share', () => jest.requireActual('@/platform/share/fake'));
+jest.mock('@/platform/map', () => jest.requireActual('@/platform/map/fake'));
 
 // The logger writes every entry to the console; keep test output readable unless asked for.
 if (!process.env.JEST_CONSOLE) {
