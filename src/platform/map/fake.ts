@@ -1,5 +1,5 @@
 // A recording map for jest: content renders as plain views; the test drives presses and camera events.
-import { createElement, useEffect, useImperativeHandle, type ReactNode, type Ref } from 'react';
+import { createElement, useEffect, useImperativeHandle, useLayoutEffect, type ReactNode, type Ref } from 'react';
 import { View } from 'react-native';
 
 import type {
@@ -32,7 +32,9 @@ const state = {
 const record = (name: string, ...args: unknown[]) => state.calls.push({ name, args });
 
 function MapView({ ref, children, testID, ...props }: MapViewProps & { ref?: Ref<MapHandle> }) {
-  state.map = props;
+  useLayoutEffect(() => {
+    state.map = props;
+  });
   useImperativeHandle(ref, () => ({
     getZoom: async () => state.zoom,
     getCenter: async () => state.center,
@@ -43,7 +45,9 @@ function MapView({ ref, children, testID, ...props }: MapViewProps & { ref?: Ref
 }
 
 function Camera({ ref, ...props }: CameraProps & { ref?: Ref<CameraHandle> }) {
-  state.camera = props;
+  useLayoutEffect(() => {
+    state.camera = props;
+  });
   useImperativeHandle(ref, () => ({
     setCamera: (settings) => record('setCamera', settings),
     fitBounds: (...args) => record('fitBounds', ...args),
@@ -62,7 +66,9 @@ function Source({
   tileUrlTemplates?: string[];
   onPress?: (event: FeaturePressEvent) => void;
 }) {
-  state.sources.set(id, rest);
+  useLayoutEffect(() => {
+    state.sources.set(id, rest);
+  });
   useEffect(
     () => () => {
       state.sources.delete(id);
@@ -73,7 +79,9 @@ function Source({
 }
 
 function Layer({ spec }: { spec: LayerSpec }) {
-  state.layers.set(spec.id, spec);
+  useLayoutEffect(() => {
+    state.layers.set(spec.id, spec);
+  });
   useEffect(
     () => () => {
       state.layers.delete(spec.id);

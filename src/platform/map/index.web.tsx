@@ -7,6 +7,7 @@ import {
   useContext,
   useEffect,
   useImperativeHandle,
+  useLayoutEffect,
   useRef,
   useState,
   type ReactNode,
@@ -32,7 +33,7 @@ export type * from './types';
 
 // react-dom ships no types here; only its portal is needed for marker content.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { createPortal } = require('react-dom') as { createPortal: (children: ReactNode, element: Element) => ReactNode };
+const reactDom = require('react-dom') as { createPortal: (children: ReactNode, element: Element) => ReactNode };
 type GeoJsonData = maplibregl.GeoJSONSourceSpecification['data'];
 
 const log = createLogger({
@@ -67,7 +68,9 @@ function MapView({ ref, styleURL, style, testID, children, ...props }: MapViewPr
   const container = useRef<HTMLDivElement | null>(null);
   const [state, setState] = useState<MapState | null>(null);
   const handlers = useRef(props);
-  handlers.current = props;
+  useLayoutEffect(() => {
+    handlers.current = props;
+  });
 
   useEffect(() => {
     if (!container.current) return;
@@ -163,7 +166,9 @@ function useMap(): MapState {
 function Camera({ ref, ...props }: CameraProps & { ref?: Ref<CameraHandle> }) {
   const { map, position } = useMap();
   const latest = useRef(props);
-  latest.current = props;
+  useLayoutEffect(() => {
+    latest.current = props;
+  });
 
   useEffect(() => {
     const start = latest.current.defaultSettings;
@@ -239,12 +244,16 @@ function Source({
   const state = useMap();
   const [ready, setReady] = useState(false);
   const press = useRef(onPress);
-  press.current = onPress;
+  useLayoutEffect(() => {
+    press.current = onPress;
+  });
 
   useEffect(() => {
     const { map } = state;
     add(map);
     state.pressable.set(id, (event) => press.current?.(event));
+    // The layers join once the source exists in the style.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     setReady(true);
     return () => {
       setReady(false);
@@ -390,7 +399,7 @@ function PointAnnotation({
     return div;
   });
   useMarker(coordinate, anchor, element);
-  return createPortal(children, element);
+  return reactDom.createPortal(children, element);
 }
 
 function UserLocation({
@@ -433,7 +442,8 @@ function UserLocation({
 
 const styles = StyleSheet.create({ fill: { flex: 1, overflow: 'hidden' } });
 
-const components: MapComponents = {
+// The browser form keeps to the contract.
+export const components = {
   MapView,
   Camera,
   VectorSource,
@@ -442,6 +452,6 @@ const components: MapComponents = {
   Images: Images as MapComponents['Images'],
   PointAnnotation,
   UserLocation,
-};
+} satisfies MapComponents;
 
 export { Camera, Images, Layer, MapView, PointAnnotation, ShapeSource, UserLocation, VectorSource };
