@@ -4,13 +4,14 @@ import { registerCors } from './cors';
 import { authRoutes } from './routes/auth';
 import { functionRoutes } from './routes/functions';
 import { healthRoutes } from './routes/health';
+import { operatorRoutes } from './routes/operators';
 import { paymentCancelRoutes } from './routes/payment';
 import { qrRoutes } from './routes/qr';
 import { realtimeDbRoutes } from './routes/realtimeDb';
 import { servicesUserRoutes } from './routes/services';
-import { operatorRoutes } from './routes/operators';
 import { stationRoutes } from './routes/stations';
 import { supportedOperatorRoutes } from './routes/supportedOperators';
+import { tileRoutes } from './routes/tiles';
 import { userOptionRoutes } from './routes/userOptions';
 import { userRecordRoutes } from './routes/userRecord';
 import { vehicleRoutes } from './routes/vehicles';
@@ -56,6 +57,7 @@ const PLUGINS: Partial<Record<Backend, BackendPlugin[]>> = {
   stations: [stationRoutes, operatorRoutes],
   functions: [functionRoutes],
   qr: [qrRoutes],
+  tiles: [tileRoutes],
 };
 
 /**
