@@ -4,6 +4,7 @@ import { registerCors } from './cors';
 import { authRoutes } from './routes/auth';
 import { functionRoutes } from './routes/functions';
 import { healthRoutes } from './routes/health';
+import { mapboxRoutes } from './routes/mapbox';
 import { operatorRoutes } from './routes/operators';
 import { paymentCancelRoutes } from './routes/payment';
 import { qrRoutes } from './routes/qr';
@@ -39,6 +40,7 @@ export const BACKENDS = [
   'auth',
   'realtime',
   'qr',
+  'mapbox',
 ] as const;
 export type Backend = (typeof BACKENDS)[number];
 export type StandInEnv = 'prod' | 'stage';
@@ -58,6 +60,7 @@ const PLUGINS: Partial<Record<Backend, BackendPlugin[]>> = {
   functions: [functionRoutes],
   qr: [qrRoutes],
   tiles: [tileRoutes],
+  mapbox: [mapboxRoutes],
 };
 
 /**

@@ -56,6 +56,7 @@ export type MapViewProps = {
   scaleBarEnabled?: boolean;
   attributionEnabled?: boolean;
   logoEnabled?: boolean;
+  attributionPosition?: { top?: number; bottom?: number; left?: number; right?: number };
   onPress?: (event: MapPressEvent) => void;
   onCameraChanged?: (event: CameraChangedEvent) => void;
   onTouchMove?: () => void;

@@ -28,6 +28,10 @@ type Settings = {
   prodUsersApi: string;
   prodLiveEvents: string;
   prodTileServer: string;
+  /** The map style account; a style id follows. */
+  mapStyleBase: string;
+  /** The map service's web API, without a trailing slash. */
+  mapboxApiBase: string;
   /** Cloud functions of the sign-in backend; callers append the function name. */
   firebaseUrl: string;
   sanityProject: string;
@@ -93,6 +97,8 @@ export const prodLoyaltyApi = settings.prodLoyaltyApi ?? 'https://loyalty.kavro.
 export const prodUsersApi = settings.prodUsersApi ?? 'https://users.kavro.no';
 export const prodLiveEvents = settings.prodLiveEvents ?? 'https://events.kavro.no/';
 export const prodTileServer = settings.prodTileServer ?? 'https://tiles.kavro.no/';
+export const mapStyleBase = settings.mapStyleBase ?? 'https://api.mapbox.com/styles/v1/kavro/';
+export const mapboxApiBase = settings.mapboxApiBase ?? 'https://api.mapbox.com';
 export const firebaseUrl = settings.firebaseUrl ?? 'https://functions.kavro.no/';
 export const sanityProject = settings.sanityProject ?? 'kvr4x0ql';
 export const sanityBase =
