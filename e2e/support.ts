@@ -24,7 +24,9 @@ export async function launchBrowser(): Promise<Browser> {
     executablePath: findChromium(),
     headless: true,
     args: [
-      '--disable-gpu',
+      // The map draws with WebGL: software rendering, as there is no GPU.
+      '--use-angle=swiftshader',
+      '--enable-unsafe-swiftshader',
       '--disable-quic',
       '--no-first-run',
       '--disable-background-networking',
@@ -78,4 +80,30 @@ export function useBrowser(): () => Browser {
     if (!browser) throw new Error('The browser has not been launched yet');
     return browser;
   };
+}
+
+/** A signed-in driver (Ingrid in Oslo) who granted location access and finished onboarding on an earlier start. */
+export async function signInWithLocation(page: Page, local: Record<string, unknown> = {}) {
+  const answer = await fetch(`${standInUrl}/auth/v1/token`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ refreshToken: 'rt-ingrid-oslo' }),
+  }).then((res) => res.json());
+  const session = {
+    user: answer.user,
+    idToken: answer.idToken,
+    refreshToken: answer.refreshToken,
+    expiresAt: Date.now() + answer.expiresIn * 1000,
+  };
+  await page.addInitScript(
+    ([stored, localStore]) => {
+      window.localStorage.setItem('kavro-auth-session', stored);
+      // Only on the first load: a reload must find what the app itself saved.
+      if (!window.localStorage.getItem('local-store')) window.localStorage.setItem('local-store', localStore);
+    },
+    [
+      JSON.stringify(session),
+      JSON.stringify({ state: { locationAccess: true, onboarded: true, ...local }, version: 5 }),
+    ],
+  );
 }

@@ -90,6 +90,11 @@ export type MapViewHandle = {
 };
 
 const DRAWN_DEBOUNCE_MS = 2000;
+
+const shallowChanged = (a: object, b: object) => {
+  const keys = new Set([...Object.keys(a), ...Object.keys(b)]);
+  return [...keys].some((key) => (a as Record<string, unknown>)[key] !== (b as Record<string, unknown>)[key]);
+};
 const noop = () => {};
 const pick = (partial: Partial<Mirrored>) =>
   Object.fromEntries(MIRRORED.filter((key) => key in partial).map((key) => [key, partial[key]])) as Partial<Mirrored>;
@@ -129,7 +134,7 @@ export function MapView({ ref, ...props }: MapViewProps & { ref?: Ref<MapViewHan
 
   // Property mirroring: the keys whose value changed by identity and is defined, applied while drawing.
   const [previous, setPrevious] = useState<MapViewProps>(props);
-  if (previous !== props) {
+  if (shallowChanged(props, previous)) {
     setPrevious(props);
     const diff = pick(getObjectDiff(props, previous));
     if (Object.keys(diff).length) setOwn((state) => ({ ...state, ...diff }));

@@ -1,4 +1,4 @@
-// The phone form of the map is not on this machine; the browser form is index.web.tsx.
+// The phone form of the map is not on this machine; the browser form is index.web.tsx (same extension, so the bundler picks it for the web).
 import type { MapComponents } from './types';
 
 export type * from './types';
