@@ -9,6 +9,7 @@ import { appUrl, newPhonePage, screenshot, signInWithLocation, useBrowser } from
 const OSLO = { latitude: 59.9139, longitude: 10.7522 };
 // The clusters' fill (the palette's light eggplant).
 const CLUSTER = [0xd1, 0xc3, 0xd0];
+const PUCK = [0x2f, 0x80, 0xed];
 
 const near = (a: number[], b: number[], tolerance = 12) => a.every((v, i) => Math.abs(v - b[i]) <= tolerance);
 
@@ -23,12 +24,31 @@ async function drawnMap(page: Page) {
     for (let x = 0; x < shot.width; x += 2) {
       const colour = shot.at(x, y);
       if (near(colour, CLUSTER, 6)) clusters.push([x, y]);
-      else if (!near(colour, land, 40) && !near(colour, [255, 255, 255], 30)) pins.push([x, y]);
+      // The driver's puck is blue with a pale ring; pins are in the speed colours.
+      else if (!near(colour, land, 40) && !near(colour, [255, 255, 255], 30) && !near(colour, PUCK, 90))
+        pins.push([x, y]);
     }
   }
   const scale = shot.width / box.width;
   const toPage = ([x, y]: [number, number]) => ({ x: box.x + x / scale, y: box.y + 60 + y / scale });
-  return { clusters: clusters.map(toPage), pins: pins.map(toPage), pixels: clusters.length + pins.length };
+  // The driver's puck is no pin.
+  const puck = await page.getByTestId('user-location').boundingBox();
+  const awayFromPuck = ({ x, y }: { x: number; y: number }) =>
+    !puck || Math.hypot(x - (puck.x + puck.width / 2), y - (puck.y + puck.height / 2)) > 30;
+  const pinPoints = pins.map(toPage).filter(awayFromPuck);
+  return { clusters: clusters.map(toPage), pins: pinPoints, pixels: clusters.length + pinPoints.length };
+}
+
+/** The centre of the largest group of pin points: one whole pin, not a stray edge. */
+function biggestBlob(points: { x: number; y: number }[]) {
+  const groups: { x: number; y: number }[][] = [];
+  for (const point of points) {
+    const group = groups.find((g) => g.some((p) => Math.abs(p.x - point.x) <= 2 && Math.abs(p.y - point.y) <= 2));
+    if (group) group.push(point);
+    else groups.push([point]);
+  }
+  const best = groups.sort((a, b) => b.length - a.length)[0];
+  return { x: best.reduce((s, p) => s + p.x, 0) / best.length, y: best.reduce((s, p) => s + p.y, 0) / best.length };
 }
 
 async function waitForDrawn(page: Page, timeout = 15_000) {
@@ -45,7 +65,6 @@ describe('the charger map', () => {
 
   it('draws station pins and clusters around the driver, follows the filter and opens a tapped station', async () => {
     const { page, errors } = await newPhonePage(browser(), { geolocation: OSLO, permissions: ['geolocation'] });
-    page.on('console', (m) => m.type() === 'error' && console.log('PAGE', m.text().slice(0, 600)));
     const tiles: string[] = [];
     page.on('request', (request) => {
       if (request.url().includes('/tile.mvt')) tiles.push(request.url());
@@ -62,7 +81,10 @@ describe('the charger map', () => {
     await screenshot(page, 'map-oslo');
     assert.ok(first.pins.length > 20, `pins were drawn (${first.pins.length} pin points)`);
     assert.ok(tiles.length > 0, 'tiles were asked for');
-    assert.ok(tiles.every((url) => !url.includes('%5B') && url.includes('canChargeWithKavro=true&best=false')), tiles[0]);
+    assert.ok(
+      tiles.every((url) => !url.includes('%5B') && url.includes('canChargeWithKavro=true&best=false')),
+      tiles[0],
+    );
 
     // Zoomed out the stations gather into clusters.
     await page.mouse.move(195, 250);
@@ -89,7 +111,7 @@ describe('the charger map', () => {
     assert.notEqual(fast.pixels, before);
 
     // A tap on a pin opens its station in the sheet.
-    const pin = fast.pins[Math.floor(fast.pins.length / 2)];
+    const pin = biggestBlob(fast.pins);
     await page.mouse.click(pin.x, pin.y);
     await page.getByTestId('screen_StationSheetContainer').waitFor({ timeout: 10_000 });
     const params = await page.getByTestId('screen_StationSheetContainer_params').textContent();

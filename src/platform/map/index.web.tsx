@@ -57,6 +57,10 @@ type MapState = {
 const MapContext = createContext<MapState | null>(null);
 const SourceContext = createContext<string | null>(null);
 
+// maplibre reads a key that is present but undefined as a value; camera options leave such keys out.
+const defined = <T extends object>(options: T): T =>
+  Object.fromEntries(Object.entries(options).filter(([, value]) => value !== undefined)) as T;
+
 const toPadding = (padding?: Padding) => ({
   top: padding?.paddingTop ?? 0,
   left: padding?.paddingLeft ?? 0,
@@ -172,7 +176,7 @@ function Camera({ ref, ...props }: CameraProps & { ref?: Ref<CameraHandle> }) {
 
   useEffect(() => {
     const start = latest.current.defaultSettings;
-    map.jumpTo({ center: start?.centerCoordinate, zoom: start?.zoomLevel });
+    map.jumpTo(defined({ center: start?.centerCoordinate, zoom: start?.zoomLevel }));
   }, [map]);
 
   useEffect(() => {
@@ -189,14 +193,16 @@ function Camera({ ref, ...props }: CameraProps & { ref?: Ref<CameraHandle> }) {
     if (!props.followUserLocation) return;
     const follow = (at: LngLat) => {
       const { followZoomLevel, followPadding, followPitch, animationDuration } = latest.current;
-      map.easeTo({
-        center: at,
-        zoom: followZoomLevel,
-        padding: toPadding(followPadding),
-        pitch: followPitch ?? 0,
-        bearing: latest.current.followUserMode === 'normal' ? 0 : undefined,
-        duration: animationDuration ?? 1000,
-      });
+      map.easeTo(
+        defined({
+          center: at,
+          zoom: followZoomLevel,
+          padding: toPadding(followPadding),
+          pitch: followPitch ?? 0,
+          bearing: latest.current.followUserMode === 'normal' ? 0 : undefined,
+          duration: animationDuration ?? 1000,
+        }),
+      );
     };
     if (position.current) follow(position.current);
     position.listeners.add(follow);
@@ -209,14 +215,16 @@ function Camera({ ref, ...props }: CameraProps & { ref?: Ref<CameraHandle> }) {
     ref,
     () => ({
       setCamera: ({ centerCoordinate, zoomLevel, heading, pitch, padding, animationDuration }) =>
-        map.easeTo({
-          center: centerCoordinate,
-          zoom: zoomLevel,
-          bearing: heading,
-          pitch,
-          padding: padding ? toPadding(padding) : undefined,
-          duration: animationDuration ?? 0,
-        }),
+        map.easeTo(
+          defined({
+            center: centerCoordinate,
+            zoom: zoomLevel,
+            bearing: heading,
+            pitch,
+            padding: padding ? toPadding(padding) : undefined,
+            duration: animationDuration ?? 0,
+          }),
+        ),
       fitBounds: (ne, sw, padding, duration) => {
         const [top, right, bottom, left] = Array.isArray(padding)
           ? [padding[0], padding[1] ?? padding[0], padding[2] ?? padding[0], padding[3] ?? padding[1] ?? padding[0]]
