@@ -48,9 +48,18 @@ describe('station filters', () => {
       permissions: ['geolocation'],
     });
     const operatorRequests: string[] = [];
+    const stationRequests: string[] = [];
     page.on('request', (request) => {
       if (request.url().includes('/v2/operators')) operatorRequests.push(request.url());
+      if (request.url().includes('/v2/locations')) stationRequests.push(decodeURIComponent(request.url()));
     });
+    // The stations the filter lets through, and the request that asked for them.
+    const stations = async () => {
+      const ids = await page.evaluate(() =>
+        (window as unknown as { kavroTest: { filteredStations(): Promise<string[]> } }).kavroTest.filteredStations(),
+      );
+      return { ids, request: stationRequests.at(-1) ?? '' };
+    };
     await asIngridWithLocation(page);
     await openFilter(page);
 
@@ -66,15 +75,31 @@ describe('station filters', () => {
       `operators were asked for around Oslo: ${operatorRequests.join(', ')}`,
     );
 
+    const unfiltered = await stations();
+    assert.match(unfiltered.request, /lat=59\.9139&long=10\.7522/);
+    assert.doesNotMatch(unfiltered.request, /speeds\[\]/);
+
     await page.getByTestId('speed_filter_fast').click();
     await page.getByTestId('filter_high_voltage').click();
     await assertText(countBadge(page), '2');
     assert.equal(await page.getByTestId('filter_speeds_badge').textContent(), '2');
     await screenshot(page, 'filters-speeds');
 
+    // Only the 150 kW class is asked for, and 800 V does not pass for the truck flag.
+    const fast = await stations();
+    assert.match(fast.request, /speeds\[\]=4/);
+    assert.doesNotMatch(fast.request, /speeds\[\]=[123]|truckFriendly=true/);
+    // Bryn's 50 kW chargers drop out of the list.
+    assert.ok(unfiltered.ids.includes('loc-oslo-bryn'));
+    assert.ok(fast.ids.length > 0 && !fast.ids.includes('loc-oslo-bryn'));
+
     // Choosing an operator closes the screen.
     await page.getByTestId('operator_op-mer').first().click();
     await page.getByTestId('screen_filter').waitFor({ state: 'detached' });
+    const mer = await stations();
+    assert.match(mer.request, /operatorId=op-mer/);
+    assert.match(mer.request, /canChargeWithKavro=false/);
+    assert.notDeepEqual(mer.ids, fast.ids);
 
     await page.reload();
     await page.getByTestId('screen_filter').waitFor({ timeout: 15_000 });

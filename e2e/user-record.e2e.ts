@@ -59,7 +59,12 @@ describe('the user record', () => {
     await page.getByTestId('record_log_out').click();
     await page.getByText('Signed out').waitFor({ timeout: 10_000 });
     await page.getByText('No places').waitFor();
-    assert.equal(await page.evaluate(() => localStorage.getItem('kavro-auth-session')), null);
+    // Log-out restarts the app, so the page may be reloading while it is read.
+    await eventually(
+      async () =>
+        (await page.evaluate(() => localStorage.getItem('kavro-auth-session')).catch(() => 'reloading')) === null,
+      'the session to be gone',
+    );
     assert.deepEqual(errors, []);
     await context.close();
   });

@@ -15,7 +15,7 @@ describe('v2/operators', () => {
     expect(body[0]).toEqual({
       id: 'op-kavro-lading',
       name: 'Kavro Lading',
-      image: 'https://cdn.kavro.no/operators/kavro-lading.png',
+      image: 'https://cdn.kavro.no/operators/kavro.png',
       icon: 'bolt',
       distance: 970,
     });

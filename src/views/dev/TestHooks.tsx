@@ -3,7 +3,32 @@ import { useEffect } from 'react';
 import { useBottomSheet } from '@/components/bottomSheet/BottomSheetProvider';
 import { launchArguments } from '@/platform/launchArguments';
 import { ChargingStore } from '@/stores/ChargingStore';
+import { allowedSpeedFilters, stationRequestFilter, useFilterStore } from '@/stores/FilterStore';
+import { LocalStore } from '@/stores/LocalStore';
+import { cachedSelectedVehicle } from '@/toolkits/vehicle-toolkit';
+import { getStationLocations } from '@/util/api/stationsApi';
+import { getLocation } from '@/util/location';
 import * as helpers from '@/util/navigation';
+
+/**
+ * The stations around the phone as the station list will ask for them, with the station filter and the
+ * selected car; until that list exists, the browser tests read the filter's effect through this.
+ */
+async function filteredStations() {
+  const raw = cachedSelectedVehicle?.raw;
+  const state = useFilterStore.getState();
+  const filter = stationRequestFilter(state, allowedSpeedFilters(state.speeds, raw), raw?.type);
+  const position = await getLocation(LocalStore.getState().locationAccess === true);
+  const stations = await getStationLocations(
+    position,
+    filter,
+    50,
+    filter.truckFriendly,
+    raw?.connectors,
+    raw?.batteryUsableKwh,
+  );
+  return (stations ?? []).map((station) => station.id);
+}
 
 /** Fails while rendering when the page asks for it ("?APP_ENV=test&crash=1"), to show the crash screen. */
 function CrashProbe() {
@@ -21,6 +46,7 @@ export function TestHooks() {
     const hooks = {
       ...helpers,
       openBottomSheet,
+      filteredStations,
       setChargingState: (state: string | null) =>
         ChargingStore.setState({ session: state ? ({ state } as never) : null }),
     };

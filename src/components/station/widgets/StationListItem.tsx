@@ -34,6 +34,9 @@ export function StationListItem({ station, subtitle, location, onPress, style }:
         : undefined,
     [fromLatitude, fromLongitude, latitude, longitude],
   );
+  const image = station.operator?.image;
+  // The logo draws again only when its address changes.
+  const logo = useMemo(() => (image ? { uri: image } : undefined), [image]);
   const canCharge = station.canChargeWithKavro === true;
   const label = canCharge
     ? `${station.evsesAvailable ?? 0} / ${station.evsesTotal ?? 0}`
@@ -73,11 +76,7 @@ export function StationListItem({ station, subtitle, location, onPress, style }:
           </View>
         ) : null}
         <View style={local.row}>
-          {station.operator?.image ? (
-            <OperatorLogo source={{ uri: station.operator.image }} small height={12} />
-          ) : canCharge ? null : (
-            <UnsupportedOperatorIcon />
-          )}
+          {logo ? <OperatorLogo source={logo} small height={12} /> : canCharge ? null : <UnsupportedOperatorIcon />}
           <KKText size="h8" numberOfLines={1}>
             {station.operator?.name}
           </KKText>

@@ -107,7 +107,7 @@ describe('askForPushPermission', () => {
         message: "Turn on notifications in your phone's settings to get them.",
         buttons: [
           expect.objectContaining({ text: 'Open settings' }),
-          expect.objectContaining({ text: 'Lukk', style: 'cancel' }),
+          expect.objectContaining({ text: 'Close', style: 'cancel' }),
         ],
       }),
     ]);

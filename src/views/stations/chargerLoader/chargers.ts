@@ -63,21 +63,36 @@ const estimateMinutes = (item: ChargerItem) => item.estimated?.time || NO_ESTIMA
 // One collator in the platform's locale: far cheaper per comparison than `localeCompare`.
 const collator = new Intl.Collator();
 
-// true before false.
-const first = (a: boolean, b: boolean) => Number(b) - Number(a);
+// The sort keys of one charger, worked out once per sort rather than once per comparison.
+type ChargerKey = {
+  /** 0 sorts first for each flag. */
+  flags: [recommended: number, working: number, available: number, priced: number];
+  minutes: number;
+  name?: string;
+  evse: string;
+};
+
+const keyOf = (item: ChargerItem): ChargerKey => ({
+  flags: [
+    isRecommended(item) ? 0 : 1,
+    isWorking(item) ? 0 : 1,
+    item.status === ChargerStatus.AVAILABLE ? 0 : 1,
+    hasCurrency(item) ? 0 : 1,
+  ],
+  minutes: estimateMinutes(item),
+  name: item.displayName,
+  evse: item.evse ?? '',
+});
 
 /** The order in which a driver should consider chargers; the first key that differs decides. */
-export function compareChargers(a: ChargerItem, b: ChargerItem): number {
+function compareKeys(a: ChargerKey, b: ChargerKey): number {
+  for (let index = 0; index < a.flags.length; index++) {
+    if (a.flags[index] !== b.flags[index]) return a.flags[index] - b.flags[index];
+  }
   return (
-    first(isRecommended(a), isRecommended(b)) ||
-    first(isWorking(a), isWorking(b)) ||
-    first(a.status === ChargerStatus.AVAILABLE, b.status === ChargerStatus.AVAILABLE) ||
-    first(hasCurrency(a), hasCurrency(b)) ||
-    estimateMinutes(a) - estimateMinutes(b) ||
-    (a.displayName && b.displayName
-      ? a.displayName.length - b.displayName.length || collator.compare(a.displayName, b.displayName)
-      : 0) ||
-    collator.compare(a.evse ?? '', b.evse ?? '')
+    a.minutes - b.minutes ||
+    (a.name && b.name ? a.name.length - b.name.length || collator.compare(a.name, b.name) : 0) ||
+    collator.compare(a.evse, b.evse)
   );
 }
 
@@ -88,8 +103,11 @@ export function matchesSearch(item: ChargerItem, search: string): boolean {
 
 /** The items that match the search text (any case, EVSE id or display name), in charger order. */
 export function sortChargers(items: readonly ChargerItem[], search = ''): ChargerItem[] {
-  const kept = search ? items.filter((item) => matchesSearch(item, search)) : [...items];
-  return kept.sort(compareChargers);
+  const kept = search ? items.filter((item) => matchesSearch(item, search)) : items;
+  return kept
+    .map((item) => ({ item, key: keyOf(item) }))
+    .sort((a, b) => compareKeys(a.key, b.key))
+    .map(({ item }) => item);
 }
 
 function speedLabel(group: readonly ChargerItem[]): string {
@@ -98,6 +116,9 @@ function speedLabel(group: readonly ChargerItem[]): string {
   const highest = Math.max(...powers);
   return lowest === highest ? `${lowest} kW` : `${lowest} - ${highest} kW`;
 }
+
+// true before false.
+const first = (a: boolean, b: boolean) => Number(b) - Number(a);
 
 /** Categories with recently updated, compatible and available chargers first, then faster ones. */
 export function compareCategories(a: ChargerCategory, b: ChargerCategory): number {

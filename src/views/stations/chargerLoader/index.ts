@@ -2,7 +2,6 @@ export {
   categorizeChargers,
   chargerCategorySpeed,
   compareCategories,
-  compareChargers,
   matchesSearch,
   prepareChargerItems,
   sortChargers,

@@ -1,0 +1,106 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import type { RecordingAuth } from '@/platform/auth/fake';
+import { startStandIn, type RunningStandIn } from '@/test-support/standIn';
+import type { LocationDto } from '@/util/station/types';
+
+import { issueIdToken } from '../../../../../server/auth';
+
+jest.mock('expo-constants', () => require('@/test-support/standIn').standInExpoConstants());
+
+let standIn: RunningStandIn;
+let PlugCategories: typeof import('@/views/stations/chargerLists/PlugCategories').PlugCategories;
+let navigationRef: typeof import('@/util/navigation').navigationRef;
+const clients: QueryClient[] = [];
+
+const ingrid = { uid: 'u-ingrid-oslo', isAnonymous: false };
+const station = (id: string): LocationDto => ({
+  id,
+  name: 'Station',
+  coordinates: [10.75, 59.91],
+  operator: { name: 'Kavro Lading' },
+});
+
+beforeAll(async () => {
+  standIn = await startStandIn();
+  PlugCategories = require('@/views/stations/chargerLists/PlugCategories').PlugCategories;
+  navigationRef = require('@/util/navigation').navigationRef;
+  const auth = require('@/platform/auth').auth as RecordingAuth;
+  auth.setCurrentUser(ingrid, issueIdToken({ uid: ingrid.uid }));
+  require('@/stores/UserStore').UserStore.getState().processAuthChange(ingrid);
+  require('@/stores/LocalStore').LocalStore.setState({ environment: 'prod' });
+});
+afterAll(() => standIn.close());
+afterEach(() => clients.splice(0).forEach((client) => client.clear()));
+
+type Stack = { host: undefined; confirm: Record<string, unknown> | undefined };
+const Stack = createNativeStackNavigator<Stack>();
+
+async function show(id: string) {
+  let refresh: () => void | Promise<void> = () => {};
+  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  clients.push(client);
+  const Host = () => <PlugCategories station={station(id)} setRefreshFunction={(next) => (refresh = next)} />;
+  const Confirm = ({ route }: { route: { params?: Record<string, unknown> } }) => (
+    <Text testID="confirm_params">{JSON.stringify(route.params)}</Text>
+  );
+  await render(
+    <QueryClientProvider client={client}>
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator>
+          <Stack.Screen name="host" component={Host} />
+          <Stack.Screen name="confirm" component={Confirm as never} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </QueryClientProvider>,
+  );
+  await screen.findAllByTestId(/^charger_/, {}, { timeout: 3000 });
+  return { refresh: () => act(async () => refresh()) };
+}
+
+describe('PlugCategories', () => {
+  it('groups the chargers by speed and plug; a collapsed group stays collapsed after a refresh', async () => {
+    const { refresh } = await show('loc-oslo-vulkan');
+    await screen.findByTestId('charger_NO*KAV*E10001*1_IEC_62196_T2_COMBO');
+    const fast = screen.getAllByTestId(/^category_/).map((header) => header.props.testID);
+    expect(fast.length).toBeGreaterThan(1);
+    const [first] = fast;
+    const rowsBefore = screen.getAllByTestId(/^charger_NO/).length;
+    await fireEvent.press(screen.getByTestId(first));
+    const rowsCollapsed = screen.getAllByTestId(/^charger_NO/).length;
+    expect(rowsCollapsed).toBeLessThan(rowsBefore);
+    expect(screen.getByTestId(first)).toBeTruthy();
+    await refresh();
+    await waitFor(() => expect(screen.getAllByTestId(/^charger_NO/)).toHaveLength(rowsCollapsed));
+  });
+
+  it('a search without a match shows "No results"; closing the search brings every charger back', async () => {
+    await show('loc-oslo-vulkan');
+    await screen.findByTestId('charger_NO*KAV*E10001*1_IEC_62196_T2_COMBO');
+    const all = screen.getAllByTestId(/^charger_NO/).length;
+    await fireEvent.press(screen.getByTestId('charger_search_toggle'));
+    await fireEvent.changeText(screen.getByTestId('charger_search'), 'zzz-nothing');
+    await screen.findByTestId('charger_no_results');
+    await fireEvent.press(screen.getByTestId('charger_search_toggle'));
+    await waitFor(() => expect(screen.getAllByTestId(/^charger_NO/)).toHaveLength(all));
+    expect(screen.queryByTestId('charger_search')).toBeNull();
+  });
+
+  it('an out-of-order charger opens the confirmation with its charger; an errored one cannot be pressed', async () => {
+    await show('loc-oslo-bryn');
+    const broken = await screen.findByTestId('charger_NO*EVI*E13001*1_IEC_62196_T2_COMBO');
+    expect(screen.getByTestId('charger_NO*EVI*E13001*2_IEC_62196_T2')).toBeDisabled();
+    await fireEvent.press(broken);
+    const params = JSON.parse((await screen.findByTestId('confirm_params')).props.children);
+    expect(params).toMatchObject({
+      evse: 'NO*EVI*E13001*1',
+      stationId: 'loc-oslo-bryn',
+      charger: { evse: 'NO*EVI*E13001*1', status: 'OUTOFORDER' },
+      station: { id: 'loc-oslo-bryn' },
+    });
+  });
+});
