@@ -1,5 +1,5 @@
 import type BottomSheet from '@gorhom/bottom-sheet';
-import { lazy, Suspense, useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ComponentType, type ComponentProps } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -10,11 +10,26 @@ import { navigate, navigateDeep } from '@/util/navigation';
 import { BottomSheetHandle } from './BottomSheetHandle';
 import { MapContext, type MapContextValue } from './MapContext';
 import { MapErrorBoundary } from './MapErrorBoundary';
-import type { MapScreenHandle } from './MapScreen';
+import type { MapScreen as MapScreenComponent, MapScreenHandle } from './MapScreen';
 import { MapSheetNavigator } from './MapSheetNavigator';
 
-// The map and its library load with the tab, not with the app's first paint.
-const MapScreen = lazy(() => import('./MapScreen'));
+type MapScreenType = ComponentType<ComponentProps<typeof MapScreenComponent>>;
+
+// The map and its library load with the tab, not with the app's first paint. Loaded by hand rather than
+// suspended, so that the tab and its sheet show at once while the map's chunk arrives.
+function useMapScreen(): MapScreenType | null {
+  const [screen, setScreen] = useState<MapScreenType | null>(null);
+  useEffect(() => {
+    let live = true;
+    import('./MapScreen')
+      .then((module) => live && setScreen(() => module.MapScreen))
+      .catch((error: unknown) => console.error('MapScreen failed to load', error));
+    return () => {
+      live = false;
+    };
+  }, []);
+  return screen;
+}
 
 export const BOTTOM_SHEET_MIDWAY_OPEN_SIZE = 0.75;
 export const LAST_SHEET_INDEX = 3;
@@ -35,6 +50,7 @@ export function MapContainer() {
   const [sheetIndex, setSheetIndex] = useState(1);
   const [followUserMode, setFollowUserMode] = useState<FollowUserMode | undefined>(undefined);
   const screenHeight = Dimensions.get('window').height;
+  const MapScreen = useMapScreen();
 
   const snapPoints = useMemo(
     () => sheetSnapPoints(areaHeight || screenHeight, insets.top, screenHeight),
@@ -72,7 +88,8 @@ export function MapContainer() {
         }}
       >
         <MapErrorBoundary>
-          <Suspense fallback={null}>
+          {MapScreen ? (
+            // eslint-disable-next-line react-hooks/static-components -- the one map screen, loaded once with its chunk
             <MapScreen
               ref={mapScreen}
               onSelectStation={onSelectStation}
@@ -80,7 +97,7 @@ export function MapContainer() {
               onFollowUserModeChanged={setFollowUserMode}
               parentHeight={areaHeight}
             />
-          </Suspense>
+          ) : null}
         </MapErrorBoundary>
       </View>
       <CustomBottomSheet

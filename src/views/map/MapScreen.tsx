@@ -155,5 +155,3 @@ export function MapScreen({ onSelectStation, onCameraChanged, onFollowUserModeCh
     />
   );
 }
-
-export default MapScreen;
