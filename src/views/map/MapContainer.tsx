@@ -79,51 +79,53 @@ export function MapContainer() {
 
   return (
     <MapContext.Provider value={context}>
-      <View
-        style={styles.area}
-        testID="map_screen"
-        onLayout={({ nativeEvent }) => {
-          const { height } = nativeEvent.layout;
-          if (height > 0) setAreaHeight(height);
-        }}
-      >
-        <MapErrorBoundary>
-          {MapScreen ? (
-            // eslint-disable-next-line react-hooks/static-components -- the one map screen, loaded once with its chunk
-            <MapScreen
-              ref={mapScreen}
-              onSelectStation={onSelectStation}
-              onCameraChanged={setMapCenter}
-              onFollowUserModeChanged={setFollowUserMode}
-              parentHeight={areaHeight}
-            />
-          ) : null}
-        </MapErrorBoundary>
-      </View>
-      <CustomBottomSheet
-        ref={sheet}
-        index={1}
-        snapPoints={snapPoints}
-        enableDynamicSizing={false}
-        enablePanDownToClose={false}
-        topInset={insets.top}
-        noContainer
-        onChange={(index) => {
-          if (index >= 0) setSheetIndex(index);
-        }}
-        handleComponent={() => (
-          <BottomSheetHandle
-            onPress={() => sheet.current?.snapToIndex(1)}
-            onPressScan={() => navigate('scan', { fromMap: true, source: 'mapHandle' })}
-            onPressReposition={() => void mapScreen.current?.refocus()}
-            followUserMode={followUserMode}
-          />
-        )}
-      >
-        <View style={styles.sheet}>
-          <MapSheetNavigator />
+      <View style={styles.area} testID="screen_MapContainer">
+        <View
+          style={styles.area}
+          testID="map_screen"
+          onLayout={({ nativeEvent }) => {
+            const { height } = nativeEvent.layout;
+            if (height > 0) setAreaHeight(height);
+          }}
+        >
+          <MapErrorBoundary>
+            {MapScreen ? (
+              // eslint-disable-next-line react-hooks/static-components -- the one map screen, loaded once with its chunk
+              <MapScreen
+                ref={mapScreen}
+                onSelectStation={onSelectStation}
+                onCameraChanged={setMapCenter}
+                onFollowUserModeChanged={setFollowUserMode}
+                parentHeight={areaHeight}
+              />
+            ) : null}
+          </MapErrorBoundary>
         </View>
-      </CustomBottomSheet>
+        <CustomBottomSheet
+          ref={sheet}
+          index={1}
+          snapPoints={snapPoints}
+          enableDynamicSizing={false}
+          enablePanDownToClose={false}
+          topInset={insets.top}
+          noContainer
+          onChange={(index) => {
+            if (index >= 0) setSheetIndex(index);
+          }}
+          handleComponent={() => (
+            <BottomSheetHandle
+              onPress={() => sheet.current?.snapToIndex(1)}
+              onPressScan={() => navigate('scan', { fromMap: true, source: 'mapHandle' })}
+              onPressReposition={() => void mapScreen.current?.refocus()}
+              followUserMode={followUserMode}
+            />
+          )}
+        >
+          <View style={styles.sheet}>
+            <MapSheetNavigator />
+          </View>
+        </CustomBottomSheet>
+      </View>
     </MapContext.Provider>
   );
 }
