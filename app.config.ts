@@ -31,7 +31,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   web: { bundler: 'metro', output: 'single', name: 'Kavro' },
   extra: {
     // Build-time configuration (absent when not supplied).
-    MAPBOX_TOKEN: env.MAPBOX_TOKEN,
+    // The stand-in takes any token; a real one comes only from the environment.
+    MAPBOX_TOKEN: env.MAPBOX_TOKEN ?? (standIn ? 'standin-map-token' : undefined),
     GOOGLE_TOKEN_NEW: env.GOOGLE_TOKEN_NEW,
     oneSignalAppId: env.ONE_SIGNAL_APP_ID,
     VEGVESEN_API_KEY: env.VEGVESEN_API_KEY,
@@ -51,6 +52,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       prodUsersApi: env.KAVRO_USERS_API ?? base('users', false),
       prodLiveEvents: env.KAVRO_LIVE_EVENTS ?? base('events'),
       prodTileServer: env.KAVRO_TILE_SERVER ?? base('tiles'),
+      // The app's map style account; each style id follows, with "?optimize=true".
+      mapStyleBase:
+        env.KAVRO_MAP_STYLE_BASE ?? (standIn ? `${standIn}/tiles/styles/` : 'https://api.mapbox.com/styles/v1/kavro/'),
+      mapboxApiBase: env.KAVRO_MAPBOX_API ?? (standIn ? `${standIn}/mapbox` : 'https://api.mapbox.com'),
       firebaseUrl: env.KAVRO_FUNCTIONS_URL ?? (standIn ? `${standIn}/functions/` : 'https://functions.kavro.no/'),
       sanityProject,
       sanityBase:

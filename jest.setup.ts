@@ -47,6 +47,7 @@ jest.mock('@/platform/systemBars', () => jest.requireActual('@/platform/systemBa
 jest.mock('@/platform/mailApp', () => jest.requireActual('@/platform/mailApp/fake'));
 jest.mock('@/platform/trackingPermission', () => jest.requireActual('@/platform/trackingPermission/fake'));
 jest.mock('@/platform/share', () => jest.requireActual('@/platform/share/fake'));
+jest.mock('@/platform/map', () => jest.requireActual('@/platform/map/fake'));
 jest.mock('@/platform/launchArguments', () => jest.requireActual('@/platform/launchArguments/fake'));
 jest.mock('@/platform/backgroundTimer', () => jest.requireActual('@/platform/backgroundTimer/fake'));
 
@@ -69,6 +70,7 @@ const FAKE_LAYERS = [
   'linking',
   'liveActivities',
   'location',
+  'map',
   'messaging',
   'network',
   'notificationPermission',

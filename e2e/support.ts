@@ -24,7 +24,9 @@ export async function launchBrowser(): Promise<Browser> {
     executablePath: findChromium(),
     headless: true,
     args: [
-      '--disable-gpu',
+      // The map draws with WebGL: software rendering, as there is no GPU.
+      '--use-angle=swiftshader',
+      '--enable-unsafe-swiftshader',
       '--disable-quic',
       '--no-first-run',
       '--disable-background-networking',
@@ -171,4 +173,30 @@ export async function lastEmailLink(email: string): Promise<string> {
 /** Hands the running test build a link, as the phone does when the user taps a link to the app. */
 export async function deliverLink(page: Page, link: string) {
   await page.evaluate((url) => window.dispatchEvent(new CustomEvent('kavro-test-link', { detail: url })), link);
+}
+
+/** A signed-in driver (Ingrid in Oslo) who granted location access and finished onboarding on an earlier start. */
+export async function signInWithLocation(page: Page, local: Record<string, unknown> = {}) {
+  const answer = await fetch(`${standInUrl}/auth/v1/token`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ refreshToken: 'rt-ingrid-oslo' }),
+  }).then((res) => res.json());
+  const session = {
+    user: answer.user,
+    idToken: answer.idToken,
+    refreshToken: answer.refreshToken,
+    expiresAt: Date.now() + answer.expiresIn * 1000,
+  };
+  await page.addInitScript(
+    ([stored, localStore]) => {
+      window.localStorage.setItem('kavro-auth-session', stored);
+      // Only on the first load: a reload must find what the app itself saved.
+      if (!window.localStorage.getItem('local-store')) window.localStorage.setItem('local-store', localStore);
+    },
+    [
+      JSON.stringify(session),
+      JSON.stringify({ state: { locationAccess: true, onboarded: true, ...local }, version: 5 }),
+    ],
+  );
 }

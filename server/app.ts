@@ -4,6 +4,7 @@ import { defaultAppOrigins, registerCors } from './cors';
 import { authRoutes, authTestRoutes } from './routes/auth';
 import { functionRoutes } from './routes/functions';
 import { healthRoutes } from './routes/health';
+import { mapboxRoutes } from './routes/mapbox';
 import { operatorRoutes } from './routes/operators';
 import { paymentCancelRoutes } from './routes/payment';
 import { qrRoutes } from './routes/qr';
@@ -11,6 +12,7 @@ import { realtimeDbRoutes } from './routes/realtimeDb';
 import { servicesUserRoutes } from './routes/services';
 import { stationRoutes } from './routes/stations';
 import { supportedOperatorRoutes } from './routes/supportedOperators';
+import { tileRoutes } from './routes/tiles';
 import { userOptionRoutes } from './routes/userOptions';
 import { userRecordRoutes } from './routes/userRecord';
 import { vehicleRoutes } from './routes/vehicles';
@@ -52,6 +54,7 @@ export const BACKENDS = [
   'auth',
   'realtime',
   'qr',
+  'mapbox',
 ] as const;
 export type Backend = (typeof BACKENDS)[number];
 export type StandInEnv = 'prod' | 'stage';
@@ -76,6 +79,8 @@ const PLUGINS: Partial<Record<Backend, BackendPlugin[]>> = {
   stations: [stationRoutes, operatorRoutes],
   functions: [functionRoutes],
   qr: [qrRoutes],
+  tiles: [tileRoutes],
+  mapbox: [mapboxRoutes],
 };
 
 /**

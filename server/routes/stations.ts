@@ -21,27 +21,28 @@ import {
   type Plugs,
 } from '../fixtures/stations';
 
-type Query = Record<string, string | string[] | undefined>;
+export type Query = Record<string, string | string[] | undefined>;
 
 const MAX_PAGE_SIZE = 500;
 const MAX_EVSE_PAGE_SIZE = 250;
 const MAX_PINS = 1000;
 const MAX_EVSE_IDS = 250;
 
-class BadRequest extends Error {}
+export class BadRequest extends Error {}
 
-const badRequest = (reply: FastifyReply, message: string) => reply.code(400).send({ error: 'BAD_REQUEST', message });
+export const badRequest = (reply: FastifyReply, message: string) =>
+  reply.code(400).send({ error: 'BAD_REQUEST', message });
 const notFound = (reply: FastifyReply, message: string) => reply.code(404).send({ error: 'NOT_FOUND', message });
 
 /** One value of a parameter; a repeated one is refused. */
-function single(query: Query, key: string): string | undefined {
+export function single(query: Query, key: string): string | undefined {
   const value = query[key];
   if (Array.isArray(value)) throw new BadRequest(`${key} is given more than once`);
   return value;
 }
 
 /** A list parameter, sent as "key[]" entries (or plain repeated keys). */
-function list(query: Query, key: string): string[] {
+export function list(query: Query, key: string): string[] {
   const value = query[`${key}[]`] ?? query[key];
   if (value === undefined) return [];
   return Array.isArray(value) ? value : [value];
@@ -63,14 +64,14 @@ const wholeNumber = (query: Query, key: string, max: number) => {
   return value;
 };
 
-function flag(query: Query, key: string): boolean | undefined {
+export function flag(query: Query, key: string): boolean | undefined {
   const text = single(query, key);
   if (text === undefined || text === '') return undefined;
   if (text !== 'true' && text !== 'false') throw new BadRequest(`${key} must be true or false`);
   return text === 'true';
 }
 
-function plugsOf(query: Query, key: string): Plugs | undefined {
+export function plugsOf(query: Query, key: string): Plugs | undefined {
   const text = single(query, key);
   if (text === undefined || text === '') return undefined;
   const plugs = decodePlugs(text);
@@ -78,7 +79,7 @@ function plugsOf(query: Query, key: string): Plugs | undefined {
   return plugs;
 }
 
-function speeds(query: Query): Set<number> | undefined {
+export function speeds(query: Query): Set<number> | undefined {
   const values = list(query, 'speeds').map(Number);
   if (values.some((value) => !Number.isInteger(value) || value < 0 || value > 4)) {
     throw new BadRequest('speeds are the classes 0 to 4');
@@ -101,7 +102,7 @@ const contains = (station: FixtureStation, text: string) => {
   );
 };
 
-type StationFilters = {
+export type StationFilters = {
   speeds?: Set<number>;
   operatorIds?: string[];
   operatorNames?: string[];
@@ -110,7 +111,7 @@ type StationFilters = {
   text?: string;
 };
 
-function matches(station: FixtureStation, filters: StationFilters): boolean {
+export function matches(station: FixtureStation, filters: StationFilters): boolean {
   if (filters.speeds && !filters.speeds.has(stationSpeed(station))) return false;
   if (filters.operatorIds?.length && !filters.operatorIds.includes(station.operator.id)) return false;
   const names = filters.operatorNames?.map((name) => name.toLowerCase());
@@ -122,7 +123,7 @@ function matches(station: FixtureStation, filters: StationFilters): boolean {
 }
 
 /** Runs a handler and answers 400 for a parameter it refused. */
-const guarded =
+export const guarded =
   <R>(handler: (query: Query, reply: FastifyReply, request: R) => unknown) =>
   async (request: R & { query: unknown }, reply: FastifyReply) => {
     try {

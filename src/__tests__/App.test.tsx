@@ -148,6 +148,7 @@ describe('screen views', () => {
     await act(async () => navigate('receipt', { id: 'r1' }));
     await act(async () => navigate('receipt', { id: 'r2' }));
     await act(async () => navigate('home', { screen: 'map' }));
-    expect(screens()).toEqual(['receipt', 'map']);
+    // The map tab's focused screen is its sheet's first one.
+    expect(screens()).toEqual(['receipt', 'search']);
   });
 });

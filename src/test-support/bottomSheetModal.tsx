@@ -45,3 +45,6 @@ export const BottomSheetModalProvider = ({ children }: { children?: ReactNode })
 export const BottomSheetView = View;
 export const BottomSheetBackdrop = () => null;
 export const useBottomSheet = () => useContext(SheetContext);
+
+// Screens that hold a plain sheet (the map tab's) draw it as the sheet fake does.
+export { default, BottomSheetScrollView } from './bottomSheet';

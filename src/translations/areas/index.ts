@@ -7,6 +7,7 @@ import { filterTexts } from './filters';
 import { kitTexts } from './kit';
 import { lazyTexts } from './lazy';
 import { linksTexts } from './links';
+import { mapTexts } from './map';
 import { onboardingTexts } from './onboarding';
 import { pricesTexts } from './prices';
 import { shellTexts } from './shell';
@@ -22,6 +23,7 @@ export const areaTexts: readonly AreaTexts[] = [
   kitTexts,
   lazyTexts,
   linksTexts,
+  mapTexts,
   onboardingTexts,
   pricesTexts,
   shellTexts,

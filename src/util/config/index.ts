@@ -28,6 +28,10 @@ type Settings = {
   prodUsersApi: string;
   prodLiveEvents: string;
   prodTileServer: string;
+  /** The map style account; a style id follows. */
+  mapStyleBase: string;
+  /** The map service's web API, without a trailing slash. */
+  mapboxApiBase: string;
   /** Cloud functions of the sign-in backend; callers append the function name. */
   firebaseUrl: string;
   sanityProject: string;
@@ -114,6 +118,8 @@ export const authDomain = settings.authDomain;
 export const authServiceUrl = settings.authServiceUrl;
 export const realtimeDbUrl = settings.realtimeDbUrl;
 export const emailLinkDomain = settings.emailLinkDomain;
+export const mapStyleBase = settings.mapStyleBase;
+export const mapboxApiBase = settings.mapboxApiBase;
 export const GOOGLE_WEB_CLIENT_ID = settings.GOOGLE_WEB_CLIENT_ID;
 export const SENTRY_DSN = settings.SENTRY_DSN;
 export const POSTHOG_API_KEY = settings.POSTHOG_API_KEY;

@@ -24,7 +24,7 @@ export function base64Connectors(connectors?: readonly VehicleConnector[] | null
 const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 
 // Standard Base64 with padding over the text's UTF-8 bytes; btoa would refuse anything beyond Latin-1.
-function base64(text: string): string {
+export function base64(text: string): string {
   const bytes = new TextEncoder().encode(text);
   let out = '';
   for (let at = 0; at < bytes.length; at += 3) {

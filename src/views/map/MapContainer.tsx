@@ -1,6 +1,133 @@
-import { PlaceholderScreen } from '@/views/home/PlaceholderScreen';
+import type BottomSheet from '@gorhom/bottom-sheet';
+import { useCallback, useEffect, useMemo, useRef, useState, type ComponentType, type ComponentProps } from 'react';
+import { Dimensions, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-/** Placeholder until its area builds the screen. */
-export function MapContainer({ route }: { route?: { params?: object } }) {
-  return <PlaceholderScreen name="MapContainer" params={route?.params} />;
+import { CustomBottomSheet } from '@/components/sheets/CustomBottomSheet';
+import type { FollowUserMode, LngLat } from '@/platform/map';
+import { navigate, navigateDeep } from '@/util/navigation';
+
+import { BottomSheetHandle } from './BottomSheetHandle';
+import { MapContext, type MapContextValue } from './MapContext';
+import { MapErrorBoundary } from './MapErrorBoundary';
+import type { MapScreen as MapScreenComponent, MapScreenHandle } from './MapScreen';
+import { MapSheetNavigator } from './MapSheetNavigator';
+
+type MapScreenType = ComponentType<ComponentProps<typeof MapScreenComponent>>;
+
+// The map and its library load with the tab, not with the app's first paint. Loaded by hand rather than
+// suspended, so that the tab and its sheet show at once while the map's chunk arrives.
+function useMapScreen(): MapScreenType | null {
+  const [screen, setScreen] = useState<MapScreenType | null>(null);
+  useEffect(() => {
+    let live = true;
+    import('./MapScreen')
+      .then((module) => live && setScreen(() => module.MapScreen))
+      .catch((error: unknown) => console.error('MapScreen failed to load', error));
+    return () => {
+      live = false;
+    };
+  }, []);
+  return screen;
 }
+
+export const BOTTOM_SHEET_MIDWAY_OPEN_SIZE = 0.75;
+export const LAST_SHEET_INDEX = 3;
+const TAB_BAR_HEIGHT = 54;
+
+/** The sheet's heights by index, from the bottom of the tab's area. */
+export function sheetSnapPoints(areaHeight: number, topInset: number, screenHeight: number): number[] {
+  return [80, 263, areaHeight * BOTTOM_SHEET_MIDWAY_OPEN_SIZE, screenHeight - topInset - TAB_BAR_HEIGHT];
+}
+
+/** The map tab: the map, and over it the sheet with its stack of screens. */
+export function MapContainer() {
+  const insets = useSafeAreaInsets();
+  const sheet = useRef<BottomSheet>(null);
+  const mapScreen = useRef<MapScreenHandle>(null);
+  const [mapCenter, setMapCenter] = useState<LngLat | undefined>(undefined);
+  const [areaHeight, setAreaHeight] = useState(0);
+  const [sheetIndex, setSheetIndex] = useState(1);
+  const [followUserMode, setFollowUserMode] = useState<FollowUserMode | undefined>(undefined);
+  const screenHeight = Dimensions.get('window').height;
+  const MapScreen = useMapScreen();
+
+  const snapPoints = useMemo(
+    () => sheetSnapPoints(areaHeight || screenHeight, insets.top, screenHeight),
+    [areaHeight, insets.top, screenHeight],
+  );
+
+  const onSelectStation = useCallback((station: object | null) => {
+    if (station) {
+      navigateDeep('map', 'station', station);
+      sheet.current?.snapToIndex(2);
+    } else {
+      sheet.current?.snapToIndex(0);
+    }
+  }, []);
+
+  const context = useMemo<MapContextValue>(
+    () => ({
+      mapCenter,
+      sheetIndex,
+      bottomSheetRef: sheet,
+      moveMapCamera: (request) => mapScreen.current?.moveMapCamera(request),
+      selectStationMarker: (station) => mapScreen.current?.selectStationMarker(station),
+    }),
+    [mapCenter, sheetIndex],
+  );
+
+  return (
+    <MapContext.Provider value={context}>
+      <View style={styles.area} testID="screen_MapContainer">
+        <View
+          style={styles.area}
+          testID="map_screen"
+          onLayout={({ nativeEvent }) => {
+            const { height } = nativeEvent.layout;
+            if (height > 0) setAreaHeight(height);
+          }}
+        >
+          <MapErrorBoundary>
+            {MapScreen ? (
+              // eslint-disable-next-line react-hooks/static-components -- the one map screen, loaded once with its chunk
+              <MapScreen
+                ref={mapScreen}
+                onSelectStation={onSelectStation}
+                onCameraChanged={setMapCenter}
+                onFollowUserModeChanged={setFollowUserMode}
+                parentHeight={areaHeight}
+              />
+            ) : null}
+          </MapErrorBoundary>
+        </View>
+        <CustomBottomSheet
+          ref={sheet}
+          index={1}
+          snapPoints={snapPoints}
+          enableDynamicSizing={false}
+          enablePanDownToClose={false}
+          topInset={insets.top}
+          noContainer
+          onChange={(index) => {
+            if (index >= 0) setSheetIndex(index);
+          }}
+          handleComponent={() => (
+            <BottomSheetHandle
+              onPress={() => sheet.current?.snapToIndex(1)}
+              onPressScan={() => navigate('scan', { fromMap: true, source: 'mapHandle' })}
+              onPressReposition={() => void mapScreen.current?.refocus()}
+              followUserMode={followUserMode}
+            />
+          )}
+        >
+          <View style={styles.sheet}>
+            <MapSheetNavigator />
+          </View>
+        </CustomBottomSheet>
+      </View>
+    </MapContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({ area: { flex: 1 }, sheet: { flex: 1 } });

@@ -1,0 +1,141 @@
+// A recording map for jest: content renders as plain views; the test drives presses and camera events.
+import { createElement, useEffect, useImperativeHandle, useLayoutEffect, type ReactNode, type Ref } from 'react';
+import { View } from 'react-native';
+
+import type {
+  CameraChangedEvent,
+  CameraHandle,
+  CameraProps,
+  FeaturePressEvent,
+  LayerSpec,
+  LngLat,
+  MapComponents,
+  MapHandle,
+  MapPressEvent,
+  MapViewProps,
+} from './types';
+
+export type * from './types';
+
+type Call = { name: string; args: unknown[] };
+
+const state = {
+  calls: [] as Call[],
+  zoom: 14,
+  center: [0, 0] as LngLat,
+  map: null as MapViewProps | null,
+  camera: null as CameraProps | null,
+  sources: new Map<string, { tileUrlTemplates?: string[]; onPress?: (event: FeaturePressEvent) => void }>(),
+  layers: new Map<string, LayerSpec>(),
+};
+
+const record = (name: string, ...args: unknown[]) => state.calls.push({ name, args });
+
+function MapView({ ref, children, testID, ...props }: MapViewProps & { ref?: Ref<MapHandle> }) {
+  useLayoutEffect(() => {
+    state.map = props;
+  });
+  useImperativeHandle(ref, () => ({
+    getZoom: async () => state.zoom,
+    getCenter: async () => state.center,
+    getPointInView: async (c: LngLat) => c,
+    getCoordinateFromView: async (p: [number, number]) => p,
+  }));
+  return createElement(View, { testID: testID ?? 'fake-map' }, children as ReactNode);
+}
+
+function Camera({ ref, ...props }: CameraProps & { ref?: Ref<CameraHandle> }) {
+  useLayoutEffect(() => {
+    state.camera = props;
+  });
+  useImperativeHandle(ref, () => ({
+    setCamera: (settings) => record('setCamera', settings),
+    fitBounds: (...args) => record('fitBounds', ...args),
+    zoomTo: (...args) => record('zoomTo', ...args),
+  }));
+  return null;
+}
+
+function Source({
+  id,
+  children,
+  ...rest
+}: {
+  id: string;
+  children?: ReactNode;
+  tileUrlTemplates?: string[];
+  onPress?: (event: FeaturePressEvent) => void;
+}) {
+  useLayoutEffect(() => {
+    state.sources.set(id, rest);
+  });
+  useEffect(
+    () => () => {
+      state.sources.delete(id);
+    },
+    [id],
+  );
+  return createElement(View, { testID: `source-${id}` }, children);
+}
+
+function Layer({ spec }: { spec: LayerSpec }) {
+  useLayoutEffect(() => {
+    state.layers.set(spec.id, spec);
+  });
+  useEffect(
+    () => () => {
+      state.layers.delete(spec.id);
+    },
+    [spec.id],
+  );
+  return createElement(View, { testID: `layer-${spec.id}` });
+}
+
+const components: MapComponents = {
+  MapView,
+  Camera,
+  VectorSource: Source as MapComponents['VectorSource'],
+  ShapeSource: Source as MapComponents['ShapeSource'],
+  Layer,
+  Images: () => null,
+  PointAnnotation: ({ id, children }) => createElement(View, { testID: id }, children),
+  UserLocation: () => createElement(View, { testID: 'user-location' }),
+};
+
+export const { VectorSource, ShapeSource, Images, PointAnnotation, UserLocation } = components;
+export { Camera, Layer, MapView };
+
+/** What the app drew and asked of the map, and ways to play the map's events. */
+export const mapFake = {
+  get calls() {
+    return state.calls;
+  },
+  get props() {
+    return state.map;
+  },
+  get camera() {
+    return state.camera;
+  },
+  source: (id: string) => state.sources.get(id),
+  layer: (id: string) => state.layers.get(id),
+  setView(zoom: number, center: LngLat) {
+    state.zoom = zoom;
+    state.center = center;
+  },
+  press: (event: MapPressEvent) => state.map?.onPress?.(event),
+  pressFeatures: (sourceId: string, event: FeaturePressEvent) => state.sources.get(sourceId)?.onPress?.(event),
+  cameraChanged: (event: CameraChangedEvent) => state.map?.onCameraChanged?.(event),
+  styleLoaded: () => state.map?.onDidFinishLoadingStyle?.(),
+  rendered: () => state.map?.onDidFinishRenderingFrameFully?.(),
+  reset() {
+    state.calls = [];
+    state.zoom = 14;
+    state.center = [0, 0];
+    state.map = null;
+    state.camera = null;
+    state.sources.clear();
+    state.layers.clear();
+  },
+};
+
+export const reset = () => mapFake.reset();

@@ -1,0 +1,465 @@
+// The browser map: maplibre-gl, loaded with the map tab's own chunk.
+import { Asset } from 'expo-asset';
+import maplibregl, { type LayerSpecification, type Map as MapLibreMap, type MapMouseEvent } from 'maplibre-gl';
+import 'maplibre-gl/dist/maplibre-gl.css';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+  type Ref,
+} from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { consoleOutput, createLogger } from '@/platform/logger';
+
+import type {
+  CameraHandle,
+  CameraProps,
+  FeaturePressEvent,
+  LayerSpec,
+  LngLat,
+  MapComponents,
+  MapHandle,
+  MapViewProps,
+  Padding,
+} from './types';
+
+export type * from './types';
+
+// react-dom ships no types here; only its portal is needed for marker content.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const reactDom = require('react-dom') as { createPortal: (children: ReactNode, element: Element) => ReactNode };
+type GeoJsonData = maplibregl.GeoJSONSourceSpecification['data'];
+
+const log = createLogger({
+  levels: { debug: 0, info: 1, warn: 2, error: 3 },
+  severity: 'info',
+  transport: consoleOutput,
+  enabled: true,
+  enabledExtensions: ['Map'],
+}).extend('Map');
+
+type PressHandler = (event: FeaturePressEvent) => void;
+type MapState = {
+  map: MapLibreMap;
+  /** Sources with a press handler, by id. */
+  pressable: Map<string, PressHandler>;
+  /** Layers that stay on top; others go below them. */
+  topLayers: Set<string>;
+  position: { current: LngLat | null; listeners: Set<(at: LngLat) => void> };
+};
+
+const MapContext = createContext<MapState | null>(null);
+const SourceContext = createContext<string | null>(null);
+
+// maplibre reads a key that is present but undefined as a value; camera options leave such keys out.
+const defined = <T extends object>(options: T): T =>
+  Object.fromEntries(Object.entries(options).filter(([, value]) => value !== undefined)) as T;
+
+const toPadding = (padding?: Padding) => ({
+  top: padding?.paddingTop ?? 0,
+  left: padding?.paddingLeft ?? 0,
+  right: padding?.paddingRight ?? 0,
+  bottom: padding?.paddingBottom ?? 0,
+});
+
+function MapView({ ref, styleURL, style, testID, children, ...props }: MapViewProps & { ref?: Ref<MapHandle> }) {
+  const container = useRef<HTMLDivElement | null>(null);
+  const [state, setState] = useState<MapState | null>(null);
+  const handlers = useRef(props);
+  useLayoutEffect(() => {
+    handlers.current = props;
+  });
+
+  useEffect(() => {
+    if (!container.current) return;
+    const map = new maplibregl.Map({
+      container: container.current,
+      style: styleURL ?? { version: 8, sources: {}, layers: [] },
+      attributionControl: props.attributionEnabled === false ? false : { compact: true },
+      dragRotate: props.rotateEnabled !== false,
+      pitchWithRotate: props.pitchEnabled === true,
+    });
+    const next: MapState = {
+      map,
+      pressable: new Map(),
+      topLayers: new Set(),
+      position: { current: null, listeners: new Set() },
+    };
+    map.on('load', () => {
+      setState(next);
+      handlers.current.onDidFinishLoadingStyle?.();
+    });
+    map.on('idle', () => handlers.current.onDidFinishRenderingFrameFully?.());
+    map.on('error', (event) => log.warn('map error', event.error?.message ?? 'unknown'));
+    map.on('touchmove', () => handlers.current.onTouchMove?.());
+    map.on('moveend', (event) => {
+      const center = map.getCenter();
+      handlers.current.onCameraChanged?.({
+        center: [center.lng, center.lat],
+        zoom: map.getZoom(),
+        heading: map.getBearing(),
+        gestureActive: !!(event as { originalEvent?: unknown }).originalEvent,
+      });
+    });
+    map.on('click', (event: MapMouseEvent) => {
+      const coordinates: LngLat = [event.lngLat.lng, event.lngLat.lat];
+      for (const [sourceId, onPress] of next.pressable) {
+        const layers = map
+          .getStyle()
+          .layers.filter((l) => 'source' in l && l.source === sourceId)
+          .map((l) => l.id);
+        const found = layers.length ? map.queryRenderedFeatures(event.point, { layers }) : [];
+        if (found.length) {
+          onPress({
+            coordinates,
+            features: found.map((f) => ({ id: f.id, properties: { ...f.properties } })),
+          });
+          return;
+        }
+      }
+      handlers.current.onPress?.({ coordinates, point: [event.point.x, event.point.y] });
+    });
+    return () => {
+      setState(null);
+      map.remove();
+    };
+    // The map is made once; its style follows below.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      getZoom: async () => state?.map.getZoom() ?? 14,
+      getCenter: async () => {
+        const center = state?.map.getCenter();
+        return center ? [center.lng, center.lat] : [0, 0];
+      },
+      getPointInView: async (coordinate) => {
+        const point = state?.map.project(coordinate);
+        return point ? [point.x, point.y] : [0, 0];
+      },
+      getCoordinateFromView: async (point) => {
+        const at = state?.map.unproject(point);
+        return at ? [at.lng, at.lat] : [0, 0];
+      },
+    }),
+    [state],
+  );
+
+  return (
+    <View style={[styles.fill, style]} testID={testID}>
+      <div ref={container} style={{ position: 'absolute', inset: 0 }} data-testid="map-canvas" />
+      {state ? <MapContext.Provider value={state}>{children}</MapContext.Provider> : null}
+    </View>
+  );
+}
+
+function useMap(): MapState {
+  const state = useContext(MapContext);
+  if (!state) throw new Error('map content outside MapView');
+  return state;
+}
+
+function Camera({ ref, ...props }: CameraProps & { ref?: Ref<CameraHandle> }) {
+  const { map, position } = useMap();
+  const latest = useRef(props);
+  useLayoutEffect(() => {
+    latest.current = props;
+  });
+
+  useEffect(() => {
+    const start = latest.current.defaultSettings;
+    map.jumpTo(defined({ center: start?.centerCoordinate, zoom: start?.zoomLevel }));
+  }, [map]);
+
+  useEffect(() => {
+    if (props.maxZoomLevel !== undefined) map.setMaxZoom(props.maxZoomLevel);
+  }, [map, props.maxZoomLevel]);
+
+  useEffect(() => {
+    if (!props.bounds) return;
+    const { ne, sw, ...padding } = props.bounds;
+    map.fitBounds([sw, ne], { padding: toPadding(props.padding ?? padding), duration: props.animationDuration });
+  }, [map, props.bounds, props.padding, props.animationDuration]);
+
+  useEffect(() => {
+    if (!props.followUserLocation) return;
+    const follow = (at: LngLat) => {
+      const { followZoomLevel, followPadding, followPitch, animationDuration } = latest.current;
+      map.easeTo(
+        defined({
+          center: at,
+          zoom: followZoomLevel,
+          padding: toPadding(followPadding),
+          pitch: followPitch ?? 0,
+          bearing: latest.current.followUserMode === 'normal' ? 0 : undefined,
+          duration: animationDuration ?? 1000,
+        }),
+      );
+    };
+    if (position.current) follow(position.current);
+    position.listeners.add(follow);
+    return () => {
+      position.listeners.delete(follow);
+    };
+  }, [map, position, props.followUserLocation]);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      setCamera: ({ centerCoordinate, zoomLevel, heading, pitch, padding, animationDuration }) =>
+        map.easeTo(
+          defined({
+            center: centerCoordinate,
+            zoom: zoomLevel,
+            bearing: heading,
+            pitch,
+            padding: padding ? toPadding(padding) : undefined,
+            duration: animationDuration ?? 0,
+          }),
+        ),
+      fitBounds: (ne, sw, padding, duration) => {
+        const [top, right, bottom, left] = Array.isArray(padding)
+          ? [padding[0], padding[1] ?? padding[0], padding[2] ?? padding[0], padding[3] ?? padding[1] ?? padding[0]]
+          : [padding ?? 0, padding ?? 0, padding ?? 0, padding ?? 0];
+        map.fitBounds([sw, ne], { padding: { top, right, bottom, left }, duration: duration ?? 0 });
+      },
+      zoomTo: (zoom, duration) => map.zoomTo(zoom, { duration: duration ?? 0 }),
+    }),
+    [map],
+  );
+  return null;
+}
+
+function Source({
+  id,
+  add,
+  onPress,
+  children,
+}: {
+  id: string;
+  add: (map: MapLibreMap) => void;
+  onPress?: PressHandler;
+  children?: ReactNode;
+}) {
+  const state = useMap();
+  const [ready, setReady] = useState(false);
+  const press = useRef(onPress);
+  useLayoutEffect(() => {
+    press.current = onPress;
+  });
+
+  useEffect(() => {
+    const { map } = state;
+    add(map);
+    state.pressable.set(id, (event) => press.current?.(event));
+    // The layers join once the source exists in the style.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setReady(true);
+    return () => {
+      setReady(false);
+      state.pressable.delete(id);
+      // Layers of the source go first (their own clean-up runs before this one).
+      if (map.getStyle() && map.getSource(id)) map.removeSource(id);
+    };
+    // A new address comes as a new source (keyed by its owner).
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [state, id]);
+
+  return ready ? <SourceContext.Provider value={id}>{children}</SourceContext.Provider> : null;
+}
+
+function VectorSource({
+  id,
+  tileUrlTemplates,
+  onPress,
+  children,
+}: {
+  id: string;
+  tileUrlTemplates: string[];
+  onPress?: PressHandler;
+  children?: ReactNode;
+}) {
+  return (
+    <Source
+      id={id}
+      onPress={onPress}
+      add={(map) => map.addSource(id, { type: 'vector', tiles: tileUrlTemplates, maxzoom: 16 })}
+    >
+      {children}
+    </Source>
+  );
+}
+
+function ShapeSource({
+  id,
+  shape,
+  onPress,
+  children,
+}: {
+  id: string;
+  shape: object;
+  onPress?: PressHandler;
+  children?: ReactNode;
+}) {
+  const { map } = useMap();
+  useEffect(() => {
+    const source = map.getSource(id) as maplibregl.GeoJSONSource | undefined;
+    source?.setData(shape as GeoJsonData);
+  }, [map, id, shape]);
+  return (
+    <Source id={id} onPress={onPress} add={(m) => m.addSource(id, { type: 'geojson', data: shape as GeoJsonData })}>
+      {children}
+    </Source>
+  );
+}
+
+function toMapLibre(spec: LayerSpec): LayerSpecification {
+  return {
+    id: spec.id,
+    type: spec.type,
+    source: spec.sourceID,
+    ...(spec.sourceLayerID ? { 'source-layer': spec.sourceLayerID } : {}),
+    ...(spec.filter ? { filter: spec.filter } : {}),
+    ...(spec.paint ? { paint: spec.paint } : {}),
+    ...(spec.layout ? { layout: spec.layout } : {}),
+    ...(spec.minZoom !== undefined ? { minzoom: spec.minZoom } : {}),
+    ...(spec.maxZoom !== undefined ? { maxzoom: spec.maxZoom } : {}),
+  } as LayerSpecification;
+}
+
+function Layer({ spec }: { spec: LayerSpec }) {
+  const { map, topLayers } = useMap();
+  const text = JSON.stringify(spec);
+  useEffect(() => {
+    const layer = JSON.parse(text) as LayerSpec;
+    const onTop = layer.layerIndex !== undefined;
+    const before = onTop ? undefined : [...topLayers].find((id) => map.getLayer(id));
+    map.addLayer(toMapLibre(layer), before);
+    if (onTop) topLayers.add(layer.id);
+    return () => {
+      topLayers.delete(layer.id);
+      if (map.getStyle() && map.getLayer(layer.id)) map.removeLayer(layer.id);
+    };
+  }, [map, topLayers, text]);
+  return null;
+}
+
+function Images({ images }: { images: Record<string, Parameters<typeof Asset.fromModule>[0]> }) {
+  const { map } = useMap();
+  useEffect(() => {
+    let live = true;
+    for (const [name, source] of Object.entries(images)) {
+      const uri =
+        typeof source === 'object' && source && 'uri' in source ? String(source.uri) : Asset.fromModule(source).uri;
+      map
+        .loadImage(uri)
+        .then(({ data }) => {
+          if (live && !map.hasImage(name)) map.addImage(name, data);
+        })
+        .catch((error: unknown) => log.warn('pin image not loaded', name, error));
+    }
+    return () => {
+      live = false;
+    };
+  }, [map, images]);
+  return null;
+}
+
+function useMarker(coordinate: LngLat, anchor: { x: number; y: number }, element: HTMLElement) {
+  const { map } = useMap();
+  const marker = useRef<maplibregl.Marker | null>(null);
+  useEffect(() => {
+    const offsetX = (0.5 - anchor.x) * element.offsetWidth;
+    const offsetY = (0.5 - anchor.y) * element.offsetHeight;
+    marker.current = new maplibregl.Marker({ element, offset: [offsetX, offsetY] }).setLngLat(coordinate).addTo(map);
+    return () => {
+      marker.current?.remove();
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [map, element, anchor.x, anchor.y]);
+  useEffect(() => {
+    marker.current?.setLngLat(coordinate);
+  }, [coordinate]);
+}
+
+function PointAnnotation({
+  id,
+  coordinate,
+  anchor = { x: 0.5, y: 0.5 },
+  children,
+}: {
+  id: string;
+  coordinate: LngLat;
+  anchor?: { x: number; y: number };
+  children?: ReactNode;
+}) {
+  const [element] = useState(() => {
+    const div = document.createElement('div');
+    div.dataset.testid = id;
+    return div;
+  });
+  useMarker(coordinate, anchor, element);
+  return reactDom.createPortal(children, element);
+}
+
+function UserLocation({
+  visible = true,
+}: {
+  visible?: boolean;
+  showsUserHeadingIndicator?: boolean;
+  pulsing?: boolean;
+}) {
+  const { map, position } = useMap();
+  useEffect(() => {
+    if (!visible || !navigator.geolocation) return;
+    const element = document.createElement('div');
+    element.dataset.testid = 'user-location';
+    Object.assign(element.style, {
+      width: '16px',
+      height: '16px',
+      borderRadius: '8px',
+      background: '#2F80ED',
+      border: '3px solid white',
+      boxShadow: '0 0 0 6px rgba(47,128,237,0.25)',
+    });
+    const marker = new maplibregl.Marker({ element });
+    const watch = navigator.geolocation.watchPosition(
+      ({ coords }) => {
+        const at: LngLat = [coords.longitude, coords.latitude];
+        position.current = at;
+        marker.setLngLat(at).addTo(map);
+        position.listeners.forEach((listener) => listener(at));
+      },
+      (error) => log.info('no position for the puck', error.code),
+    );
+    return () => {
+      navigator.geolocation.clearWatch(watch);
+      marker.remove();
+    };
+  }, [map, position, visible]);
+  return null;
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1, overflow: 'hidden' } });
+
+// The browser form keeps to the contract.
+export const components = {
+  MapView,
+  Camera,
+  VectorSource,
+  ShapeSource,
+  Layer,
+  Images: Images as MapComponents['Images'],
+  PointAnnotation,
+  UserLocation,
+} satisfies MapComponents;
+
+export { Camera, Images, Layer, MapView, PointAnnotation, ShapeSource, UserLocation, VectorSource };

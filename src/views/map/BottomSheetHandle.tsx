@@ -1,0 +1,57 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { ButtonKit } from '@/components/kit';
+import { palette } from '@/components/theme';
+import type { FollowUserMode } from '@/platform/map';
+import { useHasLocationAccess } from '@/stores/LocalStore';
+import { useT } from '@/util/locale';
+
+type Props = {
+  onPress: () => void;
+  onPressScan: () => void;
+  onPressReposition: () => void;
+  followUserMode?: FollowUserMode;
+};
+
+/** The sheet's grab bar, with "Scan" and the reposition button floating above its top edge. */
+export function BottomSheetHandle({ onPress, onPressScan, onPressReposition, followUserMode }: Props) {
+  const t = useT();
+  const granted = useHasLocationAccess() === true;
+  return (
+    <View>
+      <View style={styles.floating} pointerEvents="box-none">
+        <ButtonKit size="secondary" fill="contrast" leadingIcon="qrcode" testID="qrcode" onPress={onPressScan}>
+          {t('Scan')}
+        </ButtonKit>
+        <ButtonKit
+          size="secondary"
+          fill="contrast"
+          testID="reposition_button"
+          accessibilityLabel={t('map//reposition')}
+          onPressInHaptics="medium"
+          leadingIcon={followUserMode === 'compass' ? 'compass' : 'location-arrow'}
+          iconType={followUserMode ? 'solid' : 'regular'}
+          iconModifier={granted ? undefined : 'slash'}
+          onPress={onPressReposition}
+        />
+      </View>
+      <Pressable onPress={onPress} style={styles.bar} testID="map_sheet_handle" accessibilityRole="button">
+        <View style={styles.grip} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  floating: {
+    position: 'absolute',
+    bottom: '100%',
+    left: 12,
+    right: 12,
+    paddingBottom: 12,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+  },
+  bar: { alignItems: 'center', paddingVertical: 10 },
+  grip: { width: 40, height: 5, borderRadius: 3, backgroundColor: palette.darkBlue, opacity: 0.3 },
+});

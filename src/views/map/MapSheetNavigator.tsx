@@ -1,0 +1,45 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { HeaderBackButton } from '@/components/kit';
+import { lazyScreen } from '@/components/lazy/lazyScreen';
+import { useT } from '@/util/locale';
+import { getStackScreenOptions } from '@/util/navigation/screenOptions';
+import { PlaceholderScreen } from '@/views/home/PlaceholderScreen';
+
+const Stack = createNativeStackNavigator();
+
+// The search, place, station and details screens join when their areas build them.
+const placeholder = (name: string) =>
+  function SheetPlaceholder({ route }: { route: { params?: object } }) {
+    return <PlaceholderScreen name={name} params={route.params} />;
+  };
+const SearchContainer = placeholder('SearchContainer');
+const StationSheetContainer = placeholder('StationSheetContainer');
+const StationDetailsContainer = placeholder('StationDetailsContainer');
+const PlaceScreen = placeholder('PlaceScreen');
+const FilterContainer = lazyScreen(async () => ({
+  default: (await import('@/views/map/filter/FilterContainer')).FilterContainer,
+}));
+
+/** The map sheet's stack. */
+export function MapSheetNavigator() {
+  const t = useT();
+  return (
+    <Stack.Navigator
+      initialRouteName="search"
+      screenOptions={{
+        ...getStackScreenOptions(),
+        animation: 'slide_from_right',
+        headerShadowVisible: false,
+        headerTitleAlign: 'center',
+        headerLeft: () => <HeaderBackButton />,
+      }}
+    >
+      <Stack.Screen name="search" component={SearchContainer} options={{ headerShown: false }} />
+      <Stack.Screen name="station" component={StationSheetContainer} options={{ title: '' }} />
+      <Stack.Screen name="stationDetails" component={StationDetailsContainer} options={{ title: t('Detaljer') }} />
+      <Stack.Screen name="place" component={PlaceScreen} options={{ title: '' }} />
+      <Stack.Screen name="filter" component={FilterContainer} options={{ title: t('Station filters') }} />
+    </Stack.Navigator>
+  );
+}
