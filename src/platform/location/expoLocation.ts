@@ -1,21 +1,31 @@
-import * as ExpoLocation from 'expo-location';
+import type * as ExpoLocationModule from 'expo-location';
 
 import type { Location } from './types';
 
-/** The device's location through expo-location; the network provider step differs by platform. */
-export function createExpoLocation(enableNetworkProvider: () => Promise<void>) {
+type ExpoLocation = typeof ExpoLocationModule;
+
+/**
+ * The device's location through expo-location, handed over by `load` (in the browser it loads with the
+ * first question, not with the app); the network provider step differs by platform.
+ */
+export function createExpoLocation(load: () => Promise<ExpoLocation>, enableNetworkProvider: () => Promise<void>) {
   return {
-    getForegroundPermission: async () => ({ granted: (await ExpoLocation.getForegroundPermissionsAsync()).granted }),
+    getForegroundPermission: async () => ({ granted: (await (await load()).getForegroundPermissionsAsync()).granted }),
     requestForegroundPermission: async () => ({
-      granted: (await ExpoLocation.requestForegroundPermissionsAsync()).granted,
+      granted: (await (await load()).requestForegroundPermissionsAsync()).granted,
     }),
     enableNetworkProvider,
-    getLastKnownPosition: ({ maxAge, highestAccuracy }) =>
-      ExpoLocation.getLastKnownPositionAsync({
+    getLastKnownPosition: async ({ maxAge, highestAccuracy }) => {
+      const ExpoLocation = await load();
+      return ExpoLocation.getLastKnownPositionAsync({
         maxAge,
         requiredAccuracy: highestAccuracy ? ExpoLocation.Accuracy.Highest : undefined,
-      }),
-    getCurrentPosition: () => ExpoLocation.getCurrentPositionAsync({ accuracy: ExpoLocation.Accuracy.Highest }),
-    reverseGeocode: (point) => ExpoLocation.reverseGeocodeAsync(point),
+      });
+    },
+    getCurrentPosition: async () => {
+      const ExpoLocation = await load();
+      return ExpoLocation.getCurrentPositionAsync({ accuracy: ExpoLocation.Accuracy.Highest });
+    },
+    reverseGeocode: async (point) => (await load()).reverseGeocodeAsync(point),
   } satisfies Location;
 }
