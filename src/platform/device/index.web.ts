@@ -5,13 +5,17 @@ export type * from './types';
 
 type IdleWindow = { requestIdleCallback?: (run: () => void, options?: { timeout: number }) => number };
 
-/** Resolves once the page has loaded and the browser is idle: after the first screen has drawn. */
+// A beat after the first idle moment, so the first screen has drawn and been shown.
+const SETTLE_MS = 300;
+
+/** Resolves once the page has loaded, the browser has been idle and a beat has passed. */
 function afterPageSettled(): Promise<void> {
   return new Promise((resolve) => {
+    const settle = () => setTimeout(resolve, SETTLE_MS);
     const idle = () => {
       const { requestIdleCallback } = globalThis as IdleWindow;
-      if (requestIdleCallback) requestIdleCallback(() => resolve(), { timeout: 2000 });
-      else setTimeout(resolve, 0);
+      if (requestIdleCallback) requestIdleCallback(settle, { timeout: 2000 });
+      else settle();
     };
     if (typeof document === 'undefined' || document.readyState === 'complete') idle();
     else window.addEventListener('load', idle, { once: true });
