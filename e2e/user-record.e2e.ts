@@ -56,7 +56,10 @@ describe('the user record', () => {
     assert.equal(await page.getByTestId('record_uid').textContent(), uid);
     await screenshot(page, 'user-record-reloaded');
 
+    // Log-out restarts the app: what follows is read from the page loaded afresh.
+    const restarted = page.waitForEvent('load', { timeout: 10_000 });
     await page.getByTestId('record_log_out').click();
+    await restarted;
     await page.getByText('Signed out').waitFor({ timeout: 10_000 });
     await page.getByText('No places').waitFor();
     assert.equal(await page.evaluate(() => localStorage.getItem('kavro-auth-session')), null);
