@@ -33,6 +33,39 @@ module.exports = defineConfig([
     },
   },
   {
+    // The animation, gesture and sheet libraries load in one chunk of their own: code uses them through
+    // the motion parts (src/components/motion), which are reached by `import()` only.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: [
+      'src/components/motion/**',
+      'src/components/bottomSheet/SheetHost.tsx',
+      'src/components/bottomSheet/Example.tsx',
+      'src/views/home/PlaceholderSheet.tsx',
+      'src/components/root/*',
+      'src/test-support/**',
+      '**/__tests__/**',
+    ],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: ['react-native-reanimated', 'react-native-gesture-handler', '@gorhom/bottom-sheet'].map((name) => ({
+            name,
+            message: 'Use a motion part (src/components/motion/motionPart): the library loads on demand.',
+            allowTypeImports: true,
+          })),
+          patterns: [
+            {
+              group: ['@/components/motion/*', '!@/components/motion/motionPart'],
+              message: 'Reach the motion parts through motionPart, never by a static import.',
+              allowTypeImports: true,
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['scripts/**/*.js', '*.config.js'],
     languageOptions: { globals: require('globals').node },
   },
@@ -43,7 +76,8 @@ module.exports = defineConfig([
     rules: {
       'react-hooks/exhaustive-deps': 'error',
       // A module that runs back up into its own importers loads half-initialised; type imports are exempt.
-      'import/no-cycle': ['error', { ignoreExternal: true }],
+      // A part reached only through import() is loaded after its importer: no load-order cycle.
+      'import/no-cycle': ['error', { ignoreExternal: true, allowUnsafeDynamicCyclicDependency: true }],
       'import/order': [
         'error',
         {

@@ -7,6 +7,8 @@ import { appUrl, screenshot, standInUrl, useBrowser, withPhonePage } from './sup
 
 type Hooks = Record<string, (...args: unknown[]) => void>;
 
+const MOTION_CHUNK = /\/parts-[0-9a-f]+\.js$/;
+
 /** Opens the app in its test environment and waits until the test hooks are in place. */
 async function openTestApp(page: Page, query = '') {
   await page.goto(`${appUrl}/?APP_ENV=test${query}`);
@@ -89,11 +91,19 @@ describe('app shell', () => {
 
   it('opens a named sheet with its data and closes it', async () => {
     await withPhonePage(browser(), async ({ page, errors }) => {
+      const scripts: string[] = [];
+      page.on('request', (request) => {
+        if (request.url().endsWith('.js')) scripts.push(new URL(request.url()).pathname);
+      });
       await openTestApp(page);
       await page.getByTestId('screen_chargeGuest').waitFor();
+      // The sheet and animation libraries come in their own chunk with the first sheet, not with the page.
+      const motionChunk = (s: string) => MOTION_CHUNK.test(s);
+      assert.ok(!scripts.some(motionChunk), 'the sheet library came with the first screen');
 
       await call(page, 'openBottomSheet', 'readMoreModal', { title: 'Stopping failed', content: 'Try again later.' });
       await page.getByText('Stopping failed').waitFor();
+      assert.ok(scripts.some(motionChunk), 'the sheet came without its chunk');
       await page.getByText('Try again later.').waitFor();
       await screenshot(page, 'shell-sheet');
       await page.getByTestId('read_more_close').click();

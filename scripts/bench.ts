@@ -3,7 +3,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
-import { largestModules } from './bundleModules';
+import { commonChunkWarnings, largestModules } from './bundleModules';
 import { ensureWebBuild } from './web-build';
 
 /**
@@ -102,6 +102,7 @@ function main() {
   const within = app.initial_js_gzip_kb <= TARGET_INITIAL_KB ? 'within' : 'over';
   console.log(`  initial JS target ≤ ${TARGET_INITIAL_KB} KB: ${within}`);
 
+  const warnings: string[] = [];
   for (const script of pageScripts(out)) {
     if (!fs.existsSync(`${script}.map`)) continue;
     const size = zlib.gzipSync(fs.readFileSync(script)).length;
@@ -113,10 +114,13 @@ function main() {
         '  (modules shared by two lazily loaded parts: they load with the page, keep heavy ones in one part)',
       );
     }
-    for (const { name, gzip, raw } of largestModules(script, 15)) {
+    const modules = largestModules(script, Infinity);
+    for (const { name, gzip, raw } of modules.slice(0, 15)) {
       console.log(`  ${kb(gzip).padStart(9)} ${kb(raw).padStart(10)}  ${name}`);
     }
+    if (path.basename(script).startsWith('__common')) warnings.push(...commonChunkWarnings(size, modules));
   }
+  for (const warning of warnings) console.log(`WARNING: ${warning}`);
   fs.rmSync(out, { recursive: true, force: true });
 }
 

@@ -90,3 +90,36 @@ export function largestModules(bundlePath: string, top = 15): ModuleSize[] {
     .sort((a, b) => b.gzip - a.gzip)
     .slice(0, top);
 }
+
+/** Libraries that must each stay behind one lazy part, never in the chunk two lazy parts share. */
+export const LAZY_ONLY_PACKAGES = [
+  'react-native-reanimated',
+  'react-native-gesture-handler',
+  'react-native-worklets',
+  '@gorhom/bottom-sheet',
+  '@egjs/hammerjs',
+  '@react-native-community/slider',
+  'date-fns',
+  'expo-device',
+  'expo-location',
+];
+
+/** The chunk that lazily loaded parts share loads with the page: above this it has taken in more than kit pieces. */
+export const COMMON_BUDGET_KB = 30;
+
+/** Warnings for the shared chunk: over its budget, or holding a library that must load on demand. */
+export function commonChunkWarnings(gzipBytes: number, modules: ModuleSize[]): string[] {
+  const warnings: string[] = [];
+  const kb = gzipBytes / 1024;
+  if (kb > COMMON_BUDGET_KB) {
+    warnings.push(
+      `__common is ${kb.toFixed(1)} KB gzip (budget ${COMMON_BUDGET_KB} KB): two lazily loaded parts share heavy modules`,
+    );
+  }
+  for (const { name } of modules) {
+    if (LAZY_ONLY_PACKAGES.includes(name)) {
+      warnings.push(`__common holds ${name}: import it from one lazily loaded part only (see src/components/motion)`);
+    }
+  }
+  return warnings;
+}

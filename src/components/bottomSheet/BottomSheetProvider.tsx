@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { lazyScreen } from '@/components/lazy/lazyScreen';
+import { motionPart } from '@/components/motion/motionPart';
 
 import { BottomSheetContext, type OpenBottomSheet } from './context';
 import { isSheetName, type SheetData, type SheetHostHandle, type SheetName } from './sheetNames';
@@ -9,7 +9,7 @@ import { isSheetName, type SheetData, type SheetHostHandle, type SheetName } fro
 export { SHEET_NAMES, type SheetName } from './sheetNames';
 
 // The sheets, their contents and the sheet library stay out of the first paint.
-const SheetHost = lazyScreen(() => import('./SheetHost').then((m) => m.SheetHost));
+const SheetHost = motionPart('SheetHost');
 
 /**
  * Opens the app's named sheets by name with the data it is given. The sheets mount (closed) over the

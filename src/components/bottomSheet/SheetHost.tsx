@@ -5,8 +5,8 @@ import type { ViewStyle } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { FeedbackModal } from '@/components/feedback/FeedbackModal';
-import { CustomBottomSheetBackdrop } from '@/components/sheets/CustomBottomSheetBackdrop';
-import { ReadMoreModal } from '@/components/sheets/ReadMoreModal';
+import { CustomBottomSheetBackdrop } from '@/components/motion/CustomBottomSheetBackdrop';
+import { ReadMoreModal } from '@/components/motion/ReadMoreModal';
 import { palette } from '@/components/theme';
 import { ChargerSelectionModal } from '@/views/charge/ChargerSelectionModal';
 import { TeslaModal } from '@/views/tesla/TeslaModal';
@@ -44,7 +44,8 @@ const TOP_INSET = initialWindowMetrics?.insets.top ?? 0;
 
 /**
  * The named sheets, mounted closed over the app once the first of them is asked for; hands its opener to
- * `connect` when mounted. It and the sheet library load with that first request, not with the app.
+ * `connect` when mounted. It and the sheet library load with that first request, not with the app; it is
+ * reached only through the motion parts' chunk.
  */
 export function SheetHost({ connect }: { connect: (host: SheetHostHandle) => void }) {
   const refs = useRef<Partial<Record<SheetName, SheetHandle | null>>>({});

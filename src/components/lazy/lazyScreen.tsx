@@ -68,11 +68,15 @@ function ChunkRetry({ onRetry }: { onRetry: () => void }) {
  * `Loading` shows; a chunk that fails to load shows a retry that imports it again.
  *
  * On a phone the code is in the app already: there it is required as the app starts (`eager`), as an
- * ordinary import would be, and drawn without a loading step.
+ * ordinary import would be, and drawn without a loading step. A part drawn inside a screen may pass its own
+ * `fallback` (`null` for none) in place of the spinner.
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<Loaded<P>>,
-  { eager = Platform.OS !== 'web' }: { eager?: boolean } = {},
+  {
+    eager = Platform.OS !== 'web',
+    fallback = <Loading testID="lazy_loading" />,
+  }: { eager?: boolean; fallback?: ReactNode } = {},
 ): (props: P) => ReactElement {
   const unwrap = (loaded: Loaded<P>) => (isModule(loaded) ? loaded.default : loaded);
   let ready: ComponentType<P> | null = null;
@@ -111,7 +115,7 @@ export function lazyScreen<P extends object>(
     };
     return (
       <ChunkBoundary onRetry={retry}>
-        <Suspense fallback={<Loading testID="lazy_loading" />}>
+        <Suspense fallback={fallback}>
           <Screen {...props} />
         </Suspense>
       </ChunkBoundary>

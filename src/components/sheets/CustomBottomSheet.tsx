@@ -1,13 +1,8 @@
-import BottomSheet, {
-  BottomSheetScrollView,
-  type BottomSheetProps,
-  type BottomSheetScrollViewMethods,
-} from '@gorhom/bottom-sheet';
-import { useEffect, useRef, useState, type ReactNode, type Ref } from 'react';
+import type BottomSheet from '@gorhom/bottom-sheet';
+import type { BottomSheetProps } from '@gorhom/bottom-sheet';
+import type { ReactNode, Ref } from 'react';
 
-import { Color } from '@/components/legacy/Color';
-
-import { useHardwareBack } from './useHardwareBack';
+import { motionPart } from '@/components/motion/motionPart';
 
 export type CustomBottomSheetProps = Omit<BottomSheetProps, 'index' | 'onChange' | 'onClose' | 'children'> & {
   /** 0 (default) opens at the first snap point when mounted; −1 mounts it closed. */
@@ -22,53 +17,5 @@ export type CustomBottomSheetProps = Omit<BottomSheetProps, 'index' | 'onChange'
   ref?: Ref<BottomSheet>;
 };
 
-/** A bottom sheet with the app's defaults; the back key closes it while its screen has focus. */
-export function CustomBottomSheet({
-  index = 0,
-  onChange,
-  onClose,
-  scrollTo,
-  noContainer = false,
-  dontAnimate = false,
-  children,
-  ref,
-  ...rest
-}: CustomBottomSheetProps) {
-  const [open, setOpen] = useState(index >= 0);
-  const scroll = useRef<BottomSheetScrollViewMethods>(null);
-
-  useHardwareBack(() => {
-    if (!onClose || !open) return false;
-    onClose();
-    return true;
-  });
-
-  useEffect(() => {
-    if (scrollTo === 'end') scroll.current?.scrollToEnd();
-    else if (scrollTo === 'start') scroll.current?.scrollTo({ y: 0, animated: true });
-  }, [scrollTo]);
-
-  return (
-    <BottomSheet
-      ref={ref}
-      handleStyle={{ opacity: 0.5 }}
-      backgroundStyle={{ borderWidth: 1, borderColor: Color.Dark20 }}
-      animateOnMount={!dontAnimate}
-      {...rest}
-      index={index}
-      onChange={(next, position, type) => {
-        onChange?.(next, position, type);
-        setOpen(next >= 0);
-        if (next === -1) onClose?.();
-      }}
-    >
-      {noContainer ? (
-        children
-      ) : (
-        <BottomSheetScrollView ref={scroll} bounces={false} contentContainerStyle={{ paddingHorizontal: 12 }}>
-          {children}
-        </BottomSheetScrollView>
-      )}
-    </BottomSheet>
-  );
-}
+/** A bottom sheet with the app's defaults; the back key closes it while its screen has focus (loaded with the sheet library). */
+export const CustomBottomSheet = motionPart('CustomBottomSheet', { fallback: null });

@@ -3,9 +3,30 @@ import type { Device } from './types';
 
 export type * from './types';
 
-// In the browser the library parses the user agent; that parser loads when first asked, not with the app.
+type IdleWindow = { requestIdleCallback?: (run: () => void, options?: { timeout: number }) => number };
+
+// A beat after the first idle moment, so the first screen has drawn and been shown.
+const SETTLE_MS = 300;
+
+/** Resolves once the page has loaded, the browser has been idle and a beat has passed. */
+function afterPageSettled(): Promise<void> {
+  return new Promise((resolve) => {
+    const settle = () => setTimeout(resolve, SETTLE_MS);
+    const idle = () => {
+      const { requestIdleCallback } = globalThis as IdleWindow;
+      if (requestIdleCallback) requestIdleCallback(settle, { timeout: 2000 });
+      else settle();
+    };
+    if (typeof document === 'undefined' || document.readyState === 'complete') idle();
+    else window.addEventListener('load', idle, { once: true });
+  });
+}
+
+// In the browser the library parses the user agent. Only the layout for tablets asks, and a phone's is
+// drawn until it answers: the parser loads once the first screen is there, not with the app.
 export const device = {
   getDeviceType: async () => {
+    await afterPageSettled();
     const ExpoDevice = await import('expo-device');
     return deviceTypeOf(ExpoDevice, await ExpoDevice.getDeviceTypeAsync());
   },

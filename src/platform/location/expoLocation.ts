@@ -1,34 +1,44 @@
-import * as ExpoLocation from 'expo-location';
+import type * as ExpoLocationModule from 'expo-location';
 
 import type { Location, LocationAccuracy } from './types';
 
-const ACCURACY: Record<LocationAccuracy, ExpoLocation.Accuracy> = {
-  low: ExpoLocation.Accuracy.Low,
-  highest: ExpoLocation.Accuracy.Highest,
-};
+type ExpoLocation = typeof ExpoLocationModule;
 
-/** The device's location through expo-location; the network provider step differs by platform. */
-export function createExpoLocation(enableNetworkProvider: () => Promise<void>) {
+const accuracyOf = (module: ExpoLocation, accuracy: LocationAccuracy) =>
+  accuracy === 'low' ? module.Accuracy.Low : module.Accuracy.Highest;
+
+/**
+ * The device's location through expo-location, handed over by `load` (in the browser it loads with the
+ * first question, not with the app); the network provider step differs by platform.
+ */
+export function createExpoLocation(load: () => Promise<ExpoLocation>, enableNetworkProvider: () => Promise<void>) {
   return {
-    getForegroundPermission: async () => ({ granted: (await ExpoLocation.getForegroundPermissionsAsync()).granted }),
+    getForegroundPermission: async () => ({ granted: (await (await load()).getForegroundPermissionsAsync()).granted }),
     requestForegroundPermission: async () => ({
-      granted: (await ExpoLocation.requestForegroundPermissionsAsync()).granted,
+      granted: (await (await load()).requestForegroundPermissionsAsync()).granted,
     }),
     enableNetworkProvider,
-    getLastKnownPosition: ({ maxAge, highestAccuracy }) =>
-      ExpoLocation.getLastKnownPositionAsync({
+    getLastKnownPosition: async ({ maxAge, highestAccuracy }) => {
+      const ExpoLocation = await load();
+      return ExpoLocation.getLastKnownPositionAsync({
         maxAge,
         requiredAccuracy: highestAccuracy ? ExpoLocation.Accuracy.Highest : undefined,
-      }),
-    getCurrentPosition: (options) =>
-      ExpoLocation.getCurrentPositionAsync({ accuracy: ACCURACY[options?.accuracy ?? 'highest'] }),
+      });
+    },
+    getCurrentPosition: async (options?: { accuracy?: LocationAccuracy }) => {
+      const ExpoLocation = await load();
+      return ExpoLocation.getCurrentPositionAsync({
+        accuracy: accuracyOf(ExpoLocation, options?.accuracy ?? 'highest'),
+      });
+    },
     watchPosition: async ({ accuracy, distanceInterval, timeInterval }, onPosition) => {
+      const ExpoLocation = await load();
       const subscription = await ExpoLocation.watchPositionAsync(
-        { accuracy: ACCURACY[accuracy], distanceInterval, timeInterval },
+        { accuracy: accuracyOf(ExpoLocation, accuracy), distanceInterval, timeInterval },
         onPosition,
       );
       return () => subscription.remove();
     },
-    reverseGeocode: (point) => ExpoLocation.reverseGeocodeAsync(point),
+    reverseGeocode: async (point) => (await load()).reverseGeocodeAsync(point),
   } satisfies Location;
 }

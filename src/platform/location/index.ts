@@ -5,4 +5,7 @@ import type { Location } from './types';
 
 export type * from './types';
 
-export const location: Location = createExpoLocation(() => ExpoLocation.enableNetworkProviderAsync());
+export const location: Location = createExpoLocation(
+  async () => ExpoLocation,
+  () => ExpoLocation.enableNetworkProviderAsync(),
+);

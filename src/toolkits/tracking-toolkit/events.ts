@@ -1,7 +1,7 @@
-import { format } from 'date-fns/format';
-
 import { crashReporter, logApp } from '@/api/logger';
 import { UserStore } from '@/stores/UserStore';
+// Not the format barrel: its date helpers bring the date library into the first paint.
+import { localDay } from '@/util/format/time';
 import { hashString } from '@/util/hash';
 import type { ChargerItem as ChargerRecord, LocationDto as LocationRecord, StationDetails } from '@/util/station/types';
 
@@ -182,7 +182,7 @@ export function logChargerStopped({
     });
     const targetingOnly = { forTargeting: true, forAnalytics: false };
     facade?.setTag('charged_at', undefined, targetingOnly);
-    facade?.setTag('lastCharged', format(new Date(), 'yyyy-MM-dd'), targetingOnly);
+    facade?.setTag('lastCharged', localDay(new Date()), targetingOnly);
     facade?.setTag('hasCharged', true, targetingOnly);
   });
 }

@@ -14,4 +14,4 @@ export {
   roundDecimals,
 } from './numbers';
 export { truncate } from './text';
-export { getPrettyMins, getPrettyTime, getTimeComponents } from './time';
+export { getPrettyMins, getPrettyTime, getTimeComponents, localDay } from './time';

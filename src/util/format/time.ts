@@ -50,3 +50,10 @@ export function getPrettyMins<T>(value: T, translate: (key: string) => string): 
   if (hours > 0) return `${hours}${translate('h')} ${rest > 0 ? `${rest}${translate('m')}` : ''}`;
   return `${rest} ${translate('min')}`;
 }
+
+const pad = (value: number, width = 2) => String(value).padStart(width, '0');
+
+/** The local calendar day of a moment as "yyyy-MM-dd". */
+export function localDay(date: Date): string {
+  return `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+}

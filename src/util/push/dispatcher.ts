@@ -5,8 +5,6 @@ import {
   LiveActivitiesChargingService,
 } from '@/util/charging/LiveActivitiesChargingService';
 
-import { ChargingSessionEventData } from './ChargingSessionEventData';
-
 export const FirebaseMessagingDispatcherError = {
   NO_MESSAGE: 'messaging/RemoteMessage does not exist',
   NO_MESSAGE_DATA: 'messaging/RemoteMessage.data does not exist',
@@ -47,6 +45,8 @@ export async function handleFirebaseMessagingChargeEvent(data: unknown, isBackgr
     logFirebase.info('Firebase message received a CHARGE_SESSION_EVENT, but device has disabled live activities.');
     return;
   }
+  // The message reader brings the date library: loaded with the first charging message, not with the app.
+  const { ChargingSessionEventData } = await import('./ChargingSessionEventData');
   const event = new ChargingSessionEventData(data);
   if (event.hasErrors()) {
     collectMessagingError(FirebaseMessagingDispatcherError.INVALID_MESSAGE_DATA, event.getErrors());

@@ -1,8 +1,8 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { lazyScreen } from '@/components/lazy/lazyScreen';
+import { motionPart } from '@/components/motion/motionPart';
 import { useT } from '@/util/locale';
 import type { OnboardingStackParamList } from '@/util/navigation/routes';
 import { getStackScreenOptions } from '@/util/navigation/screenOptions';
@@ -11,6 +11,9 @@ import { PlaceholderScreen } from '@/views/home/PlaceholderScreen';
 import { Intro } from './Intro';
 
 const Stack = createNativeStackNavigator<OnboardingStackParamList>();
+
+// The sheet library loads with this stack, in its own chunk, not with the app.
+const BottomSheetModalProvider = motionPart('BottomSheetModalProvider');
 
 type Route = keyof OnboardingStackParamList;
 

@@ -1,44 +1,18 @@
-import Slider from '@react-native-community/slider';
-import { type ComponentProps } from 'react';
-import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import type Slider from '@react-native-community/slider';
+import type { ComponentProps } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
 
-import { KKText } from '@/components/kit';
-import { baseTheme } from '@/components/theme';
+import { lazyScreen } from '@/components/lazy/lazyScreen';
 
 export type SliderKitProps = ComponentProps<typeof Slider> & {
   valueUnit?: string;
   containerStyle?: StyleProp<ViewStyle>;
 };
 
-/** A slider between its bounds, each bound labelled when given (0 included). */
-export function SliderKit({
-  minimumValue,
-  maximumValue,
-  valueUnit = '',
-  step = 1,
-  containerStyle,
-  style,
-  ...rest
-}: SliderKitProps) {
-  return (
-    <View style={[styles.row, containerStyle]}>
-      {minimumValue != null ? <KKText size="h7">{`${minimumValue}${valueUnit}`}</KKText> : null}
-      <Slider
-        {...rest}
-        minimumValue={minimumValue}
-        maximumValue={maximumValue}
-        step={step}
-        thumbTintColor={baseTheme.colors.brandBorder}
-        minimumTrackTintColor={baseTheme.colors.brand}
-        maximumTrackTintColor={baseTheme.colors.border}
-        style={[styles.slider, style]}
-      />
-      {maximumValue != null ? <KKText size="h7">{`${maximumValue}${valueUnit}`}</KKText> : null}
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: baseTheme.gaps.cells },
-  slider: { flex: 1, height: 32 },
+/**
+ * A slider between its bounds, each bound labelled when given (0 included). The slider library loads with
+ * the first one drawn: imported from one place only, it never joins the chunk that loads with the page.
+ */
+export const SliderKit = lazyScreen<SliderKitProps>(() => import('./SliderBody').then((m) => m.SliderBody), {
+  fallback: null,
 });

@@ -8,6 +8,7 @@ import {
   getTimeComponents,
   getTimeOnly,
   isNum,
+  localDay,
   localeCurrency,
   localiseUrl,
   prettyCloseDist,
@@ -215,5 +216,15 @@ describe('truncate', () => {
     ['an empty text', '', 5, ''],
   ])('%s', (_name, text, n, expected) => {
     expect(truncate(text, n)).toBe(expected);
+  });
+});
+
+describe('localDay', () => {
+  it.each([
+    ['a one-digit month and day', new Date(2026, 2, 3, 0, 0, 1), '2026-03-03'],
+    ['the last moment of a year', new Date(2025, 11, 31, 23, 59, 59), '2025-12-31'],
+    ['a year before 1000', new Date(987, 0, 9, 12), '0987-01-09'],
+  ])('%s', (_name, date, expected) => {
+    expect(localDay(date)).toBe(expected);
   });
 });

@@ -1,9 +1,9 @@
-import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Badge, KKText } from '@/components/kit';
+import { motionPart } from '@/components/motion/motionPart';
 import { HeaderButton } from '@/components/navigation/HeaderButton';
 import { baseTheme } from '@/components/theme';
 import { useActiveFilterCount, useFilterStore } from '@/stores/FilterStore';
@@ -12,6 +12,9 @@ import { navigate } from '@/util/navigation';
 import type { RootStackParamList } from '@/util/navigation/routes';
 
 import { FilterScreen } from './FilterScreen';
+
+// Inside the map's sheet, whose library is loaded by then.
+const BottomSheetScrollView = motionPart('BottomSheetScrollView');
 
 type Props = NativeStackScreenProps<RootStackParamList, 'filter'>;
 

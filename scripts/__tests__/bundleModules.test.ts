@@ -1,0 +1,25 @@
+import { COMMON_BUDGET_KB, commonChunkWarnings, moduleName, type ModuleSize } from '../bundleModules';
+
+const mod = (name: string, gzip = 1000): ModuleSize => ({ name, gzip, raw: gzip * 3 });
+
+describe('commonChunkWarnings', () => {
+  it('says nothing of a small chunk of kit pieces', () => {
+    expect(commonChunkWarnings(20 * 1024, [mod('react-native-web'), mod('src/components/kit/TabView.tsx')])).toEqual(
+      [],
+    );
+  });
+
+  it.each([
+    ['over its budget', (COMMON_BUDGET_KB + 1) * 1024, [mod('src/components/kit/TabView.tsx')], /budget/],
+    ['holding the animation library', 10 * 1024, [mod('react-native-reanimated')], /react-native-reanimated/],
+    ['holding the sheet library', 10 * 1024, [mod('@gorhom/bottom-sheet')], /@gorhom\/bottom-sheet/],
+  ])('warns of a chunk %s', (_name, size, modules, message) => {
+    const warnings = commonChunkWarnings(size, modules);
+    expect(warnings).toHaveLength(1);
+    expect(warnings[0]).toMatch(message);
+  });
+
+  it('names a scoped package as the bench lists it', () => {
+    expect(moduleName('/x/node_modules/@gorhom/bottom-sheet/src/index.ts')).toBe('@gorhom/bottom-sheet');
+  });
+});

@@ -1,0 +1,12 @@
+import { BottomSheetBackdrop } from '@gorhom/bottom-sheet';
+
+import type { CustomBottomSheetBackdropProps } from '@/components/sheets/CustomBottomSheetBackdrop';
+
+/** The dimming backdrop: shown from the first snap point on, gone when the sheet is closed. */
+export function CustomBottomSheetBackdrop({
+  appearsOnIndex = 0,
+  disappearsOnIndex = -1,
+  ...rest
+}: CustomBottomSheetBackdropProps) {
+  return <BottomSheetBackdrop appearsOnIndex={appearsOnIndex} disappearsOnIndex={disappearsOnIndex} {...rest} />;
+}

@@ -1,0 +1,103 @@
+import { BottomSheetSectionList } from '@gorhom/bottom-sheet';
+import { useCallback, useMemo } from 'react';
+import {
+  SectionList as PlatformSectionList,
+  View,
+  type SectionListData,
+  type SectionListRenderItemInfo,
+} from 'react-native';
+import Animated, { FadeIn, FadeOut, LinearTransition } from 'react-native-reanimated';
+
+import { KKText } from '@/components/kit/KKText';
+import {
+  idOf,
+  PLACEHOLDER_ROW_HEIGHT,
+  staticSectionProps,
+  withPlaceholders,
+  type KitSection,
+  type KitSectionListProps,
+} from '@/components/kit/SectionList';
+import { createStyles, useStyles } from '@/components/theme';
+
+import { SkeletonBar } from './SkeletonBar';
+
+const sheet = createStyles((theme) => ({
+  content: { gap: 8 },
+  header: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: theme.margins.edge,
+    backgroundColor: theme.colors.backgroundAlt,
+  },
+}));
+
+/** A section list with placeholder rows while loading and rows that fade in one after another. */
+export function SectionList<T>({
+  sections,
+  renderItem,
+  loading = false,
+  idKey = 'id',
+  isBottomSheet = true,
+  containerStyle,
+  contentStyle,
+  sectionHeaderStyle,
+  ...rest
+}: KitSectionListProps<T>) {
+  const { styles } = useStyles(sheet);
+  const shown = useMemo(() => withPlaceholders<T>(sections, loading), [sections, loading]);
+
+  const renderRow = useCallback(
+    (info: SectionListRenderItemInfo<T, KitSection<T>>) => {
+      const id = idOf(info.item, idKey);
+      return (
+        <Animated.View
+          key={`${String(id)}-${info.index}`}
+          entering={FadeIn.duration(150).delay(40 * info.index)}
+          exiting={FadeOut.duration(100)}
+          layout={LinearTransition.springify().damping(15)}
+        >
+          {loading && (id === undefined || id === null) ? (
+            <SkeletonBar style={{ height: PLACEHOLDER_ROW_HEIGHT }} testID="section_list_placeholder" />
+          ) : (
+            renderItem(info)
+          )}
+        </Animated.View>
+      );
+    },
+    [loading, renderItem, idKey],
+  );
+
+  const renderSectionHeader = useCallback(
+    ({ section }: { section: SectionListData<T, KitSection<T>> }) =>
+      section.data.length ? (
+        <View style={[styles.header, sectionHeaderStyle]}>
+          <KKText size="h6">{section.title}</KKText>
+        </View>
+      ) : null,
+    [styles.header, sectionHeaderStyle],
+  );
+
+  const keyExtractor = useCallback(
+    (item: T, index: number) => `${String(idOf(item, idKey) ?? 'placeholder')}-${index}`,
+    [idKey],
+  );
+
+  const { focusHook, ...platformDefaults } = staticSectionProps;
+  const common = {
+    ...platformDefaults,
+    keyExtractor,
+    renderSectionHeader,
+    ...rest,
+    sections: shown,
+    renderItem: renderRow,
+    style: containerStyle,
+    contentContainerStyle: [styles.content, contentStyle],
+  };
+
+  return isBottomSheet ? (
+    <BottomSheetSectionList focusHook={focusHook} {...(common as any)} />
+  ) : (
+    <PlatformSectionList {...common} />
+  );
+}
