@@ -83,7 +83,10 @@ describe('fetchJson', () => {
   it('logs a server error with status, address and method but neither the query nor the body', async () => {
     await fetchJson(at('/functions/fail?key=sekrit-123'));
     await flushLogs();
-    const lines = jest.mocked(console.warn).mock.calls.map((call) => call.join(' ')).join('\n');
+    const lines = jest
+      .mocked(console.warn)
+      .mock.calls.map((call) => call.join(' '))
+      .join('\n');
     expect(lines).toContain('Fetch JSON server error:');
     expect(lines).toMatch(/500.*\/functions\/fail GET/);
     expect(lines).not.toContain('sekrit-123');
