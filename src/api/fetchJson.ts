@@ -53,8 +53,9 @@ export async function fetchJson<T = unknown>(
 
   try {
     if (!response.ok) {
-      const text = await response.text();
-      logNetwork.warn('Fetch JSON server error:', response.status, text, withoutQuery(url), init.method);
+      // The body may carry personal data, so it is dropped unread and never logged.
+      await response.body?.cancel().catch(() => undefined);
+      logNetwork.warn('Fetch JSON server error:', response.status, withoutQuery(url), init.method);
       return rawErrors ? undefined : {};
     }
     if (response.status === 204) return {};

@@ -2,6 +2,7 @@ import type { AxiosError, AxiosInstance } from 'axios';
 
 import type { RecordingAuth } from '@/platform/auth/fake';
 import type { RecordingCrashReporter } from '@/platform/crashReporting/recording';
+import { flushLogs } from '@/test-support/flushLogs';
 import { startStandIn, type RunningStandIn } from '@/test-support/standIn';
 
 import { issueIdToken } from '../../../server/auth';
@@ -15,7 +16,6 @@ let crashReporter: RecordingCrashReporter;
 let LocalStore: typeof import('@/stores/LocalStore').LocalStore;
 
 // Log entries are handed to the console after running interactions.
-const flushLogs = () => new Promise((resolve) => setImmediate(resolve));
 
 const ingrid = { uid: 'u-ingrid-oslo', isAnonymous: false };
 

@@ -1,4 +1,5 @@
 import type { RecordingAuth } from '@/platform/auth/fake';
+import { flushLogs } from '@/test-support/flushLogs';
 import { startStandIn, type RunningStandIn } from '@/test-support/standIn';
 
 import { issueIdToken, requireBearer } from '../../../server/auth';
@@ -9,8 +10,6 @@ let standIn: RunningStandIn;
 let fetchJson: typeof import('@/api/fetchJson').fetchJson;
 let stationService: typeof import('@/api/stationService').stationService;
 let auth: RecordingAuth;
-
-const flushLogs = () => new Promise((resolve) => setImmediate(resolve));
 
 beforeAll(async () => {
   standIn = await startStandIn((app) => {
@@ -81,12 +80,17 @@ describe('fetchJson', () => {
     await expect(fetchJson('http://127.0.0.1:1/nothing-listens')).resolves.toBeUndefined();
   });
 
-  it('never logs the query of the address', async () => {
+  it('logs a server error with status, address and method but neither the query nor the body', async () => {
     await fetchJson(at('/functions/fail?key=sekrit-123'));
     await flushLogs();
-    const lines = jest.mocked(console.warn).mock.calls.map((call) => call.join(' '));
-    expect(lines.join('\n')).toContain('Fetch JSON server error:');
-    expect(lines.join('\n')).not.toContain('sekrit-123');
+    const lines = jest
+      .mocked(console.warn)
+      .mock.calls.map((call) => call.join(' '))
+      .join('\n');
+    expect(lines).toContain('Fetch JSON server error:');
+    expect(lines).toMatch(/500.*\/functions\/fail GET/);
+    expect(lines).not.toContain('sekrit-123');
+    expect(lines).not.toContain('down for maintenance');
   });
 });
 

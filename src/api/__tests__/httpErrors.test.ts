@@ -3,13 +3,13 @@ import { auth as fakeAuth } from '@/platform/auth';
 import type { RecordingAuth } from '@/platform/auth/fake';
 import type { CrashReportRecord } from '@/platform/crashReporting';
 import type { RecordingCrashReporter } from '@/platform/crashReporting/recording';
+import { flushLogs } from '@/test-support/flushLogs';
 
 import { captureHttpErrorToSentry, normalizeUrlPathForGrouping, type HttpFailure } from '../httpErrors';
 
 const crashReporter = reporter as RecordingCrashReporter;
 const auth = fakeAuth as RecordingAuth;
 
-const flushLogs = () => new Promise((resolve) => setImmediate(resolve));
 const reports = () =>
   crashReporter.records.filter((r): r is Extract<CrashReportRecord, { kind: 'message' }> => r.kind === 'message');
 const crashLogLines = () => crashReporter.records.flatMap((r) => (r.kind === 'log' ? [r.message] : []));

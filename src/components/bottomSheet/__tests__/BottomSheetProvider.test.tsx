@@ -99,11 +99,17 @@ describe('named sheet host', () => {
     const withQueries = ({ children }: { children?: ReactNode }) => (
       <QueryClientProvider client={client}>{wrapper({ children })}</QueryClientProvider>
     );
-    const { result } = await renderHook(() => useLinkOptions(), { wrapper: withQueries });
-    await act(async () =>
-      result.current.openBottomSheet?.('chargerSelectionModal', { evses: ['NO*KAV*E1', 'NO*KAV*E2'] }),
-    );
-    expect(shownData('ChargerSelectionModal')).toEqual({ evses: ['NO*KAV*E1', 'NO*KAV*E2'] });
+    const { result, unmount } = await renderHook(() => useLinkOptions(), { wrapper: withQueries });
+    try {
+      await act(async () =>
+        result.current.openBottomSheet?.('chargerSelectionModal', { evses: ['NO*KAV*E1', 'NO*KAV*E2'] }),
+      );
+      expect(shownData('ChargerSelectionModal')).toEqual({ evses: ['NO*KAV*E1', 'NO*KAV*E2'] });
+    } finally {
+      // Unmounted first, so that no observer leaves a query behind with its collection timer.
+      await unmount();
+      client.clear();
+    }
   });
 
   it('refuses useBottomSheet outside the host', async () => {

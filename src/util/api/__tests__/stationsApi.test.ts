@@ -1,5 +1,6 @@
 import type { Vehicle } from '@/api/users/vehicles/types';
 import type { RecordingAuth } from '@/platform/auth/fake';
+import { flushLogs } from '@/test-support/flushLogs';
 import { startStandIn, type RunningStandIn } from '@/test-support/standIn';
 
 import { issueIdToken } from '../../../../server/auth';
@@ -21,6 +22,8 @@ beforeAll(async () => {
   alerts = require('@/platform/alerts/fake');
 });
 afterAll(() => standIn.close());
+// A failed load logs a moment later; let it land inside the test that caused it.
+afterEach(() => flushLogs());
 
 beforeEach(() => {
   standIn.seen.length = 0;

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { RecordingAuth } from '@/platform/auth/fake';
+import { flushLogs } from '@/test-support/flushLogs';
 import { startStandIn, type RunningStandIn } from '@/test-support/standIn';
 import { cacheStore } from '@/util/storage/storage-utils';
 
@@ -20,6 +21,8 @@ beforeAll(async () => {
   auth = require('@/platform/auth').auth;
 });
 afterAll(() => standIn.close());
+// A failed load logs a moment later; let it land inside the test that caused it.
+afterEach(() => flushLogs());
 
 const signIn = () => auth.setCurrentUser(ingrid, issueIdToken({ uid: ingrid.uid }));
 

@@ -1,7 +1,9 @@
 import { CommonActions } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import * as loyaltyApi from '@/api/loyalty/getLoyaltyData';
 import { FAKE_SMS_CODE } from '@/platform/auth/fake';
+import { flushLogs } from '@/test-support/flushLogs';
 import { navigationRef } from '@/util/navigation';
 
 import {
@@ -21,6 +23,14 @@ freshSignInPerTest();
 
 const typeCode = (code: string) =>
   act(async () => fireEvent.changeText(screen.getByTestId('confirm_code_input'), code));
+/** Linking asks for the loyalty status a moment after the fresh token; waits until that answer has landed. */
+async function expectLoyaltyRefreshed(load: jest.SpiedFunction<typeof loyaltyApi.getLoyaltyData>) {
+  await waitFor(() => expect(load).toHaveBeenCalledTimes(1));
+  await act(async () => {
+    await load.mock.results[0].value;
+  });
+  await flushLogs();
+}
 const go = () => act(async () => fireEvent.press(screen.getByTestId('confirm_code_go')));
 
 async function openSignIn(phone = '+4712345678') {
@@ -105,7 +115,8 @@ describe('ConfirmCode in the linking flow', () => {
     );
   }
 
-  it('links the number, closes the flow and says so', async () => {
+  it('links the number, closes the flow, says so and refreshes the loyalty status', async () => {
+    const loyalty = jest.spyOn(loyaltyApi, 'getLoyaltyData');
     await openLinking();
     expect(screen.getByTestId('login_special_text').props.children).toBe('12345678');
     await typeCode(FAKE_SMS_CODE);
@@ -114,6 +125,7 @@ describe('ConfirmCode in the linking flow', () => {
     expect(toastRecords.map((t) => t.message)).toEqual(['Phone verified!']);
     expect(onboardingRoutes()).toBeUndefined();
     expect(current()?.name).not.toBe('confirmCode');
+    await expectLoyaltyRefreshed(loyalty);
   });
 
   it('refuses a number another user holds with its own alert', async () => {
@@ -139,6 +151,7 @@ describe('ConfirmCode in the linking flow', () => {
   });
 
   it('goes back at once when the user already has a phone entry', async () => {
+    const loyalty = jest.spyOn(loyaltyApi, 'getLoyaltyData');
     signInAs(phoneUser('+4712345678'));
     await openAt('verifyPhone');
     await act(async () =>
@@ -146,5 +159,6 @@ describe('ConfirmCode in the linking flow', () => {
     );
     expect(toastRecords.map((t) => t.message)).toEqual(['Phone verified!']);
     expect(current()?.name).not.toBe('confirmCode');
+    await expectLoyaltyRefreshed(loyalty);
   });
 });
