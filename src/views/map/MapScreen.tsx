@@ -48,13 +48,15 @@ export function MapScreen({ onSelectStation, onCameraChanged, onFollowUserModeCh
   const [place, setPlace] = useState<MoveCameraRequest['place']>(null);
   const [startCamera] = useState(() => getDefaultLocationBasedOnLanguage(locale));
   const asked = useRef(false);
+  const askTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(askTimer.current), []);
 
   // The first ask for location access, once the driver is signed in and onboarded.
   useEffect(() => {
     if (!focused || !hydrated || !uid || !onboarded || locationAccess === false || follow !== undefined) return;
     if (asked.current) return;
     asked.current = true;
-    setTimeout(() => {
+    askTimer.current = setTimeout(() => {
       void requestLocationPermission().then(setFollow);
     }, FIRST_ASK_DELAY_MS);
   }, [focused, hydrated, uid, onboarded, locationAccess, follow]);

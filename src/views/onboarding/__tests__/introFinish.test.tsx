@@ -28,6 +28,13 @@ afterEach(() => setAcceptedDataCollection(false));
 const withLink = (deepLinkParams: Record<string, string>) =>
   UserStore.setState((state) => ({ config: { ...state.config, deepLinkParams } }));
 
+/** The tab shown under the root route "home" (the map tab's own sheet stack lies below it). */
+function shownTab() {
+  const home = navigationRef.getRootState()?.routes.find((route) => route.name === 'home');
+  const tabs = home?.state;
+  return tabs ? tabs.routes[tabs.index ?? 0]?.name : undefined;
+}
+
 async function finish(k: number) {
   await renderRoot(DefaultTab.Map);
   await act(async () => finishIntro(k));
@@ -56,8 +63,8 @@ describe('the intro finish', () => {
     [0, '4'],
   ])('without a link resets to the default tab and reports leaving at slide %i', async (k, completed) => {
     withLink({});
-    const route = await finish(k);
-    expect(route?.name).toBe(DefaultTab.Map);
+    await finish(k);
+    expect(shownTab()).toBe(DefaultTab.Map);
     expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['home']);
     expect(LocalStore.getState().onboarded).toBe(true);
     expect(events('signup_tutorial_closed')).toEqual([{ index_skipped_at: k, index_total: 4 }]);
@@ -92,7 +99,7 @@ describe('the intro finish', () => {
 
     withLink({ intent: 'feedback' });
     await act(async () => finishIntro(0));
-    expect(navigationRef.getCurrentRoute()?.name).toBe(DefaultTab.Map);
+    expect(shownTab()).toBe(DefaultTab.Map);
   });
 
   it.each([
