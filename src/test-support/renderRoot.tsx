@@ -13,6 +13,10 @@ export const PHONE_METRICS = {
   insets: { top: 47, left: 0, right: 0, bottom: 34 },
 };
 
+// Each query cache made here is emptied after its test, or its collection timers keep the worker alive.
+const clients: QueryClient[] = [];
+afterEach(() => clients.splice(0).forEach((client) => client.clear()));
+
 /**
  * The root stack in a navigation container on `navigationRef`, opening on the given default tab;
  * screens that read server data get the given query cache (a fresh one without retries otherwise).
@@ -22,6 +26,7 @@ export async function renderRoot(
   queryClient = new QueryClient({ defaultOptions: { queries: { retry: false }, mutations: { retry: false } } }),
 ) {
   LocalStore.setState({ defaultTab: defaultTab as DefaultTab });
+  clients.push(queryClient);
   return render(
     <QueryClientProvider client={queryClient}>
       <SafeAreaProvider initialMetrics={PHONE_METRICS}>
