@@ -3,33 +3,10 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { appUrl, newPhonePage, screenshot, standInUrl, useBrowser } from './support';
+import { appUrl, newPhonePage, screenshot, signInWithLocation, useBrowser } from './support';
 
 // Oslo centre; the operators nearest to it come first in the list.
 const OSLO = { latitude: 59.9139, longitude: 10.7522 };
-
-/** Ingrid's session, and location access granted on an earlier start, in the page's storage before the app loads. */
-async function asIngridWithLocation(page: Page) {
-  const answer = await fetch(`${standInUrl}/auth/v1/token`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ refreshToken: 'rt-ingrid-oslo' }),
-  }).then((res) => res.json());
-  const session = {
-    user: answer.user,
-    idToken: answer.idToken,
-    refreshToken: answer.refreshToken,
-    expiresAt: Date.now() + answer.expiresIn * 1000,
-  };
-  await page.addInitScript(
-    ([stored, local]) => {
-      window.localStorage.setItem('kavro-auth-session', stored);
-      // Only on the first load: a reload must find what the app itself saved.
-      if (!window.localStorage.getItem('local-store')) window.localStorage.setItem('local-store', local);
-    },
-    [JSON.stringify(session), JSON.stringify({ state: { locationAccess: true, onboarded: true }, version: 5 })],
-  );
-}
 
 /** Opens the filter screen the way the app's own open links do. */
 async function openFilter(page: Page) {
@@ -43,7 +20,7 @@ describe('station filters', () => {
   const browser = useBrowser();
 
   it('a driver in Oslo filters by speed, 800 V and operator, and finds the filter again after a reload', async () => {
-    // The device settings come from signIn below (onboarded, location allowed).
+    // The device settings come from signInWithLocation below (onboarded, location allowed).
     const { context, page, errors } = await newPhonePage(browser(), {
       onboarded: false,
       geolocation: OSLO,
@@ -62,7 +39,7 @@ describe('station filters', () => {
       );
       return { ids, request: stationRequests.at(-1) ?? '' };
     };
-    await asIngridWithLocation(page);
+    await signInWithLocation(page);
     await openFilter(page);
 
     await page.getByText('Polestar 2 Long Range Dual Motor').waitFor();
