@@ -1,22 +1,9 @@
-import createIconSet from '@expo/vector-icons/createIconSet';
 import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import { View, type StyleProp, type TextStyle } from 'react-native';
 
-import {
-  createStyles,
-  findIcon,
-  SUPPLEMENT_GLYPHS,
-  useStyles,
-  type IconGlyph,
-  type IconType,
-} from '@/components/theme';
+import { createStyles, findIcon, useStyles, type IconGlyph, type IconType } from '@/components/theme';
 
-// The other maker's font under its usual family name, with only the glyphs the supplement draws.
-const MaterialCommunityIcons = createIconSet(
-  SUPPLEMENT_GLYPHS,
-  'material-community',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
-);
+import { MaterialCommunityIcons } from './materialCommunity';
 
 export type { IconType } from '@/components/theme';
 

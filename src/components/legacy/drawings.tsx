@@ -1,6 +1,6 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { type ComponentProps } from 'react';
 import { type StyleProp, type TextStyle } from 'react-native';
+
+import { MaterialCommunityIcons, type DrawingGlyph } from '@/components/kit/materialCommunity';
 
 import { Color } from './Color';
 
@@ -15,9 +15,7 @@ export type DrawingProps = {
   testID?: string;
 };
 
-type GlyphName = ComponentProps<typeof MaterialCommunityIcons>['name'];
-
-function drawing(glyph: GlyphName, name: string, ownColor: string = Color.Dark) {
+function drawing(glyph: DrawingGlyph, name: string, ownColor: string = Color.Dark) {
   function Drawing({ width, height, size, color, stroke, style, testID }: DrawingProps) {
     const w = width ?? size ?? 24;
     const h = height ?? size ?? 24;
