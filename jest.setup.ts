@@ -96,3 +96,11 @@ if (!process.env.JEST_CONSOLE) {
     jest.spyOn(console, method).mockImplementation(() => {});
   }
 }
+
+// Tests draw any screen at once: every area's texts are in the tables from the start, as they are on a
+// phone moments after launch.
+{
+  const { addAreaTexts } = jest.requireActual<typeof import('@/translations/buildTable')>('@/translations/buildTable');
+  const { areaTexts } = jest.requireActual<typeof import('@/translations/areas')>('@/translations/areas');
+  addAreaTexts(areaTexts);
+}

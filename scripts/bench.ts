@@ -3,8 +3,10 @@ import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
-import { commonChunkWarnings, largestModules } from './bundleModules';
+import { commonChunkWarnings, largestModules, lateTextWarnings } from './bundleModules';
 import { ensureWebBuild } from './web-build';
+import { areaTexts } from '../src/translations/areas';
+import { startupAreaTexts } from '../src/translations/areas/startup';
 
 /**
  * Start-up figures of the production web export beside the blank Expo app, measured in the same run:
@@ -119,6 +121,13 @@ function main() {
       console.log(`  ${kb(gzip).padStart(9)} ${kb(raw).padStart(10)}  ${name}`);
     }
     if (path.basename(script).startsWith('__common')) warnings.push(...commonChunkWarnings(size, modules));
+    // The shared chunk serves lazily loaded parts only, and those wait for every table.
+    if (path.basename(script).startsWith('index')) {
+      const appModules = modules.filter(({ name }) => name.startsWith('src/') && fs.existsSync(path.join(root, name)));
+      const sources = new Map(appModules.map(({ name }) => [name, fs.readFileSync(path.join(root, name), 'utf8')]));
+      const keysOf = (areas: typeof areaTexts) => new Set(areas.flatMap((texts) => Object.keys(texts)));
+      warnings.push(...lateTextWarnings(sources, keysOf(startupAreaTexts), keysOf(areaTexts)));
+    }
   }
   for (const warning of warnings) console.log(`WARNING: ${warning}`);
   fs.rmSync(out, { recursive: true, force: true });

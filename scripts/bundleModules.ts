@@ -1,6 +1,8 @@
 import fs from 'node:fs';
 import zlib from 'node:zlib';
 
+import { literalKeys } from '../src/translations/literalKeys';
+
 const B64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 const DIGIT = new Map([...B64].map((c, i) => [c, i] as const));
 
@@ -119,6 +121,28 @@ export function commonChunkWarnings(gzipBytes: number, modules: ModuleSize[]): s
   for (const { name } of modules) {
     if (LAZY_ONLY_PACKAGES.includes(name)) {
       warnings.push(`__common holds ${name}: import it from one lazily loaded part only (see src/components/motion)`);
+    }
+  }
+  return warnings;
+}
+
+/**
+ * Warnings for texts the entry chunk's own code shows but whose area loads later: until the rest of the
+ * tables arrive such a text shows its key. `sources` maps each app module of the chunk to its source.
+ */
+export function lateTextWarnings(
+  sources: ReadonlyMap<string, string>,
+  startupKeys: ReadonlySet<string>,
+  allKeys: ReadonlySet<string>,
+): string[] {
+  const warnings: string[] = [];
+  for (const [name, text] of sources) {
+    for (const { key } of literalKeys(text)) {
+      if (allKeys.has(key) && !startupKeys.has(key)) {
+        warnings.push(
+          `${name} shows "${key}" at first paint, but its area is not in src/translations/areas/startup.ts`,
+        );
+      }
     }
   }
   return warnings;

@@ -23,6 +23,7 @@ import { useHasHydratedStores } from '@/stores/useHasHydratedStores';
 import { useFetchUserFromDB } from '@/stores/userRecord';
 import { posthog } from '@/toolkits/tracking-toolkit';
 import { AnalyticsProvider } from '@/toolkits/tracking-toolkit/AnalyticsProvider';
+import { loadAllTexts } from '@/translations/loadAllTexts';
 import { isTestEnv, ONE_SIGNAL_APP_ID } from '@/util/config';
 import { Environment } from '@/util/enums';
 import { getLocale, setCurrentLocale } from '@/util/locale';
@@ -37,6 +38,7 @@ import { RootStackNavigator } from './views/home/RootStackNavigator';
 
 /** How long the splash may wait for the stores and the locale before the app shows regardless. */
 export const READY_FALLBACK_MS = 2000;
+const TEXTS_PREFETCH_MS = 1000;
 
 splash.preventAutoHide();
 orientation.lockPortrait();
@@ -101,6 +103,13 @@ export default function App() {
   });
 
   useEffect(initPushProvider, []);
+
+  // The first paint's texts are in the app; the others come once it has drawn (or with the first lazily
+  // loaded screen, whichever is sooner).
+  useEffect(() => {
+    const timer = setTimeout(() => loadAllTexts().catch(() => {}), TEXTS_PREFETCH_MS);
+    return () => clearTimeout(timer);
+  }, []);
 
   useEffect(() => {
     if (ready) splash.hide();

@@ -1,4 +1,4 @@
-import { COMMON_BUDGET_KB, commonChunkWarnings, moduleName, type ModuleSize } from '../bundleModules';
+import { COMMON_BUDGET_KB, commonChunkWarnings, lateTextWarnings, moduleName, type ModuleSize } from '../bundleModules';
 
 const mod = (name: string, gzip = 1000): ModuleSize => ({ name, gzip, raw: gzip * 3 });
 
@@ -21,5 +21,17 @@ describe('commonChunkWarnings', () => {
 
   it('names a scoped package as the bench lists it', () => {
     expect(moduleName('/x/node_modules/@gorhom/bottom-sheet/src/index.ts')).toBe('@gorhom/bottom-sheet');
+  });
+});
+
+describe('lateTextWarnings', () => {
+  it('names the first paint’s texts whose area loads later, and no others', () => {
+    const sources = new Map([
+      ['src/views/home/Tabs.tsx', "t('Map'); t('Station Details'); t(`${dynamic}`); t('Unknown key')"],
+      ['src/util/x.ts', "t('Map')"],
+    ]);
+    expect(lateTextWarnings(sources, new Set(['Map']), new Set(['Map', 'Station Details']))).toEqual([
+      'src/views/home/Tabs.tsx shows "Station Details" at first paint, but its area is not in src/translations/areas/startup.ts',
+    ]);
   });
 });

@@ -6,6 +6,7 @@ import { ButtonKit } from '@/components/kit/ButtonKit';
 import { KKText } from '@/components/kit/KKText';
 import { Loading } from '@/components/kit/Loading';
 import { baseTheme } from '@/components/theme';
+import { loadAllTexts } from '@/translations/loadAllTexts';
 import { useT } from '@/util/locale';
 
 /** What an `import()` of a screen resolves to: the module with a default export, or (after `.then`) the component. */
@@ -83,8 +84,9 @@ export function lazyScreen<P extends object>(
   let failed = false;
   const make = () =>
     lazy(() =>
-      load().then(
-        (loaded) => ({ default: (ready = unwrap(loaded)) }),
+      // A screen draws with all its texts: the tables come in beside its code.
+      Promise.all([load(), loadAllTexts()]).then(
+        ([loaded]) => ({ default: (ready = unwrap(loaded)) }),
         (error: unknown) => {
           failed = true;
           throw new ChunkLoadError(error instanceof Error ? error.message : String(error));

@@ -6,6 +6,7 @@ import { ChargingState } from '@/stores/ChargingStore';
 import { chargeLabel } from '@/views/home/tabRules';
 
 import { areaTexts } from '../areas';
+import { literalKeys } from '../literalKeys';
 
 const SRC = join(__dirname, '..', '..');
 
@@ -18,29 +19,6 @@ function sourceFiles(dir: string): string[] {
     }
     return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [path] : [];
   });
-}
-
-// A call of the translation function (`t`, whatever `useT()` was named after it) with a literal first
-// argument: '…', "…" or a template without placeholders.
-const CALL = /(?<![\w$.])t\(\s*(?:'((?:\\.|[^'\\\n])*)'|"((?:\\.|[^"\\\n])*)"|`((?:\\[^$]|[^`\\$])*)`)/g;
-
-const unescape = (text: string) =>
-  text.replace(/\\(n|t|u[0-9a-fA-F]{4}|.)/g, (_, code: string) =>
-    code === 'n'
-      ? '\n'
-      : code === 't'
-        ? '\t'
-        : code.startsWith('u') && code.length === 5
-          ? String.fromCharCode(parseInt(code.slice(1), 16))
-          : code,
-  );
-
-/** Every literal key in the text, with its line. */
-function literalKeys(text: string): { key: string; line: number }[] {
-  return [...text.matchAll(CALL)].map((match) => ({
-    key: unescape(match[1] ?? match[2] ?? match[3]),
-    line: text.slice(0, match.index).split('\n').length,
-  }));
 }
 
 describe('the literal keys of the translation function', () => {

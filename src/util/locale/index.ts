@@ -2,6 +2,7 @@ import { Fragment, createElement, isValidElement, useSyncExternalStore, type Rea
 
 import { deviceLocale } from '@/platform/deviceLocale';
 import { translation, type RenderedText } from '@/platform/translation';
+import { getTextsRevision, subscribeTexts } from '@/translations/loadAllTexts';
 import { TRANSLATION_TOKEN } from '@/util/config';
 
 import { localeFromLanguageCodes } from './languages';
@@ -45,12 +46,23 @@ export const t: TranslateFunction = ((key: string, params?: RichTextParams) =>
  * or texts are delivered, and the function itself is a new one then, so memoised texts follow.
  */
 export function useT(): TranslateFunction {
-  return translatorFor(useSyncExternalStore(translation.subscribe, translation.getRevision, translation.getRevision));
+  return translatorFor(useSyncExternalStore(subscribeAll, textRevision, textRevision));
 }
 
+// A change of locale, delivered texts or the local tables.
+const subscribeAll = (listener: () => void) => {
+  const stopService = translation.subscribe(listener);
+  const stopTables = subscribeTexts(listener);
+  return () => {
+    stopService();
+    stopTables();
+  };
+};
+const textRevision = () => `${translation.getRevision()}:${getTextsRevision()}`;
+
 // One function per revision, shared by every component.
-let bound = { revision: -1, translate: t };
-function translatorFor(revision: number): TranslateFunction {
+let bound = { revision: '', translate: t };
+function translatorFor(revision: string): TranslateFunction {
   if (bound.revision !== revision) {
     bound = { revision, translate: ((key: string, params?: TextParams) => t(key, params)) as TranslateFunction };
   }

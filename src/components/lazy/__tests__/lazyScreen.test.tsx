@@ -2,6 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
+import * as texts from '@/translations/loadAllTexts';
+
 import { lazyScreen } from '../lazyScreen';
 
 function Greeting({ name }: { name: string }) {
@@ -52,6 +54,24 @@ describe('lazyScreen on demand', () => {
 
     expect(await screen.findByText('Hello Kari')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(3);
+  });
+
+  it('waits for the texts as well as the code, and offers a retry when the texts cannot load', async () => {
+    let arrive!: () => void;
+    const tables = jest
+      .spyOn(texts, 'loadAllTexts')
+      .mockReturnValueOnce(Promise.reject(new Error('Loading module /areas.js failed.')))
+      .mockReturnValueOnce(new Promise<void>((resolve) => (arrive = resolve)));
+    const Lazy = lazyScreen(flakyLoader(0), { eager: false });
+    await render(<Lazy name="Kari" />);
+    await screen.findByTestId('chunk_error');
+
+    await fireEvent.press(screen.getByTestId('chunk_retry'));
+    expect(screen.getByTestId('lazy_loading')).toBeTruthy();
+    expect(screen.queryByText('Hello Kari')).toBeNull();
+    arrive();
+    expect(await screen.findByText('Hello Kari')).toBeTruthy();
+    tables.mockRestore();
   });
 
   it('loads once for every later mount', async () => {
