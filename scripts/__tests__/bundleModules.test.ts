@@ -1,3 +1,5 @@
+import fs from 'node:fs';
+
 import { COMMON_BUDGET_KB, commonChunkWarnings, lateTextWarnings, moduleName, type ModuleSize } from '../bundleModules';
 
 const mod = (name: string, gzip = 1000): ModuleSize => ({ name, gzip, raw: gzip * 3 });
@@ -33,5 +35,13 @@ describe('lateTextWarnings', () => {
     expect(lateTextWarnings(sources, new Set(['Map']), new Set(['Map', 'Station Details']))).toEqual([
       'src/views/home/Tabs.tsx shows "Station Details" at first paint, but its area is not in src/translations/areas/startup.ts',
     ]);
+  });
+});
+
+describe('the icon font glyph lines', () => {
+  it('are what the generator makes of the installed font package', () => {
+    const { faGlyphsModule, FA_GLYPHS_FILE } = jest.requireActual<typeof import('../faGlyphs')>('../faGlyphs');
+    // After an update of the package: npx tsx scripts/faGlyphs.ts
+    expect(fs.readFileSync(FA_GLYPHS_FILE, 'utf8')).toBe(faGlyphsModule());
   });
 });

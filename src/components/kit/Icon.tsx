@@ -1,9 +1,8 @@
-import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import { View, type StyleProp, type TextStyle } from 'react-native';
 
 import { createStyles, findIcon, useStyles, type IconGlyph, type IconType } from '@/components/theme';
 
-import { MaterialCommunityIcons } from './materialCommunity';
+import { FontAwesomeRegular, FontAwesomeSolid, MaterialCommunityIcons } from './iconFonts';
 
 export type { IconType } from '@/components/theme';
 
@@ -29,9 +28,8 @@ function Glyph({ glyph, ...props }: { glyph: IconGlyph } & Record<string, unknow
   if (glyph.set === 'materialCommunity') {
     return <MaterialCommunityIcons {...props} name={glyph.glyph as never} />;
   }
-  return (
-    <FontAwesome6 {...props} name={glyph.glyph} solid={glyph.style === 'solid'} regular={glyph.style === 'regular'} />
-  );
+  const Face = glyph.style === 'solid' ? FontAwesomeSolid : FontAwesomeRegular;
+  return <Face {...props} name={glyph.glyph as never} />;
 }
 
 /** One icon of the registered set; an empty box of the same size when the set lacks it. */

@@ -1,6 +1,6 @@
 import { type StyleProp, type TextStyle } from 'react-native';
 
-import { MaterialCommunityIcons, type DrawingGlyph } from '@/components/kit/materialCommunity';
+import { MaterialCommunityIcons, type DrawingGlyph } from '@/components/kit/iconFonts';
 
 import { Color } from './Color';
 

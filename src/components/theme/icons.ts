@@ -1,5 +1,4 @@
-import glyphMap from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/FontAwesome6Free.json';
-import glyphMeta from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/FontAwesome6Free_meta.json';
+import { FA_GLYPH_LINES } from './faGlyphs';
 
 export type IconType = 'solid' | 'regular' | 'light';
 
@@ -33,38 +32,38 @@ const registry: Record<IconType, Map<string, IconGlyph>> = {
   light: new Map(),
 };
 
+/** The code point of each drawn name in the free font's solid and regular faces, for their icon sets. */
+export const FA_FACES: Record<'solid' | 'regular', Record<string, number>> = { solid: {}, regular: {} };
+
 /**
  * Registers the icon set: the whole solid and regular styles and the eight light icons, each under every
  * name of the set, older aliases included. The free font's regular style is small, so a regular name it
  * lacks is drawn with the solid glyph, and so are the light icons that have no regular glyph.
  */
 export function registerIcons() {
-  const codepoints = glyphMap as Record<string, number>;
-  const meta = glyphMeta as Record<'solid' | 'regular' | 'brands', string[]>;
-  const brands = new Set(meta.brands);
-  const canonical = (style: 'solid' | 'regular') =>
-    new Map(meta[style].map((name) => [codepoints[name], name] as const));
-  const solid = canonical('solid');
-  const regular = canonical('regular');
-
-  const solidOf = (codepoint: number): IconGlyph | undefined => {
-    const glyph = solid.get(codepoint);
-    return glyph ? { set: 'fontAwesome', style: 'solid', glyph } : undefined;
-  };
-  const regularOf = (codepoint: number): IconGlyph | undefined => {
-    const glyph = regular.get(codepoint);
-    return glyph ? { set: 'fontAwesome', style: 'regular', glyph } : solidOf(codepoint);
-  };
-  const lightCodepoints = new Set<number>(LIGHT_ICONS.map((name) => codepoints[name]));
-
-  for (const [name, codepoint] of Object.entries(codepoints)) {
-    if (brands.has(name)) continue;
-    const asSolid = solidOf(codepoint);
-    if (asSolid) registry.solid.set(name, asSolid);
-    const asRegular = regularOf(codepoint);
-    if (asRegular) {
-      registry.regular.set(name, asRegular);
-      if (lightCodepoints.has(codepoint)) registry.light.set(name, asRegular);
+  const lightNames = new Set<string>(LIGHT_ICONS);
+  for (const line of FA_GLYPH_LINES.split('\n')) {
+    const [code, solidFace, regularFace, ...others] = line.split(' ');
+    const codepoint = parseInt(code, 36);
+    // "!": the face draws the glyph under a name that is a brand's, not one of the set's.
+    const solidName = solidFace.replace(/^!/, '');
+    const regularName = regularFace.replace(/^!/, '');
+    const asSolid: IconGlyph | undefined =
+      solidName === '-' ? undefined : { set: 'fontAwesome', style: 'solid', glyph: solidName };
+    const asRegular: IconGlyph | undefined =
+      regularName === '-' ? asSolid : { set: 'fontAwesome', style: 'regular', glyph: regularName };
+    if (asSolid) FA_FACES.solid[solidName] = codepoint;
+    if (regularName !== '-') FA_FACES.regular[regularName] = codepoint;
+    const names = [solidFace, regularFace, ...others].filter(
+      (name, i, all) => name !== '-' && !name.startsWith('!') && all.indexOf(name) === i,
+    );
+    const light = names.some((name) => lightNames.has(name));
+    for (const name of names) {
+      if (asSolid) registry.solid.set(name, asSolid);
+      if (asRegular) {
+        registry.regular.set(name, asRegular);
+        if (light) registry.light.set(name, asRegular);
+      }
     }
   }
   for (const [name, glyph] of Object.entries(SUPPLEMENT)) {

@@ -3,7 +3,7 @@ import { registerIcons } from './icons';
 import { breakpoints, configureStyles } from './registry';
 
 export { baseTheme, darkTheme, fontFamilies, shadow, type Theme, type ThemeColors } from './baseTheme';
-export { findIcon, LIGHT_ICONS, SUPPLEMENT_GLYPHS, type IconGlyph, type IconType } from './icons';
+export { FA_FACES, findIcon, LIGHT_ICONS, SUPPLEMENT_GLYPHS, type IconGlyph, type IconType } from './icons';
 export { palette, type PaletteColor } from './palette';
 export {
   activeTheme,

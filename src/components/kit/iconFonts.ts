@@ -1,6 +1,7 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
+import { Platform } from 'react-native';
 
-import { SUPPLEMENT_GLYPHS } from '@/components/theme';
+import { FA_FACES, SUPPLEMENT_GLYPHS } from '@/components/theme';
 
 /**
  * The glyphs the legacy pictures draw. The maker's own glyph map names some seven thousand icons
@@ -40,4 +41,18 @@ export const MaterialCommunityIcons = createIconSet(
   { ...SUPPLEMENT_GLYPHS, ...DRAWING_GLYPHS },
   'material-community',
   require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
+);
+
+// The free font's two faces under the family names of its package, with the glyphs the kit registered.
+export const FontAwesomeSolid = createIconSet(
+  FA_FACES.solid,
+  'FontAwesome6Free-Solid',
+  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome6_Solid.ttf'),
+  Platform.select({ ios: { fontWeight: '900' }, default: {} }),
+);
+export const FontAwesomeRegular = createIconSet(
+  FA_FACES.regular,
+  'FontAwesome6Free-Regular',
+  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome6_Regular.ttf'),
+  Platform.select({ ios: { fontWeight: '400' }, default: {} }),
 );

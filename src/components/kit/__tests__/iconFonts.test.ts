@@ -2,7 +2,7 @@ import fullMap from '@expo/vector-icons/build/vendor/react-native-vector-icons/g
 
 import { SUPPLEMENT_GLYPHS } from '@/components/theme';
 
-import { DRAWING_GLYPHS } from '../materialCommunity';
+import { DRAWING_GLYPHS } from '../iconFonts';
 
 describe('the cut-down glyph map', () => {
   // A wrong code point draws another picture, or an empty box, with nothing to warn of it.
