@@ -3,7 +3,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
-import { commonChunkWarnings, largestModules, lateTextWarnings } from './bundleModules';
+import { commonChunkWarnings, duplicatePackageWarnings, largestModules, lateTextWarnings } from './bundleModules';
 import { ensureWebBuild } from './web-build';
 import { areaTexts } from '../src/translations/areas';
 import { startupAreaTexts } from '../src/translations/areas/startup';
@@ -105,8 +105,10 @@ function main() {
   console.log(`  initial JS target ≤ ${TARGET_INITIAL_KB} KB: ${within}`);
 
   const warnings: string[] = [];
+  const pageSources: string[] = [];
   for (const script of pageScripts(out)) {
     if (!fs.existsSync(`${script}.map`)) continue;
+    pageSources.push(...(JSON.parse(fs.readFileSync(`${script}.map`, 'utf8')) as { sources: string[] }).sources);
     const size = zlib.gzipSync(fs.readFileSync(script)).length;
     console.log(
       `\n${path.basename(script)} (loaded with the page, ${kb(size)} gzip), largest modules (gzip alone / raw):`,
@@ -129,6 +131,7 @@ function main() {
       warnings.push(...lateTextWarnings(sources, keysOf(startupAreaTexts), keysOf(areaTexts)));
     }
   }
+  warnings.push(...duplicatePackageWarnings(pageSources));
   for (const warning of warnings) console.log(`WARNING: ${warning}`);
   fs.rmSync(out, { recursive: true, force: true });
 }

@@ -147,3 +147,31 @@ export function lateTextWarnings(
   }
   return warnings;
 }
+
+/** Where a package of a source lies: its path up to the package's own folder, or undefined for app code. */
+function packageRoot(source: string): string | undefined {
+  const at = source.lastIndexOf('node_modules/');
+  if (at < 0) return undefined;
+  const name = moduleName(source);
+  return source.slice(0, at + 'node_modules/'.length + name.length);
+}
+
+/**
+ * Warnings for a package bundled from two places (two versions that npm could not share): each copy is
+ * loaded in full, and two copies of a stateful library do not see each other.
+ */
+export function duplicatePackageWarnings(sources: readonly string[]): string[] {
+  const roots = new Map<string, Set<string>>();
+  for (const source of sources) {
+    const root = packageRoot(source);
+    if (!root) continue;
+    const name = moduleName(source);
+    roots.set(name, (roots.get(name) ?? new Set()).add(root.replace(/^.*?node_modules\//, 'node_modules/')));
+  }
+  return [...roots]
+    .filter(([, places]) => places.size > 1)
+    .map(
+      ([name, places]) =>
+        `${name} is bundled ${places.size} times (${[...places].join(', ')}): align the versions that need it`,
+    );
+}

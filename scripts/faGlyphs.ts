@@ -40,7 +40,9 @@ export function faGlyphsModule(): string {
   return [
     '// Made by scripts/faGlyphs.ts from the icon font package (npx tsx scripts/faGlyphs.ts): do not edit.',
     '// Each line: code point (base 36), solid name, regular name ("-" for none, "!" draws only), other names.',
-    `export const FA_GLYPH_LINES = ${JSON.stringify(faGlyphLines())};`,
+    // As the formatter writes it: the names hold neither quotes nor backslashes.
+    'export const FA_GLYPH_LINES =',
+    `  '${faGlyphLines().replace(/\n/g, '\\n')}';`,
     '',
   ].join('\n');
 }

@@ -1,6 +1,13 @@
 import fs from 'node:fs';
 
-import { COMMON_BUDGET_KB, commonChunkWarnings, lateTextWarnings, moduleName, type ModuleSize } from '../bundleModules';
+import {
+  COMMON_BUDGET_KB,
+  commonChunkWarnings,
+  duplicatePackageWarnings,
+  lateTextWarnings,
+  moduleName,
+  type ModuleSize,
+} from '../bundleModules';
 
 const mod = (name: string, gzip = 1000): ModuleSize => ({ name, gzip, raw: gzip * 3 });
 
@@ -43,5 +50,20 @@ describe('the icon font glyph lines', () => {
     const { faGlyphsModule, FA_GLYPHS_FILE } = jest.requireActual<typeof import('../faGlyphs')>('../faGlyphs');
     // After an update of the package: npx tsx scripts/faGlyphs.ts
     expect(fs.readFileSync(FA_GLYPHS_FILE, 'utf8')).toBe(faGlyphsModule());
+  });
+});
+
+describe('duplicatePackageWarnings', () => {
+  it('names a package bundled from two places, and not one bundled from one place', () => {
+    const sources = [
+      '/repo/node_modules/@tanstack/query-core/build/modern/query.js',
+      '/repo/node_modules/@tanstack/query-core/build/modern/utils.js',
+      '/repo/node_modules/@tanstack/react-query/node_modules/@tanstack/query-core/build/modern/query.js',
+      '/repo/node_modules/react/index.js',
+      '/repo/src/App.tsx',
+    ];
+    expect(duplicatePackageWarnings(sources)).toEqual([
+      '@tanstack/query-core is bundled 2 times (node_modules/@tanstack/query-core, node_modules/@tanstack/react-query/node_modules/@tanstack/query-core): align the versions that need it',
+    ]);
   });
 });
