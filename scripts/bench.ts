@@ -29,8 +29,9 @@ const yardstick = findYardstick();
 const coldstart = path.join(yardstick, 'coldstart.mjs');
 const baselineDist = path.join(yardstick, 'baseline', 'dist');
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
-// A text of the first tab's screen: a new user starts on the charge tab, signed out.
-const READY_TEXT = process.env.BENCH_READY_TEXT ?? 'chargeGuest';
+// The first screen's text: each run is a new device, and a new user's app opens on the welcome over the
+// charge tab (which may never be seen, so it cannot be what the run waits for).
+const READY_TEXT = process.env.BENCH_READY_TEXT ?? 'The smart charging app for your EV';
 const BASELINE_TEXT = 'Count 0';
 const TARGET_RATIO = 1.5;
 const GOAL_RATIO = 1.3;

@@ -116,6 +116,8 @@ export function useBottomSheet() {
   return sheet;
 }
 
+// The fake provider keeps no context of its own: no sheet is ever inside one.
+export const useBottomSheetModalInternal = () => null;
 export const useBottomSheetModal = () => ({ dismiss: () => {}, dismissAll: () => {} });
 
 export function BottomSheetBackdrop(props: {

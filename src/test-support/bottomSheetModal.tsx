@@ -47,4 +47,4 @@ export const BottomSheetBackdrop = () => null;
 export const useBottomSheet = () => useContext(SheetContext);
 
 // Screens that hold a plain sheet (the map tab's) draw it as the sheet fake does.
-export { default, BottomSheetScrollView } from './bottomSheet';
+export { default, BottomSheetScrollView, useBottomSheetModalInternal } from './bottomSheet';

@@ -35,7 +35,8 @@ export function BottomSheetProvider({ children }: { children?: ReactNode }) {
     for (const [name, data] of waiting.current.splice(0)) handle.open(name, data);
   }, []);
 
-  const value = useMemo(() => ({ openBottomSheet }), [openBottomSheet]);
+  const mountLayer = useCallback(() => setWanted(true), []);
+  const value = useMemo(() => ({ openBottomSheet, mountLayer }), [openBottomSheet, mountLayer]);
 
   return (
     <BottomSheetContext.Provider value={value}>

@@ -1,5 +1,6 @@
 import { BottomSheetModal, BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import type { BottomSheetModal as SheetModal } from '@gorhom/bottom-sheet';
+import { PortalHost } from '@gorhom/portal';
 import { useEffect, useRef, type ComponentType } from 'react';
 import type { ViewStyle } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
@@ -11,6 +12,7 @@ import { palette } from '@/components/theme';
 import { ChargerSelectionModal } from '@/views/charge/ChargerSelectionModal';
 import { TeslaModal } from '@/views/tesla/TeslaModal';
 
+import { MODAL_SHEET_HOST } from './context';
 import { Example } from './Example';
 import { SHEET_NAMES, type SheetData, type SheetHostHandle, type SheetName } from './sheetNames';
 
@@ -64,26 +66,30 @@ export function SheetHost({ connect }: { connect: (host: SheetHostHandle) => voi
   }, [connect]);
 
   return (
-    <BottomSheetModalProvider>
-      {SHEET_NAMES.map((name) => {
-        const { Content, fitContent, snapPoints, backgroundStyle } = SHEETS[name];
-        return (
-          <BottomSheetModal
-            key={name}
-            name={name}
-            ref={(sheet) => {
-              refs.current[name] = sheet;
-            }}
-            snapPoints={snapPoints ?? FULL_HEIGHT}
-            enableDynamicSizing={fitContent}
-            topInset={TOP_INSET}
-            backdropComponent={CustomBottomSheetBackdrop}
-            backgroundStyle={backgroundStyle}
-          >
-            {({ data }: { data?: SheetData }) => <Content {...data} />}
-          </BottomSheetModal>
-        );
-      })}
-    </BottomSheetModalProvider>
+    <>
+      {/* Screens' own modal sheets (such as a dropdown's), each in its provider, over the app. */}
+      <PortalHost name={MODAL_SHEET_HOST} />
+      <BottomSheetModalProvider>
+        {SHEET_NAMES.map((name) => {
+          const { Content, fitContent, snapPoints, backgroundStyle } = SHEETS[name];
+          return (
+            <BottomSheetModal
+              key={name}
+              name={name}
+              ref={(sheet) => {
+                refs.current[name] = sheet;
+              }}
+              snapPoints={snapPoints ?? FULL_HEIGHT}
+              enableDynamicSizing={fitContent}
+              topInset={TOP_INSET}
+              backdropComponent={CustomBottomSheetBackdrop}
+              backgroundStyle={backgroundStyle}
+            >
+              {({ data }: { data?: SheetData }) => <Content {...data} />}
+            </BottomSheetModal>
+          );
+        })}
+      </BottomSheetModalProvider>
+    </>
   );
 }

@@ -62,6 +62,9 @@ function ChunkRetry({ onRetry }: { onRetry: () => void }) {
   );
 }
 
+/** A lazily loaded screen; `preload` fetches its code and texts ahead, so that it then draws at once. */
+export type LazyScreenComponent<P> = ((props: P) => ReactElement) & { preload: () => Promise<void> };
+
 /**
  * A screen (or any heavy component) whose code loads when it is first drawn, so the first paint does not
  * carry it: `lazyScreen(() => import('@/views/x/X'))` for a default export, or
@@ -78,7 +81,7 @@ export function lazyScreen<P extends object>(
     eager = Platform.OS !== 'web',
     fallback = <Loading testID="lazy_loading" />,
   }: { eager?: boolean; fallback?: ReactNode } = {},
-): (props: P) => ReactElement {
+): LazyScreenComponent<P> {
   const unwrap = (loaded: Loaded<P>) => (isModule(loaded) ? loaded.default : loaded);
   let ready: ComponentType<P> | null = null;
   let failed = false;
@@ -123,6 +126,11 @@ export function lazyScreen<P extends object>(
       </ChunkBoundary>
     );
   }
+  // Drawn without a loading step once this has resolved: nothing suspends, so no spinner shows.
+  LazyScreen.preload = () =>
+    Promise.all([load(), loadAllTexts()]).then(([loaded]) => {
+      ready = unwrap(loaded);
+    });
   return LazyScreen;
 }
 

@@ -1,8 +1,15 @@
-import { BottomSheetFlatList, BottomSheetModal } from '@gorhom/bottom-sheet';
-import { useImperativeHandle, useMemo, useRef, useState } from 'react';
+import {
+  BottomSheetFlatList,
+  BottomSheetModal,
+  BottomSheetModalProvider,
+  useBottomSheetModalInternal,
+} from '@gorhom/bottom-sheet';
+import { Portal } from '@gorhom/portal';
+import { useImperativeHandle, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Keyboard, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { MODAL_SHEET_HOST, useModalSheetLayer } from '@/components/bottomSheet/context';
 import { ButtonKit } from '@/components/kit/ButtonKit';
 import { CheckButton } from '@/components/kit/inputs';
 import { CustomBottomSheetHandle } from '@/components/legacy/CustomBottomSheetHandle';
@@ -41,7 +48,26 @@ export function Dropdown<V extends string | number = string>({
   const { height } = useWindowDimensions();
   const points = useMemo(() => snapPoints ?? ['50%', height - insets.top], [snapPoints, height, insets.top]);
 
-  useImperativeHandle(ref, () => modal.current as BottomSheetModal, []);
+  // Inside a sheet provider the sheet is drawn in place; elsewhere it goes to the layer over the app.
+  const inProvider = !!useBottomSheetModalInternal(true);
+  const hasLayer = useModalSheetLayer();
+  // The sheet may mount after this (in the layer): the handle reaches it when called.
+  useImperativeHandle(
+    ref,
+    () =>
+      ({
+        present: (data?: never) => modal.current?.present(data),
+        dismiss: (animationConfigs?: never) => modal.current?.dismiss(animationConfigs),
+        close: (animationConfigs?: never) => modal.current?.close(animationConfigs),
+        forceClose: (animationConfigs?: never) => modal.current?.forceClose(animationConfigs),
+        expand: (animationConfigs?: never) => modal.current?.expand(animationConfigs),
+        collapse: (animationConfigs?: never) => modal.current?.collapse(animationConfigs),
+        snapToIndex: (index: number, animationConfigs?: never) => modal.current?.snapToIndex(index, animationConfigs),
+        snapToPosition: (position: number | string, animationConfigs?: never) =>
+          modal.current?.snapToPosition(position, animationConfigs),
+      }) as BottomSheetModal,
+    [],
+  );
 
   useHardwareBack(() => {
     if (!open) return false;
@@ -72,42 +98,55 @@ export function Dropdown<V extends string | number = string>({
           {dropdownLabel({ customButtonElement, buttonText, items, selected })}
         </ButtonKit>
       )}
-      <BottomSheetModal
-        ref={modal}
-        snapPoints={points}
-        enableDynamicSizing={false}
-        footerComponent={footerComponent}
-        handleComponent={() => <CustomBottomSheetHandle title={title} onPressCancel={() => modal.current?.dismiss()} />}
-        backgroundStyle={{ borderWidth: 0 }}
-        style={sheetShadow}
-        onDismiss={() => {
-          setOpen(false);
-          onClose?.();
-        }}
-      >
-        <BottomSheetFlatList
-          testID={testID}
-          data={items}
-          keyExtractor={(item: DropdownItem<V>) => String(item.value)}
-          renderItem={({ item, index }: { item: DropdownItem<V>; index: number }) => (
-            <View style={!bottomItem && index === items.length - 1 ? lastRow : undefined}>
-              <CheckButton
-                type="radio"
-                active={item.value === selected}
-                testID={`check_button_${item.value}`}
-                style={{ marginVertical: 8, marginHorizontal: 16 }}
-                onPress={() => {
-                  onSelect?.(item.value);
-                  modal.current?.dismiss();
-                }}
-              >
-                {showValuesInList ? `${item.label} ${item.value}` : item.label}
-              </CheckButton>
-            </View>
+      <InLayer portal={!inProvider && hasLayer}>
+        <BottomSheetModal
+          ref={modal}
+          snapPoints={points}
+          enableDynamicSizing={false}
+          footerComponent={footerComponent}
+          handleComponent={() => (
+            <CustomBottomSheetHandle title={title} onPressCancel={() => modal.current?.dismiss()} />
           )}
-          ListFooterComponent={bottomItem ? <View style={lastRow}>{bottomItem}</View> : null}
-        />
-      </BottomSheetModal>
+          backgroundStyle={{ borderWidth: 0 }}
+          style={sheetShadow}
+          onDismiss={() => {
+            setOpen(false);
+            onClose?.();
+          }}
+        >
+          <BottomSheetFlatList
+            testID={testID}
+            data={items}
+            keyExtractor={(item: DropdownItem<V>) => String(item.value)}
+            renderItem={({ item, index }: { item: DropdownItem<V>; index: number }) => (
+              <View style={!bottomItem && index === items.length - 1 ? lastRow : undefined}>
+                <CheckButton
+                  type="radio"
+                  active={item.value === selected}
+                  testID={`check_button_${item.value}`}
+                  style={{ marginVertical: 8, marginHorizontal: 16 }}
+                  onPress={() => {
+                    onSelect?.(item.value);
+                    modal.current?.dismiss();
+                  }}
+                >
+                  {showValuesInList ? `${item.label} ${item.value}` : item.label}
+                </CheckButton>
+              </View>
+            )}
+            ListFooterComponent={bottomItem ? <View style={lastRow}>{bottomItem}</View> : null}
+          />
+        </BottomSheetModal>
+      </InLayer>
     </>
+  );
+}
+
+function InLayer({ portal, children }: { portal: boolean; children: ReactNode }) {
+  if (!portal) return children;
+  return (
+    <Portal hostName={MODAL_SHEET_HOST}>
+      <BottomSheetModalProvider>{children}</BottomSheetModalProvider>
+    </Portal>
   );
 }

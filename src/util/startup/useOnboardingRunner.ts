@@ -7,6 +7,7 @@ import { useHasHydratedStores } from '@/stores/useHasHydratedStores';
 import { UserStore } from '@/stores/UserStore';
 import { t } from '@/util/locale';
 import { navigate, navigationRef } from '@/util/navigation';
+import { preloadRoute } from '@/util/navigation/preload';
 
 export const READY_POLL_MS = 100;
 export const READY_POLL_TIMES = 50;
@@ -43,7 +44,10 @@ export function useOnboardingRunner() {
         started.current = false;
       }
     };
-    void waitForNavigation().then((ready) => {
+    // Its code fetched first, the welcome draws at once, with no spinner before it; a failed fetch
+    // still opens it, where the retry shows.
+    const loaded = preloadRoute('onboarding').catch(() => {});
+    void Promise.all([waitForNavigation(), loaded]).then(([ready]) => {
       if (ready) return open();
       StartupLogger.error('Navigation container never became ready after 5 seconds');
       if (left) {

@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { lazyScreen } from '@/components/lazy/lazyScreen';
 import { useT } from '@/util/locale';
+import { setRoutePreload } from '@/util/navigation/preload';
 import type { RootStackParamList } from '@/util/navigation/routes';
 import { modalScreenOptions } from '@/util/navigation/screenOptions';
 import { defaultManagePaymentParams } from '@/views/payment/managePaymentParams';
@@ -29,6 +30,8 @@ const Intro = lazyScreen(() => import('@/views/onboarding/Intro').then((m) => m.
 const OnboardingNavigator = lazyScreen(() =>
   import('@/views/onboarding/OnboardingNavigator').then((m) => m.OnboardingNavigator),
 );
+// The start-up gate fetches it before opening it, so a new user's first screen draws with no spinner.
+setRoutePreload('onboarding', OnboardingNavigator.preload);
 const PaymentCardEditForm = lazyScreen(() =>
   import('@/views/payment/PaymentCardEditForm').then((m) => m.PaymentCardEditForm),
 );
@@ -139,7 +142,8 @@ export function RootStackNavigator() {
       <Stack.Screen
         name="onboarding"
         component={OnboardingNavigator}
-        options={{ headerShown: false, gestureEnabled: false }}
+        // Opened as the app starts: it is the first screen, not one that slides in over the tabs.
+        options={{ headerShown: false, gestureEnabled: false, animation: 'none' }}
       />
       <Stack.Screen name="unpaid" component={Unpaid} options={{ title: t('Ubetalt lading') }} />
       <Stack.Screen

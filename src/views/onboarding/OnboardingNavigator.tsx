@@ -2,23 +2,21 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { lazyScreen } from '@/components/lazy/lazyScreen';
-import { motionPart } from '@/components/motion/motionPart';
 import { useT } from '@/util/locale';
 import type { OnboardingStackParamList } from '@/util/navigation/routes';
 import { getStackScreenOptions } from '@/util/navigation/screenOptions';
 import { PlaceholderScreen } from '@/views/home/PlaceholderScreen';
 
 import { Intro } from './Intro';
+import { Welcome } from './Welcome';
 
 const Stack = createNativeStackNavigator<OnboardingStackParamList>();
-
-// The sheet library loads with this stack, in its own chunk, not with the app.
-const BottomSheetModalProvider = motionPart('BottomSheetModalProvider');
 
 type Route = keyof OnboardingStackParamList;
 
 const SCREENS: Partial<Record<Route, ComponentType<any>>> = {
-  welcome: lazyScreen(() => import('./Welcome').then((m) => m.Welcome)),
+  // The stack's first screen comes with it: one fetch less before a new user sees anything.
+  welcome: Welcome,
   intro: Intro,
   loginSms: lazyScreen(() => import('./login/LoginSms').then((m) => m.LoginSms)),
   verifyPhone: lazyScreen(() => import('./login/VerifyPhone').then((m) => m.VerifyPhone)),
@@ -61,21 +59,20 @@ export function OnboardingNavigator() {
     permissionRequests: { title: t('Permissions'), headerBackTitle: back },
     fullTerms: { title: t('Vilkår for bruk av Kavro'), headerBackTitle: back },
   };
-  // The calling-code choice is a sheet modal; the app's root holds no sheet library, so this stack does.
+  // The language and calling-code choices are modal sheets in the layer over the app: the stack draws
+  // without waiting for the sheet library.
   return (
-    <BottomSheetModalProvider>
-      <Stack.Navigator initialRouteName="welcome" screenOptions={getStackScreenOptions()}>
-        {ROUTES.map((name) => {
-          const screen = SCREENS[name];
-          if (screen) return <Stack.Screen key={name} name={name} component={screen} options={options[name]} />;
-          // No screen of the stack opens the full terms; it stays a bare page.
-          return (
-            <Stack.Screen key={name} name={name} options={options[name]}>
-              {({ route }) => <PlaceholderScreen name={name} params={route.params} />}
-            </Stack.Screen>
-          );
-        })}
-      </Stack.Navigator>
-    </BottomSheetModalProvider>
+    <Stack.Navigator initialRouteName="welcome" screenOptions={getStackScreenOptions()}>
+      {ROUTES.map((name) => {
+        const screen = SCREENS[name];
+        if (screen) return <Stack.Screen key={name} name={name} component={screen} options={options[name]} />;
+        // No screen of the stack opens the full terms; it stays a bare page.
+        return (
+          <Stack.Screen key={name} name={name} options={options[name]}>
+            {({ route }) => <PlaceholderScreen name={name} params={route.params} />}
+          </Stack.Screen>
+        );
+      })}
+    </Stack.Navigator>
   );
 }

@@ -74,6 +74,15 @@ describe('lazyScreen on demand', () => {
     tables.mockRestore();
   });
 
+  it('draws at once, with no loading step, once fetched ahead', async () => {
+    const load = flakyLoader(0);
+    const Lazy = lazyScreen(load, { eager: false });
+    await Lazy.preload();
+    await render(<Lazy name="Kari" />);
+    expect(screen.getByText('Hello Kari')).toBeTruthy();
+    expect(screen.queryByTestId('lazy_loading')).toBeNull();
+  });
+
   it('loads once for every later mount', async () => {
     const load = flakyLoader(0);
     const Lazy = lazyScreen(load, { eager: false });

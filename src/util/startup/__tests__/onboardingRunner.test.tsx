@@ -5,6 +5,7 @@ import { LocalStore } from '@/stores/LocalStore';
 import { UserStore } from '@/stores/UserStore';
 import { renderRoot } from '@/test-support/renderRoot';
 import { navigationRef } from '@/util/navigation';
+import * as preload from '@/util/navigation/preload';
 
 import { READY_POLL_MS, READY_POLL_TIMES, useOnboardingRunner } from '../useOnboardingRunner';
 
@@ -60,6 +61,30 @@ describe('the start-up gate', () => {
     await render(<Runner />);
     await waits(READY_POLL_TIMES);
     expect(rootRoutes()).toEqual(['home']);
+  });
+
+  it('opens onboarding only once its screen is fetched', async () => {
+    let fetched!: () => void;
+    const ahead = jest
+      .spyOn(preload, 'preloadRoute')
+      .mockReturnValueOnce(new Promise<void>((resolve) => (fetched = resolve)));
+    await renderRoot();
+    await render(<Runner />);
+    await later(0);
+    expect(ahead).toHaveBeenCalledWith('onboarding');
+    expect(rootRoutes()).toEqual(['home']);
+    await act(async () => fetched());
+    expect(rootRoutes()).toEqual(['home', 'onboarding']);
+    ahead.mockRestore();
+  });
+
+  it('opens onboarding even when its screen cannot be fetched ahead', async () => {
+    const ahead = jest.spyOn(preload, 'preloadRoute').mockRejectedValueOnce(new Error('offline'));
+    await renderRoot();
+    await render(<Runner />);
+    await later(0);
+    expect(rootRoutes()).toEqual(['home', 'onboarding']);
+    ahead.mockRestore();
   });
 
   it('opens onboarding once the stores are restored', async () => {

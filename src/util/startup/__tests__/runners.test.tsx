@@ -50,7 +50,7 @@ let navigations: NavigationRecord[] = [];
 subscribeToNavigationRecords((records) => (navigations = records));
 
 // The runners read the sheet host; none of these tests opens a sheet.
-const sheetHost = { openBottomSheet: () => {} };
+const sheetHost = { openBottomSheet: () => {}, mountLayer: () => {} };
 
 // Each test's cache is emptied after it, or its collection timers keep the worker alive for minutes.
 const clients: QueryClient[] = [];
