@@ -78,14 +78,18 @@ describe('the charger map', () => {
   it('draws station pins and clusters around the driver, follows the filter and opens a tapped station', async () => {
     const { page, errors } = await newPhonePage(browser(), { geolocation: OSLO, permissions: ['geolocation'] });
     const tiles: string[] = [];
+    const mapFiles: string[] = [];
     page.on('request', (request) => {
       if (request.url().includes('/tile.mvt')) tiles.push(request.url());
+      if (/maplibre|\/MapScreen-/.test(request.url())) mapFiles.push(request.url());
     });
     // Starts on the station list, so the map tab opens by a tap.
     await signInWithLocation(page, { defaultTab: 'list' });
     await page.goto(`${appUrl}/?APP_ENV=test`);
     await page.getByTestId('main_tab_map').waitFor({ timeout: 20_000 });
 
+    // The map library, its styles and its screen come with the tab, not with the app's first paint.
+    assert.deepEqual(mapFiles, []);
     const opened = Date.now();
     await page.getByTestId('main_tab_map').click();
     const first = await waitForDrawn(page);

@@ -1,7 +1,6 @@
 // The browser map: maplibre-gl, loaded with the map tab's own chunk.
 import { Asset } from 'expo-asset';
 import maplibregl, { type LayerSpecification, type Map as MapLibreMap, type MapMouseEvent } from 'maplibre-gl';
-import 'maplibre-gl/dist/maplibre-gl.css';
 import {
   createContext,
   useContext,
@@ -17,6 +16,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { consoleOutput, createLogger } from '@/platform/logger';
 
+import { addMapStyles } from './pageStyles';
 import type {
   CameraHandle,
   CameraProps,
@@ -30,6 +30,8 @@ import type {
 } from './types';
 
 export type * from './types';
+
+addMapStyles();
 
 // react-dom ships no types here; only its portal is needed for marker content.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
