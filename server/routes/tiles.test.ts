@@ -76,7 +76,7 @@ describe('station tiles', () => {
 
   it.each([
     ['the whole world', '0/0/0', { land: true, borders: true, roads: true }],
-    ['Oslo close up', tileOf(vulkan.coordinates, 12), { land: true, borders: false, roads: true }],
+    ['Oslo close up', tileOf(vulkan.coordinates, 10), { land: true, borders: false, roads: true }],
     ['the open Atlantic', '5/12/10', { land: false, borders: false, roads: false }],
   ])('cuts the base map for %s', async (_name, tile, expected) => {
     const { app } = await standIn();
