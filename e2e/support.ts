@@ -88,12 +88,12 @@ export async function withPhonePage<T>(
   }
 }
 
-/** A guest session in the page's storage before the app loads, as after an earlier sign-in. */
-export async function signInAsGuest(page: Page): Promise<{ uid: string; idToken: string }> {
-  const answer = await fetch(`${standInUrl}/auth/v1/accounts/anonymous`, {
+/** A session of the stand-in's sign-in service, answered to `body` at `path`, in the form the page keeps it. */
+async function sessionFrom(path: string, body: object) {
+  const answer = await fetch(`${standInUrl}${path}`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
-    body: '{}',
+    body: JSON.stringify(body),
   }).then((res) => res.json());
   const session = {
     user: answer.user,
@@ -101,11 +101,14 @@ export async function signInAsGuest(page: Page): Promise<{ uid: string; idToken:
     refreshToken: answer.refreshToken,
     expiresAt: Date.now() + answer.expiresIn * 1000,
   };
-  await page.addInitScript(
-    (stored) => window.localStorage.setItem('kavro-auth-session', stored),
-    JSON.stringify(session),
-  );
-  return { uid: answer.user.uid, idToken: answer.idToken };
+  return { uid: answer.user.uid as string, idToken: answer.idToken as string, stored: JSON.stringify(session) };
+}
+
+/** A guest session in the page's storage before the app loads, as after an earlier sign-in. */
+export async function signInAsGuest(page: Page): Promise<{ uid: string; idToken: string }> {
+  const { uid, idToken, stored } = await sessionFrom('/auth/v1/accounts/anonymous', {});
+  await page.addInitScript((session) => window.localStorage.setItem('kavro-auth-session', session), stored);
+  return { uid, idToken };
 }
 
 export async function resetStandIn() {
@@ -175,28 +178,22 @@ export async function deliverLink(page: Page, link: string) {
   await page.evaluate((url) => window.dispatchEvent(new CustomEvent('kavro-test-link', { detail: url })), link);
 }
 
-/** A signed-in driver (Ingrid in Oslo) who granted location access and finished onboarding on an earlier start. */
+/**
+ * A signed-in driver (Ingrid in Oslo) who granted location access and finished onboarding on an earlier start.
+ * The device settings join those the page already has (an onboarded device's) on the page's first load only:
+ * a reload must find what the app itself saved.
+ */
 export async function signInWithLocation(page: Page, local: Record<string, unknown> = {}) {
-  const answer = await fetch(`${standInUrl}/auth/v1/token`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ refreshToken: 'rt-ingrid-oslo' }),
-  }).then((res) => res.json());
-  const session = {
-    user: answer.user,
-    idToken: answer.idToken,
-    refreshToken: answer.refreshToken,
-    expiresAt: Date.now() + answer.expiresIn * 1000,
-  };
+  const { stored } = await sessionFrom('/auth/v1/token', { refreshToken: 'rt-ingrid-oslo' });
   await page.addInitScript(
-    ([stored, localStore]) => {
-      window.localStorage.setItem('kavro-auth-session', stored);
-      // Only on the first load: a reload must find what the app itself saved.
-      if (!window.localStorage.getItem('local-store')) window.localStorage.setItem('local-store', localStore);
+    ([session, fields]) => {
+      window.localStorage.setItem('kavro-auth-session', session);
+      if (window.sessionStorage.getItem('kavro-e2e-device-set')) return;
+      window.sessionStorage.setItem('kavro-e2e-device-set', '1');
+      const device = JSON.parse(window.localStorage.getItem('local-store') ?? '{"state":{},"version":5}');
+      device.state = { ...device.state, ...JSON.parse(fields) };
+      window.localStorage.setItem('local-store', JSON.stringify(device));
     },
-    [
-      JSON.stringify(session),
-      JSON.stringify({ state: { locationAccess: true, onboarded: true, ...local }, version: 5 }),
-    ],
+    [stored, JSON.stringify({ locationAccess: true, onboarded: true, ...local })],
   );
 }

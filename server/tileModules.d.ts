@@ -10,10 +10,23 @@ declare module 'vt-pbf' {
   export default vtpbf;
 }
 
-// The decoder the tile tests read tiles with.
+// The decoder the tile tests read tiles with, and the writer of the glyph ranges.
 declare module 'pbf' {
   export default class Pbf {
     constructor(buffer?: Uint8Array);
+    pos: number;
+    writeMessage<T>(tag: number, write: (value: T, pbf: Pbf) => void, value: T): void;
+    writeStringField(tag: number, value: string): void;
+    writeBytesField(tag: number, value: Uint8Array): void;
+    writeVarintField(tag: number, value: number): void;
+    writeSVarintField(tag: number, value: number): void;
+    readFields<T>(read: (tag: number, value: T, pbf: Pbf) => void, value: T, end?: number): T;
+    readMessage<T>(read: (tag: number, value: T, pbf: Pbf) => void, value: T): T;
+    readString(): string;
+    readBytes(): Uint8Array;
+    readVarint(): number;
+    readSVarint(): number;
+    finish(): Uint8Array;
   }
 }
 

@@ -66,10 +66,74 @@ describe('station tiles', () => {
     expect((await app.inject({ url: `/tiles/tiles/${tile}/tile.mvt?${query}` })).statusCode).toBe(400);
   });
 
-  it('serves a base style whose glyphs come from the tile server', async () => {
+  it('serves a base style whose tiles and glyphs come from the tile server', async () => {
     const { app } = await standIn();
     const style = (await app.inject({ url: '/tiles/styles/navigation' })).json();
     expect(style.glyphs).toMatch(/^http:\/\/[^/]+\/tiles\/fonts\/\{fontstack\}\/\{range\}\.pbf$/);
-    expect((await app.inject({ url: '/tiles/fonts/Open%20Sans/0-255.pbf' })).statusCode).toBe(200);
+    expect(style.sources.base.tiles).toEqual([expect.stringMatching(/\/tiles\/basemap\/\{z\}\/\{x\}\/\{y\}\.pbf$/)]);
+    expect(style.layers.map((l: { id: string }) => l.id)).toEqual(['water', 'land', 'borders', 'road-casing', 'roads']);
+  });
+
+  it.each([
+    ['the whole world', '0/0/0', { land: true, borders: true, roads: true }],
+    ['Oslo close up', tileOf(vulkan.coordinates, 10), { land: true, borders: false, roads: true }],
+    ['the open Atlantic', '5/12/10', { land: false, borders: false, roads: false }],
+  ])('cuts the base map for %s', async (_name, tile, expected) => {
+    const { app } = await standIn();
+    const answer = await app.inject({ url: `/tiles/basemap/${tile}.pbf` });
+    expect(answer.statusCode).toBe(200);
+    const layers = new VectorTile(new Pbf(answer.rawPayload)).layers;
+    const has = (name: string) => (layers[name]?.length ?? 0) > 0;
+    expect({ land: has('land'), borders: has('borders'), roads: has('roads') }).toEqual(expected);
+  });
+
+  type Glyph = { id: number; bitmap?: Uint8Array; width: number; height: number };
+  // The glyph ranges' format: stacks (1) of a name (1), a range (2) and glyphs (3).
+  function readGlyphs(payload: Buffer): { name: string; range: string; glyphs: Glyph[] } {
+    const stack = { name: '', range: '', glyphs: [] as Glyph[] };
+    new Pbf(payload).readFields((tag, _v, pbf) => {
+      if (tag !== 1) return;
+      pbf.readMessage((field, into, inner) => {
+        if (field === 1) into.name = inner.readString();
+        else if (field === 2) into.range = inner.readString();
+        else if (field === 3) {
+          const glyph: Glyph = { id: 0, width: 0, height: 0 };
+          inner.readMessage((g, out, p) => {
+            if (g === 1) out.id = p.readVarint();
+            else if (g === 2) out.bitmap = p.readBytes();
+            else if (g === 3) out.width = p.readVarint();
+            else if (g === 4) out.height = p.readVarint();
+            else if (g === 5 || g === 6) p.readSVarint();
+            else p.readVarint();
+          }, glyph);
+          into.glyphs.push(glyph);
+        }
+      }, stack);
+    }, null);
+    return stack;
+  }
+
+  it('draws the glyphs of the cluster counts as distance fields', async () => {
+    const { app } = await standIn();
+    const answer = await app.inject({ url: '/tiles/fonts/DIN%20Pro%20Bold,Open%20Sans%20Semibold/0-255.pbf' });
+    expect(answer.statusCode).toBe(200);
+    const { name, range, glyphs } = readGlyphs(answer.rawPayload);
+    expect([name, range]).toEqual(['DIN Pro Bold,Open Sans Semibold', '0-255']);
+    const drawn = glyphs.filter((g) => g.bitmap);
+    expect(drawn.map((g) => String.fromCharCode(g.id)).join('')).toBe('+0123456789');
+    for (const glyph of drawn) {
+      // A border of 3 on every side; the edge of the strokes at 192, nothing far outside them.
+      expect(glyph.bitmap!.length).toBe((glyph.width + 6) * (glyph.height + 6));
+      expect(Math.max(...glyph.bitmap!)).toBeGreaterThan(192);
+      expect(glyph.bitmap![0]).toBeLessThan(192);
+    }
+    // Ranges past the font's answer without glyphs.
+    const far = await app.inject({ url: '/tiles/fonts/Open%20Sans/256-511.pbf' });
+    expect(readGlyphs(far.rawPayload).glyphs).toEqual([]);
+  });
+
+  it.each(['0-256', '1-256', 'abc', '65536-65791'])('refuses the glyph range %s', async (range) => {
+    const { app } = await standIn();
+    expect((await app.inject({ url: `/tiles/fonts/Open%20Sans/${range}.pbf` })).statusCode).toBe(400);
   });
 });

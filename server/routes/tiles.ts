@@ -1,12 +1,14 @@
 // The tile server: fixture stations as clustered Mapbox Vector Tiles (source layer "points"),
-// filtered by the tile query, plus the offline base style and the glyph ranges its texts need.
+// filtered by the tile query, plus the offline base map (style and tiles) and the glyph ranges its texts need.
 import Supercluster from 'supercluster';
 import vtpbf from 'vt-pbf';
 
 import type { BackendPlugin } from '../app';
-import { BadRequest, flag, guarded, list, matches, plugsOf, single, speeds, type Query } from './stations';
+import { BadRequest, badRequest, flag, guarded, list, matches, plugsOf, single, speeds, type Query } from './stations';
 import { matchingEvses, STATION_FIXTURES, stationSpeed, type FixtureStation } from '../fixtures/stations';
+import { baseTile } from '../fixtures/tiles/baseMap';
 import { baseStyle } from '../fixtures/tiles/baseStyle';
+import { glyphRange, parseGlyphRange } from '../fixtures/tiles/glyphs';
 
 type StationProps = { id: string; speed: number; operator: string; available: number };
 type ClusterProps = StationProps & { cluster?: boolean; cluster_id?: number; point_count?: number };
@@ -125,8 +127,21 @@ export const tileRoutes: BackendPlugin = (app) => {
     return reply.send(baseStyle(origin, request.params.id));
   });
 
-  // No font files ship with the stand-in: every range answers as an empty glyph set.
-  app.get('/fonts/:stack/:range', async (_request, reply) =>
-    reply.type('application/x-protobuf').send(Buffer.alloc(0)),
+  app.get<{ Params: { z: string; x: string; y: string } }>(
+    '/basemap/:z/:x/:y.pbf',
+    guarded<{ params: { z: string; x: string; y: string } }>((_query, reply, request) => {
+      const z = tileNumber(request.params.z, MAX_TILE_ZOOM);
+      const max = 2 ** z - 1;
+      const body = baseTile(z, tileNumber(request.params.x, max), tileNumber(request.params.y, max));
+      return reply.type('application/vnd.mapbox-vector-tile').send(Buffer.from(body));
+    }),
   );
+
+  // The font stack is only a name in the answer; every stack gets the same glyphs.
+  app.get<{ Params: { stack: string; range: string } }>('/fonts/:stack/:range.pbf', async (request, reply) => {
+    const start = parseGlyphRange(request.params.range);
+    const { stack } = request.params;
+    if (start === null || !stack || stack.length > 200) return badRequest(reply, 'not a glyph range');
+    return reply.type('application/x-protobuf').send(Buffer.from(glyphRange(stack, start)));
+  });
 };

@@ -27,6 +27,7 @@ const state = {
   camera: null as CameraProps | null,
   sources: new Map<string, { tileUrlTemplates?: string[]; onPress?: (event: FeaturePressEvent) => void }>(),
   layers: new Map<string, LayerSpec>(),
+  annotations: new Map<string, { coordinate: LngLat; anchor?: { x: number; y: number } }>(),
 };
 
 const record = (name: string, ...args: unknown[]) => state.calls.push({ name, args });
@@ -91,6 +92,29 @@ function Layer({ spec }: { spec: LayerSpec }) {
   return createElement(View, { testID: `layer-${spec.id}` });
 }
 
+function PointAnnotation({
+  id,
+  coordinate,
+  anchor,
+  children,
+}: {
+  id: string;
+  coordinate: LngLat;
+  anchor?: { x: number; y: number };
+  children?: ReactNode;
+}) {
+  useLayoutEffect(() => {
+    state.annotations.set(id, { coordinate, anchor });
+  });
+  useEffect(
+    () => () => {
+      state.annotations.delete(id);
+    },
+    [id],
+  );
+  return createElement(View, { testID: id }, children);
+}
+
 const components: MapComponents = {
   MapView,
   Camera,
@@ -98,12 +122,12 @@ const components: MapComponents = {
   ShapeSource: Source as MapComponents['ShapeSource'],
   Layer,
   Images: () => null,
-  PointAnnotation: ({ id, children }) => createElement(View, { testID: id }, children),
+  PointAnnotation,
   UserLocation: () => createElement(View, { testID: 'user-location' }),
 };
 
-export const { VectorSource, ShapeSource, Images, PointAnnotation, UserLocation } = components;
-export { Camera, Layer, MapView };
+export const { VectorSource, ShapeSource, Images, UserLocation } = components;
+export { Camera, Layer, MapView, PointAnnotation };
 
 /** What the app drew and asked of the map, and ways to play the map's events. */
 export const mapFake = {
@@ -118,6 +142,8 @@ export const mapFake = {
   },
   source: (id: string) => state.sources.get(id),
   layer: (id: string) => state.layers.get(id),
+  /** Point annotations drawn, by id. */
+  annotations: () => new Map(state.annotations),
   setView(zoom: number, center: LngLat) {
     state.zoom = zoom;
     state.center = center;
@@ -135,6 +161,7 @@ export const mapFake = {
     state.camera = null;
     state.sources.clear();
     state.layers.clear();
+    state.annotations.clear();
   },
 };
 

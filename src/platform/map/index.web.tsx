@@ -1,7 +1,6 @@
 // The browser map: maplibre-gl, loaded with the map tab's own chunk.
 import { Asset } from 'expo-asset';
 import maplibregl, { type LayerSpecification, type Map as MapLibreMap, type MapMouseEvent } from 'maplibre-gl';
-import 'maplibre-gl/dist/maplibre-gl.css';
 import {
   createContext,
   useContext,
@@ -17,6 +16,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { consoleOutput, createLogger } from '@/platform/logger';
 
+import { addMapStyles } from './pageStyles';
 import type {
   CameraHandle,
   CameraProps,
@@ -30,6 +30,8 @@ import type {
 } from './types';
 
 export type * from './types';
+
+addMapStyles();
 
 // react-dom ships no types here; only its portal is needed for marker content.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -51,8 +53,44 @@ type MapState = {
   pressable: Map<string, PressHandler>;
   /** Layers that stay on top; others go below them. */
   topLayers: Set<string>;
-  position: { current: LngLat | null; listeners: Set<(at: LngLat) => void> };
+  position: PositionWatch;
 };
+
+/**
+ * The phone's position, watched while the camera follows it or the puck shows it: the camera follows on its
+ * own, as the phone's map does, without waiting for the puck to be drawn.
+ */
+type PositionWatch = { current: LngLat | null; subscribe(listener: (at: LngLat) => void): () => void };
+
+function positionWatch(): PositionWatch {
+  const listeners = new Set<(at: LngLat) => void>();
+  let watch: number | null = null;
+  const self: PositionWatch = {
+    current: null,
+    subscribe(listener) {
+      listeners.add(listener);
+      if (self.current) listener(self.current);
+      if (watch === null && navigator.geolocation) {
+        watch = navigator.geolocation.watchPosition(
+          ({ coords }) => {
+            const at: LngLat = [coords.longitude, coords.latitude];
+            self.current = at;
+            listeners.forEach((each) => each(at));
+          },
+          (error) => log.info('no position for the map', error.code),
+        );
+      }
+      return () => {
+        listeners.delete(listener);
+        if (!listeners.size && watch !== null) {
+          navigator.geolocation.clearWatch(watch);
+          watch = null;
+        }
+      };
+    },
+  };
+  return self;
+}
 
 const MapContext = createContext<MapState | null>(null);
 const SourceContext = createContext<string | null>(null);
@@ -89,7 +127,7 @@ function MapView({ ref, styleURL, style, testID, children, ...props }: MapViewPr
       map,
       pressable: new Map(),
       topLayers: new Set(),
-      position: { current: null, listeners: new Set() },
+      position: positionWatch(),
     };
     map.on('load', () => {
       setState(next);
@@ -204,11 +242,7 @@ function Camera({ ref, ...props }: CameraProps & { ref?: Ref<CameraHandle> }) {
         }),
       );
     };
-    if (position.current) follow(position.current);
-    position.listeners.add(follow);
-    return () => {
-      position.listeners.delete(follow);
-    };
+    return position.subscribe(follow);
   }, [map, position, props.followUserLocation]);
 
   useImperativeHandle(
@@ -419,7 +453,7 @@ function UserLocation({
 }) {
   const { map, position } = useMap();
   useEffect(() => {
-    if (!visible || !navigator.geolocation) return;
+    if (!visible) return;
     const element = document.createElement('div');
     element.dataset.testid = 'user-location';
     Object.assign(element.style, {
@@ -431,17 +465,9 @@ function UserLocation({
       boxShadow: '0 0 0 6px rgba(47,128,237,0.25)',
     });
     const marker = new maplibregl.Marker({ element });
-    const watch = navigator.geolocation.watchPosition(
-      ({ coords }) => {
-        const at: LngLat = [coords.longitude, coords.latitude];
-        position.current = at;
-        marker.setLngLat(at).addTo(map);
-        position.listeners.forEach((listener) => listener(at));
-      },
-      (error) => log.info('no position for the puck', error.code),
-    );
+    const unsubscribe = position.subscribe((at) => marker.setLngLat(at).addTo(map));
     return () => {
-      navigator.geolocation.clearWatch(watch);
+      unsubscribe();
       marker.remove();
     };
   }, [map, position, visible]);

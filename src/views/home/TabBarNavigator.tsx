@@ -23,7 +23,11 @@ import { TabBarIcons } from './TabBarIcons';
 import { chargeHomeRoute, chargeLabel, chargeStackToReset, initialTab } from './tabRules';
 
 // The charge tab, where a new user starts, draws with the bar; the others load when first opened.
-const MapContainer = lazyScreen(() => import('@/views/map/MapContainer').then((m) => m.MapContainer));
+const MapContainer = lazyScreen(() => {
+  // The map's own chunk (maplibre) comes beside the tab's, not after the tab has drawn.
+  import('@/views/map/MapScreen').catch(() => undefined);
+  return import('@/views/map/MapContainer').then((m) => m.MapContainer);
+});
 const RouteNavigator = lazyScreen(() => import('@/views/route/RouteNavigator').then((m) => m.RouteNavigator));
 const SettingsNavigator = lazyScreen(() =>
   import('@/views/settings/SettingsNavigator').then((m) => m.SettingsNavigator),

@@ -1,5 +1,6 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { location } from '@/platform/location/fake';
 import { mapFake } from '@/platform/map/fake';
 import { LocalStore } from '@/stores/LocalStore';
 import { renderRoot } from '@/test-support/renderRoot';
@@ -19,6 +20,14 @@ async function openMap() {
 }
 
 const focusedRoute = () => navigationRef.getCurrentRoute()?.name;
+// The map sheet is the one holding the handle; its fake tells its resting index.
+const sheetIndex = () =>
+  screen.getAllByTestId('bottom_sheet').find((sheet) => within(sheet).queryByTestId('map_sheet_handle'))?.props
+    .accessibilityValue.now;
+const pressStation = () =>
+  act(async () =>
+    mapFake.pressFeatures('stations', { coordinates: [10.7, 59.9], features: [{ properties: station }] }),
+  );
 
 describe('map tab', () => {
   beforeEach(() => {
@@ -91,5 +100,65 @@ describe('map tab', () => {
     });
     // The gesture stopped following.
     expect(mapFake.camera?.followUserLocation).toBe(false);
+  });
+
+  it('snaps the sheet: a station to 2, the handle to 1, a press on empty map to 0 with the station still selected', async () => {
+    await openMap();
+    expect(sheetIndex()).toBe(1);
+    await pressStation();
+    expect(sheetIndex()).toBe(2);
+    await act(async () => fireEvent.press(screen.getByTestId('map_sheet_handle')));
+    expect(sheetIndex()).toBe(1);
+    await act(async () => mapFake.press({ coordinates: [10.8, 59.95], point: [10, 10] }));
+    expect(sheetIndex()).toBe(0);
+    expect(mapFake.layer('unclustered-stations-selected')?.filter).toContainEqual(['==', ['get', 'id'], 'loc-1']);
+  });
+
+  it('leaves the sheet alone on a press on empty map while no station is selected', async () => {
+    await openMap();
+    await act(async () => mapFake.press({ coordinates: [10.8, 59.95], point: [10, 10] }));
+    expect(sheetIndex()).toBe(1);
+  });
+
+  it('opens the scan screen from the handle', async () => {
+    await openMap();
+    await act(async () => fireEvent.press(screen.getByTestId('qrcode')));
+    await act(async () => jest.advanceTimersByTime(200));
+    expect(focusedRoute()).toBe('scan');
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ fromMap: true, source: 'mapHandle' });
+  });
+
+  const reposition = async () => {
+    await act(async () => fireEvent.press(screen.getByTestId('reposition_button')));
+    await act(async () => jest.advanceTimersByTime(0));
+  };
+
+  it('switches between north-up following and following the heading with the reposition button', async () => {
+    location.setPermission({ granted: true });
+    await openMap();
+    const modes: unknown[] = [];
+    for (let i = 0; i < 3; i++) {
+      await reposition();
+      modes.push([mapFake.camera?.followUserLocation, mapFake.camera?.followUserMode]);
+    }
+    expect(modes).toEqual([
+      [true, 'normal'],
+      [true, 'compass'],
+      [true, 'normal'],
+    ]);
+    expect(mapFake.calls.filter((c) => c.name === 'setCamera').map((c) => c.args[0])).toEqual(
+      Array(3).fill({ heading: 0, animationDuration: 200 }),
+    );
+  });
+
+  it('asks for location access first when none is recorded, and follows north up whatever the answer', async () => {
+    LocalStore.setState({ locationAccess: undefined });
+    location.setPermission({ granted: false });
+    await openMap();
+    await reposition();
+    expect(location.calls.map((c) => c.kind)).toContain('requestForegroundPermission');
+    // The flag is on, but the map view follows only while access is recorded.
+    expect(mapFake.camera).toMatchObject({ followUserLocation: false, followUserMode: 'normal' });
+    expect(LocalStore.getState().locationAccess).toBe(false);
   });
 });

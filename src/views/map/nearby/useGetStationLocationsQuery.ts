@@ -91,5 +91,6 @@ export function useGetStationLocationsQuery(
     () => (query.data ? sortLocationsByDistance(position, query.data) : undefined),
     [query.data, position],
   );
-  return { ...query, data };
+  // Without a list (not asked yet, not allowed to ask, or failed) the callers show loading rows.
+  return { ...query, data, isLoading: data === undefined };
 }
