@@ -24,7 +24,6 @@ export function SettingsSection({ items, style }: { items: readonly SettingsItem
           disabled={item.disabled}
           onPress={item.onPress}
           testID={item.testID}
-          aria-disabled={item.disabled}
         />
       ))}
     </View>
