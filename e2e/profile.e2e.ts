@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { appUrl, screenshot, signInWithLocation, useBrowser, withPhonePage } from './support';
+import { appUrl, backendUserRecord, screenshot, signInWithLocation, useBrowser, withPhonePage } from './support';
 
 /** From the profile tab through the account home to the profile form, loaded. */
 async function openProfile(page: Page) {
@@ -73,6 +73,31 @@ describe('profile', () => {
       assert.equal(await again.getByTestId('profile_name').inputValue(), 'Ingrid S. Berg');
       assert.equal(await again.getByTestId('profile_email').inputValue(), 'ingrid.berg@example.no');
       await screenshot(again, 'profile-after-reload');
+      assert.deepEqual(errors, []);
+    });
+  });
+
+  it('shows the next open step of the checklist, and a pressed step stays done on the backend', async () => {
+    await withPhonePage(browser(), async ({ page, errors }) => {
+      await signInWithLocation(page);
+      await page.goto(appUrl);
+      await page.getByTestId('main_tab_settings').click();
+
+      // Ingrid has a payment option, her own car, a contact e-mail and a saved place: only the tips are open.
+      const card = page.getByTestId('finish_onboarding_card');
+      // Her record comes from the backend after the start.
+      await page.getByTestId('finish_onboarding_count').getByText('5 of 6').waitFor();
+      assert.equal(await page.getByTestId('finish_onboarding_title').innerText(), 'Explore tips and tricks');
+      await screenshot(page, 'profile-checklist');
+
+      await card.click();
+      await card.waitFor({ state: 'detached' });
+      for (let i = 0; i < 50; i++) {
+        const record = (await backendUserRecord(page)) as { data?: { onboarding?: { name: string; done: boolean }[] } };
+        if (record?.data?.onboarding?.find((step) => step.name === 'tutorial')?.done) break;
+        assert.ok(i < 49, 'the pressed step reaches the backend');
+        await new Promise((resolve) => setTimeout(resolve, 100));
+      }
       assert.deepEqual(errors, []);
     });
   });

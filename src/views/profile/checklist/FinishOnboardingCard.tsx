@@ -21,7 +21,12 @@ export function FinishOnboardingCard({ steps = [] }: FinishOnboardingCardProps) 
   const total = steps.length;
 
   return (
-    <PressableCardKit showDisclosureIndicator onPress={next.onPress} testID="finish_onboarding_card">
+    <PressableCardKit
+      showDisclosureIndicator
+      onPress={next.onPress}
+      style={styles.content}
+      testID="finish_onboarding_card"
+    >
       <KKText style={styles.count} testID="finish_onboarding_count">
         {`${total - open.length} ${t('of')} ${total}`}
       </KKText>
@@ -33,6 +38,7 @@ export function FinishOnboardingCard({ steps = [] }: FinishOnboardingCardProps) 
 }
 
 const styles = StyleSheet.create({
+  content: { gap: 4 },
   count: { fontSize: 13, lineHeight: 18, fontFamily: fontFamilies.DMSans.Medium, fontWeight: '500' },
   title: { fontSize: 14, lineHeight: 20 },
 });
