@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { type QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -8,27 +8,22 @@ import { DefaultTab } from '@/util/enums';
 import { navigationRef } from '@/util/navigation';
 import { RootStackNavigator } from '@/views/home/RootStackNavigator';
 
+import { testQueryClient } from './queryClients';
+
 export const PHONE_METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
   insets: { top: 47, left: 0, right: 0, bottom: 34 },
 };
 
-// Each query cache made here is emptied after its test, or its collection timers keep the worker alive.
-const clients: QueryClient[] = [];
-afterEach(() => clients.splice(0).forEach((client) => client.clear()));
-
 /**
  * The root stack in a navigation container on `navigationRef`, opening on the given default tab;
  * screens that read server data get the given query cache (a fresh one without retries otherwise).
  */
-export async function renderRoot(
-  defaultTab: string = DefaultTab.Charge,
-  queryClient = new QueryClient({ defaultOptions: { queries: { retry: false }, mutations: { retry: false } } }),
-) {
+export async function renderRoot(defaultTab: string = DefaultTab.Charge, queryClient?: QueryClient) {
   LocalStore.setState({ defaultTab: defaultTab as DefaultTab });
-  clients.push(queryClient);
+  const client = testQueryClient(queryClient);
   return render(
-    <QueryClientProvider client={queryClient}>
+    <QueryClientProvider client={client}>
       <SafeAreaProvider initialMetrics={PHONE_METRICS}>
         <NavigationContainer ref={navigationRef}>
           <RootStackNavigator />

@@ -11,7 +11,7 @@ export type * from './types';
 // the keys and kinds of those are written to the log.
 export const push: PushProvider = createRecordingPush((record) => {
   if (record.kind === 'tags') logTracking.debug('push', 'tags', Object.keys(record.tags));
-  else if (record.kind === 'sms' || record.kind === 'email') logTracking.debug('push', record.kind);
+  else if ('number' in record || 'address' in record) logTracking.debug('push', record.kind);
   else logTracking.debug('push', record.kind, record);
 });
 

@@ -47,6 +47,8 @@ export function createRecordingPush(echo?: (record: PushRecord) => void) {
     setLanguage: (language) => run('setLanguage', { kind: 'language', language }),
     addSms: (number) => run('addSms', { kind: 'sms', number }),
     addEmail: (address) => run('addEmail', { kind: 'email', address }),
+    removeSms: (number) => run('removeSms', { kind: 'smsRemoved', number }),
+    removeEmail: (address) => run('removeEmail', { kind: 'emailRemoved', address }),
     addClickListener: listen(clickListeners),
     addInAppClickListener: listen(inAppClickListeners),
   } satisfies PushProvider;

@@ -24,6 +24,9 @@ export type PushProvider = {
   /** Adds an SMS channel with this number to the provider's user. */
   addSms(number: string): void;
   addEmail(address: string): void;
+  /** Takes the SMS channel of this number off the provider's user. */
+  removeSms(number: string): void;
+  removeEmail(address: string): void;
   /** Clicks on notifications; returns the remover. */
   addClickListener(listener: (event: NotificationClickEvent) => void): () => void;
   /** Clicks on in-app messages; returns the remover. */
@@ -53,4 +56,6 @@ export type PushRecord =
   | { kind: 'inAppPaused'; paused: boolean }
   | { kind: 'language'; language: string }
   | { kind: 'sms'; number: string }
-  | { kind: 'email'; address: string };
+  | { kind: 'email'; address: string }
+  | { kind: 'smsRemoved'; number: string }
+  | { kind: 'emailRemoved'; address: string };

@@ -10,6 +10,7 @@ import { linksTexts } from './links';
 import { mapTexts } from './map';
 import { onboardingTexts } from './onboarding';
 import { pricesTexts } from './prices';
+import { profileTexts } from './profile';
 import { shellTexts } from './shell';
 import { stationsTexts } from './stations';
 
@@ -26,6 +27,7 @@ export const areaTexts: readonly AreaTexts[] = [
   mapTexts,
   onboardingTexts,
   pricesTexts,
+  profileTexts,
   shellTexts,
   stationsTexts,
 ];

@@ -18,17 +18,30 @@ import { LanguageSelector } from './LanguageSelector';
 
 export const WELCOME_VIEWED_DELAY_MS = 3000;
 
+// Reported even when the page is left before the delay, so the timers outlive the page; tests cancel them.
+const pendingViewReports = new Set<ReturnType<typeof setTimeout>>();
+
+function reportViewedLater(language: string) {
+  const timer = setTimeout(() => {
+    pendingViewReports.delete(timer);
+    logEvent('onboarding_welcome_screen_viewed', { language });
+  }, WELCOME_VIEWED_DELAY_MS);
+  pendingViewReports.add(timer);
+}
+
+/** Drops the view reports still waiting; a test must not leave one running after it. */
+export function cancelWelcomeViewReports() {
+  for (const timer of pendingViewReports) clearTimeout(timer);
+  pendingViewReports.clear();
+}
+
 /** The first page of onboarding: the brand, the language picker and the way to sign up or sign in. */
 export function Welcome() {
   const t = useT();
   const navigation = useNavigation<NavigationProp<OnboardingStackParamList>>();
   const insets = useSafeAreaInsets();
 
-  useEffect(() => {
-    const language = getCurrentLocale();
-    // Reported even when the page is left before the delay.
-    setTimeout(() => logEvent('onboarding_welcome_screen_viewed', { language }), WELCOME_VIEWED_DELAY_MS);
-  }, []);
+  useEffect(() => reportViewedLater(getCurrentLocale()), []);
 
   useFocusEffect(
     useCallback(() => {

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { LocalStore } from '@/stores/LocalStore';
 import { setCurrentLocale } from '@/util/locale';
+import { navigationRef } from '@/util/navigation';
 
 import { current, events, freshSignInPerTest, openAt } from '../login/__tests__/support';
 import { WELCOME_VIEWED_DELAY_MS } from '../Welcome';
@@ -30,6 +31,21 @@ describe('Welcome', () => {
       expect(events('onboarding_welcome_screen_viewed')).toEqual([]);
       await act(async () => jest.advanceTimersByTime(1));
       expect(events('onboarding_welcome_screen_viewed')).toEqual([{ language: 'sv' }]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+describe('the view report', () => {
+  it('still comes when the page has gone before the delay', async () => {
+    jest.useFakeTimers();
+    try {
+      await openAt('welcome');
+      await act(async () => navigationRef.resetRoot({ index: 0, routes: [{ name: 'home' }] }));
+      expect(screen.queryByTestId('welcome_sign_in')).toBeNull();
+      await act(async () => jest.advanceTimersByTime(WELCOME_VIEWED_DELAY_MS));
+      expect(events('onboarding_welcome_screen_viewed')).toEqual([{ language: 'en' }]);
     } finally {
       jest.useRealTimers();
     }

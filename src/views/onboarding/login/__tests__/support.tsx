@@ -11,6 +11,7 @@ import { UserStore } from '@/stores/UserStore';
 import { renderRoot } from '@/test-support/renderRoot';
 import { navigationRef, openOnboardingAt } from '@/util/navigation';
 import type { OnboardingStackParamList } from '@/util/navigation/routes';
+import { cancelWelcomeViewReports } from '@/views/onboarding/Welcome';
 
 export const auth = authLayer as RecordingAuth;
 export const phoneNumberHint = hintLayer as typeof import('@/platform/phoneNumberHint/fake').phoneNumberHint;
@@ -56,7 +57,10 @@ export function freshSignInPerTest() {
     stop = auth.onAuthStateChanged((user) => UserStore.getState().processAuthChange(user));
     jest.spyOn(console, 'warn').mockImplementation(() => {});
   });
-  afterEach(() => stop());
+  afterEach(() => {
+    stop();
+    cancelWelcomeViewReports();
+  });
 }
 
 export function signInAs(user: AuthUser | null) {

@@ -1,0 +1,183 @@
+import type { AreaTexts } from '../types';
+
+/** The account home, the profile form and the profile-completion checklist. */
+export const profileTexts: AreaTexts = {
+  // Stack titles and the settings home's account row
+  'My account': { en: 'My account', no: 'Min konto', da: 'Min konto', sv: 'Mitt konto', fi: 'Oma tili' },
+  'profile//profile': { en: 'Profile', no: 'Profil', da: 'Profil', sv: 'Profil', fi: 'Profiili' },
+  'Ikke logget inn': {
+    en: 'Not logged in',
+    no: 'Ikke logget inn',
+    da: 'Ikke logget ind',
+    sv: 'Inte inloggad',
+    fi: 'Et ole kirjautunut',
+  },
+
+  // Account home
+  'Dine brukerdetaljer': {
+    en: 'Your user details',
+    no: 'Dine brukerdetaljer',
+    da: 'Dine brugeroplysninger',
+    sv: 'Dina användaruppgifter',
+    fi: 'Käyttäjätietosi',
+  },
+  'Endre epost, telefon, navn': {
+    en: 'Change e-mail, phone, name',
+    no: 'Endre e-post, telefon, navn',
+    da: 'Skift e-mail, telefon, navn',
+    sv: 'Ändra e-post, telefon, namn',
+    fi: 'Muuta sähköpostia, puhelinta, nimeä',
+  },
+  'profile//cars': { en: 'My cars', no: 'Mine biler', da: 'Mine biler', sv: 'Mina bilar', fi: 'Autoni' },
+  'Endre bilen du lader med': {
+    en: 'Change the car you charge',
+    no: 'Endre bilen du lader med',
+    da: 'Skift den bil, du lader',
+    sv: 'Ändra bilen du laddar',
+    fi: 'Vaihda auto, jota lataat',
+  },
+  'profile//places': {
+    en: 'Saved places',
+    no: 'Lagrede steder',
+    da: 'Gemte steder',
+    sv: 'Sparade platser',
+    fi: 'Tallennetut paikat',
+  },
+  'Endre dine lagrede plasser': {
+    en: 'Change your saved places',
+    no: 'Endre dine lagrede steder',
+    da: 'Skift dine gemte steder',
+    sv: 'Ändra dina sparade platser',
+    fi: 'Muuta tallennettuja paikkojasi',
+  },
+
+  // Profile form
+  'Ditt mobilnummer': {
+    en: 'Your mobile number',
+    no: 'Ditt mobilnummer',
+    da: 'Dit mobilnummer',
+    sv: 'Ditt mobilnummer',
+    fi: 'Matkapuhelinnumerosi',
+  },
+  'verified ✓': { en: 'verified ✓', no: 'bekreftet ✓', da: 'bekræftet ✓', sv: 'verifierat ✓', fi: 'vahvistettu ✓' },
+  Mobilnummer: {
+    en: 'Mobile number',
+    no: 'Mobilnummer',
+    da: 'Mobilnummer',
+    sv: 'Mobilnummer',
+    fi: 'Matkapuhelinnumero',
+  },
+  Verify: { en: 'Verify', no: 'Bekreft', da: 'Bekræft', sv: 'Verifiera', fi: 'Vahvista' },
+  'Din e-post': { en: 'Your e-mail', no: 'Din e-post', da: 'Din e-mail', sv: 'Din e-post', fi: 'Sähköpostisi' },
+  'Ditt navn': { en: 'Your name', no: 'Ditt navn', da: 'Dit navn', sv: 'Ditt namn', fi: 'Nimesi' },
+  Navn: { en: 'Name', no: 'Navn', da: 'Navn', sv: 'Namn', fi: 'Nimi' },
+  'Ja takk, jeg vil i tillegg ha informasjon om rabatter, tilbud og nye produkter.': {
+    en: 'Yes please, I would also like information about discounts, offers and new products.',
+    no: 'Ja takk, jeg vil i tillegg ha informasjon om rabatter, tilbud og nye produkter.',
+    da: 'Ja tak, jeg vil også gerne have information om rabatter, tilbud og nye produkter.',
+    sv: 'Ja tack, jag vill även få information om rabatter, erbjudanden och nya produkter.',
+    fi: 'Kyllä kiitos, haluan myös tietoa alennuksista, tarjouksista ja uusista tuotteista.',
+  },
+  Saved: { en: 'Saved', no: 'Lagret', da: 'Gemt', sv: 'Sparat', fi: 'Tallennettu' },
+  'Format: +4712345678': {
+    en: 'Format: +4712345678',
+    no: 'Format: +4712345678',
+    da: 'Format: +4512345678',
+    sv: 'Format: +46701234567',
+    fi: 'Muoto: +358401234567',
+  },
+  'Invalid input': {
+    en: 'Invalid input',
+    no: 'Ugyldige opplysninger',
+    da: 'Ugyldige oplysninger',
+    sv: 'Ogiltiga uppgifter',
+    fi: 'Virheelliset tiedot',
+  },
+  'Unable to delete email used for login': {
+    en: 'Unable to delete email used for login',
+    no: 'Kan ikke slette e-postadressen du logger inn med',
+    da: 'Kan ikke slette den e-mail, du logger ind med',
+    sv: 'Det går inte att ta bort e-postadressen du loggar in med',
+    fi: 'Kirjautumiseen käytettyä sähköpostiosoitetta ei voi poistaa',
+  },
+  'Unable to delete phone number used for login': {
+    en: 'Unable to delete phone number used for login',
+    no: 'Kan ikke slette telefonnummeret du logger inn med',
+    da: 'Kan ikke slette det telefonnummer, du logger ind med',
+    sv: 'Det går inte att ta bort telefonnumret du loggar in med',
+    fi: 'Kirjautumiseen käytettyä puhelinnumeroa ei voi poistaa',
+  },
+  'Failed to update user details': {
+    en: 'Failed to update user details',
+    no: 'Kunne ikke oppdatere brukerdetaljene',
+    da: 'Kunne ikke opdatere brugeroplysningerne',
+    sv: 'Det gick inte att uppdatera användaruppgifterna',
+    fi: 'Käyttäjätietojen päivitys epäonnistui',
+  },
+  'Could not load your details': {
+    en: 'Could not load your details',
+    no: 'Kunne ikke hente opplysningene dine',
+    da: 'Kunne ikke hente dine oplysninger',
+    sv: 'Det gick inte att hämta dina uppgifter',
+    fi: 'Tietojasi ei voitu ladata',
+  },
+  'Unsaved changes': {
+    en: 'Unsaved changes',
+    no: 'Endringer som ikke er lagret',
+    da: 'Ændringer, der ikke er gemt',
+    sv: 'Osparade ändringar',
+    fi: 'Tallentamattomia muutoksia',
+  },
+  'Are you sure you want to leave without saving?': {
+    en: 'Are you sure you want to leave without saving?',
+    no: 'Er du sikker på at du vil gå uten å lagre?',
+    da: 'Er du sikker på, at du vil gå uden at gemme?',
+    sv: 'Är du säker på att du vill lämna utan att spara?',
+    fi: 'Haluatko varmasti poistua tallentamatta?',
+  },
+  Discard: { en: 'Discard', no: 'Forkast', da: 'Kassér', sv: 'Släng', fi: 'Hylkää' },
+
+  // Profile-completion checklist
+  'Add your payment details to expedite your first-time charging experience': {
+    en: 'Add your payment details to make your first charge quicker',
+    no: 'Legg inn betalingsinformasjon så går den første ladingen raskere',
+    da: 'Tilføj dine betalingsoplysninger, så din første opladning går hurtigere',
+    sv: 'Lägg till dina betalningsuppgifter så går din första laddning snabbare',
+    fi: 'Lisää maksutietosi, niin ensimmäinen lataus sujuu nopeammin',
+  },
+  'Choose your preferred vehicle': {
+    en: 'Choose your preferred vehicle',
+    no: 'Velg bilen din',
+    da: 'Vælg din bil',
+    sv: 'Välj din bil',
+    fi: 'Valitse autosi',
+  },
+  'Activate push notifications to receive real-time updates': {
+    en: 'Turn on push notifications to get real-time updates',
+    no: 'Slå på varsler for å få oppdateringer i sanntid',
+    da: 'Slå notifikationer til for at få opdateringer i realtid',
+    sv: 'Slå på aviseringar för att få uppdateringar i realtid',
+    fi: 'Ota ilmoitukset käyttöön saadaksesi päivitykset reaaliajassa',
+  },
+  'Registerf your contact details to receive important updates from Kavro': {
+    en: 'Register your contact details to receive important updates from Kavro',
+    no: 'Registrer kontaktinformasjonen din for å få viktige oppdateringer fra Kavro',
+    da: 'Registrer dine kontaktoplysninger for at få vigtige opdateringer fra Kavro',
+    sv: 'Registrera dina kontaktuppgifter för att få viktiga uppdateringar från Kavro',
+    fi: 'Rekisteröi yhteystietosi saadaksesi tärkeitä tiedotteita Kavrolta',
+  },
+  'Add your favorite places to for faster route planning': {
+    en: 'Add your favourite places for faster route planning',
+    no: 'Legg til favorittstedene dine for raskere ruteplanlegging',
+    da: 'Tilføj dine yndlingssteder for hurtigere ruteplanlægning',
+    sv: 'Lägg till dina favoritplatser för snabbare ruttplanering',
+    fi: 'Lisää suosikkipaikkasi, niin reittien suunnittelu nopeutuu',
+  },
+  'Explore tips and tricks': {
+    en: 'Explore tips and tricks',
+    no: 'Utforsk tips og triks',
+    da: 'Udforsk tips og tricks',
+    sv: 'Utforska tips och tricks',
+    fi: 'Tutustu vinkkeihin',
+  },
+};
