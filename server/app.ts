@@ -2,6 +2,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 
 import { defaultAppOrigins, registerCors } from './cors';
 import { authRoutes, authTestRoutes } from './routes/auth';
+import { chargingRoutes, chargingTestRoutes } from './routes/charging';
 import { functionRoutes } from './routes/functions';
 import { healthRoutes } from './routes/health';
 import { mapboxRoutes } from './routes/mapbox';
@@ -73,7 +74,7 @@ export type BackendPlugin = (
 /** Which backend plugins serve each prefix; later areas add theirs here. */
 const PLUGINS: Partial<Record<Backend, BackendPlugin[]>> = {
   auth: [authRoutes],
-  services: [paymentCancelRoutes, servicesUserRoutes, supportedOperatorRoutes],
+  services: [paymentCancelRoutes, servicesUserRoutes, supportedOperatorRoutes, chargingRoutes],
   users: [vehicleRoutes, userRecordRoutes, userOptionRoutes],
   realtime: [realtimeDbRoutes],
   stations: [stationRoutes, operatorRoutes],
@@ -136,6 +137,7 @@ export async function buildStandIn(options: StandInOptions = {}) {
       return { ok: true };
     });
     authTestRoutes(app, { env: 'prod', state, origin });
+    chargingTestRoutes(app, { state });
   }
 
   return { app, state };
