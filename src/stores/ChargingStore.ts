@@ -38,6 +38,8 @@ export type SessionCharger = {
 
 /** One charge. */
 export type ChargingSession = {
+  /** This device's own name of the session, so that a change meant for one session never lands on another. */
+  localId?: string;
   state: ChargingState;
   error?: ChargingError;
   startAttempts: number;
@@ -72,6 +74,15 @@ const RUNNING_STATES: readonly ChargingState[] = [
 /** True while a charge is being started, is running or is being stopped. */
 export const isRunning = (session: Pick<ChargingSession, 'state'> | null | undefined) =>
   !!session && RUNNING_STATES.includes(session.state);
+
+let localSeq = 0;
+const newLocalId = () => `${Date.now().toString(36)}-${(++localSeq).toString(36)}`;
+
+/** Which session a record is; sessions stored before local names existed go by their ids. */
+export const sessionIdentity = (session: ChargingSession | null | undefined) =>
+  session
+    ? (session.localId ?? session.paymentId ?? session.sessionId ?? session.transactionId ?? session.startedAt)
+    : undefined;
 
 /** The first entry, oldest first, with that payment id or that session id; absent or empty ids match nothing. */
 export function findSessionInHistory(
@@ -193,6 +204,7 @@ export const ChargingStore = createEndpointStore<ChargingFields, ChargingActions
       createSession: (fields = {}) => {
         logCharge.debug(`createSession: ${JSON.stringify(fields)}`);
         const created: ChargingSession = {
+          localId: newLocalId(),
           state: ChargingState.Init,
           startAttempts: 0,
           stopAttempts: 0,

@@ -33,6 +33,7 @@ describe('sessions and history', () => {
     store().createSession({ paymentId: 'pay-1' });
     const created = store().session!;
     expect(created).toEqual({
+      localId: expect.any(String),
       state: 'INIT',
       startAttempts: 0,
       stopAttempts: 0,
