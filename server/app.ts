@@ -5,6 +5,7 @@ import { authRoutes, authTestRoutes } from './routes/auth';
 import { chargingRoutes, chargingTestRoutes } from './routes/charging';
 import { functionRoutes } from './routes/functions';
 import { healthRoutes } from './routes/health';
+import { liveEventRoutes } from './routes/liveEvents';
 import { mapboxRoutes } from './routes/mapbox';
 import { operatorRoutes } from './routes/operators';
 import { paymentCancelRoutes } from './routes/payment';
@@ -77,6 +78,7 @@ const PLUGINS: Partial<Record<Backend, BackendPlugin[]>> = {
   services: [paymentCancelRoutes, servicesUserRoutes, supportedOperatorRoutes, chargingRoutes],
   users: [vehicleRoutes, userRecordRoutes, userOptionRoutes],
   realtime: [realtimeDbRoutes],
+  events: [liveEventRoutes],
   stations: [stationRoutes, operatorRoutes],
   functions: [functionRoutes],
   qr: [qrRoutes],

@@ -22,6 +22,8 @@ export type StandInState = {
   userOptions: Map<string, StandInUserOptions>;
   /** The charging service's sessions, its clock and the answers the test controls queued. */
   charging: ChargingServiceState;
+  /** Ongoing-charge notifications registered with the live-events service. */
+  liveEventSubscriptions: { uid: string; liveActivityId: string; deviceToken: string }[];
   reset(): void;
 };
 
@@ -69,6 +71,7 @@ export function createState(): StandInState {
     userRecords: new Map(),
     userOptions: new Map(),
     charging: freshChargingState(),
+    liveEventSubscriptions: [],
     reset() {
       state.startedAt = new Date().toISOString();
       state.auth = {
@@ -81,6 +84,7 @@ export function createState(): StandInState {
       state.userRecords = new Map(Object.entries(copy(USER_RECORD_FIXTURES)));
       state.userOptions = new Map(Object.entries(copy(USER_OPTION_FIXTURES)));
       state.charging = freshChargingState(state.charging);
+      state.liveEventSubscriptions = [];
     },
   };
   state.reset();
