@@ -242,7 +242,10 @@ export function stopCheckAnswer(session: StandInChargingSession, now: number) {
   return { id: session.paymentId, status: 'STOPPED', code: '000', ...(idling ? { occupancy_status: 'IDLING' } : {}) };
 }
 
+/** A command check of a session the caller does not have. */
 export const UNKNOWN_SESSION = { status: 'INVALID', code: '608' } as const;
+/** A status read or a stop of a session the caller does not have. */
+export const NO_SUCH_SESSION = { status: 'ERROR', code: '608' } as const;
 
 /** A stop request: refused before the car draws power, idempotent while stopping. */
 export function requestStop(state: ChargingServiceState, session: StandInChargingSession) {

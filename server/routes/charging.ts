@@ -6,6 +6,7 @@ import {
   checkStart,
   createSession,
   currentSessionOf,
+  NO_SUCH_SESSION,
   nowOf,
   releaseHanging,
   requestStop,
@@ -76,7 +77,7 @@ function start(
 }
 
 function stop(charging: ChargingServiceState, session: StandInChargingSession | undefined, evse: string): Answer {
-  if (!session) return { status: 'ERROR', code: '608' };
+  if (!session) return NO_SUCH_SESSION;
   if (evse !== 'UNKNOWN' && evse !== session.evse) return { status: 'ERROR', code: '102' };
   return requestStop(charging, session);
 }
@@ -97,12 +98,12 @@ export const chargingRoutes: BackendPlugin = (app, { state }) => {
   // Payment-id generation.
   const currentStatus: Handler = (_request, uid, charging) => {
     const session = currentSessionOf(charging, uid);
-    return session ? statusAnswer(session, nowOf(charging)) : { ...UNKNOWN_SESSION, status: 'ERROR' };
+    return session ? statusAnswer(session, nowOf(charging)) : NO_SUCH_SESSION;
   };
   get('/api/v1/charging/check/session', 'status', currentStatus);
   get('/api/v1/charging/check/session/:paymentId', 'status', (request, uid, charging) => {
     const session = own(charging, uid, (s) => s.paymentId === params(request).paymentId);
-    return session ? statusAnswer(session, nowOf(charging)) : { ...UNKNOWN_SESSION, status: 'ERROR' };
+    return session ? statusAnswer(session, nowOf(charging)) : NO_SUCH_SESSION;
   });
   get('/api/v1/charging/check/started/:paymentId', 'check', (request, uid, charging) => {
     const session = own(charging, uid, (s) => s.paymentId === params(request).paymentId);
@@ -129,7 +130,7 @@ export const chargingRoutes: BackendPlugin = (app, { state }) => {
   get('/api/v3/users/charging/status/', 'status', currentStatus);
   get('/api/v3/users/charging/status/:sessionId', 'status', (request, uid, charging) => {
     const session = own(charging, uid, (s) => s.sessionId === params(request).sessionId);
-    return session ? statusAnswer(session, nowOf(charging)) : { ...UNKNOWN_SESSION, status: 'ERROR' };
+    return session ? statusAnswer(session, nowOf(charging)) : NO_SUCH_SESSION;
   });
   get('/api/v3/users/charging/check/:commandId', 'check', (request, uid, charging) => {
     const { commandId } = params(request);
