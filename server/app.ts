@@ -2,8 +2,10 @@ import Fastify, { type FastifyInstance } from 'fastify';
 
 import { defaultAppOrigins, registerCors } from './cors';
 import { authRoutes, authTestRoutes } from './routes/auth';
+import { chargingRoutes, chargingTestRoutes } from './routes/charging';
 import { functionRoutes } from './routes/functions';
 import { healthRoutes } from './routes/health';
+import { liveEventRoutes } from './routes/liveEvents';
 import { mapboxRoutes } from './routes/mapbox';
 import { operatorRoutes } from './routes/operators';
 import { paymentCancelRoutes } from './routes/payment';
@@ -73,9 +75,10 @@ export type BackendPlugin = (
 /** Which backend plugins serve each prefix; later areas add theirs here. */
 const PLUGINS: Partial<Record<Backend, BackendPlugin[]>> = {
   auth: [authRoutes],
-  services: [paymentCancelRoutes, servicesUserRoutes, supportedOperatorRoutes],
+  services: [paymentCancelRoutes, servicesUserRoutes, supportedOperatorRoutes, chargingRoutes],
   users: [vehicleRoutes, userRecordRoutes, userOptionRoutes],
   realtime: [realtimeDbRoutes],
+  events: [liveEventRoutes],
   stations: [stationRoutes, operatorRoutes],
   functions: [functionRoutes],
   qr: [qrRoutes],
@@ -136,6 +139,7 @@ export async function buildStandIn(options: StandInOptions = {}) {
       return { ok: true };
     });
     authTestRoutes(app, { env: 'prod', state, origin });
+    chargingTestRoutes(app, { state });
   }
 
   return { app, state };

@@ -1,3 +1,4 @@
+import { freshChargingState, type ChargingServiceState } from './chargingService';
 import { USER_OPTION_FIXTURES } from './fixtures/evses';
 import { USER_RECORD_FIXTURES } from './fixtures/userRecords';
 import { USER_FIXTURES, type StandInUser, type StandInVehicleList } from './fixtures/users';
@@ -19,6 +20,10 @@ export type StandInState = {
   userRecords: Map<string, StandInUserRecord>;
   /** Each user's options and contact details in the users API, by uid. */
   userOptions: Map<string, StandInUserOptions>;
+  /** The charging service's sessions, its clock and the answers the test controls queued. */
+  charging: ChargingServiceState;
+  /** Ongoing-charge notifications registered with the live-events service. */
+  liveEventSubscriptions: { uid: string; liveActivityId: string; deviceToken: string }[];
   reset(): void;
 };
 
@@ -65,6 +70,8 @@ export function createState(): StandInState {
     paymentCancels: [],
     userRecords: new Map(),
     userOptions: new Map(),
+    charging: freshChargingState(),
+    liveEventSubscriptions: [],
     reset() {
       state.startedAt = new Date().toISOString();
       state.auth = {
@@ -76,6 +83,8 @@ export function createState(): StandInState {
       state.paymentCancels = [];
       state.userRecords = new Map(Object.entries(copy(USER_RECORD_FIXTURES)));
       state.userOptions = new Map(Object.entries(copy(USER_OPTION_FIXTURES)));
+      state.charging = freshChargingState(state.charging);
+      state.liveEventSubscriptions = [];
     },
   };
   state.reset();

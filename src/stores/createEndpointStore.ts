@@ -20,6 +20,8 @@ export type EndpointStoreOptions<S> = {
   migrate?: (state: unknown, version: number) => unknown;
   /** Called once after a successful restore. */
   onInitialize?: (state: S) => void;
+  /** Called once after a failed restore (the store runs on its defaults and saves nothing this run). */
+  onRestoreFailed?: () => void;
 };
 
 export type EndpointBase = { hydrated: boolean; reset: () => void };
@@ -74,6 +76,7 @@ export function createEndpointStore<T extends object, A extends object>(
               const text = `Failed to rehydrate ${name}`;
               StartupLogger.error(text, cause);
               crashReporter.captureException(new Error(text, { cause }));
+              options.onRestoreFailed?.();
             },
           }),
         },

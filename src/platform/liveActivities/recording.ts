@@ -14,10 +14,10 @@ export function createRecordingLiveActivities(echo?: (record: LiveActivityRecord
   };
 
   const liveActivities = {
-    async start(content) {
+    async start(options) {
       const id = nextId++;
       started.add(id);
-      record({ kind: 'start', id, content });
+      record({ kind: 'start', id, options });
       return id;
     },
     async update(id, content) {

@@ -13,4 +13,6 @@ export type Messaging = {
   setBackgroundMessageHandler(handler: MessageHandler): void;
   /** Messages that arrive in the foreground; returns the remover. */
   onMessage(handler: MessageHandler): () => void;
+  /** The token under which this device receives data messages. */
+  getToken(): Promise<string>;
 };

@@ -18,7 +18,7 @@ const STORES: Record<string, Case> = {
   'charge-store': {
     key: StorageKeys.ChargingStore,
     hydrated: (app) => app.ChargingStore.getState().hydrated,
-    change: (app) => app.ChargingStore.getState().startSession({ sessionId: 'new' }),
+    change: (app) => app.ChargingStore.getState().createSession({ sessionId: 'new' }),
   },
   'local-store': {
     key: StorageKeys.LocalStore,

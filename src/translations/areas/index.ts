@@ -1,6 +1,7 @@
 import type { AreaTexts } from '../types';
 import { accountTexts } from './account';
 import { alertTexts } from './alerts';
+import { chargingTexts } from './charging';
 import { coreTexts } from './core';
 import { devTexts } from './dev';
 import { filterTexts } from './filters';
@@ -18,6 +19,7 @@ import { stationsTexts } from './stations';
 export const areaTexts: readonly AreaTexts[] = [
   accountTexts,
   alertTexts,
+  chargingTexts,
   coreTexts,
   devTexts,
   filterTexts,

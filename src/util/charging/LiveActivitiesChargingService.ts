@@ -1,8 +1,17 @@
-import { LiveActivitiesLogger } from '@/api/logger';
-import { liveActivities, type LiveActivityContent } from '@/platform/liveActivities';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { getChargingSession } from '@/api/charging/transactionGeneration';
+import { crashReporter, logCharge, LiveActivitiesLogger, logNetwork } from '@/api/logger';
+import type { ChargingSessionStatus } from '@/api/types/charging';
+import { liveActivities, type LiveActivityContent, type LiveActivityStartOptions } from '@/platform/liveActivities';
+import { messaging } from '@/platform/messaging';
 import { getNotificationPermission } from '@/platform/push';
+import { getAuthToken } from '@/util/auth';
+import { liveEventsBase } from '@/util/config/environment';
 import { roundDecimals } from '@/util/format/numbers';
+import { getCurrentLocale, t } from '@/util/locale';
 import { getRemoteConfig } from '@/util/remoteConfig';
+import { StorageKeys } from '@/util/storage/StorageKeys';
 
 /** True when the device allows the app's notifications, asked afresh at each call. */
 export async function areLiveActivitiesAvailable(): Promise<boolean> {
@@ -17,6 +26,35 @@ export async function areLiveActivitiesAvailable(): Promise<boolean> {
 // The platform names its notifications by whole numbers; the texts that carry them are read as such.
 const numericId = (id: string | number) => (typeof id === 'number' ? id : Number.parseInt(id, 10));
 
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** The phone's local time of day as yyyy-MM-dd'T'HH:mm:ss with a "Z", the form the push messages use too. */
+export function formatDateAsISO(date: Date): string {
+  const day = `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
+  return `${day}T${two(date.getHours())}:${two(date.getMinutes())}:${two(date.getSeconds())}Z`;
+}
+
+export function createStartOptions(stationName: string, startTime: Date = new Date()): LiveActivityStartOptions {
+  return { chargingStation: stationName, chargingStartedAt: formatDateAsISO(startTime), language: getCurrentLocale() };
+}
+
+const SUBSCRIBE_PATH = 'api/v1/charging/subscribe';
+
+/** Registers a started notification with the live-events service, so that push messages follow it. */
+export async function startChargingLiveActivitySubscription(liveActivityId: number | string): Promise<void> {
+  try {
+    const [authorization, deviceToken] = await Promise.all([getAuthToken(), messaging.getToken()]);
+    if (!authorization) return;
+    await fetch(`${liveEventsBase()}${SUBSCRIBE_PATH}`, {
+      method: 'POST',
+      headers: { Authorization: authorization, Accept: 'application/json', 'Content-Type': 'application/json' },
+      body: JSON.stringify({ liveActivityId, deviceToken }),
+    });
+  } catch (error) {
+    logNetwork.error('Live activity subscription failed', error instanceof Error ? error.message : 'unknown');
+  }
+}
+
 /** The ongoing-charge notification of a running charge. */
 export class LiveActivitiesChargingService {
   /** Switched on by remote configuration, and allowed by the device. */
@@ -25,8 +63,17 @@ export class LiveActivitiesChargingService {
     return areLiveActivitiesAvailable();
   }
 
-  static async start(content: LiveActivityContent): Promise<number> {
-    return liveActivities.start({ ...content, totalPrice: roundDecimals(content.totalPrice, 2) });
+  static async startWithSubscription(stationName: string, startTime: Date): Promise<void> {
+    if (!(await LiveActivitiesChargingService.enabled())) return;
+    const id = await liveActivities.start(createStartOptions(stationName, startTime));
+    if (id === undefined || id === null) return;
+    logCharge.info(`Live activity started {id: ${id}}`);
+    await startChargingLiveActivitySubscription(id);
+  }
+
+  /** A notification started by hand (the admin tools), without the checks and without a subscription. */
+  static async start(stationName: string): Promise<number | undefined> {
+    return liveActivities.start(createStartOptions(stationName));
   }
 
   static async update(id: string | number, state: LiveActivityContent, alert: boolean): Promise<boolean> {
@@ -42,8 +89,38 @@ export class LiveActivitiesChargingService {
     return liveActivities.end(numericId(id));
   }
 
-  static async stopAll(): Promise<boolean> {
+  static async stopAll(): Promise<boolean | undefined> {
     if (!(await LiveActivitiesChargingService.enabled())) return false;
-    return liveActivities.endAll();
+    await liveActivities.endAll();
+    return undefined;
   }
+
+  /** The running notifications; this platform lists none. */
+  static async getAll(): Promise<unknown[]> {
+    return [];
+  }
+}
+
+/** One call in a hundred of a repeated start is reported. */
+const REPEAT_REPORT_RATE = 0.01;
+
+/** Starts the notification of a session that has begun charging, once per session id. */
+export async function startLiveActivities({ stationName, id }: { stationName?: string; id?: string }) {
+  if (!(await LiveActivitiesChargingService.enabled())) return;
+  const last = await AsyncStorage.getItem(StorageKeys.LiveActivity).catch(() => null);
+  if (last !== null && last === (id ?? null)) {
+    const text = 'Tried starting a live activity that already was started!';
+    LiveActivitiesLogger.warn(text, id);
+    if (Math.random() < REPEAT_REPORT_RATE) crashReporter.captureMessage(text, { level: 'warning', extra: { id } });
+    return;
+  }
+  let body: ChargingSessionStatus | undefined;
+  try {
+    body = await getChargingSession(id);
+  } catch (error) {
+    body = (error as { response?: { data?: ChargingSessionStatus } }).response?.data;
+  }
+  const startTime = body?.started_at ? new Date(body.started_at) : new Date();
+  await LiveActivitiesChargingService.startWithSubscription(stationName || t('Unknown'), startTime);
+  await AsyncStorage.setItem(StorageKeys.LiveActivity, id ?? '').catch(() => undefined);
 }

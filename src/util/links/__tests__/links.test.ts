@@ -197,7 +197,7 @@ describe('handling a link', () => {
   it.each([['kavro://receipt/abc'], ['https://kavro.no/receipt/abc']])(
     '%s clears the finished session and opens the receipt',
     async (link) => {
-      ChargingStore.getState().startSession({ state: ChargingState.Stopped, sessionId: 's1' });
+      ChargingStore.getState().createSession({ state: ChargingState.Stopped, sessionId: 's1' });
       await open(link);
       expect(routes()).toEqual(['receipt']);
       expect(navigations[0].params).toEqual({ id: 'abc' });
@@ -209,7 +209,7 @@ describe('handling a link', () => {
   it.each([ChargingState.Starting, ChargingState.Charging, ChargingState.Stopping])(
     'a receipt link leaves a %s session running',
     async (state) => {
-      ChargingStore.getState().startSession({ state, sessionId: 'running' });
+      ChargingStore.getState().createSession({ state, sessionId: 'running' });
       await open('kavro://receipt/older');
       expect(ChargingStore.getState().session).toMatchObject({ state, sessionId: 'running' });
       expect(routes()).toEqual(['receipt']);

@@ -109,7 +109,7 @@ describe('services user-config sync', () => {
   it.each(['STARTING', 'CHARGING', 'STOPPING'] as const)(
     'with a %s charge never ends the notifications',
     async (state) => {
-      ChargingStore.getState().startSession({ state });
+      ChargingStore.getState().createSession({ state });
       await mount();
       expect(syncs()).toHaveLength(1);
       expect(notifications.records).toEqual([]);

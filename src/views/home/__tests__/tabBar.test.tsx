@@ -86,7 +86,7 @@ describe('TabBarNavigator', () => {
     expect(label('charge')).toBe('Charge');
     expect(label('route')).toBe('Route');
 
-    await act(async () => ChargingStore.setState({ session: { state: 'STOPPING' } }));
+    await act(async () => ChargingStore.getState().createSession({ state: 'STOPPING' }));
     expect(label('charge')).toBe('Stopping...');
     expect(screen.getAllByTestId('charging_animation').length).toBeGreaterThan(0);
 
@@ -95,7 +95,7 @@ describe('TabBarNavigator', () => {
     );
     expect(label('route')).toBe('Active trip');
 
-    await act(async () => ChargingStore.setState({ session: { state: 'STOPPED' } }));
+    await act(async () => ChargingStore.getState().createSession({ state: 'STOPPED' }));
     expect(label('charge')).toBe('Charge');
     expect(screen.queryAllByTestId('charging_animation')).toHaveLength(0);
   });
