@@ -12,6 +12,7 @@ import { onboardingTexts } from './onboarding';
 import { pricesTexts } from './prices';
 import { shellTexts } from './shell';
 import { stationsTexts } from './stations';
+import { stationScreensTexts } from './stationScreens';
 
 // One line per area; each area adds its file here as it lands.
 export const areaTexts: readonly AreaTexts[] = [
@@ -28,4 +29,5 @@ export const areaTexts: readonly AreaTexts[] = [
   pricesTexts,
   shellTexts,
   stationsTexts,
+  stationScreensTexts,
 ];
