@@ -200,3 +200,53 @@ export async function signInWithLocation(page: Page, local: Record<string, unkno
     ],
   );
 }
+
+/**
+ * Taps station pins on the map tab until one opens its station in the sheet: pins are found in a
+ * screenshot of the map above the sheet as the largest patch drawn in a colour that is neither land,
+ * white, the driver's blue nor the clusters' fill.
+ */
+export async function openStationFromMap(page: Page, tries = 6) {
+  const { decodePng } = await import('./png');
+  const near = (a: number[], b: number[], tolerance: number) => a.every((v, i) => Math.abs(v - b[i]) <= tolerance);
+  for (let attempt = 0; attempt < tries; attempt++) {
+    const box = (await page.getByTestId('map_screen').boundingBox())!;
+    const top = box.y + 60;
+    const shot = decodePng(await page.screenshot({ clip: { x: box.x, y: top, width: box.width, height: 380 } }));
+    const land = shot.at(2, shot.height - 2);
+    const scale = shot.width / box.width;
+    const points: { x: number; y: number }[] = [];
+    for (let y = 0; y < shot.height; y += 2) {
+      for (let x = 0; x < shot.width; x += 2) {
+        const colour = shot.at(x, y);
+        if (near(colour, land, 40) || near(colour, [255, 255, 255], 30) || near(colour, [0x2f, 0x80, 0xed], 90))
+          continue;
+        if (near(colour, [0xd1, 0xc3, 0xd0], 6)) continue;
+        points.push({ x: box.x + x / scale, y: top + y / scale });
+      }
+    }
+    const groups: { x: number; y: number }[][] = [];
+    for (const point of points) {
+      const group = groups.find((g) => g.some((p) => Math.abs(p.x - point.x) <= 2 && Math.abs(p.y - point.y) <= 2));
+      if (group) group.push(point);
+      else groups.push([point]);
+    }
+    const ranked = groups.filter((g) => g.length > 3).sort((a, b) => b.length - a.length);
+    const pin = ranked[attempt % Math.max(ranked.length, 1)];
+    if (pin) {
+      const x = pin.reduce((s, p) => s + p.x, 0) / pin.length;
+      const y = pin.reduce((s, p) => s + p.y, 0) / pin.length;
+      await page.mouse.click(x, y);
+      try {
+        // The first station takes its screen's chunk with it.
+        await page.getByTestId('station_header').waitFor({ timeout: attempt ? 4000 : 10_000 });
+        return;
+      } catch {
+        await screenshot(page, `pin-miss-${attempt}`);
+      }
+    } else {
+      await page.waitForTimeout(1000);
+    }
+  }
+  throw new Error('No station pin opened a station');
+}

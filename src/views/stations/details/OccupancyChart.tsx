@@ -20,7 +20,10 @@ export function OccupancyChart({ day, currentLabel }: { day?: OccupancyDay; curr
       data={dayBars(day, currentLabel)}
       maxValue={SCALE_MAX}
       noOfSections={SECTIONS}
-      yAxisLabelTexts={[t('Empty'), '', '', '', '', t('Full'), t('Queue')]}
+      yAxisLabelTexts={[t('Empty'), ' ', ' ', ' ', ' ', t('Full'), t('Queue')]}
+      yAxisLabelWidth={44}
+      initialSpacing={2}
+      endSpacing={0}
       rulesType="dashed"
       rulesConfigArray={RULES}
       yAxisThickness={0}

@@ -72,11 +72,12 @@ export function useStationListLoader(text: string, forcedLocation?: Position) {
 
   const { speeds, operator, highVoltage, showUnsupported, showUncompatible } = filter;
   const empty = text === '';
-  // The nearby list: at once when shown, when the text is emptied, and on filter changes with no text typed.
+  // The nearby list: at once when shown, when the text is emptied, and on filter or permission changes with no
+  // text typed.
   useEffect(() => {
     // eslint-disable-next-line react-hooks/set-state-in-effect -- a load shows its flags while its request runs
     if (empty) void load(true);
-  }, [empty, speeds, operator, highVoltage, showUnsupported, showUncompatible, load]);
+  }, [empty, speeds, operator, highVoltage, showUnsupported, showUncompatible, locationAccess, load]);
 
   useThrottledEffect<string>(() => void load(true), SEARCH_THROTTLE_MS, [
     text.length >= MIN_SEARCH_LENGTH ? text : null,
