@@ -15,10 +15,10 @@ const placeholder = (name: string) =>
   };
 const SearchContainer = placeholder('SearchContainer');
 const StationSheetContainer = lazyScreen(() =>
-  import('@/views/stations/StationSheetContainer').then((m) => m.StationSheetContainer),
+  import('@/views/stations/stationScreens').then((m) => m.StationSheetContainer),
 );
 const StationDetailsContainer = lazyScreen(() =>
-  import('@/views/stations/StationDetailsContainer').then((m) => m.StationDetailsContainer),
+  import('@/views/stations/stationScreens').then((m) => m.StationDetailsContainer),
 );
 const PlaceScreen = placeholder('PlaceScreen');
 const FilterContainer = lazyScreen(async () => ({
