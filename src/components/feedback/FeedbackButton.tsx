@@ -1,6 +1,7 @@
+import { useContext } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { useBottomSheet } from '@/components/bottomSheet/context';
+import { BottomSheetContext } from '@/components/bottomSheet/context';
 import { ButtonKit } from '@/components/kit';
 import { LocalStore } from '@/stores/LocalStore';
 import { useT } from '@/util/locale';
@@ -33,15 +34,18 @@ export function FeedbackButton({
 }: FeedbackButtonProps) {
   const t = useT();
   const shown = LocalStore((state) => state.showNewApp);
-  const { openBottomSheet } = useBottomSheet();
-  if (!shown) return null;
+  // Without the sheet host (a screen drawn on its own) there is no form to open.
+  const sheets = useContext(BottomSheetContext);
+  if (!shown || !sheets) return null;
   return (
     <ButtonKit
       size="primary"
       fill="secondary"
       leadingIcon="triangle-exclamation"
       containerStyle={style}
-      onPress={() => openBottomSheet('feedbackModal', { from, feedbackType, station, route, vehicle, issueType })}
+      onPress={() =>
+        sheets.openBottomSheet('feedbackModal', { from, feedbackType, station, route, vehicle, issueType })
+      }
       testID="feedback_button"
     >
       {text ?? t('Report problem')}

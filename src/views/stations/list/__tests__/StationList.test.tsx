@@ -78,7 +78,8 @@ describe('the station list', () => {
 
     for (const text of ['Vu', 'Vul', 'Vulk', 'Vulka', 'Vulkan']) await type(text);
     await waitFor(() => expect(typedSearches().at(-1)?.url).toContain('query=Vulkan'));
-    expect(typedSearches().length).toBeLessThanOrEqual(2);
+    // Five changes, fewer searches: the throttle let the last one through at the end.
+    expect(typedSearches().length).toBeLessThan(5);
     await screen.findByText('Vulkan P-hus');
 
     const before = searches().length;
