@@ -50,6 +50,7 @@ jest.mock('@/platform/share', () => jest.requireActual('@/platform/share/fake'))
 jest.mock('@/platform/map', () => jest.requireActual('@/platform/map/fake'));
 jest.mock('@/platform/launchArguments', () => jest.requireActual('@/platform/launchArguments/fake'));
 jest.mock('@/platform/backgroundTimer', () => jest.requireActual('@/platform/backgroundTimer/fake'));
+jest.mock('@/platform/clipboard', () => jest.requireActual('@/platform/clipboard/fake'));
 
 // Every fake installed above, put back after each test so that none carries one test's state into the next.
 const FAKE_LAYERS = [
@@ -60,6 +61,7 @@ const FAKE_LAYERS = [
   'auth',
   'backgroundTimer',
   'browser',
+  'clipboard',
   'crashReporting',
   'crypto',
   'device',

@@ -20,6 +20,8 @@ import {
   type FixtureStation,
   type Plugs,
 } from '../fixtures/stations';
+import { occupancyOf } from '../fixtures/stations/occupancy';
+import { hasPicture, stationPicture } from '../fixtures/stations/pictures';
 
 export type Query = Record<string, string | string[] | undefined>;
 
@@ -135,7 +137,15 @@ export const guarded =
   };
 
 /** The stations API: pins, locations in an area, one location with its EVSEs, and single EVSEs. */
-export const stationRoutes: BackendPlugin = (app) => {
+export const stationRoutes: BackendPlugin = (app, { env, origin: standInOrigin }) => {
+  // Pictures are plain images the app loads without its headers, as from the real image host.
+  const pictureOf = (id: string) =>
+    hasPicture(id)
+      ? {
+          image: `${standInOrigin()}${env === 'stage' ? '/stage' : ''}/stations/pictures/${encodeURIComponent(id)}.png`,
+        }
+      : {};
+
   app.get(
     '/pins',
     { preHandler: requireBearer },
@@ -189,7 +199,7 @@ export const stationRoutes: BackendPlugin = (app) => {
       };
       const rows = STATION_FIXTURES.filter(
         (station) => matches(station, filters) && (!plugs || matchingEvses(station, plugs) > 0),
-      ).map((station) => toLocationRow(station, from));
+      ).map((station) => ({ ...toLocationRow(station, from), ...pictureOf(station.id) }));
       rows.sort((a, b) => (from ? a.distance - b.distance : a.name.localeCompare(b.name)));
       return rows.slice((page - 1) * pageSize, page * pageSize);
     }),
@@ -201,9 +211,28 @@ export const stationRoutes: BackendPlugin = (app) => {
     guarded<{ params: { id: string } }>((query, reply, request) => {
       const station = findStation(request.params.id);
       if (!station) return notFound(reply, 'No such location');
-      return toDetails(station, plugsOf(query, 'connectors'), number(query, 'capacity', { min: 1, max: 1000 }));
+      return {
+        ...toDetails(station, plugsOf(query, 'connectors'), number(query, 'capacity', { min: 1, max: 1000 })),
+        ...pictureOf(station.id),
+      };
     }),
   );
+
+  app.get<{ Params: { id: string } }>(
+    '/v2/locations/:id/pressure/',
+    { preHandler: requireBearer },
+    async (request, reply) => {
+      const station = findStation(request.params.id);
+      if (!station) return notFound(reply, 'No such location');
+      return occupancyOf(station);
+    },
+  );
+
+  app.get<{ Params: { file: string } }>('/pictures/:file', async (request, reply) => {
+    const id = request.params.file.replace(/\.png$/, '');
+    if (!request.params.file.endsWith('.png') || !hasPicture(id)) return notFound(reply, 'No such picture');
+    return reply.type('image/png').header('cache-control', 'public, max-age=3600').send(stationPicture(id));
+  });
 
   app.get<{ Params: { id: string } }>(
     '/v2/locations/:id/evses',

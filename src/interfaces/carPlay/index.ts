@@ -15,11 +15,26 @@ export type CarPlayController = {
   /** Shows a text on the car screen, with an "OK" button that hides it unless `dismissable` is false. */
   showAlert(text: string, dismissable?: boolean): void;
   hideAlert(): void;
+  /** Shows a station on the car screen. */
+  openStation(details: unknown): void;
+  /** The handler gets the template the driver leaves; returns the remover. */
+  onGoBack(handler: (template: string) => void): () => void;
+  /** Lists stations on the car screen. */
+  showNearbyStations(stations: readonly unknown[]): void;
+  /** The handler gets the index of the station chosen there; returns the remover. */
+  onStationSelect(handler: (index: number) => void): () => void;
 };
+
+/** The car screen's templates that screens here react to. */
+export const Template = { ChargerList: 'chargerList' } as const;
 
 /** No car-screen service exists on this platform: every operation returns at once. */
 export const CarPlay: CarPlayController = {
   showNavigationAlert() {},
   showAlert() {},
   hideAlert() {},
+  openStation() {},
+  onGoBack: () => () => {},
+  showNearbyStations() {},
+  onStationSelect: () => () => {},
 };

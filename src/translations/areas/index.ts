@@ -14,6 +14,7 @@ import { pricesTexts } from './prices';
 import { profileTexts } from './profile';
 import { shellTexts } from './shell';
 import { stationsTexts } from './stations';
+import { stationScreensTexts } from './stationScreens';
 
 // One line per area; each area adds its file here as it lands.
 export const areaTexts: readonly AreaTexts[] = [
@@ -32,4 +33,5 @@ export const areaTexts: readonly AreaTexts[] = [
   profileTexts,
   shellTexts,
   stationsTexts,
+  stationScreensTexts,
 ];

@@ -59,6 +59,8 @@ type Settings = {
   playStoreBase: string;
   /** The support address the crash screen names. */
   supportEmail: string;
+  /** The fast-charging operator's page on idle fees. */
+  idleFeesUrl?: string;
   /** Host names of QR-code links with the id of the operator they belong to. */
   qrFallbackHosts: Record<string, number>;
   /** The one plain-http origin that link resolution may fetch from (a local stand-in); absent elsewhere. */
@@ -127,5 +129,6 @@ export const TRANSLATION_TOKEN = settings.translationToken;
 export const POSTHOG_HOST = settings.POSTHOG_HOST;
 export const playStoreBase = settings.playStoreBase;
 export const supportEmail = settings.supportEmail;
+export const idleFeesUrl = settings.idleFeesUrl;
 export const qrFallbackHosts: Record<string, number> = settings.qrFallbackHosts ?? {};
 export const allowedHttpOrigin = settings.allowedHttpOrigin;

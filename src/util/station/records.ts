@@ -87,7 +87,16 @@ export function mapEvseConnectorsAndTariffs(
 /** A station matched to the vehicle: chargers it can use (all with `includeUnsupported`), the rest apart. */
 export function processStation(
   station: StationDetails,
-  { vehicle, includeUnsupported = false }: { vehicle?: Vehicle | VehicleRaw | null; includeUnsupported?: boolean },
+  {
+    vehicle,
+    includeUnsupported = false,
+    nameFromAddress = false,
+  }: {
+    vehicle?: Vehicle | VehicleRaw | null;
+    includeUnsupported?: boolean;
+    /** A station without a name is called by its address (the station screen's form). */
+    nameFromAddress?: boolean;
+  },
 ): StationDetails {
   const connectors = rawVehicle(vehicle)?.connectors;
   if (!connectors) return station;
@@ -97,7 +106,7 @@ export function processStation(
   const all: StationChargerSummary[] = station.chargers ?? [];
   const usable = (summary: StationChargerSummary) => active.has(summary.standard as VehicleConnector['standard']);
 
-  copy.name = cleanUpStationName(station.name ?? '');
+  copy.name = cleanUpStationName(station.name || (nameFromAddress ? station.address : '') || '');
   copy.street = `${station.address ?? ''}, ${station.city ?? ''}`;
   if (station.chargers && !includeUnsupported) copy.chargers = all.filter(usable);
   copy.unsupportedChargers = all.filter((summary) => !usable(summary));

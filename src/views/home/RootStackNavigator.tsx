@@ -45,12 +45,12 @@ const Unpaid = lazyScreen(() => import('@/views/payment/Unpaid').then((m) => m.U
 const RouteSearch = lazyScreen(() => import('@/views/route/RouteSearch').then((m) => m.RouteSearch));
 const Help = lazyScreen(() => import('@/views/settings/help/Help').then((m) => m.Help));
 const NewsArticle = lazyScreen(() => import('@/views/settings/news/NewsArticle').then((m) => m.NewsArticle));
-const StationContainer = lazyScreen(() => import('@/views/stations/StationContainer').then((m) => m.StationContainer));
+const StationContainer = lazyScreen(() => import('@/views/stations/stationScreens').then((m) => m.StationContainer));
 const StationDetailsContainer = lazyScreen(() =>
-  import('@/views/stations/StationDetailsContainer').then((m) => m.StationDetailsContainer),
+  import('@/views/stations/stationScreens').then((m) => m.StationDetailsContainer),
 );
-const StationList = lazyScreen(() => import('@/views/stations/StationList').then((m) => m.StationList));
-const StationScreen = lazyScreen(() => import('@/views/stations/StationScreen').then((m) => m.StationScreen));
+const StationList = lazyScreen(() => import('@/views/stations/stationScreens').then((m) => m.StationList));
+const StationScreen = lazyScreen(() => import('@/views/stations/stationScreens').then((m) => m.StationScreen));
 const TeslaHome = lazyScreen(() => import('@/views/tesla/TeslaHome').then((m) => m.TeslaHome));
 const WebViewComponent = lazyScreen(() => import('@/views/webview/WebViewComponent').then((m) => m.WebViewComponent));
 const PaymentScreen = lazyScreen(() => import('@/views/payment/PaymentScreen').then((m) => m.PaymentScreen));

@@ -1,11 +1,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { lazyScreen } from '@/components/lazy/lazyScreen';
 import { useT } from '@/util/locale';
 import type { StationsStackParamList } from '@/util/navigation/routes';
 import { getStackScreenOptions } from '@/util/navigation/screenOptions';
-import { StationList } from '@/views/stations/StationList';
 
 const Stack = createNativeStackNavigator<StationsStackParamList>();
+// In the station screens' one chunk, which the station and details routes load too.
+const StationList = lazyScreen(() => import('@/views/stations/stationScreens').then((m) => m.StationList));
 
 /** The stations tab: the list of nearby stations. */
 export function StationsNavigator() {

@@ -21,7 +21,7 @@ function useMapScreen(): MapScreenType | null {
   const [screen, setScreen] = useState<MapScreenType | null>(null);
   useEffect(() => {
     let live = true;
-    import('./MapScreen')
+    import('./mapChunk')
       .then((module) => live && setScreen(() => module.MapScreen))
       .catch((error: unknown) => console.error('MapScreen failed to load', error));
     return () => {
@@ -32,7 +32,7 @@ function useMapScreen(): MapScreenType | null {
 }
 
 export const BOTTOM_SHEET_MIDWAY_OPEN_SIZE = 0.75;
-export const LAST_SHEET_INDEX = 3;
+export { LAST_SHEET_INDEX } from './MapContext';
 const TAB_BAR_HEIGHT = 54;
 
 /** The sheet's heights by index, from the bottom of the tab's area. */

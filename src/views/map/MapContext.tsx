@@ -3,6 +3,9 @@ import { createContext, useContext, type RefObject } from 'react';
 
 import type { Bounds, LngLat } from '@/platform/map';
 
+/** The sheet fully open. */
+export const LAST_SHEET_INDEX = 3;
+
 export type MoveCameraRequest = {
   latitude?: number;
   longitude?: number;

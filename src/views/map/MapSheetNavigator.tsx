@@ -8,14 +8,18 @@ import { PlaceholderScreen } from '@/views/home/PlaceholderScreen';
 
 const Stack = createNativeStackNavigator();
 
-// The search, place, station and details screens join when their areas build them.
+// The search and place screens join when their areas build them.
 const placeholder = (name: string) =>
   function SheetPlaceholder({ route }: { route: { params?: object } }) {
     return <PlaceholderScreen name={name} params={route.params} />;
   };
 const SearchContainer = placeholder('SearchContainer');
-const StationSheetContainer = placeholder('StationSheetContainer');
-const StationDetailsContainer = placeholder('StationDetailsContainer');
+const StationSheetContainer = lazyScreen(() =>
+  import('@/views/stations/stationScreens').then((m) => m.StationSheetContainer),
+);
+const StationDetailsContainer = lazyScreen(() =>
+  import('@/views/stations/stationScreens').then((m) => m.StationDetailsContainer),
+);
 const PlaceScreen = placeholder('PlaceScreen');
 const FilterContainer = lazyScreen(async () => ({
   default: (await import('@/views/map/filter/FilterContainer')).FilterContainer,

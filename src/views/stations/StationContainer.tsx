@@ -1,6 +1,6 @@
-import { PlaceholderScreen } from '@/views/home/PlaceholderScreen';
+import { StationScreen, type StationScreenProps } from './station/StationScreen';
 
-/** Placeholder until its area builds the screen. */
-export function StationContainer({ route }: { route?: { params?: object } }) {
-  return <PlaceholderScreen name="StationContainer" params={route?.params} />;
+/** The station screen as a page of its own, with the button bar and the other options. */
+export function StationContainer(props: StationScreenProps) {
+  return <StationScreen {...props} standalone />;
 }

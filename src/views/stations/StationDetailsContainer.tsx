@@ -1,6 +1,35 @@
-import { PlaceholderScreen } from '@/views/home/PlaceholderScreen';
+import { useNavigation, useNavigationState, useRoute } from '@react-navigation/native';
+import { useLayoutEffect, useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
 
-/** Placeholder until its area builds the screen. */
-export function StationDetailsContainer({ route }: { route?: { params?: object } }) {
-  return <PlaceholderScreen name="StationDetailsContainer" params={route?.params} />;
+import { motionPart } from '@/components/motion/motionPart';
+import { palette } from '@/components/theme';
+import type { StationDetails } from '@/util/station/types';
+
+import { StationDetailsScreen, type DetailsStation } from './details/StationDetailsScreen';
+
+// Only inside the map's sheet, whose library is loaded by then.
+const BottomSheetScrollView = motionPart('BottomSheetScrollView');
+
+type Params = { station: DetailsStation; stationDetails?: StationDetails };
+
+/** The station details page; in the map's sheet it scrolls with the sheet. */
+export function StationDetailsContainer() {
+  const navigation = useNavigation();
+  const route = useRoute();
+  const { station, stationDetails } = (route.params ?? {}) as Params;
+  const inMapSheet = useNavigationState((state) => state.routeNames.includes('search'));
+  const [title] = useState(station?.name);
+  useLayoutEffect(() => {
+    navigation.setOptions({ title: title ?? '' });
+  }, [navigation, title]);
+
+  const Scroll = inMapSheet ? BottomSheetScrollView : ScrollView;
+  return (
+    <Scroll style={styles.scroll} testID="screen_StationDetailsContainer">
+      <StationDetailsScreen station={station} stationDetails={stationDetails} />
+    </Scroll>
+  );
 }
+
+const styles = StyleSheet.create({ scroll: { flex: 1, backgroundColor: palette.seashell20 } });

@@ -226,7 +226,9 @@ export function PlugCategories({
         loading={loading || !categories.length}
         idKey="evse"
         keyExtractor={(item, index) => `${item.evse ?? index}${item.standard ?? ''}`}
-        isBottomSheet={!standalone}
+        // Drawn inside the host's scroll view with its own scrolling off: never the sheet's own scrollable,
+        // whose web scroll handler needs a scroll element of its own and fails inside another.
+        isBottomSheet={false}
         scrollEnabled={false}
       />
       {/* Without any categories yet the list keeps its loading look instead. */}

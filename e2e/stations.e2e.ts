@@ -1,0 +1,99 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { openStationFromMap } from './mapPins';
+import { appUrl, newPhonePage, screenshot, signInWithLocation, useBrowser } from './support';
+
+const OSLO = { latitude: 59.9139, longitude: 10.7522 };
+
+describe('the station screens', () => {
+  const browser = useBrowser();
+
+  it('opens a station from the map with its chargers, then its details and occupancy chart', async () => {
+    const { page, errors } = await newPhonePage(browser(), { geolocation: OSLO, permissions: ['geolocation'] });
+    await signInWithLocation(page);
+    await page.goto(`${appUrl}/?APP_ENV=test`);
+    await page.getByTestId('main_tab_map').click({ timeout: 20_000 });
+    await page.getByTestId('map_screen').waitFor({ timeout: 20_000 });
+    await page.waitForTimeout(3000);
+
+    await openStationFromMap(page);
+    const header = page.getByTestId('station_header');
+    // The stub's placeholder name gives way to the station's own once its details arrive.
+    await page.waitForFunction(
+      () => !document.querySelector('[data-testid="station_name"]')?.textContent?.includes('...'),
+      undefined,
+      { timeout: 10_000 },
+    );
+    await page
+      .getByTestId('station_availability')
+      .getByText(/\d+ of \d+ available/)
+      .waitFor({ timeout: 10_000 });
+    assert.match((await page.getByTestId('station_price').textContent()) ?? '', /\d.*(kr|SEK|DKK|€|EUR)/);
+
+    // Chargers by power class, each with its status.
+    const categories = page.locator('[data-testid^="category_"]');
+    await categories.first().waitFor({ timeout: 15_000 });
+    assert.ok((await categories.count()) >= 1);
+    const charger = page.locator('[data-testid^="charger_"][data-testid*="*"]').first();
+    await charger.waitFor({ timeout: 15_000 });
+    assert.match((await charger.textContent()) ?? '', /Available|Occupied|Out of order|Unknown|Plugged in/);
+    await screenshot(page, 'station-sheet');
+
+    // The header opens the details, with the occupancy history.
+    await header.click();
+    await page.getByTestId('screen_StationDetailsContainer').waitFor({ timeout: 10_000 });
+    const graph = page.getByTestId('occupancy_graph');
+    await graph.waitFor({ timeout: 10_000 });
+    // The chart's chunk has come when its scale and hour labels show.
+    await graph.getByText('Queue').first().waitFor({ timeout: 15_000 });
+    await graph.getByText('12', { exact: true }).first().waitFor();
+    const dayName = page.getByTestId('occupancy_day_name');
+    assert.equal(await dayName.textContent(), 'Today');
+    await page.getByTestId('occupancy_next_day').click();
+    assert.notEqual(await dayName.textContent(), 'Today');
+    await page.getByTestId('station_facilities').waitFor();
+    await screenshot(page, 'station-details');
+    assert.deepEqual(errors, []);
+  });
+
+  it('finds a station by name in the stations tab and opens it', async () => {
+    const { page, errors } = await newPhonePage(browser(), { geolocation: OSLO, permissions: ['geolocation'] });
+    const searches: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/pins?')) searches.push(request.url());
+    });
+    await signInWithLocation(page);
+    await page.goto(`${appUrl}/?APP_ENV=test`);
+    // The map asks for the position, which the list then uses.
+    await page.getByTestId('main_tab_map').click({ timeout: 20_000 });
+    await page.getByTestId('map_screen').waitFor();
+    await page.waitForFunction(() => window.localStorage.getItem('local-store')?.includes('"locationAccess":true'));
+    await page.getByTestId('main_tab_list').click();
+    await page.getByTestId('screen_StationList').waitFor({ timeout: 20_000 });
+    // The nearby stations come first, each with its distance from the driver.
+    await page.getByTestId('station_list').getByTestId('station_distance').first().waitFor({ timeout: 15_000 });
+
+    const input = page.getByTestId('search_bar_input');
+    const finalSearch = page.waitForRequest((request) => request.url().endsWith('query=Vulkan'));
+    await input.click();
+    await input.pressSequentially('Vulkan', { delay: 30 });
+    await finalSearch;
+    await page.getByTestId('station_list').getByText('Vulkan P-hus').waitFor({ timeout: 10_000 });
+    // A search from the second letter on, at most one per 200 ms, and always the whole text at the end.
+    const typed = searches.filter((url) => url.includes('query='));
+    assert.ok(typed.length >= 2 && typed.length < 'Vulkan'.length - 1, `searches: ${typed.length}`);
+    assert.ok(!typed.some((url) => url.endsWith('query=V')));
+
+    await page.getByTestId('station_list').getByText('Vulkan P-hus').click();
+    await page.getByTestId('station_scroll').waitFor({ timeout: 10_000 });
+    await page.getByTestId('station_name').getByText('Vulkan', { exact: false }).waitFor();
+    await page.getByTestId('station_button_bar').waitFor();
+
+    await page.getByTestId('station_details_button').click();
+    await page.getByTestId('screen_StationDetailsContainer').waitFor({ timeout: 10_000 });
+    await page.getByTestId('station_picture').waitFor({ timeout: 10_000 });
+    await screenshot(page, 'station-from-list');
+    assert.deepEqual(errors, []);
+  });
+});

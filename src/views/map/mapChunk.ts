@@ -1,0 +1,6 @@
+/**
+ * Every part drawn with the map library, behind one `import()`: two lazily loaded chunks that both
+ * reached the library would move it into the chunk that loads with the page.
+ */
+export { MapScreen } from './MapScreen';
+export { StationDirectionsMap } from '@/views/stations/details/StationDirectionsMap';

@@ -1,0 +1,147 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import type { RecordingAuth } from '@/platform/auth/fake';
+import { startStandIn, type RunningStandIn } from '@/test-support/standIn';
+
+import { issueIdToken } from '../../../../../server/auth';
+
+jest.mock('expo-constants', () => require('@/test-support/standIn').standInExpoConstants());
+
+let standIn: RunningStandIn;
+let StationList: typeof import('@/views/stations/StationList').StationList;
+const ingrid = { uid: 'u-ingrid-oslo', isAnonymous: false };
+const OSLO = { latitude: 59.9139, longitude: 10.7522 };
+
+beforeAll(async () => {
+  standIn = await startStandIn();
+  StationList = require('@/views/stations/StationList').StationList;
+});
+beforeEach(() => {
+  const auth = require('@/platform/auth').auth as RecordingAuth;
+  auth.setCurrentUser(ingrid, issueIdToken({ uid: ingrid.uid }));
+  require('@/stores/UserStore').UserStore.getState().processAuthChange(ingrid);
+  require('@/stores/LocalStore').LocalStore.setState({ environment: 'prod', locationAccess: true });
+  const { location } = require('@/platform/location');
+  location.setPermission({ granted: true });
+  location.setLastKnown({ coords: OSLO, timestamp: Date.now() });
+  require('@/stores/FilterStore').useFilterStore.getState().reset();
+  standIn.seen.length = 0;
+});
+const clients: QueryClient[] = [];
+afterEach(() => clients.splice(0).forEach((client) => client.clear()));
+afterAll(() => standIn.close());
+
+const searches = () => standIn.seen.filter((request) => request.url.startsWith('/stations/pins?'));
+const typedSearches = () => searches().filter((request) => request.url.includes('query='));
+
+type Stack = { stationList: object | undefined; station: object };
+const Stack = createNativeStackNavigator<Stack>();
+
+async function show(params?: object) {
+  const Station = ({ route }: { route: { params?: Record<string, unknown> } }) => (
+    <Text testID="station_params">{JSON.stringify(route.params)}</Text>
+  );
+  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  clients.push(client);
+  await render(
+    <QueryClientProvider client={client}>
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="stationList" component={StationList as never} initialParams={params} />
+          <Stack.Screen name="station" component={Station as never} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </QueryClientProvider>,
+  );
+}
+
+async function showNearby(params?: object) {
+  await show(params);
+  await waitFor(() => expect(searches()).toHaveLength(1));
+}
+
+const type = (text: string) => fireEvent.changeText(screen.getByTestId('search_bar_input'), text);
+
+describe('the station list', () => {
+  it('searches from the second letter, throttled, and loads the nearby list again when the text is cleared', async () => {
+    await show();
+    await waitFor(() => expect(searches()).toHaveLength(1));
+    expect(searches()[0].url).toContain('maxLimit=50');
+
+    await type('V');
+    await act(() => new Promise((done) => setTimeout(done, 300)));
+    expect(typedSearches()).toHaveLength(0);
+
+    for (const text of ['Vu', 'Vul', 'Vulk', 'Vulka', 'Vulkan']) await type(text);
+    await waitFor(() => expect(typedSearches().at(-1)?.url).toContain('query=Vulkan'));
+    // Five changes, fewer searches: the throttle let the last one through at the end.
+    expect(typedSearches().length).toBeLessThan(5);
+    await screen.findByText('Vulkan P-hus');
+
+    const before = searches().length;
+    await fireEvent.press(screen.getByTestId('search_bar_clear'));
+    await waitFor(() => expect(searches().length).toBe(before + 1));
+    expect(searches().at(-1)?.url).not.toContain('query=');
+  });
+
+  it('asks nothing without the location permission and says why the list is empty', async () => {
+    require('@/stores/LocalStore').LocalStore.setState({ locationAccess: undefined });
+    await show();
+    await screen.findByText('Allow the use of your position to see nearby stations.');
+    expect(searches()).toHaveLength(0);
+  });
+
+  it('reloads on a filter change only while no text is typed', async () => {
+    const { useFilterStore } = require('@/stores/FilterStore');
+    await show();
+    await waitFor(() => expect(searches()).toHaveLength(1));
+    await act(() => useFilterStore.getState().setSpeeds({ slow: false, normal: false, fast: true }));
+    await waitFor(() => expect(searches()).toHaveLength(2));
+    expect(searches()[1].url).toContain('speeds%5B%5D=4');
+
+    await type('Vulkan');
+    await waitFor(() => expect(typedSearches()).toHaveLength(1));
+    await act(() => useFilterStore.getState().setSpeeds({ slow: true, normal: false, fast: false }));
+    await act(() => new Promise((done) => setTimeout(done, 300)));
+    expect(searches()).toHaveLength(3);
+  });
+
+  it('opens a tapped station with its fetched record', async () => {
+    await showNearby();
+    await type('Vulkan');
+    await fireEvent.press(await screen.findByText('Vulkan P-hus', {}, { timeout: 3000 }));
+    const opened = JSON.parse((await screen.findByTestId('station_params')).props.children);
+    expect(opened).toMatchObject({ standalone: true, station: { id: 'loc-oslo-vulkan', city: 'Oslo' } });
+  });
+
+  it('opens the tapped row itself when its station cannot be fetched, not an empty screen', async () => {
+    await showNearby();
+    await type('Vulkan');
+    const row = await screen.findByText('Vulkan P-hus', {}, { timeout: 3000 });
+    // Signed out meanwhile: the station request answers with nothing.
+    (require('@/platform/auth').auth as RecordingAuth).setCurrentUser(null);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    await fireEvent.press(row);
+    const opened = JSON.parse((await screen.findByTestId('station_params')).props.children);
+    expect(opened.station).toMatchObject({
+      id: 'loc-oslo-vulkan',
+      name: 'Vulkan P-hus',
+      coordinates: [10.7509, 59.9226],
+    });
+    expect(opened.station.city).toBeUndefined();
+    warn.mockRestore();
+  });
+
+  it('hands a tapped row to the caller’s own action', async () => {
+    const picked: unknown[] = [];
+    await showNearby({ clickAction: (row: unknown) => picked.push(row) });
+    await type('Vulkan');
+    await fireEvent.press(await screen.findByText('Vulkan P-hus', {}, { timeout: 3000 }));
+    expect(picked).toEqual([expect.objectContaining({ id: 'loc-oslo-vulkan' })]);
+    expect(screen.queryByTestId('station_params')).toBeNull();
+  });
+});

@@ -1,0 +1,242 @@
+import { useNavigation } from '@react-navigation/native';
+import type { RefObject } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { FeedbackButton, FeedbackType } from '@/components/feedback/FeedbackButton';
+import { ButtonKit, Icon, KKText } from '@/components/kit';
+import { Separator } from '@/components/legacy/sections';
+import { Padd } from '@/components/legacy/styled';
+import { NavigateButton } from '@/components/route/NavigateButton';
+import { baseTheme, palette } from '@/components/theme';
+import { CarPlay, Template } from '@/interfaces/carPlay';
+import { useCurrentVehicle } from '@/toolkits/vehicle-toolkit';
+import { useGetSingleStationQuery } from '@/util/api/stationDetails';
+import { useT } from '@/util/locale';
+import {
+  convertStationToLocation,
+  mergeProps,
+  stationOperatorName,
+  type StationRouteParams,
+} from '@/util/station/screenRecord';
+import type { LocationDto, LocationOperator } from '@/util/station/types';
+import { LAST_SHEET_INDEX, useMapContext } from '@/views/map/MapContext';
+import { Chargers } from '@/views/stations/chargerLists/Chargers';
+import { PlugCategories } from '@/views/stations/chargerLists/PlugCategories';
+
+import { AlertInfo } from './AlertInfo';
+import { AnimatedButtonBar } from './AnimatedButtonBar';
+import { AnimatedHeaderQRButton } from './AnimatedHeaderQRButton';
+import { scrollTo } from './scrollTo';
+import { StationHeader } from './StationHeader';
+
+type Navigation = {
+  setOptions(options: object): void;
+  navigate(route: string, params?: object): void;
+  goBack(): void;
+  canGoBack?: () => boolean;
+};
+
+export type StationScreenProps = {
+  route?: { params?: StationRouteParams };
+  navigation?: Navigation;
+  parentScrollRef?: RefObject<ScrollView | null>;
+  standalone?: boolean;
+};
+
+/** One station: its header, notice, chargers and, standalone, the ways on. */
+export function StationScreen({ route, navigation: given, parentScrollRef, standalone = false }: StationScreenProps) {
+  const t = useT();
+  const own = useNavigation() as unknown as Navigation;
+  const navigation = given ?? own;
+  const insets = useSafeAreaInsets();
+  const vehicle = useCurrentVehicle();
+  const { sheetIndex, bottomSheetRef } = useMapContext();
+  const params = route?.params;
+
+  const [station, setStation] = useState<LocationDto>(() => mergeProps(params));
+  const [shownParams, setShownParams] = useState(params);
+  if (params !== shownParams) {
+    setShownParams(params);
+    // The very same record needs no rebuild.
+    if (!params?.station || params.station !== station) setStation(mergeProps(params));
+  }
+  const [canCharge, setCanCharge] = useState(station.canChargeWithKavro === true);
+  const scrollPending = useRef(false);
+  const refresh = useRef<(() => void | Promise<void>) | null>(null);
+  const ownScroll = useRef<ScrollView>(null);
+  const plugsAnchor = useRef<View>(null);
+
+  const { data: details } = useGetSingleStationQuery(station.id, vehicle, true);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ headerRight: () => <AnimatedHeaderQRButton /> });
+  }, [navigation]);
+
+  // A station from a map pin takes its fields from the details once they come; a list's keeps its own.
+  const detailsId = details?.id;
+  const [seenDetailsId, setSeenDetailsId] = useState(detailsId);
+  if (detailsId !== seenDetailsId) {
+    setSeenDetailsId(detailsId);
+    if (details && detailsId) {
+      if (station.evsesTotal === -1) setStation({ ...station, ...convertStationToLocation(details) });
+      if (details.canChargeWithKavro && !canCharge) setCanCharge(true);
+    }
+  }
+
+  useEffect(() => {
+    if (!details) return;
+    CarPlay.openStation(details);
+    return CarPlay.onGoBack((template) => {
+      if (template === Template.ChargerList && navigation.canGoBack?.()) navigation.goBack();
+    });
+  }, [details, navigation]);
+
+  const scrollNow = useCallback(() => {
+    scrollTo(parentScrollRef?.current ?? ownScroll.current, plugsAnchor.current, 200);
+  }, [parentScrollRef]);
+
+  const scrollToPlugs = useCallback(() => {
+    bottomSheetRef?.current?.expand();
+    scrollNow();
+    if (sheetIndex !== undefined && sheetIndex !== LAST_SHEET_INDEX) scrollPending.current = true;
+  }, [bottomSheetRef, scrollNow, sheetIndex]);
+
+  // The sheet opens fully after the scroll began: scroll again once it is there.
+  useEffect(() => {
+    if (!scrollPending.current || sheetIndex !== LAST_SHEET_INDEX) return;
+    scrollNow();
+    scrollPending.current = false;
+  }, [sheetIndex, scrollNow]);
+
+  const setRefreshFunction = useCallback((next: () => void | Promise<void>) => {
+    refresh.current = next;
+  }, []);
+
+  const operatorName = stationOperatorName(station, details);
+  const operatorRecord = typeof station.operator === 'object' ? (station.operator as LocationOperator) : undefined;
+  const showUnsupported = !operatorRecord?.image && station.canChargeWithKavro !== true;
+  const openDetails = () => {
+    if (details?.id) navigation.navigate('stationDetails', { station, stationDetails: details });
+  };
+
+  const body = (
+    <View style={styles.body}>
+      <StationHeader station={station} stationDetails={details} />
+      <AnimatedButtonBar
+        station={station}
+        standalone={standalone}
+        hideSecondaryButton={sheetIndex !== undefined && sheetIndex > 2}
+        secondaryButton={
+          canCharge ? (
+            <ButtonKit size="primary" fill="primary" leadingIcon="arrow-down" onPress={scrollToPlugs}>
+              {t('Velg ladestolpe')}
+            </ButtonKit>
+          ) : undefined
+        }
+      />
+      {showUnsupported ? (
+        <View style={styles.warning} testID="station_unsupported">
+          <Icon name="warning" size={16} color={palette.mustard} />
+          <KKText size="h8" weight="semibold">
+            {t('This station is not supported by Kavro')}
+          </KKText>
+        </View>
+      ) : null}
+      <AlertInfo location={station} station={details} />
+      <View ref={plugsAnchor} collapsable={false}>
+        {canCharge ? (
+          <PlugCategories
+            station={station}
+            stationDetails={details}
+            standalone={sheetIndex === undefined}
+            scrollToPlugs={scrollToPlugs}
+            setRefreshFunction={setRefreshFunction}
+          />
+        ) : (
+          <View style={styles.edge}>
+            <Chargers
+              list={details?.chargers}
+              operator={operatorName}
+              big
+              isNewStyle
+              canCharge={false}
+              tariffs={details?.tariffs}
+            />
+          </View>
+        )}
+      </View>
+      {standalone ? (
+        <View style={[styles.edge, styles.options]}>
+          <KKText size="h6" weight="semibold">
+            {t('Other options')}
+          </KKText>
+          <View style={styles.optionRow}>
+            <NavigateButton
+              coordinates={station.coordinates}
+              name={station.name}
+              text={t('Navigate')}
+              multi
+              instant
+              big
+              style={styles.option}
+            />
+            <ButtonKit
+              size="primary"
+              fill="secondary"
+              leadingIcon="info-circle"
+              onPress={openDetails}
+              containerStyle={styles.option}
+              testID="station_details_button"
+            >
+              {t('Stasjonsdetaljer')}
+            </ButtonKit>
+          </View>
+        </View>
+      ) : null}
+      <Separator style={styles.separator} />
+      <FeedbackButton
+        from="station"
+        text={t('Report a problem with this station')}
+        feedbackType={FeedbackType.STATION}
+        station={{
+          id: station.id,
+          name: station.name,
+          operator: operatorName,
+          coordinates: station.coordinates,
+          address: station.address,
+          city: station.city,
+        }}
+        style={styles.edge}
+      />
+      <Padd />
+    </View>
+  );
+
+  if (parentScrollRef) return body;
+  return (
+    <ScrollView
+      ref={ownScroll}
+      style={standalone ? styles.standalone : undefined}
+      contentContainerStyle={
+        standalone ? { paddingTop: baseTheme.margins.edge, paddingBottom: insets.bottom } : undefined
+      }
+      refreshControl={<RefreshControl refreshing={false} onRefresh={() => void refresh.current?.()} />}
+      testID="station_scroll"
+    >
+      {body}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { gap: baseTheme.gaps.items },
+  edge: { paddingHorizontal: baseTheme.margins.edge },
+  standalone: { backgroundColor: baseTheme.colors.backgroundContrast },
+  warning: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: baseTheme.margins.edge },
+  options: { gap: baseTheme.gaps.text },
+  optionRow: { flexDirection: 'row', gap: baseTheme.gaps.buttons },
+  option: { flex: 1 },
+  separator: { marginVertical: 8, opacity: 0.5 },
+});
