@@ -62,6 +62,8 @@ type MapState = {
  */
 type PositionWatch = { current: LngLat | null; subscribe(listener: (at: LngLat) => void): () => void };
 
+const POSITION_MAX_AGE_MS = 30_000;
+
 function positionWatch(): PositionWatch {
   const listeners = new Set<(at: LngLat) => void>();
   let watch: number | null = null;
@@ -78,6 +80,9 @@ function positionWatch(): PositionWatch {
             listeners.forEach((each) => each(at));
           },
           (error) => log.info('no position for the map', error.code),
+          // A fix another watch of the app already has is good enough to start from: without this the
+          // browser waits for a fresh one, which may not come while the phone stands still.
+          { maximumAge: POSITION_MAX_AGE_MS },
         );
       }
       return () => {

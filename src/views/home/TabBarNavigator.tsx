@@ -25,7 +25,7 @@ import { chargeHomeRoute, chargeLabel, chargeStackToReset, initialTab } from './
 // The charge tab, where a new user starts, draws with the bar; the others load when first opened.
 const MapContainer = lazyScreen(() => {
   // The map's own chunk (maplibre) comes beside the tab's, not after the tab has drawn.
-  import('@/views/map/MapScreen').catch(() => undefined);
+  import('@/views/map/mapChunk').catch(() => undefined);
   return import('@/views/map/MapContainer').then((m) => m.MapContainer);
 });
 const RouteNavigator = lazyScreen(() => import('@/views/route/RouteNavigator').then((m) => m.RouteNavigator));
