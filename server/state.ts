@@ -1,4 +1,5 @@
 import { USER_OPTION_FIXTURES } from './fixtures/evses';
+import { PAYMENT_OPTION_FIXTURES, type StandInPaymentOption } from './fixtures/paymentOptions';
 import { USER_RECORD_FIXTURES } from './fixtures/userRecords';
 import { USER_FIXTURES, type StandInUser, type StandInVehicleList } from './fixtures/users';
 import type { StandInUserRecord } from './userRecords';
@@ -19,7 +20,35 @@ export type StandInState = {
   userRecords: Map<string, StandInUserRecord>;
   /** Each user's options and contact details in the users API, by uid. */
   userOptions: Map<string, StandInUserOptions>;
+  /** Each user's own cards and company agreements, by uid (the payment apps are everyone's). */
+  paymentOptions: Map<string, StandInPaymentOption[]>;
+  /** Payment transactions by id, and the hosted checkout's card registrations by id. */
+  paymentTransactions: Map<string, StandInTransaction>;
+  cardRegistrations: Map<string, StandInCardRegistration>;
+  /** Which payment app, if any, each user chose as the default for charging. */
+  appDefaults: Map<string, { default?: string }>;
   reset(): void;
+};
+
+/** Where the hosted checkout sends the driver back: the web app's origin, or the phone app's own scheme. */
+export type CheckoutReturn = { appOrigin: string | null };
+
+export type StandInTransaction = CheckoutReturn & {
+  id: string;
+  primaryId: string;
+  sessionId: string;
+  uid: string;
+  method: string;
+  evse: string;
+  cardId?: string;
+  /** PENDING until the checkout (or, for cards, the creation itself) settles it. */
+  status: 'PENDING' | 'APPROVED' | 'DECLINED' | 'CANCELLED';
+};
+
+export type StandInCardRegistration = CheckoutReturn & {
+  id: string;
+  uid: string;
+  status: 'PENDING' | 'APPROVED' | 'CANCELLED';
 };
 
 const copy = <T>(value: T): T => structuredClone(value);
@@ -65,6 +94,10 @@ export function createState(): StandInState {
     paymentCancels: [],
     userRecords: new Map(),
     userOptions: new Map(),
+    paymentOptions: new Map(),
+    paymentTransactions: new Map(),
+    cardRegistrations: new Map(),
+    appDefaults: new Map(),
     reset() {
       state.startedAt = new Date().toISOString();
       state.auth = {
@@ -76,6 +109,10 @@ export function createState(): StandInState {
       state.paymentCancels = [];
       state.userRecords = new Map(Object.entries(copy(USER_RECORD_FIXTURES)));
       state.userOptions = new Map(Object.entries(copy(USER_OPTION_FIXTURES)));
+      state.paymentOptions = new Map(Object.entries(copy(PAYMENT_OPTION_FIXTURES)));
+      state.paymentTransactions = new Map();
+      state.cardRegistrations = new Map();
+      state.appDefaults = new Map();
     },
   };
   state.reset();

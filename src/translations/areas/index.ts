@@ -9,6 +9,7 @@ import { lazyTexts } from './lazy';
 import { linksTexts } from './links';
 import { mapTexts } from './map';
 import { onboardingTexts } from './onboarding';
+import { paymentsTexts } from './payments';
 import { pricesTexts } from './prices';
 import { shellTexts } from './shell';
 import { stationsTexts } from './stations';
@@ -25,6 +26,7 @@ export const areaTexts: readonly AreaTexts[] = [
   linksTexts,
   mapTexts,
   onboardingTexts,
+  paymentsTexts,
   pricesTexts,
   shellTexts,
   stationsTexts,
