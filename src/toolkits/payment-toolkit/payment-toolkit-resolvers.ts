@@ -41,7 +41,8 @@ export function resolvePaymentCardExpiryDates(date: string | Date, now: Date = n
   const shown = new Date(year, month, Math.min(moment.getDate(), lastDay));
   const monthText = String(shown.getMonth() + 1).padStart(2, '0');
   const yearText = String(shown.getFullYear()).slice(-2);
-  return { expiry: `${monthText}/${yearText}`, expired: moment.getTime() < now.getTime() };
+  // Expired from the moment itself on.
+  return { expiry: `${monthText}/${yearText}`, expired: moment.getTime() <= now.getTime() };
 }
 
 /** The display fields of a card option, from its registered name and expiry; null for other methods. */

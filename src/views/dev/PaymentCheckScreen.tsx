@@ -11,7 +11,11 @@ import { Txt } from '@/components/legacy/styled';
 import { auth } from '@/platform/auth';
 import { addUrlListener } from '@/platform/linking';
 import { UserStore } from '@/stores/UserStore';
-import { formatPaymentOptionSubtitle, formatPaymentOptionTitle } from '@/toolkits/payment-toolkit';
+import {
+  formatPaymentOptionNameFromIdAndTitle,
+  formatPaymentOptionSubtitle,
+  formatPaymentOptionTitle,
+} from '@/toolkits/payment-toolkit';
 import { useFilteredPaymentOptions } from '@/toolkits/payment-toolkit/supportedApps';
 import type { PaymentCard } from '@/toolkits/payment-toolkit/types';
 import { usePaymentAlert } from '@/util/charging/payment/usePaymentAlert';
@@ -98,7 +102,9 @@ function PaymentCheck() {
       ))}
       <Txt testID="payments_preferred">
         {details.preferredPaymentName
-          ? t('Pay with {name}', { name: details.preferredPaymentName })
+          ? t('Pay with {name}', {
+              name: formatPaymentOptionNameFromIdAndTitle(details.preferredPayment, details.preferredPaymentName),
+            })
           : t('No payment option chosen')}
       </Txt>
       <InputKit
