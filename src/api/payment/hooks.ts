@@ -1,10 +1,15 @@
-import { useMutation, useQuery } from '@tanstack/react-query';
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useEffect } from 'react';
 
 import { logCharge } from '@/api/logger';
+import { userOptionsKeys } from '@/api/users/options/hooks';
+import { patchUserOptions } from '@/api/users/options/requests';
 import { showAlert } from '@/platform/alerts';
+import { ChargingStore, isRunning } from '@/stores/ChargingStore';
 import { OptionsStore } from '@/stores/OptionsStore';
-import { resolveDinteroCheckoutUrl } from '@/toolkits/payment-toolkit/payment-toolkit-resolvers';
+import type { UserOptions } from '@/stores/types';
+import { UserStore } from '@/stores/UserStore';
+import { resolveDinteroCheckoutUrl, selectNextPaymentCard } from '@/toolkits/payment-toolkit/payment-toolkit-resolvers';
 import type { PaymentCard } from '@/toolkits/payment-toolkit/types';
 import { tracking } from '@/toolkits/tracking-toolkit';
 import { getCurrentLocale, t } from '@/util/locale';
@@ -70,14 +75,46 @@ export function useSetDefaultSubscriptionPaymentCardMutation() {
 export function useEditPaymentCardNameMutation() {
   return useMutation({
     mutationKey: paymentKeys.editName,
-    mutationFn: ({ id, name }: { id: string; name: string }) => editPaymentCardName(id, name),
+    mutationFn: ({ paymentCardId, name }: { paymentCardId: string; name: string }) =>
+      editPaymentCardName(paymentCardId, name),
   });
 }
 
+/** Thrown instead of deleting a card while a charge runs: the charge may be paying with it. */
+export class DeleteWhileChargingError extends Error {
+  readonly whileCharging = true;
+  constructor() {
+    super('Payment card can not be deleted while charging');
+    this.name = 'DeleteWhileChargingError';
+  }
+}
+
+/**
+ * Deletes a card and moves what pointed at it: the member-card mark is cleared, and the package payment
+ * goes to the newest other card (or to none). Refused while a charge runs.
+ */
 export function useDeletePaymentCardMutation() {
+  const queryClient = useQueryClient();
   return useMutation({
     mutationKey: paymentKeys.deleteCard,
-    mutationFn: (card: Pick<PaymentCard, 'id'>) => deletePaymentCard(card),
+    mutationFn: async (card: Pick<PaymentCard, 'id'>) => {
+      if (isRunning(ChargingStore.getState().session)) {
+        console.warn('Payment card can not be deleted while charging');
+        throw new DeleteWhileChargingError();
+      }
+      await deletePaymentCard(card);
+      const uid = UserStore.getState().userAuth?.uid;
+      const options = queryClient.getQueryData<UserOptions>(userOptionsKeys.byId(uid));
+      if (uid && options?.memberCardId && options.memberCardId === card.id) {
+        await patchUserOptions(uid, { memberCardId: null });
+      }
+      const packageCard = OptionsStore.getState().local.subscriptionPayment;
+      if (packageCard?.id && packageCard.id === card.id) {
+        const next = selectNextPaymentCard(card.id, queryClient.getQueryData<PaymentCard[]>(paymentKeys.cards) ?? []);
+        if (next) await setDefaultSubscriptionPaymentCard(next.id);
+        else OptionsStore.getState().updateLocalOption('subscriptionPayment', { id: null, name: null, method: null });
+      }
+    },
   });
 }
 

@@ -117,7 +117,7 @@ describe('the payment options list', () => {
     [
       'renames a card, keeping its registered name',
       () => hooks.useEditPaymentCardNameMutation(),
-      { id: 'card-ingrid-visa', name: 'Privat' },
+      { paymentCardId: 'card-ingrid-visa', name: 'Privat' },
       () => expect(card('card-ingrid-visa')).toMatchObject({ cardTitle: 'Privat', originalName: 'VISA 4242' }),
     ],
     [
