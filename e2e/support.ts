@@ -200,3 +200,22 @@ export async function signInWithLocation(page: Page, local: Record<string, unkno
     ],
   );
 }
+
+/** A signed-in user of the stand-in's fixtures (by refresh token) on a device that finished onboarding. */
+export async function signInWithRefreshToken(page: Page, refreshToken: string) {
+  const answer = await fetch(`${standInUrl}/auth/v1/token`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ refreshToken }),
+  }).then((res) => res.json());
+  const session = {
+    user: answer.user,
+    idToken: answer.idToken,
+    refreshToken: answer.refreshToken,
+    expiresAt: Date.now() + answer.expiresIn * 1000,
+  };
+  await page.addInitScript(
+    (stored) => window.localStorage.setItem('kavro-auth-session', stored),
+    JSON.stringify(session),
+  );
+}

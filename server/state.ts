@@ -1,5 +1,10 @@
 import { USER_OPTION_FIXTURES } from './fixtures/evses';
-import { PAYMENT_OPTION_FIXTURES, type StandInPaymentOption } from './fixtures/paymentOptions';
+import {
+  PAYMENT_OPTION_FIXTURES,
+  UNPAID_FIXTURES,
+  type StandInPaymentOption,
+  type StandInUnpaid,
+} from './fixtures/paymentOptions';
 import { USER_RECORD_FIXTURES } from './fixtures/userRecords';
 import { USER_FIXTURES, type StandInUser, type StandInVehicleList } from './fixtures/users';
 import type { StandInUserRecord } from './userRecords';
@@ -27,6 +32,8 @@ export type StandInState = {
   cardRegistrations: Map<string, StandInCardRegistration>;
   /** Which payment app, if any, each user chose as the default for charging. */
   appDefaults: Map<string, { default?: string }>;
+  /** The failed payment each user still owes, by uid. */
+  unpaid: Map<string, StandInUnpaid>;
   reset(): void;
 };
 
@@ -98,6 +105,7 @@ export function createState(): StandInState {
     paymentTransactions: new Map(),
     cardRegistrations: new Map(),
     appDefaults: new Map(),
+    unpaid: new Map(),
     reset() {
       state.startedAt = new Date().toISOString();
       state.auth = {
@@ -113,6 +121,7 @@ export function createState(): StandInState {
       state.paymentTransactions = new Map();
       state.cardRegistrations = new Map();
       state.appDefaults = new Map();
+      state.unpaid = new Map(Object.entries(copy(UNPAID_FIXTURES)));
     },
   };
   state.reset();

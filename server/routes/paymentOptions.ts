@@ -88,6 +88,32 @@ export const paymentOptionRoutes: BackendPlugin = (app, { state, env, origin, ap
     },
   );
 
+  app.get(
+    '/api/v3/users/transaction/unpaid',
+    { preHandler: requireBearer },
+    async (request) =>
+      // Nothing owed: an empty record, which the app closes its screen on.
+      state.unpaid.get(callerOf(request).uid) ?? {},
+  );
+
+  app.post<{ Body: { card_id?: unknown; transaction_id?: unknown } }>(
+    '/api/v3/payment/transaction/capture',
+    { preHandler: requireBearer },
+    async (request, reply) => {
+      const { uid } = callerOf(request);
+      const { card_id, transaction_id } = request.body ?? {};
+      const owed = state.unpaid.get(uid);
+      if (!owed || transaction_id !== owed.id) {
+        return reply.code(404).send({ code: '404', status: 'No unpaid transaction with that id' });
+      }
+      const card = optionsOf(state, uid).find((option) => option.id === card_id && option.method === 'CARD');
+      // Refused with an error status whose body carries the result code, as the payment service does.
+      if (!card) return reply.code(402).send({ code: '306', status: 'Payment card not found' });
+      state.unpaid.delete(uid);
+      return { code: '000', status: 'Payment captured' };
+    },
+  );
+
   app.post<{ Body: { card_id?: unknown; method?: unknown } }>(
     '/api/v3/payment/set/card/default',
     { preHandler: requireBearer },

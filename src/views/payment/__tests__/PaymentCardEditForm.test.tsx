@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import type * as AlertsFake from '@/platform/alerts/fake';
 import type { RecordingAuth } from '@/platform/auth/fake';
 import { queryClientPerTest } from '@/test-support/queryClientPerTest';
+import { screenNavigation as mockNavigation } from '@/test-support/screenNavigation';
 import { startStandIn, type RunningStandIn } from '@/test-support/standIn';
 import type { PaymentCard } from '@/toolkits/payment-toolkit/types';
 
@@ -10,20 +11,7 @@ import { issueIdToken } from '../../../../server/auth';
 
 jest.mock('expo-constants', () => require('@/test-support/standIn').standInExpoConstants());
 
-type BeforeRemove = (event: { preventDefault(): void; data: { action: unknown } }) => void;
-const mockNavigation = {
-  goBack: jest.fn(),
-  dispatch: jest.fn(),
-  listeners: [] as BeforeRemove[],
-  addListener: jest.fn((_event: string, listener: BeforeRemove) => {
-    mockNavigation.listeners.push(listener);
-    return () => mockNavigation.listeners.splice(mockNavigation.listeners.indexOf(listener), 1);
-  }),
-};
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
+jest.mock('@react-navigation/native', () => require('@/test-support/screenNavigation').navigationModule());
 
 const UID = 'u-ingrid-oslo';
 let standIn: RunningStandIn;
@@ -48,9 +36,7 @@ const { client, wrapper: Wrapper } = queryClientPerTest();
 beforeEach(() => {
   standIn.state.reset();
   standIn.seen.length = 0;
-  mockNavigation.goBack.mockClear();
-  mockNavigation.dispatch.mockClear();
-  mockNavigation.listeners.length = 0;
+  mockNavigation.reset();
   ChargingStore.setState({ session: null });
   const auth: RecordingAuth = require('@/platform/auth').auth;
   auth.setCurrentUser({ uid: UID, isAnonymous: false }, issueIdToken({ uid: UID }));
@@ -103,9 +89,11 @@ describe('renaming', () => {
     await open('card-ingrid-visa');
     expect(mockNavigation.listeners).toEqual([]);
     await act(() => fireEvent.changeText(screen.getByTestId('payment_card_edit__name'), 'Nytt navn'));
-    const preventDefault = jest.fn();
     const action = { type: 'GO_BACK' };
-    await act(async () => mockNavigation.listeners.at(-1)!({ preventDefault, data: { action } }));
+    let preventDefault!: jest.Mock;
+    await act(async () => {
+      preventDefault = mockNavigation.tryLeaving(action);
+    });
     expect(preventDefault).toHaveBeenCalled();
     expect(lastAlert().title).toBe('Unsaved changes');
     await pressInAlert('Disgard');
