@@ -207,3 +207,9 @@ export async function backendUserRecord(page: Page): Promise<Record<string, unkn
   });
   return res.ok ? res.json() : null;
 }
+
+/** A signed-in user of the stand-in's fixtures (by refresh token) on a device that finished onboarding. */
+export async function signInWithRefreshToken(page: Page, refreshToken: string) {
+  const { stored } = await sessionFrom('/auth/v1/token', { refreshToken });
+  await page.addInitScript((session) => window.localStorage.setItem('kavro-auth-session', session), stored);
+}

@@ -9,6 +9,9 @@ import { liveEventRoutes } from './routes/liveEvents';
 import { mapboxRoutes } from './routes/mapbox';
 import { operatorRoutes } from './routes/operators';
 import { paymentCancelRoutes } from './routes/payment';
+import { checkoutRoutes } from './routes/paymentCheckout';
+import { paymentOptionRoutes } from './routes/paymentOptions';
+import { paymentTransactionRoutes } from './routes/paymentTransactions';
 import { qrRoutes } from './routes/qr';
 import { realtimeDbRoutes } from './routes/realtimeDb';
 import { servicesUserRoutes } from './routes/services';
@@ -69,13 +72,23 @@ export type BackendPlugin = (
     origin: () => string;
     testControls?: boolean;
     print?: (line: string) => void;
+    /** The web app's origins (the CORS list): the only pages the hosted checkout may send the driver back to. */
+    appOrigins?: readonly string[];
   },
 ) => void | Promise<void>;
 
 /** Which backend plugins serve each prefix; later areas add theirs here. */
 const PLUGINS: Partial<Record<Backend, BackendPlugin[]>> = {
   auth: [authRoutes],
-  services: [paymentCancelRoutes, servicesUserRoutes, supportedOperatorRoutes, chargingRoutes],
+  services: [
+    paymentCancelRoutes,
+    servicesUserRoutes,
+    supportedOperatorRoutes,
+    paymentOptionRoutes,
+    paymentTransactionRoutes,
+    checkoutRoutes,
+    chargingRoutes,
+  ],
   users: [vehicleRoutes, userRecordRoutes, userOptionRoutes],
   realtime: [realtimeDbRoutes],
   events: [liveEventRoutes],
@@ -104,7 +117,8 @@ function acceptEmptyJsonBodies(app: FastifyInstance) {
 export async function buildStandIn(options: StandInOptions = {}) {
   const app = Fastify({ logger: options.logRequests ? { level: 'info' } : false });
   const state = createState();
-  await registerCors(app, options.allowedOrigins ?? defaultAppOrigins());
+  const appOrigins = options.allowedOrigins ?? defaultAppOrigins();
+  await registerCors(app, appOrigins);
   acceptEmptyJsonBodies(app);
 
   app.register(healthRoutes(state));
@@ -124,7 +138,14 @@ export async function buildStandIn(options: StandInOptions = {}) {
       app.register(
         async (scoped) => {
           for (const plugin of plugins) {
-            await plugin(scoped, { env, state, origin, testControls: options.testControls, print: options.print });
+            await plugin(scoped, {
+              env,
+              state,
+              origin,
+              testControls: options.testControls,
+              print: options.print,
+              appOrigins,
+            });
           }
         },
         { prefix },

@@ -1,5 +1,11 @@
 import { freshChargingState, type ChargingServiceState } from './chargingService';
 import { USER_OPTION_FIXTURES } from './fixtures/evses';
+import {
+  PAYMENT_OPTION_FIXTURES,
+  UNPAID_FIXTURES,
+  type StandInPaymentOption,
+  type StandInUnpaid,
+} from './fixtures/paymentOptions';
 import { USER_RECORD_FIXTURES } from './fixtures/userRecords';
 import { USER_FIXTURES, type StandInUser, type StandInVehicleList } from './fixtures/users';
 import type { StandInUserRecord } from './userRecords';
@@ -24,7 +30,37 @@ export type StandInState = {
   charging: ChargingServiceState;
   /** Ongoing-charge notifications registered with the live-events service. */
   liveEventSubscriptions: { uid: string; liveActivityId: string; deviceToken: string }[];
+  /** Each user's own cards and company agreements, by uid (the payment apps are everyone's). */
+  paymentOptions: Map<string, StandInPaymentOption[]>;
+  /** Payment transactions by id, and the hosted checkout's card registrations by id. */
+  paymentTransactions: Map<string, StandInTransaction>;
+  cardRegistrations: Map<string, StandInCardRegistration>;
+  /** Which payment app, if any, each user chose as the default for charging. */
+  appDefaults: Map<string, { default?: string }>;
+  /** The failed payment each user still owes, by uid. */
+  unpaid: Map<string, StandInUnpaid>;
   reset(): void;
+};
+
+/** Where the hosted checkout sends the driver back: the web app's origin, or the phone app's own scheme. */
+export type CheckoutReturn = { appOrigin: string | null };
+
+export type StandInTransaction = CheckoutReturn & {
+  id: string;
+  primaryId: string;
+  sessionId: string;
+  uid: string;
+  method: string;
+  evse: string;
+  cardId?: string;
+  /** PENDING until the checkout (or, for cards, the creation itself) settles it. */
+  status: 'PENDING' | 'APPROVED' | 'DECLINED' | 'CANCELLED';
+};
+
+export type StandInCardRegistration = CheckoutReturn & {
+  id: string;
+  uid: string;
+  status: 'PENDING' | 'APPROVED' | 'CANCELLED';
 };
 
 const copy = <T>(value: T): T => structuredClone(value);
@@ -72,6 +108,11 @@ export function createState(): StandInState {
     userOptions: new Map(),
     charging: freshChargingState(),
     liveEventSubscriptions: [],
+    paymentOptions: new Map(),
+    paymentTransactions: new Map(),
+    cardRegistrations: new Map(),
+    appDefaults: new Map(),
+    unpaid: new Map(),
     reset() {
       state.startedAt = new Date().toISOString();
       state.auth = {
@@ -85,6 +126,11 @@ export function createState(): StandInState {
       state.userOptions = new Map(Object.entries(copy(USER_OPTION_FIXTURES)));
       state.charging = freshChargingState(state.charging);
       state.liveEventSubscriptions = [];
+      state.paymentOptions = new Map(Object.entries(copy(PAYMENT_OPTION_FIXTURES)));
+      state.paymentTransactions = new Map();
+      state.cardRegistrations = new Map();
+      state.appDefaults = new Map();
+      state.unpaid = new Map(Object.entries(copy(UNPAID_FIXTURES)));
     },
   };
   state.reset();

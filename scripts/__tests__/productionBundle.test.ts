@@ -35,6 +35,8 @@ const MARKERS: [what: string, marker: string][] = [
   ['the kit inputs page (?kitInputs=1)', 'screen_KitInputs'],
   ['the notices page (?kitNotices=1)', 'screen_kit_notices'],
   ['the user record page (?userRecord=1)', 'screen_UserRecord'],
+  ['the payment check page (?payments=1)', 'screen_PaymentCheck'],
+  ['the simulated app payment', 'Kavro Simulator'],
 ];
 
 let production = '';

@@ -87,6 +87,15 @@ describe('services user-config sync', () => {
     expect(res.json()).toMatchObject({ code: '000', body: { role: 'ADMIN', unpaid: { unpaid: false } } });
   });
 
+  it('names the default card and a debt that is still owed', async () => {
+    const app = await standIn();
+    const res = await app.inject(sync('u-mikko-helsinki', bearer('u-mikko-helsinki')));
+    expect(res.json().body).toMatchObject({
+      card: { id: 'card-mikko-visa', cardTitle: 'VISA 1881' },
+      unpaid: { unpaid: true },
+    });
+  });
+
   it.each([
     ["another user's uid", 'u-mikko-helsinki', bearer(ingrid), 403],
     ['no uid', undefined, bearer(ingrid), 400],

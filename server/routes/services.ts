@@ -1,9 +1,10 @@
 import type { BackendPlugin } from '../app';
 import { callerOf, requireBearer } from '../auth';
+import { listOptions } from './paymentOptions';
 import { USER_CONFIG_FIXTURES } from '../fixtures/evses';
 
 /** The services API's user-config sync: the caller's own configuration in the services envelope. */
-export const servicesUserRoutes: BackendPlugin = (app) => {
+export const servicesUserRoutes: BackendPlugin = (app, { state }) => {
   app.post<{ Body: { uid?: unknown; version?: unknown } }>(
     '/api/v3/users',
     { preHandler: requireBearer },
@@ -14,16 +15,18 @@ export const servicesUserRoutes: BackendPlugin = (app) => {
       }
       if (uid !== callerOf(request).uid) return reply.code(403).send({ code: '403', status: 'Not your user' });
       const config = USER_CONFIG_FIXTURES[uid] ?? {};
+      // The default option for charging, as the app keeps it.
+      const preferred = listOptions(state, uid).find((option) => option.default_card);
       return {
         code: '000',
         status: 'OK',
         body: {
-          card: null,
+          card: preferred ? { id: preferred.id, cardTitle: preferred.cardTitle } : null,
           discounts: [],
           subscriptions: [],
           role: config.role ?? null,
           external_b2b: null,
-          unpaid: { unpaid: false },
+          unpaid: { unpaid: state.unpaid.has(uid) },
         },
       };
     },

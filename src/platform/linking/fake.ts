@@ -12,6 +12,27 @@ export const openURL: Linking['openURL'] = async (url) => {
   openedUrls.push(url);
 };
 
+/** Addresses the fake phone has an app for (by prefix); none unless a test says so. */
+const openablePrefixes: string[] = [];
+let canOpenFails = false;
+
+export const canOpenURL: Linking['canOpenURL'] = async (url) => {
+  if (canOpenFails) throw new Error('The system could not answer');
+  return openablePrefixes.some((prefix) => url.startsWith(prefix));
+};
+
+export function setOpenable(prefixes: string[], { fails = false } = {}) {
+  openablePrefixes.splice(0, openablePrefixes.length, ...prefixes);
+  canOpenFails = fails;
+}
+
+let appLinkFilter: ((url: string) => boolean) | null = null;
+export const setAppLinkFilter: Linking['setAppLinkFilter'] = (filter) => {
+  appLinkFilter = filter;
+};
+/** Whether the app told the layer that the address is one of its own links. */
+export const isAppLink = (url: string) => !!appLinkFilter?.(url);
+
 export const openSettings: Linking['openSettings'] = async () => {
   settingsOpened += 1;
 };
@@ -39,6 +60,8 @@ export const settingsOpenCount = () => settingsOpened;
 
 export function clearOpenedUrls() {
   openedUrls.length = 0;
+  openablePrefixes.length = 0;
+  canOpenFails = false;
   initialUrl = null;
   settingsOpened = 0;
 }

@@ -8,6 +8,11 @@ export const openURL: Linking['openURL'] = async (url) => {
   await NativeLinking.openURL(url);
 };
 
+export const canOpenURL: Linking['canOpenURL'] = (url) => NativeLinking.canOpenURL(url);
+
+// The system routes the app's own links back to it.
+export const setAppLinkFilter: Linking['setAppLinkFilter'] = () => {};
+
 export const openSettings: Linking['openSettings'] = () => NativeLinking.openSettings();
 
 export const getInitialURL: Linking['getInitialURL'] = () => NativeLinking.getInitialURL();

@@ -10,6 +10,7 @@ import { lazyTexts } from './lazy';
 import { linksTexts } from './links';
 import { mapTexts } from './map';
 import { onboardingTexts } from './onboarding';
+import { paymentsTexts } from './payments';
 import { pricesTexts } from './prices';
 import { profileTexts } from './profile';
 import { shellTexts } from './shell';
@@ -29,6 +30,7 @@ export const areaTexts: readonly AreaTexts[] = [
   linksTexts,
   mapTexts,
   onboardingTexts,
+  paymentsTexts,
   pricesTexts,
   profileTexts,
   shellTexts,

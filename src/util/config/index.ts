@@ -65,6 +65,8 @@ type Settings = {
   qrFallbackHosts: Record<string, number>;
   /** The one plain-http origin that link resolution may fetch from (a local stand-in); absent elsewhere. */
   allowedHttpOrigin?: string;
+  /** Test build only: the company agreement ("B2B.…") that its simulated app payments are made with. */
+  simulatorCardId?: string;
 };
 
 function readExtra(): Extra {
@@ -132,3 +134,4 @@ export const supportEmail = settings.supportEmail;
 export const idleFeesUrl = settings.idleFeesUrl;
 export const qrFallbackHosts: Record<string, number> = settings.qrFallbackHosts ?? {};
 export const allowedHttpOrigin = settings.allowedHttpOrigin;
+export const simulatorCardId = settings.simulatorCardId;

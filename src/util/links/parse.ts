@@ -57,6 +57,18 @@ function isLoginLink(url: URL): boolean {
   );
 }
 
+/** Paths on the product web domain that open the app rather than a web page. */
+const APP_LINK_PATHS = ['/open/', '/payment', '/receipt', '/charge-session', '/launch'];
+
+/** True for the app's own links: its custom scheme, and the app's paths on the product web domain. */
+export function isAppLink(text: string): boolean {
+  if (text.startsWith(CUSTOM_SCHEME)) return true;
+  const prefix = `https://${productWebDomain}/`;
+  return (
+    text.startsWith(prefix) && APP_LINK_PATHS.some((path) => text.startsWith(`https://${productWebDomain}${path}`))
+  );
+}
+
 /** The action type of an address by its path (case-sensitive prefixes), or null. */
 export function resolveUrlActionType(url: URL): UrlActionType | null {
   const path = url.pathname;

@@ -7,6 +7,7 @@ import { launchArguments } from '@/platform/launchArguments';
 const PAGES: [flag: string, page: ComponentType][] = [
   ['kitInputs', lazyScreen(() => import('@/views/dev/KitInputsScreen').then((m) => m.KitInputsScreen))],
   ['kitNotices', lazyScreen(() => import('@/views/dev/KitNoticesScreen').then((m) => m.KitNoticesScreen))],
+  ['payments', lazyScreen(() => import('@/views/dev/PaymentCheckScreen').then((m) => m.PaymentCheckScreen))],
   ['userRecord', lazyScreen(() => import('@/views/dev/UserRecordScreen').then((m) => m.UserRecordScreen))],
   ['kit', lazyScreen(() => import('@/views/home/KitPreviewScreen').then((m) => m.KitPreviewScreen))],
 ];

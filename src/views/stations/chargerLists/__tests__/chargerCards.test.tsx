@@ -4,7 +4,7 @@ import type { ReactElement } from 'react';
 
 import { UserStore } from '@/stores/UserStore';
 import type { StationChargerSummary } from '@/util/station/types';
-import { getChargerStatusLabel } from '@/views/charge/getChargerStatusLabel';
+import { getAvailabilityText, getChargerStatusLabel } from '@/views/charge/getChargerStatusLabel';
 import { Chargers } from '@/views/stations/chargerLists/Chargers';
 import { StatusPill } from '@/views/stations/chargerLists/StatusPill';
 
@@ -28,10 +28,37 @@ describe('getChargerStatusLabel', () => {
     ['a car just plugged in', ['BLOCKED', true, true], { label: '◉ Plugged in', status: 'success' }],
     ['a free charger', ['AVAILABLE', true, true], { label: 'Available', status: 'success' }],
     ['a busy charger', ['CHARGING', true, false], { label: 'Occupied', status: 'neutral' }],
-    ['an inoperative charger', ['INOPERATIVE', undefined, false], { label: 'Out of order', status: 'neutral' }],
+    ['an inoperative charger', ['INOPERATIVE', true, false], { label: 'Out of order', status: 'neutral' }],
     ['any other status', ['PLANNED', true, false], { label: 'Planned', status: 'neutral' }],
+    [
+      'no compatibility flag, whatever the status',
+      ['AVAILABLE', undefined, true],
+      { label: 'Incompatible', status: 'neutral' },
+    ],
+    ['incompatible before unknown', [undefined, false, false], { label: 'Incompatible', status: 'neutral' }],
+    ['an occupied charger without a live status', ['BLOCKED', true, false], { label: 'Occupied', status: 'neutral' }],
+    [
+      'an explicit label over incompatibility',
+      ['AVAILABLE', false, true, 'Yours'],
+      { label: 'Yours', status: 'neutral' },
+    ],
   ] as const)('%s', (_name, args, expected) => {
     expect(getChargerStatusLabel(...(args as unknown as Parameters<typeof getChargerStatusLabel>))).toEqual(expected);
+  });
+});
+
+describe('getAvailabilityText', () => {
+  it.each([
+    ['the shared first rules', [undefined, true, false], 'Unknown'],
+    ['a live plugged-in group', ['CHARGING', true, true], '◉ Plugged in'],
+    ['each status its own text: available', ['AVAILABLE', true, false], 'Available'],
+    ['blocked', ['BLOCKED', true, false], 'Plugged in'],
+    ['charging', ['CHARGING', true, false], 'Occupied'],
+    ['inoperative', ['INOPERATIVE', true, false], 'Work in progress'],
+    ['out of order', ['OUTOFORDER', true, false], 'Out of order'],
+    ['unknown', ['UNKNOWN', true, false], 'Unknown'],
+  ] as const)('%s', (_name, args, expected) => {
+    expect(getAvailabilityText(...(args as unknown as Parameters<typeof getAvailabilityText>))).toBe(expected);
   });
 });
 

@@ -1,0 +1,64 @@
+import { kavroServicesInstance } from '@/api/clients';
+import { pathSegment } from '@/api/pathSegment';
+import { expandPaymentCardData, sortPaymentOptions } from '@/toolkits/payment-toolkit/payment-toolkit-resolvers';
+import type { PaymentCard, PaymentTransaction } from '@/toolkits/payment-toolkit/types';
+
+/** The user's payment options, in the order the screens show them, cards with their display fields. */
+export async function getPaymentCards(): Promise<PaymentCard[]> {
+  const { data } = await kavroServicesInstance.get<unknown>('users/cards');
+  // A missing or malformed list fails the fetch, so the cached list and the stored defaults stay.
+  if (!Array.isArray(data)) throw new Error('The payment options answer is not a list');
+  return [...(data as PaymentCard[])].sort(sortPaymentOptions).map((option) => expandPaymentCardData(option));
+}
+
+/** The hosted card-registration page's address. */
+export async function createNewPaymentCard(): Promise<{ url?: string }> {
+  return (await kavroServicesInstance.post<{ url?: string }>('payment/add/card', {})).data;
+}
+
+export async function deletePaymentCard(card: Pick<PaymentCard, 'id'>): Promise<unknown> {
+  return (await kavroServicesInstance.post(`payment/delete/card/${pathSegment(card.id)}`, {})).data;
+}
+
+export async function editPaymentCardName(id: string, name: string): Promise<unknown> {
+  return (await kavroServicesInstance.put(`payment/card/${pathSegment(id)}`, { name })).data;
+}
+
+export async function setDefaultPaymentCard(card_id: string, method: string): Promise<unknown> {
+  return (await kavroServicesInstance.post('payment/set/card/default', { card_id, method })).data;
+}
+
+export async function setDefaultSubscriptionPaymentCard(id: string): Promise<unknown> {
+  return (await kavroServicesInstance.put(`payment/card/${pathSegment(id)}`, { subscription_default: true })).data;
+}
+
+export type CreatePaymentTransactionInput = {
+  /** "card" or a payment app's id. */
+  paymentMethod: string;
+  evse: string;
+  operator?: string | null;
+  cardId?: string | null;
+  /** "nb-NO" or "en-US" (`paymentLanguage`). */
+  language: string;
+};
+
+/** The payment pages' language for the stored language setting: Norwegian, or English for every other. */
+export const paymentLanguage = (setting: string | null | undefined) => (setting === 'no' ? 'nb-NO' : 'en-US');
+
+/** A reservation on one payment option for one charger. */
+export async function createPaymentTransaction({
+  paymentMethod,
+  evse,
+  operator,
+  cardId,
+  language,
+}: CreatePaymentTransactionInput): Promise<PaymentTransaction> {
+  const body: Record<string, unknown> = {
+    evse,
+    operator: operator || 'NOT_SET',
+    b2b: !!cardId && cardId.toUpperCase().startsWith('B2B.'),
+    language,
+  };
+  if (cardId) body.card_id = cardId;
+  return (await kavroServicesInstance.post<PaymentTransaction>(`payment/${pathSegment(paymentMethod)}`, body)).data;
+}

@@ -1,0 +1,108 @@
+import type BottomSheet from '@gorhom/bottom-sheet';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useRef, useState, type RefObject } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { CustomBottomSheet, CustomBottomSheetBackdrop, CustomBottomSheetHandle } from '@/components/sheets';
+import { formatPaymentOptionTitle } from '@/toolkits/payment-toolkit';
+import type { PaymentCard } from '@/toolkits/payment-toolkit/types';
+
+import { PaymentCardPreview, type PaymentCardPreviewProps } from './PaymentCardPreview';
+import { PaymentOptionFlatList, type PaymentOptionFlatListProps } from './PaymentOptionFlatList';
+
+/** The option shown in a list's sheet, and the sheet's opening and closing. */
+export function useOptionSheet() {
+  const ref = useRef<BottomSheet>(null);
+  const [option, setOption] = useState<PaymentCard | undefined>(undefined);
+  const open = useCallback((chosen: PaymentCard) => {
+    setOption({ ...chosen });
+    ref.current?.expand();
+  }, []);
+  const close = useCallback((duration?: number) => ref.current?.close(duration ? { duration } : undefined), []);
+  return { ref, option, open, close };
+}
+
+type OptionSheetProps = Omit<PaymentCardPreviewProps, 'paymentCard' | 'onNavigateToEdit'> & {
+  sheetRef: RefObject<BottomSheet | null>;
+  option: PaymentCard | undefined;
+  close: () => void;
+};
+
+/** A list's sheet: the chosen option's picture, its choice as default and, for cards, its edit form. */
+export function OptionSheet({ sheetRef, option, close, ...preview }: OptionSheetProps) {
+  const navigation = useNavigation() as unknown as { navigate(route: string, params?: object): void };
+  const toEdit = (paymentCard: PaymentCard) => {
+    close();
+    navigation.navigate('editPayment', { paymentCard });
+  };
+  return (
+    <CustomBottomSheet
+      ref={sheetRef}
+      index={-1}
+      snapPoints={['55%']}
+      enablePanDownToClose
+      backdropComponent={CustomBottomSheetBackdrop}
+      handleComponent={() => (
+        <CustomBottomSheetHandle
+          title={option?.cardTitle ? formatPaymentOptionTitle(option) : ''}
+          onPressCancel={close}
+        />
+      )}
+    >
+      <PaymentCardPreview paymentCard={option} onNavigateToEdit={toEdit} {...preview} />
+    </CustomBottomSheet>
+  );
+}
+
+type PaymentOptionsListProps = Omit<
+  PaymentOptionFlatListProps,
+  'onSelectItem' | 'onRefresh' | 'onAddNewCard' | 'addCardLoading'
+> & {
+  testID: string;
+  adding: boolean;
+  /** The sheet's button is busy: the list is being fetched or the choice sent. */
+  busy: boolean;
+  allowEdit: boolean;
+  isDefault: (option: PaymentCard) => boolean;
+  refetch: () => unknown;
+  addCard: () => Promise<void>;
+  /** Chooses the option as the list's default; `close` closes the sheet (with a duration, in ms). */
+  choose: (option: PaymentCard, close: (duration?: number) => void) => Promise<void>;
+};
+
+/** A list of options with its sheet: both option lists are this with their own choice. */
+export function PaymentOptionsList({
+  testID,
+  adding,
+  busy,
+  allowEdit,
+  isDefault,
+  refetch,
+  addCard,
+  choose,
+  ...list
+}: PaymentOptionsListProps) {
+  const { ref, option, open, close } = useOptionSheet();
+  return (
+    <View style={styles.fill} testID={testID}>
+      <PaymentOptionFlatList
+        {...list}
+        addCardLoading={adding}
+        onRefresh={() => void refetch()}
+        onAddNewCard={() => void addCard()}
+        onSelectItem={open}
+      />
+      <OptionSheet
+        sheetRef={ref}
+        option={option}
+        close={() => close()}
+        loading={busy}
+        isDefault={option ? isDefault(option) : false}
+        allowEdit={allowEdit}
+        onSelectFavourite={(chosen) => void choose(chosen, close)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
