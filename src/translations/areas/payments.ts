@@ -257,13 +257,6 @@ export const paymentsTexts: AreaTexts = {
     fi: 'ZIR Xtra -kortti',
   },
   'Slett kort': { en: 'Delete card', no: 'Slett kort', da: 'Slet kort', sv: 'Ta bort kort', fi: 'Poista kortti' },
-  'Unsaved changes': {
-    en: 'Unsaved changes',
-    no: 'Endringer er ikke lagret',
-    da: 'Ændringer er ikke gemt',
-    sv: 'Ändringar har inte sparats',
-    fi: 'Tallentamattomia muutoksia',
-  },
   'Are you sure you want to disgard these changes? Changes will be lost': {
     en: 'Are you sure you want to disgard these changes? Changes will be lost',
     no: 'Er du sikker på at du vil forkaste endringene? Endringene går tapt',
