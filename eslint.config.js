@@ -49,11 +49,22 @@ module.exports = defineConfig([
       '@typescript-eslint/no-restricted-imports': [
         'error',
         {
-          paths: ['react-native-reanimated', 'react-native-gesture-handler', '@gorhom/bottom-sheet'].map((name) => ({
-            name,
-            message: 'Use a motion part (src/components/motion/motionPart): the library loads on demand.',
-            allowTypeImports: true,
-          })),
+          paths: [
+            ...['react-native-reanimated', 'react-native-gesture-handler', '@gorhom/bottom-sheet'].map((name) => ({
+              name,
+              message: 'Use a motion part (src/components/motion/motionPart): the library loads on demand.',
+              allowTypeImports: true,
+            })),
+            // Each carries its maker's whole glyph map (up to 50 KB gzip) into the bundle.
+            ...[
+              '@expo/vector-icons',
+              '@expo/vector-icons/MaterialCommunityIcons',
+              '@expo/vector-icons/FontAwesome6',
+            ].map((name) => ({
+              name,
+              message: 'Draw icons with the kit (Icon, or the sets in src/components/kit/iconFonts.ts).',
+            })),
+          ],
           patterns: [
             {
               group: ['@/components/motion/*', '!@/components/motion/motionPart'],

@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 import { FA_FACES, SUPPLEMENT_GLYPHS } from '@/components/theme';
 
 /**
- * The glyphs the legacy pictures draw. The maker's own glyph map names some seven thousand icons
+ * The glyphs the legacy pictures and the payment marks draw. The maker's own glyph map names some seven thousand icons
  * (about 50 KB gzip in the bundle); only these are ever drawn, so the set carries only them.
  */
 export const DRAWING_GLYPHS = {
@@ -32,6 +32,11 @@ export const DRAWING_GLYPHS = {
   'bell-ring-outline': 0xf009f,
   'email-outline': 0xf01f0,
   'email-fast-outline': 0xf1870,
+  apple: 0xf0035,
+  google: 0xf02ad,
+  domain: 0xf01d7,
+  'alert-circle': 0xf0028,
+  'alert-circle-outline': 0xf05d6,
 } as const;
 
 export type DrawingGlyph = keyof typeof DRAWING_GLYPHS;

@@ -40,13 +40,6 @@ export const chargingTexts: AreaTexts = {
     fi: 'Vaihda latauspistettä',
   },
   'Uff da!': { en: 'Oh snap!', no: 'Uff da!', da: 'Øv!', sv: 'Hoppsan!', fi: 'Hups!' },
-  'Unknown error': {
-    en: 'Unknown error',
-    no: 'Ukjent feil',
-    da: 'Ukendt fejl',
-    sv: 'Okänt fel',
-    fi: 'Tuntematon virhe',
-  },
   'Try again': { en: 'Try again', no: 'Prøv igjen', da: 'Prøv igen', sv: 'Försök igen', fi: 'Yritä uudelleen' },
 
   // Descriptions

@@ -14,4 +14,12 @@ export const coreTexts: AreaTexts = {
     sv: 'Använt {used} av {max} kWh',
     fi: 'Käytetty {used}/{max} kWh',
   },
+  // Shown by the charging error texts, which the first paint's code reaches.
+  'Unknown error': {
+    en: 'Unknown error',
+    no: 'Ukjent feil',
+    da: 'Ukendt fejl',
+    sv: 'Okänt fel',
+    fi: 'Tuntematon virhe',
+  },
 };

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
 import { isAxiosError } from 'axios';
 import { useCallback, useEffect, useRef, useState } from 'react';
@@ -6,6 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { kavroServicesInstance } from '@/api/clients';
 import { crashReporter, logCharge } from '@/api/logger';
+import { MaterialCommunityIcons } from '@/components/kit/iconFonts';
 import { Color } from '@/components/legacy/Color';
 import { CheckIcon, InfoIcon, PaymentDrawing } from '@/components/legacy/drawings';
 import { AdvancedButton } from '@/components/legacy/ListButton';

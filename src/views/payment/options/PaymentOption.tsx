@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { MaterialCommunityIcons } from '@/components/kit/iconFonts';
 import { Color } from '@/components/legacy/Color';
 import { SmallText, TitleText } from '@/components/legacy/styled';
 import { PaymentMethod } from '@/toolkits/payment-toolkit';

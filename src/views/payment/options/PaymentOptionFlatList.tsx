@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { ButtonKit } from '@/components/kit';
+import { MaterialCommunityIcons } from '@/components/kit/iconFonts';
 import { InfoBox } from '@/components/legacy/boxes';
 import { Color } from '@/components/legacy/Color';
 import { CheckCircleIcon, GoIcon, PaymentDrawing } from '@/components/legacy/drawings';

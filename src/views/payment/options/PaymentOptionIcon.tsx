@@ -1,14 +1,14 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ComponentProps, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { MaterialCommunityIcons, type DrawingGlyph } from '@/components/kit/iconFonts';
 import { Color } from '@/components/legacy/Color';
 import { PaymentMethod } from '@/toolkits/payment-toolkit';
 import type { PaymentCard } from '@/toolkits/payment-toolkit/types';
 
 import { AppMark, SchemeMark } from './marks';
 
-type Glyph = ComponentProps<typeof MaterialCommunityIcons>['name'];
+type Glyph = DrawingGlyph;
 
 const Box = ({
   children,

@@ -1,6 +1,6 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { MaterialCommunityIcons } from '@/components/kit/iconFonts';
 import { Color } from '@/components/legacy/Color';
 import { Fonts } from '@/components/legacy/Fonts';
 
