@@ -3,6 +3,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { defaultAppOrigins, registerCors } from './cors';
 import { authRoutes, authTestRoutes } from './routes/auth';
 import { chargingRoutes, chargingTestRoutes } from './routes/charging';
+import { chargingNoteRoutes } from './routes/chargingNotes';
 import { functionRoutes } from './routes/functions';
 import { healthRoutes } from './routes/health';
 import { liveEventRoutes } from './routes/liveEvents';
@@ -88,6 +89,7 @@ const PLUGINS: Partial<Record<Backend, BackendPlugin[]>> = {
     paymentTransactionRoutes,
     checkoutRoutes,
     chargingRoutes,
+    chargingNoteRoutes,
   ],
   users: [vehicleRoutes, userRecordRoutes, userOptionRoutes],
   realtime: [realtimeDbRoutes],

@@ -21,4 +21,6 @@ export const chargingKeys = {
   start: ['charging', 'session', 'start'] as const,
   stop: ['charging', 'session', 'stop'] as const,
   reset: ['charging', 'session', 'reset'] as const,
+  /** One session's company note: the query of the record and the mutation of its write. */
+  note: (sessionId: string) => ['charging', 'note', sessionId] as const,
 };

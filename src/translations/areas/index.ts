@@ -2,6 +2,7 @@ import type { AreaTexts } from '../types';
 import { accountTexts } from './account';
 import { alertTexts } from './alerts';
 import { chargingTexts } from './charging';
+import { chargingNoteTexts } from './chargingNote';
 import { coreTexts } from './core';
 import { devTexts } from './dev';
 import { filterTexts } from './filters';
@@ -22,6 +23,7 @@ export const areaTexts: readonly AreaTexts[] = [
   accountTexts,
   alertTexts,
   chargingTexts,
+  chargingNoteTexts,
   coreTexts,
   devTexts,
   filterTexts,
