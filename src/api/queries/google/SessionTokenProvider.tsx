@@ -10,7 +10,7 @@ type SessionTokenHolder = SessionToken & { read: () => string };
 const SessionTokenContext = createContext<SessionTokenHolder | undefined>(undefined);
 
 // `uuid` may repeat within one millisecond; a renewed token must differ from the one it replaces.
-function nextToken(previous?: string): string {
+export function nextToken(previous?: string): string {
   let token = uuid();
   while (token === previous) token = uuid();
   return token;

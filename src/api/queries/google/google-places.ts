@@ -83,14 +83,17 @@ export async function createPlacesAutocomplete({ input, location, language, sess
   const { data } = await googlePlacesInstance.post<AutocompleteAnswer>(AUTOCOMPLETE_URL, body, {
     headers: { 'X-Goog-FieldMask': AUTOCOMPLETE_FIELD_MASK },
   });
-  return (data?.suggestions ?? []).map((suggestion): Place => {
-    try {
-      return withoutEmpty(toPlace(suggestion.placePrediction));
-    } catch (error) {
-      console.log('Mapprediction', error);
-      return {};
-    }
-  });
+  return (data?.suggestions ?? []).map(placeFromSuggestion);
+}
+
+/** One suggestion of the answer as a `Place`; one that cannot be read becomes an empty record. */
+export function placeFromSuggestion(suggestion: { placePrediction?: PlacePrediction } | null | undefined): Place {
+  try {
+    return withoutEmpty(toPlace(suggestion?.placePrediction));
+  } catch (error) {
+    console.log('Mapprediction', error);
+    return {};
+  }
 }
 
 /** The language the app currently shows, as the places service takes it. */
