@@ -33,7 +33,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     // Build-time configuration (absent when not supplied).
     // The stand-in takes any token; a real one comes only from the environment.
     MAPBOX_TOKEN: env.MAPBOX_TOKEN ?? (standIn ? 'standin-map-token' : undefined),
-    GOOGLE_TOKEN_NEW: env.GOOGLE_TOKEN_NEW,
+    GOOGLE_TOKEN_NEW: env.GOOGLE_TOKEN_NEW ?? (standIn ? 'standin-places-key' : undefined),
     oneSignalAppId: env.ONE_SIGNAL_APP_ID,
     VEGVESEN_API_KEY: env.VEGVESEN_API_KEY,
     packageName: env.KAVRO_PACKAGE_NAME ?? 'no.kavro.app',

@@ -13,6 +13,7 @@ import { paymentCancelRoutes } from './routes/payment';
 import { checkoutRoutes } from './routes/paymentCheckout';
 import { paymentOptionRoutes } from './routes/paymentOptions';
 import { paymentTransactionRoutes } from './routes/paymentTransactions';
+import { placesRoutes } from './routes/places';
 import { qrRoutes } from './routes/qr';
 import { realtimeDbRoutes } from './routes/realtimeDb';
 import { servicesUserRoutes } from './routes/services';
@@ -61,6 +62,7 @@ export const BACKENDS = [
   'realtime',
   'qr',
   'mapbox',
+  'places',
 ] as const;
 export type Backend = (typeof BACKENDS)[number];
 export type StandInEnv = 'prod' | 'stage';
@@ -99,6 +101,7 @@ const PLUGINS: Partial<Record<Backend, BackendPlugin[]>> = {
   qr: [qrRoutes],
   tiles: [tileRoutes],
   mapbox: [mapboxRoutes],
+  places: [placesRoutes],
 };
 
 /**

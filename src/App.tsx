@@ -7,6 +7,7 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { routingInstrumentation, StartupLogger } from '@/api/logger';
+import { SessionTokenProvider } from '@/api/queries/google/SessionTokenProvider';
 import { persistOptions, queryClient } from '@/api/queryClient';
 import { BottomSheetProvider } from '@/components/bottomSheet/BottomSheetProvider';
 import { UpperErrorBoundary } from '@/components/errors/UpperErrorBoundary';
@@ -31,7 +32,6 @@ import { navigationRef } from '@/util/navigation';
 import { StartupRunners } from '@/util/startup/StartupRunners';
 import type * as TestBuildModule from '@/views/dev/testBuild';
 import { LoyaltyNotification } from '@/views/loyalty/LoyaltyNotification';
-import { SessionTokenProvider } from '@/views/map/SessionTokenProvider';
 
 import { handleStateChange } from './views/home/handleStateChange';
 import { RootStackNavigator } from './views/home/RootStackNavigator';
