@@ -53,9 +53,20 @@ export const authMiddleware: RequestStage = async (config) => {
 // The HTTP logger's lines: the fixed tag, the kind of line, then the fields; never headers or bodies.
 const line = (kind: string) => `${HTTP_LOG_PREFIX} [${kind}]`;
 const method = (config?: { method?: string }) => (config?.method ?? 'get').toUpperCase();
+// Query values named as tokens or keys (a place search's session token, say) stay out of the log.
+const SECRET_PARAM = /token|key|secret|password|^code$/i;
+const loggedParams = (params: unknown) =>
+  params && typeof params === 'object'
+    ? Object.fromEntries(
+        Object.entries(params as Record<string, unknown>).map(([name, value]) => [
+          name,
+          SECRET_PARAM.test(name) ? '[hidden]' : value,
+        ]),
+      )
+    : (params ?? '');
 
 export const requestLoggerMiddleware: RequestStage = (config) => {
-  logNetwork.debug(line('Request'), method(config), config.url, config.params ?? '');
+  logNetwork.debug(line('Request'), method(config), config.url, loggedParams(config.params));
   return config;
 };
 
@@ -80,7 +91,7 @@ function reportFailure(error: unknown, request?: InternalAxiosRequestConfig) {
     line('Error'),
     method(config),
     config?.url,
-    config?.params ?? '',
+    loggedParams(config?.params),
     failure?.response?.status ?? failure?.code ?? '',
     failure?.message ?? String(error),
   );
