@@ -1,4 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
 
 import { UserStore } from '@/stores/UserStore';
 import type { ChargeStackParamList } from '@/util/navigation/routes';
@@ -7,29 +8,43 @@ import { PlaceholderScreen } from '@/views/home/PlaceholderScreen';
 
 const Stack = createNativeStackNavigator<ChargeStackParamList>();
 
-const ROUTES: (keyof ChargeStackParamList)[] = [
-  'chargeHome',
-  'chargeGuest',
-  'confirm',
-  'charging',
-  'station',
-  'stationDetails',
-  'scan',
-  'findCharger',
-  'findOperator',
-  'findStation',
-  'charged',
-];
+type ChargeRoute = keyof ChargeStackParamList;
+type RouteScreen = ComponentType<{ route: { params?: object } }>;
 
-/** Placeholder of the charge tab's stack until its area builds the screens. */
+function placeholder(name: ChargeRoute): RouteScreen {
+  return function ChargePlaceholder({ route }) {
+    return <PlaceholderScreen name={name} params={route.params} />;
+  };
+}
+
+/** One entry per route of the charge tab, each a lazily loaded screen. */
+const SCREENS: Record<ChargeRoute, RouteScreen> = {
+  chargeHome: placeholder('chargeHome'),
+  chargeGuest: placeholder('chargeGuest'),
+  confirm: placeholder('confirm'),
+  charging: placeholder('charging'),
+  station: placeholder('station'),
+  stationDetails: placeholder('stationDetails'),
+  scan: placeholder('scan'),
+  findCharger: placeholder('findCharger'),
+  findOperator: placeholder('findOperator'),
+  findStation: placeholder('findStation'),
+  charged: placeholder('charged'),
+};
+
+const HEADERLESS = new Set<ChargeRoute>(['chargeHome', 'chargeGuest']);
+
 export function ChargeNavigator() {
   const loggedIn = UserStore((s) => s.loggedIn);
   return (
     <Stack.Navigator initialRouteName={loggedIn ? 'chargeHome' : 'chargeGuest'} screenOptions={getStackScreenOptions()}>
-      {ROUTES.map((name) => (
-        <Stack.Screen key={name} name={name} options={{ headerShown: name !== 'chargeHome' && name !== 'chargeGuest' }}>
-          {({ route }) => <PlaceholderScreen name={name} params={route.params} />}
-        </Stack.Screen>
+      {(Object.keys(SCREENS) as ChargeRoute[]).map((name) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={SCREENS[name] as ComponentType<object>}
+          options={{ headerShown: !HEADERLESS.has(name) }}
+        />
       ))}
     </Stack.Navigator>
   );
