@@ -33,6 +33,8 @@ jest.mock('react-native-worklets', () => jest.requireActual('react-native-workle
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
 jest.requireActual('react-native-gesture-handler/jestSetup');
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@/test-support/bottomSheet'));
+// The vector-animation player has no native view here: a stand-in records what it was told to play.
+jest.mock('lottie-react-native', () => jest.requireActual('@/test-support/lottieView'));
 jest.mock('@/platform/realtimeDb', () => jest.requireActual('@/platform/realtimeDb/fake'));
 jest.mock('@/platform/splash', () => jest.requireActual('@/platform/splash/fake'));
 jest.mock('@/platform/network', () => jest.requireActual('@/platform/network/fake'));

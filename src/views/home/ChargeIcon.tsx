@@ -6,7 +6,7 @@ import { LogoPartIcon } from '@/images/icons/LogoPartIcon';
 import { MiddleIcon } from '@/images/icons/MiddleIcon';
 import { LocalStore } from '@/stores/LocalStore';
 import { Environment } from '@/util/enums';
-import { MinimalChargingAnimation } from '@/views/charge/MinimalChargingAnimation';
+import { MinimalChargingAnimation } from '@/views/charge/animations';
 
 const DISC = 58;
 const RAISE = 14;
