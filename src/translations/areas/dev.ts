@@ -205,4 +205,11 @@ export const devTexts: AreaTexts = {
     sv: 'Logga in som gäst',
     fi: 'Kirjaudu vieraana',
   },
+  'Charging animations': {
+    en: 'Charging animations',
+    no: 'Ladeanimasjoner',
+    da: 'Opladningsanimationer',
+    sv: 'Laddningsanimationer',
+    fi: 'Latausanimaatiot',
+  },
 };

@@ -9,6 +9,10 @@ const PAGES: [flag: string, page: ComponentType][] = [
   ['kitNotices', lazyScreen(() => import('@/views/dev/KitNoticesScreen').then((m) => m.KitNoticesScreen))],
   ['payments', lazyScreen(() => import('@/views/dev/PaymentCheckScreen').then((m) => m.PaymentCheckScreen))],
   ['userRecord', lazyScreen(() => import('@/views/dev/UserRecordScreen').then((m) => m.UserRecordScreen))],
+  [
+    'animations',
+    lazyScreen(() => import('@/views/dev/ChargingAnimationsScreen').then((m) => m.ChargingAnimationsScreen)),
+  ],
   ['kit', lazyScreen(() => import('@/views/home/KitPreviewScreen').then((m) => m.KitPreviewScreen))],
 ];
 
