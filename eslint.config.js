@@ -77,6 +77,23 @@ module.exports = defineConfig([
     },
   },
   {
+    // The vector-animation player is a heavy chunk of its own: only the player module, reached by import(),
+    // takes it in.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/views/charge/animations/LottiePlayer.tsx', 'src/views/charge/animations/webPlayer.web.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: ['lottie-react-native', '@lottiefiles/dotlottie-react', '@lottiefiles/dotlottie-web'].map((name) => ({
+            name,
+            message: 'Draw the charging animations (src/views/charge/animations): the player loads on demand.',
+          })),
+        },
+      ],
+    },
+  },
+  {
     files: ['scripts/**/*.js', '*.config.js'],
     languageOptions: { globals: require('globals').node },
   },

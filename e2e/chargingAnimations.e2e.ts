@@ -109,4 +109,22 @@ describe('charging animations', () => {
       assert.deepEqual(errors, []);
     });
   });
+
+  it('when the renderer cannot be had, leaves the boxes empty and looks nowhere else for it', async () => {
+    await withPhonePage(browser(), async ({ page, errors }) => {
+      const outside = outsideRequests(page);
+      await page.route('**/lottie/dotlottie-player.wasm', (route) => route.abort('connectionfailed'));
+      await page.goto(`${appUrl}/?APP_ENV=test&animations=1`);
+      await page.getByTestId('screen_ChargingAnimations').waitFor();
+      await page.getByText('StartingAnimation', { exact: true }).waitFor();
+      await page.waitForTimeout(1000);
+      assert.equal(await page.locator('canvas').count(), 0);
+      for (const name of NAMES) {
+        const box = await page.getByTestId(`gallery_${name}`).locator('div').first().boundingBox();
+        assert.ok(box && box.width === 120 && box.height === 120, `${name} keeps its place`);
+      }
+      assert.deepEqual(outside, []);
+      assert.deepEqual(errors, []);
+    });
+  });
 });

@@ -104,6 +104,9 @@ export const LAZY_ONLY_PACKAGES = [
   'date-fns',
   'expo-device',
   'expo-location',
+  'lottie-react-native',
+  '@lottiefiles/dotlottie-react',
+  '@lottiefiles/dotlottie-web',
 ];
 
 /** The chunk that lazily loaded parts share loads with the page: above this it has taken in more than kit pieces. */

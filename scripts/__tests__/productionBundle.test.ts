@@ -36,6 +36,7 @@ const MARKERS: [what: string, marker: string][] = [
   ['the notices page (?kitNotices=1)', 'screen_kit_notices'],
   ['the user record page (?userRecord=1)', 'screen_UserRecord'],
   ['the payment check page (?payments=1)', 'screen_PaymentCheck'],
+  ['the charging animations page (?animations=1)', 'screen_ChargingAnimations'],
   ['the simulated app payment', 'Kavro Simulator'],
 ];
 

@@ -1,14 +1,12 @@
 import LottieView, { type AnimationObject } from 'lottie-react-native';
 import { StyleSheet } from 'react-native';
 
-import { preparePlayer } from './webPlayer';
-
-// Once, before the first player draws.
-preparePlayer();
+export { preparePlayer } from './webPlayer';
+export type { AnimationObject };
 
 export type LottiePlayerProps = { source: AnimationObject; loop: boolean; speed: number };
 
-/** The vector-animation player, filling its box and playing from the start. */
+/** The vector-animation player, filling its box and playing from the start; drawn once `preparePlayer` is done. */
 export function LottiePlayer({ source, loop, speed }: LottiePlayerProps) {
   return <LottieView source={source} autoPlay loop={loop} speed={speed} style={styles.fill} webStyle={WEB_FILL} />;
 }

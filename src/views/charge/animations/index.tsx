@@ -1,10 +1,9 @@
-import type { AnimationObject } from 'lottie-react-native';
 import { useEffect, useState, type ComponentType } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { logApp } from '@/api/logger';
 
-import type { LottiePlayerProps } from './LottiePlayer';
+import type { AnimationObject, LottiePlayerProps } from './LottiePlayer';
 
 /** What every animation takes and hands to the player; each plays by itself, looping unless told. */
 export type ChargingAnimationProps = {
@@ -44,7 +43,8 @@ function documentOf(module: unknown): AnimationObject {
 function loadArtwork(name: ArtworkName): Promise<Loaded> {
   let load = pending.get(name);
   if (!load) {
-    load = Promise.all([import('./LottiePlayer'), ARTWORK[name]()]).then(
+    const player = import('./LottiePlayer').then((module) => module.preparePlayer().then(() => module));
+    load = Promise.all([player, ARTWORK[name]()]).then(
       ([player, artwork]) => {
         const ready = { Player: player.LottiePlayer, source: documentOf(artwork) };
         loaded.set(name, ready);

@@ -1,2 +1,2 @@
 /** On a phone the player is native code in the app: nothing to prepare. */
-export function preparePlayer(): void {}
+export const preparePlayer = (): Promise<void> => Promise.resolve();
