@@ -103,6 +103,9 @@ describe('charging animations', () => {
         const cell = page.getByTestId(`gallery_${name}`);
         await cell.getByText(name, { exact: true }).waitFor();
         assert.ok((await drawnPixels(cell)) > 100, `${name} is drawn`);
+        const before = await shown(cell);
+        await page.waitForTimeout(200);
+        assert.notEqual(await shown(cell), before, `${name} moves`);
       }
       await screenshot(page, 'charging-animations-gallery');
       assert.deepEqual(outside, []);

@@ -26,6 +26,14 @@ function bundleText(outDir: string): string {
   return texts.join('\n');
 }
 
+/** The scripts the page itself loads (entry, runtime, the shared chunk), as one text. */
+function pageText(outDir: string): string {
+  const html = fs.readFileSync(path.join(outDir, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)]
+    .map((match) => fs.readFileSync(path.join(outDir, match[1]), 'utf8'))
+    .join('\n');
+}
+
 const MARKERS: [what: string, marker: string][] = [
   ['the test hooks', 'kavroTest'],
   ['the crash probe', 'Crash requested by the test page'],
@@ -41,12 +49,14 @@ const MARKERS: [what: string, marker: string][] = [
 ];
 
 let production = '';
+let productionPage = '';
 let testBuild = '';
 
 beforeAll(() => {
   const prodDir = path.join(root, 'dist');
   ensureWebBuild(prodDir, 'production', webBuildSettings(Number(process.env.KAVRO_STANDIN_PORT ?? 8787)));
   production = bundleText(prodDir);
+  productionPage = pageText(prodDir);
   const testDir = path.join(root, 'dist-e2e');
   ensureWebBuild(testDir, 'test', webBuildSettings(Number(process.env.KAVRO_E2E_STANDIN_PORT ?? 8797)));
   testBuild = bundleText(testDir);
@@ -64,5 +74,16 @@ describe('the production web export', () => {
     // The test build has it, so the search would find it if it were there.
     expect(occurrences(testBuild, marker)).toBeGreaterThan(0);
     expect(occurrences(production, marker)).toBe(0);
+  });
+});
+
+describe('the first paint', () => {
+  it.each([
+    ['the vector-animation player', 'dotlottie'],
+    ['the charging artwork', '"minimal charging"'],
+  ])('leaves %s to a chunk of its own', (_what, marker) => {
+    expect(occurrences(productionPage, 'main_tab_')).toBeGreaterThan(0);
+    expect(occurrences(production, marker)).toBeGreaterThan(0);
+    expect(occurrences(productionPage, marker)).toBe(0);
   });
 });
