@@ -69,6 +69,22 @@ async function finishedCharge(token: string) {
 const chargeStart = (page: Page) =>
   page.locator('[data-testid="screen_chargeHome"], [data-testid="screen_chargeGuest"]').first();
 
+/** Opens the completed screen for a finished session, above the charge tab's start as the charging screen does. */
+async function openCompleted(page: Page, session: object) {
+  await page.goto(`${appUrl}/?APP_ENV=test`);
+  await page.waitForFunction(() => !!(globalThis as { kavroTest?: unknown }).kavroTest);
+  await page.getByTestId('main_tab_charge').click();
+  await chargeStart(page).waitFor();
+  await page.evaluate(
+    (params) =>
+      (
+        globalThis as unknown as { kavroTest: { navCharger(screen: string, params: object): void } }
+      ).kavroTest.navCharger('charged', { session: params }),
+    session,
+  );
+  await page.getByTestId('charging_completed').waitFor();
+}
+
 describe('the charging-completed screen', () => {
   const browser = useBrowser();
 
@@ -77,18 +93,7 @@ describe('the charging-completed screen', () => {
     const session = await finishedCharge(token);
     await withPhonePage(browser(), async ({ page, errors }) => {
       await signInWithLocation(page);
-      await page.goto(`${appUrl}/?APP_ENV=test`);
-      await page.waitForFunction(() => !!(globalThis as { kavroTest?: unknown }).kavroTest);
-      // The charge tab's start lies beneath, as when the charging screen opens the completed one.
-      await page.getByTestId('main_tab_charge').click();
-      await chargeStart(page).waitFor();
-      await page.evaluate(
-        (params) =>
-          (
-            globalThis as unknown as { kavroTest: { navCharger(screen: string, params: object): void } }
-          ).kavroTest.navCharger('charged', { session: params }),
-        session,
-      );
+      await openCompleted(page, session);
 
       // The service has no final figures yet: the card waits while the receipt is polled.
       await page.getByText('Waiting for receipt').waitFor({ timeout: 15_000 });
@@ -108,6 +113,36 @@ describe('the charging-completed screen', () => {
       await screenshot(page, 'charging-completed-done');
       await page.getByTestId('charging_completed').waitFor({ state: 'detached' });
       await chargeStart(page).waitFor();
+      assert.deepEqual(errors, []);
+    });
+  });
+
+  it('says when the charger gave up, and opens the full receipt', async () => {
+    const token = await ingridToken();
+    const session = await finishedCharge(token);
+    await advanceServiceClock(60_000);
+    const queued = await fetch(`${standInUrl}/__standin/charging/next`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ endpoint: 'status', code: '607', times: 5 }),
+    });
+    assert.equal(queued.status, 200);
+    await withPhonePage(browser(), async ({ page, errors }) => {
+      await signInWithLocation(page);
+      await openCompleted(page, session);
+      await page.getByText('Stopped unexpectedly', { exact: true }).waitFor({ timeout: 15_000 });
+      await page
+        .getByText('The charger stopped unexpectedly. Please consider trying again on a different one.')
+        .waitFor();
+      await page.getByText('See detailed receipt').click();
+      // Whatever draws the receipt, the root stack shows it for this charge's payment.
+      await page.waitForFunction((id) => {
+        type Ref = { getCurrentRoute(): { name: string; params?: { id?: string } } | undefined };
+        const route = (
+          globalThis as unknown as { kavroTest: { navigationRef: Ref } }
+        ).kavroTest.navigationRef.getCurrentRoute();
+        return route?.name === 'receipt' && route.params?.id === id;
+      }, session.paymentId);
       assert.deepEqual(errors, []);
     });
   });
