@@ -201,6 +201,27 @@ describe('the completed screen', () => {
     await show({ ...SESSION, paymentId: 'pay-not-yet' });
     await screen.findByText('Stopped unexpectedly');
     expect(screen.getByText('Waiting for receipt')).toBeTruthy();
+    // The service has no receipt yet: the failed request is reported with what identifies the charge.
+    const report = crash.records.find((r) => r.kind === 'exception' && r.context?.extra?.context === 'receipt_fetch');
+    expect(report).toMatchObject({
+      context: { extra: { receiptId: 'pay-not-yet', refetchCount: 0, sessionId: 'cs-9', context: 'receipt_fetch' } },
+    });
+  });
+
+  it('fetches the receipt again on a pull, leaving a breadcrumb', async () => {
+    await show();
+    await screen.findByText('Vulkan P-hus (150 kW)');
+    const reads = () => standIn.seen.filter((r) => r.url.includes('/payment/receipt/')).length;
+    expect(reads()).toBe(1);
+    const { refreshControl } = screen.getByTestId('charging_completed').props;
+    await act(() => refreshControl.props.onRefresh());
+    expect(reads()).toBe(2);
+    expect(breadcrumbs()).toContainEqual(
+      expect.objectContaining({
+        message: 'Manual receipt refetch triggered',
+        data: { receiptId: 'rcpt-1001', refetchCount: 0, sessionId: 'cs-9' },
+      }),
+    );
   });
 
   it('counts an unusable receipt id as no receipt: no purchase, the slow texts, no receipt link', async () => {
