@@ -172,6 +172,19 @@ describe('the completed screen', () => {
     expect(captured('review_requested').map((p) => p?.trigger)).toEqual(['charged_with_discount']);
   });
 
+  it('asks nothing when the remote configuration turns the survey off', async () => {
+    require('@/platform/remoteConfig').remoteConfig.setRemoteValues({
+      showSurveysAt: JSON.stringify({ chargingDone: false, chargingError: true }),
+    });
+    await require('@/util/remoteConfig').fetchRemoteConfig();
+    await show();
+    await screen.findByText('Vulkan P-hus (150 kW)');
+    expect(screen.queryByText('How did it go?')).toBeNull();
+    await act(() => fireEvent.press(screen.getByText('Done')));
+    expect(captured('charging_feedback_submitted')).toEqual([]);
+    expect(mockNavigation.popToTop).toHaveBeenCalledTimes(1);
+  });
+
   it('treats back as "Done" without the feedback, and lets a pop to the top through', async () => {
     await show();
     await screen.findByText('How did it go?');
