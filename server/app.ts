@@ -7,6 +7,7 @@ import { chargingNoteRoutes } from './routes/chargingNotes';
 import { functionRoutes } from './routes/functions';
 import { healthRoutes } from './routes/health';
 import { liveEventRoutes } from './routes/liveEvents';
+import { loyaltyRoutes } from './routes/loyalty';
 import { mapboxRoutes } from './routes/mapbox';
 import { operatorRoutes } from './routes/operators';
 import { paymentCancelRoutes } from './routes/payment';
@@ -16,6 +17,7 @@ import { paymentTransactionRoutes } from './routes/paymentTransactions';
 import { placesRoutes } from './routes/places';
 import { qrRoutes } from './routes/qr';
 import { realtimeDbRoutes } from './routes/realtimeDb';
+import { receiptRoutes } from './routes/receipts';
 import { servicesUserRoutes } from './routes/services';
 import { stationRoutes } from './routes/stations';
 import { supportedOperatorRoutes } from './routes/supportedOperators';
@@ -92,9 +94,11 @@ const PLUGINS: Partial<Record<Backend, BackendPlugin[]>> = {
     checkoutRoutes,
     chargingRoutes,
     chargingNoteRoutes,
+    receiptRoutes,
   ],
   users: [vehicleRoutes, userRecordRoutes, userOptionRoutes],
   realtime: [realtimeDbRoutes],
+  loyalty: [loyaltyRoutes],
   events: [liveEventRoutes],
   stations: [stationRoutes, operatorRoutes],
   functions: [functionRoutes],

@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { lazyScreen } from '@/components/lazy/lazyScreen';
 import { UserStore } from '@/stores/UserStore';
 import type { ChargeStackParamList } from '@/util/navigation/routes';
 import { getStackScreenOptions } from '@/util/navigation/screenOptions';
@@ -29,7 +30,7 @@ const SCREENS: Record<ChargeRoute, RouteScreen> = {
   findCharger: placeholder('findCharger'),
   findOperator: placeholder('findOperator'),
   findStation: placeholder('findStation'),
-  charged: placeholder('charged'),
+  charged: lazyScreen(() => import('./completed/ChargingCompletedContainer')),
 };
 
 const HEADERLESS = new Set<ChargeRoute>(['chargeHome', 'chargeGuest']);
