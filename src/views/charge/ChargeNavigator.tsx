@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { lazyScreen } from '@/components/lazy/lazyScreen';
 import { UserStore } from '@/stores/UserStore';
 import type { ChargeStackParamList } from '@/util/navigation/routes';
 import { getStackScreenOptions } from '@/util/navigation/screenOptions';
@@ -22,7 +23,7 @@ const SCREENS: Record<ChargeRoute, RouteScreen> = {
   chargeHome: placeholder('chargeHome'),
   chargeGuest: placeholder('chargeGuest'),
   confirm: placeholder('confirm'),
-  charging: placeholder('charging'),
+  charging: lazyScreen(() => import('./charging/ChargingContainer').then((m) => m.ChargingContainer)),
   station: placeholder('station'),
   stationDetails: placeholder('stationDetails'),
   scan: placeholder('scan'),
