@@ -50,7 +50,7 @@ async function chargeParams() {
       evse: OSLO_FAST,
       operator: charger.operator ?? 'Kavro',
       b2b: false,
-      language: 'en',
+      language: 'en-US',
       card_id: 'card-ingrid-visa',
     }),
   }).then((res) => res.json());

@@ -11,7 +11,7 @@ import { Loading } from '@/components/kit';
 import { lazyScreen } from '@/components/lazy/lazyScreen';
 import { showAlert } from '@/platform/alerts';
 import { ChargingState, ChargingStore, type SessionCharger } from '@/stores/ChargingStore';
-import { logChargerCancelPressed, logEvent } from '@/toolkits/tracking-toolkit';
+import { logChargerCancelPressed } from '@/toolkits/tracking-toolkit';
 import type { ChargingManager } from '@/util/charging/managers/core';
 import { useChargingManager as usePaymentIdManager } from '@/util/charging/managers/paymentIdManager';
 import { useChargingManager as useTransactionManager } from '@/util/charging/managers/transactionManager';
@@ -20,6 +20,7 @@ import { navigate, type ChargeStackParamList } from '@/util/navigation';
 
 import { ChargingConnectScreen } from './ChargingConnectScreen';
 import { ChargingDisconnectScreen } from './ChargingDisconnectScreen';
+import { forceStopSession } from './forceStop';
 
 const ChargingConnectedScreen = lazyScreen(() =>
   import('@/views/charge/connected/ChargingConnectedScreen').then((m) => m.ChargingConnectedScreen),
@@ -96,39 +97,11 @@ function ChargingScreens({ manager }: { manager: ChargingManager }) {
 
   const handlePressNote = () => navigate('addNote', { id: store().session?.sessionId ?? '' });
 
-  /**
-   * Ends the session in the app; with `resetSession` it first ends it at the charging service, and a
-   * failure there is shown and keeps the session as it was. True when the session is ended.
-   */
-  const handlePressForceStop = async (source: string, resetSession = false): Promise<boolean> => {
-    const current = store().session;
-    logCharge.info('handlePressForceStop: STOPPED');
-    logEvent('charger_force_stop_pressed', {
-      source,
-      reset_session: resetSession,
-      stop_attempts: current?.stopAttempts,
-      evse: current?.charger?.evse,
-      operator: current?.charger?.operator,
-    });
-    if (resetSession) {
-      try {
-        await reset.mutateAsync(source);
-      } catch {
-        logCharge.error('Force stop failed: the session reset was refused');
-        showAlert(
-          t('Force stop failed'),
-          t('We could not end the session at the charging service, so it is kept here. Please try again.'),
-        );
-        return false;
-      }
-    }
-    forceStopped.current = true;
-    store().setState(ChargingState.Stopped);
-    return true;
-  };
-
   const forceStopAndLeave = async (source: string, resetSession?: boolean) => {
-    const ended = await handlePressForceStop(source, resetSession);
+    // Marked before the state changes, so the completion rule never sees this STOPPED.
+    forceStopped.current = true;
+    const ended = await forceStopSession(source, !!resetSession, (from) => reset.mutateAsync(from));
+    forceStopped.current = ended;
     if (ended) navigation.goBack();
     return ended;
   };
