@@ -57,7 +57,13 @@ function ChargingScreens({ manager }: { manager: ChargingManager }) {
 
   useFocusEffect(
     useCallback(() => {
-      navigation.setOptions({ title: t(TITLES[state as ChargingState] ?? 'Lading') });
+      // A charge is left by its own buttons; the system back action still works on the starting and stopping screens.
+      navigation.setOptions({
+        title: t(TITLES[state as ChargingState] ?? 'Lading'),
+        headerBackVisible: false,
+        headerLeft: () => null,
+        gestureEnabled: false,
+      });
       if (state === ChargingState.Stopped && isLoaded && !forceStopped.current) {
         navigation.navigate('charged', { session: { ...latestSession.current, paymentId } });
       }

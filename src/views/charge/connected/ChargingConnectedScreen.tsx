@@ -36,6 +36,7 @@ const sheet = createStyles((theme) => ({
   figure: { flexDirection: 'row', alignItems: 'baseline' },
   range: { flexDirection: 'row', alignItems: 'baseline', marginTop: -6 },
   animation: { height: 126, alignItems: 'center', justifyContent: 'center', alignSelf: 'center' },
+  animationDisc: { backgroundColor: theme.colors.brand, borderRadius: 50 },
   tiles: { flexDirection: 'row', gap: theme.gaps.items },
   footer: { padding: theme.paddings.cell },
 }));
@@ -109,7 +110,9 @@ export function ChargingConnectedScreen({
           </ProgressPie>
         ) : (
           <View style={styles.animation}>
-            <MinimalChargingAnimation height={100} width={100} speed={0.3} />
+            <View style={styles.animationDisc}>
+              <MinimalChargingAnimation height={100} width={100} speed={0.3} />
+            </View>
           </View>
         )}
 
