@@ -5,6 +5,11 @@ import { CodeResponse } from '@/api/types/charging';
 
 /** A session's status is read again every 10 s while it is followed. */
 export const SESSION_POLL_MS = 10_000;
+/**
+ * A poll that has not answered by then is given up, so that the next one can go out: the clients have
+ * no time-out of their own, and a request that never answers would stop the poll for good.
+ */
+export const POLL_TIMEOUT_MS = 15_000;
 /** A sent command is checked every 3 s until the charger confirms it. */
 export const COMMAND_POLL_MS = 3_000;
 /** Every mount reads the status afresh, but the answers of one render pass are shared. */

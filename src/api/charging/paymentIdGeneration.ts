@@ -10,6 +10,7 @@ import {
   isSuccess,
   optionalSegment,
   segment,
+  POLL_TIMEOUT_MS,
   SESSION_POLL_MS,
   SESSION_STALE_MS,
   startRetryOptions,
@@ -19,13 +20,14 @@ import { chargingKeys } from './keys';
 
 // The charging endpoints that name the payment id of the payment transaction, under "api/v1/".
 const V1 = { baseURL: 'apiVersion://v1' };
+const V1_POLL = { ...V1, timeout: POLL_TIMEOUT_MS };
 
 export type CommandKind = 'started' | 'stopped';
 
 /** The status of one payment's session, or without an id the user's current session; whatever its code. */
 export async function checkChargingSession(paymentId?: string): Promise<ChargingSessionStatus> {
   const path = paymentId ? `charging/check/session/${segment(paymentId)}` : 'charging/check/session';
-  const { data } = await kavroServicesInstance.get<ChargingSessionStatus>(path, V1);
+  const { data } = await kavroServicesInstance.get<ChargingSessionStatus>(path, V1_POLL);
   return data;
 }
 
@@ -42,7 +44,7 @@ export function useCheckChargingSession(paymentId?: string, options?: QueryOptio
 export async function checkChargingCommand(paymentId: string, kind: CommandKind): Promise<ChargingCommandResult> {
   const { data } = await kavroServicesInstance.get<ChargingCommandResult>(
     `charging/check/${kind}/${optionalSegment(paymentId)}`,
-    V1,
+    V1_POLL,
   );
   return data;
 }

@@ -12,6 +12,7 @@ import {
   isSuccess,
   optionalSegment,
   segment,
+  POLL_TIMEOUT_MS,
   SESSION_POLL_MS,
   SESSION_STALE_MS,
   startRetryOptions,
@@ -20,6 +21,8 @@ import {
 import { chargingKeys } from './keys';
 
 // The charging endpoints that name the payment transaction, then the session and its commands, under "api/v3/".
+
+const POLL = { timeout: POLL_TIMEOUT_MS };
 
 /** A refused command: the whole answer, its body at `response.data`, as an HTTP error carries it too. */
 export type CommandFailure = { response: Pick<AxiosResponse<ChargingCommandResult>, 'data' | 'status'> };
@@ -30,6 +33,7 @@ export type CheckKind = 'start' | 'stop';
 export async function getChargingSession(sessionId?: string): Promise<ChargingSessionStatus> {
   const { data } = await kavroServicesInstance.get<ChargingSessionStatus>(
     `users/charging/status/${optionalSegment(sessionId)}`,
+    POLL,
   );
   return data;
 }
@@ -61,6 +65,7 @@ export function useGetChargingSession(
 export async function getChargingConnectStatus(commandId: string): Promise<ChargingCommandResult> {
   const { data } = await kavroServicesInstance.get<ChargingCommandResult>(
     `users/charging/check/${optionalSegment(commandId)}`,
+    POLL,
   );
   return data;
 }

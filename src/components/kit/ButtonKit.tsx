@@ -52,7 +52,7 @@ export type ButtonKitProps = Omit<PressableProps, 'style' | 'children' | 'onPres
   badge?: number;
   /** Haptic on press-in: "medium" for primary buttons and none for the others when not given; null for none. */
   onPressInHaptics?: PressHaptic | null;
-  /** Hold-to-confirm: an overlay fills the button during the hold, and a press that ends it early counts for nothing. */
+  /** Hold-to-confirm: an overlay fills the button during the hold; a full hold runs `onLongPress`, a shorter press is a tap. */
   animateLongPress?: boolean;
   ref?: Ref<View>;
 };
@@ -184,28 +184,16 @@ export function ButtonKit({
   const [pressed, setPressed] = useState(false);
   const width = useRef(0);
   const [overlayWidth] = useState(() => new Animated.Value(0));
-  const overlayAt = useRef(0);
   const [scale] = useState(() => new Animated.Value(1));
   const longPressTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const longPressFired = useRef(false);
 
-  useEffect(() => {
-    const id = overlayWidth.addListener(({ value }) => {
-      overlayAt.current = value;
-    });
-    return () => {
-      overlayWidth.removeListener(id);
-      clearTimeout(longPressTimer.current);
-    };
-  }, [overlayWidth]);
+  useEffect(() => () => clearTimeout(longPressTimer.current), []);
 
   const bounce = (toValue: number) =>
     Animated.spring(scale, { toValue, speed: 40, bounciness: 6, useNativeDriver: false }).start();
 
-  const setOverlay = (value: number) => {
-    overlayWidth.setValue(value);
-    overlayAt.current = value;
-  };
+  const setOverlay = (value: number) => overlayWidth.setValue(value);
 
   const handlePressIn = (event: GestureResponderEvent) => {
     setPressed(true);
@@ -248,8 +236,8 @@ export function ButtonKit({
       disabledOnPress?.();
       return;
     }
+    // A hold that ran its long press is no tap; a release before that is one, though the fill is gone by now.
     if (longPressFired.current) return;
-    if (animateLongPress && overlayAt.current === 0) return;
     onPress?.(event);
   };
 

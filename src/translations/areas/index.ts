@@ -3,6 +3,7 @@ import { accountTexts } from './account';
 import { alertTexts } from './alerts';
 import { chargingTexts } from './charging';
 import { chargingNoteTexts } from './chargingNote';
+import { chargingScreensTexts } from './chargingScreens';
 import { coreTexts } from './core';
 import { devTexts } from './dev';
 import { filterTexts } from './filters';
@@ -25,6 +26,7 @@ export const areaTexts: readonly AreaTexts[] = [
   alertTexts,
   chargingTexts,
   chargingNoteTexts,
+  chargingScreensTexts,
   coreTexts,
   devTexts,
   filterTexts,

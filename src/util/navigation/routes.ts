@@ -9,7 +9,15 @@ export type ChargeStackParamList = {
   chargeHome: undefined;
   chargeGuest: undefined;
   confirm: ConfirmParams | undefined;
-  charging: { charger?: unknown; transactionId?: string; paymentId?: string } | undefined;
+  charging:
+    | {
+        charger?: unknown;
+        transactionId?: string;
+        paymentId?: string;
+        existingSessionId?: string;
+        isExistingSession?: boolean;
+      }
+    | undefined;
   station: { station?: AreaRecord } | undefined;
   stationDetails: { station?: AreaRecord; stationDetails?: AreaRecord } | undefined;
   scan: ScanParams | undefined;

@@ -23,7 +23,7 @@ const SCREENS: Record<ChargeRoute, RouteScreen> = {
   chargeHome: placeholder('chargeHome'),
   chargeGuest: placeholder('chargeGuest'),
   confirm: placeholder('confirm'),
-  charging: placeholder('charging'),
+  charging: lazyScreen(() => import('./charging/ChargingContainer').then((m) => m.ChargingContainer)),
   station: placeholder('station'),
   stationDetails: placeholder('stationDetails'),
   scan: placeholder('scan'),

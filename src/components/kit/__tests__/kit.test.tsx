@@ -275,6 +275,19 @@ describe('ButtonKit', () => {
     expect(onPress).not.toHaveBeenCalled();
     expect(flat(screen.getByTestId('button')).backgroundColor).toBe(baseTheme.colors.buttonPrimary);
   });
+
+  it('in hold-to-confirm mode still takes a short tap as a press, without the long press', async () => {
+    const onPress = jest.fn();
+    const onLongPress = jest.fn();
+    await render(
+      <ButtonKit testID="button" animateLongPress onPress={onPress} onLongPress={onLongPress}>
+        Hold to stop charging
+      </ButtonKit>,
+    );
+    await press().press(screen.getByTestId('button'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(onLongPress).not.toHaveBeenCalled();
+  });
 });
 
 describe('Badge', () => {

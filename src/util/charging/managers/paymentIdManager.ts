@@ -116,7 +116,10 @@ export function useChargingManager({ paymentId, charger, isExistingSession }: Pa
         const { session: current, history } = store();
         if (findCurrentSession(current, paymentId)) {
           logCharge.info(`PaymentId ${paymentId} matching current session`);
-          store().setState(ChargingState.Charging);
+          // A start or stop under way when the app went away goes on where it was: its check resumes.
+          if (current?.state === ChargingState.Starting) setStartSent(true);
+          else if (current?.state === ChargingState.Stopping) setStopSent(true);
+          else store().setState(ChargingState.Charging);
         } else if (findSessionInHistory(history, paymentId)) {
           logCharge.info(`PaymentId ${paymentId} matching history session`);
           store().restoreSession(paymentId);

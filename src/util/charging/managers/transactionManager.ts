@@ -123,7 +123,10 @@ export function useChargingManager({
           store().restoreSessionWithSessionId(existingSessionId);
         } else if (findCurrentSession(current, undefined, existingSessionId)) {
           logCharge.info('[init] existingSessionId matching currently active session');
-          store().setState(ChargingState.Charging);
+          // A start or stop under way when the app went away goes on where it was: its check resumes.
+          if (current?.state === ChargingState.Starting && current.startId) setStartSent(true);
+          else if (current?.state === ChargingState.Stopping && current.stopId) setStopSent(true);
+          else store().setState(ChargingState.Charging);
         } else {
           logCharge.info('[init] existingSessionId unknown, creating new session');
           store().createSession({ sessionId: existingSessionId, state: ChargingState.Charging });

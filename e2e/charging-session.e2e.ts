@@ -1,0 +1,268 @@
+import assert from 'node:assert/strict';
+import { beforeEach, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import {
+  appUrl,
+  resetStandIn,
+  screenshot,
+  signInWithLocation,
+  standInUrl,
+  useBrowser,
+  waitForScreen,
+  withPhonePage,
+} from './support';
+
+const OSLO_FAST = 'NO*KAV*E10001*1';
+const LONG = { timeout: 40_000 };
+
+type StoredSession = {
+  state: string;
+  sessionId?: string;
+  paymentId?: string;
+  transactionId?: string;
+  startId?: string;
+  stopId?: string;
+  kwh?: number;
+};
+
+async function ingridToken(): Promise<string> {
+  const answer = await fetch(`${standInUrl}/auth/v1/token`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ refreshToken: 'rt-ingrid-oslo' }),
+  }).then((res) => res.json());
+  return answer.idToken as string;
+}
+
+/** What the confirm screen hands the charging screen: the charger and a card payment made for it. */
+async function chargeParams() {
+  const token = await ingridToken();
+  const headers = { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' };
+  const charger = await fetch(`${standInUrl}/stations/evses/${encodeURIComponent(OSLO_FAST)}`, { headers }).then(
+    (res) => res.json(),
+  );
+  const payment = await fetch(`${standInUrl}/services/api/v3/payment/card`, {
+    method: 'POST',
+    headers,
+    body: JSON.stringify({
+      evse: OSLO_FAST,
+      operator: charger.operator ?? 'Kavro',
+      b2b: false,
+      language: 'en-US',
+      card_id: 'card-ingrid-visa',
+    }),
+  }).then((res) => res.json());
+  assert.equal(payment.code, '000');
+  return { charger, transactionId: payment.transaction_id as string, paymentId: payment.primary_id as string };
+}
+
+async function queueAnswer(body: object) {
+  const res = await fetch(`${standInUrl}/__standin/charging/next`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  assert.equal(res.status, 200);
+}
+
+async function openApp(page: Page) {
+  await page.goto(`${appUrl}/?APP_ENV=test`);
+  await page.waitForFunction(() => !!(window as { kavroTest?: unknown }).kavroTest);
+}
+
+/** Opens the charging screen as the charge confirm screen (a start) or the charge home (a running session) does. */
+async function openCharging(page: Page, params: object) {
+  await page.waitForFunction(() => !!(window as { kavroTest?: unknown }).kavroTest);
+  await page.evaluate((p) => {
+    (window as unknown as { kavroTest: { navCharger: (s: string, p: object) => void } }).kavroTest.navCharger(
+      'charging',
+      p,
+    );
+  }, params);
+}
+
+async function storedSession(page: Page): Promise<{ session: StoredSession | null; history: StoredSession[] }> {
+  const raw = await page.evaluate(() => localStorage.getItem('charge-store'));
+  const state = JSON.parse(raw ?? '{}').state ?? {};
+  return { session: state.session ?? null, history: state.history ?? [] };
+}
+
+async function waitForStored(page: Page, test: (session: StoredSession) => boolean, what: string) {
+  const deadline = Date.now() + LONG.timeout;
+  for (;;) {
+    const { session } = await storedSession(page);
+    if (session && test(session)) return session;
+    if (Date.now() > deadline) throw new Error(`the stored session never ${what}: ${JSON.stringify(session)}`);
+    await page.waitForTimeout(250);
+  }
+}
+
+/** After a reload, the app opens the running session again by its ids. */
+async function reloadAndReopen(page: Page) {
+  const { session } = await storedSession(page);
+  await page.reload();
+  await openCharging(page, {
+    existingSessionId: session?.sessionId,
+    paymentId: session?.paymentId,
+    isExistingSession: true,
+  });
+}
+
+const live = (page: Page) => page.getByText('Hold to stop charging');
+const starting = (page: Page) => page.getByTestId('charging_connect__screen');
+const stopping = (page: Page) => page.getByTestId('charging_disconnect__screen');
+
+async function holdToStop(page: Page) {
+  const box = await page.getByTestId('charging_stop_button').boundingBox();
+  assert.ok(box);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(1_700);
+  await page.mouse.up();
+}
+
+async function completes(page: Page, sessionId: string | undefined) {
+  const params = await waitForScreen(page, 'charged');
+  const session = params.session as StoredSession;
+  assert.equal(session.state, 'STOPPED');
+  assert.equal(session.sessionId, sessionId);
+}
+
+describe('a charging session on the charging screen', () => {
+  const browser = useBrowser();
+  beforeEach(() => resetStandIn());
+
+  it('starts, runs and stops to the completed screen', async () => {
+    const params = await chargeParams();
+    await withPhonePage(browser(), async ({ page, errors }) => {
+      await signInWithLocation(page);
+      await openApp(page);
+      await openCharging(page, params);
+
+      await starting(page).waitFor();
+      await page.getByText('Starting "').waitFor();
+      await page.getByText('Plug in').waitFor();
+      const cancel = page.getByTestId('charging_connect__screen__cancel_button');
+      assert.match((await cancel.textContent()) ?? '', /Wait to cancel \(\d+\)/);
+      assert.equal(await cancel.getAttribute('aria-disabled'), 'true');
+      await screenshot(page, 'charging-starting');
+
+      await live(page).waitFor(LONG);
+      await page.getByText('Charging time').waitFor();
+      // The figures arrive with the next status poll.
+      await page
+        .getByTestId('charging_energy')
+        .getByText(/\d\.\d kWh/)
+        .waitFor(LONG);
+      await screenshot(page, 'charging-live');
+
+      // A tap asks first; cancelling the question keeps the charge running.
+      await page.getByTestId('charging_stop_button').click();
+      await page.getByText('Are you sure you want to stop charging?').waitFor();
+      await page.getByRole('button', { name: 'Cancel' }).last().click();
+      await live(page).waitFor();
+
+      await holdToStop(page);
+      await stopping(page).waitFor();
+      await page.getByText('Stopping "').waitFor();
+      await screenshot(page, 'charging-stopping');
+      const { session } = await storedSession(page);
+      await completes(page, session?.sessionId);
+      assert.deepEqual(errors, []);
+    });
+  });
+
+  it('offers a retry when the start fails with a retry code, and the retry starts the charge', async () => {
+    const params = await chargeParams();
+    await queueAnswer({ endpoint: 'start', code: '601', status: 'ERROR' });
+    await withPhonePage(browser(), async ({ page, errors }) => {
+      await signInWithLocation(page);
+      await openApp(page);
+      await openCharging(page, params);
+
+      await page.getByTestId('charging_connect__screen__status_title').getByText('Timeout').waitFor(LONG);
+      assert.equal(await page.getByTestId('charging_connect__screen__detail').textContent(), 'ERROR: 601');
+      const retry = page.getByTestId('charging_connect__screen__retry_button');
+      await retry.waitFor();
+      await screenshot(page, 'charging-start-retry');
+      await retry.click();
+
+      await live(page).waitFor(LONG);
+      const { session, history } = await storedSession(page);
+      assert.equal(session?.transactionId, params.transactionId);
+      assert.equal(history.length, 0);
+      assert.deepEqual(errors, []);
+    });
+  });
+
+  it('comes back to the same session after a reload while starting, charging and stopping', async () => {
+    const params = await chargeParams();
+    await withPhonePage(browser(), async ({ page, errors }) => {
+      await signInWithLocation(page);
+      await openApp(page);
+      await openCharging(page, params);
+
+      // Starting: the start check resumes and the charge goes live.
+      const first = await waitForStored(page, (s) => s.state === 'STARTING' && !!s.sessionId, 'got its id');
+      await reloadAndReopen(page);
+      await starting(page).waitFor();
+      await live(page).waitFor(LONG);
+
+      // Charging: straight back to the live figures.
+      await reloadAndReopen(page);
+      await live(page).waitFor(LONG);
+
+      // Stopping: the stop check resumes and the session completes.
+      await holdToStop(page);
+      await waitForStored(page, (s) => s.state === 'STOPPING' && !!s.stopId, 'sent its stop');
+      await reloadAndReopen(page);
+      await stopping(page).waitFor();
+      await completes(page, first.sessionId);
+
+      const { history } = await storedSession(page);
+      assert.equal(history.length, 0, 'no second session was made');
+      assert.deepEqual(errors, []);
+    });
+  });
+
+  it('keeps the session readable while the services fail or hang, and goes on when they answer again', async () => {
+    const params = await chargeParams();
+    await withPhonePage(browser(), async ({ page, context, errors }) => {
+      await signInWithLocation(page);
+      await openApp(page);
+      await openCharging(page, params);
+      await live(page).waitFor(LONG);
+      const before = await waitForStored(page, (s) => !!s.kwh, 'had figures');
+
+      // Failing requests: the screen keeps the charge with its last figures.
+      await context.route(`${standInUrl}/**`, (route) => route.abort('connectionrefused'));
+      await page.waitForTimeout(12_000);
+      await live(page).waitFor();
+      await page
+        .getByTestId('charging_energy')
+        .getByText(/\d\.\d kWh/)
+        .waitFor();
+      await context.unroute(`${standInUrl}/**`);
+
+      // A hanging status request is given up, and the next one goes through.
+      await queueAnswer({ endpoint: 'status', hang: true });
+      await waitForStored(page, (s) => (s.kwh ?? 0) > (before.kwh ?? 0), 'got new figures');
+      const later = (await storedSession(page)).session!.kwh!;
+      await waitForStored(page, (s) => (s.kwh ?? 0) > later, 'got figures after the hang');
+      await live(page).waitFor();
+      await screenshot(page, 'charging-recovered');
+
+      await holdToStop(page);
+      await completes(page, before.sessionId);
+      const { history } = await storedSession(page);
+      assert.equal(history.length, 0, 'no second session was made');
+      // Failed requests show in the console as network errors; nothing else may.
+      assert.deepEqual(
+        errors.filter((e) => !/ERR_CONNECTION_REFUSED|Failed to load resource|Network Error/.test(e)),
+        [],
+      );
+    });
+  });
+});
