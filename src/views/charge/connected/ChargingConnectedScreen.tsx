@@ -12,7 +12,7 @@ import { useChargerName } from '@/util/charging/useChargerName';
 import { useChargingTimers } from '@/util/charging/useChargingTimers';
 import { useT } from '@/util/locale';
 import { navigate } from '@/util/navigation';
-import { MinimalChargingAnimation } from '@/views/charge/MinimalChargingAnimation';
+import { ChargingGraphsicsAnimation } from '@/views/charge/animations';
 
 import { calculateCurrentKwSpeed, calculateStateOfCharge } from './calculations';
 import { ChargingDataPoint } from './ChargingDataPoint';
@@ -36,7 +36,6 @@ const sheet = createStyles((theme) => ({
   figure: { flexDirection: 'row', alignItems: 'baseline' },
   range: { flexDirection: 'row', alignItems: 'baseline', marginTop: -6 },
   animation: { height: 126, alignItems: 'center', justifyContent: 'center', alignSelf: 'center' },
-  animationDisc: { backgroundColor: theme.colors.brand, borderRadius: 50 },
   tiles: { flexDirection: 'row', gap: theme.gaps.items },
   footer: { padding: theme.paddings.cell },
 }));
@@ -110,9 +109,7 @@ export function ChargingConnectedScreen({
           </ProgressPie>
         ) : (
           <View style={styles.animation}>
-            <View style={styles.animationDisc}>
-              <MinimalChargingAnimation height={100} width={100} speed={0.3} />
-            </View>
+            <ChargingGraphsicsAnimation height={100} width={100} speed={0.3} />
           </View>
         )}
 
