@@ -12,6 +12,7 @@ import { linksTexts } from './links';
 import { mapTexts } from './map';
 import { onboardingTexts } from './onboarding';
 import { paymentsTexts } from './payments';
+import { placesTexts } from './places';
 import { pricesTexts } from './prices';
 import { profileTexts } from './profile';
 import { shellTexts } from './shell';
@@ -33,6 +34,7 @@ export const areaTexts: readonly AreaTexts[] = [
   mapTexts,
   onboardingTexts,
   paymentsTexts,
+  placesTexts,
   pricesTexts,
   profileTexts,
   shellTexts,
