@@ -21,8 +21,10 @@ describe('place search in the map sheet', () => {
         autocomplete.push({ body: request.postDataJSON(), headers: request.headers() });
       } else if (url.includes('/places/v1/places/')) details.push(url);
     });
-    await signInWithLocation(page, { defaultTab: 'map' });
+    await signInWithLocation(page, { defaultTab: 'list' });
     await page.goto(`${appUrl}/?APP_ENV=test`);
+    await page.getByTestId('main_tab_map').waitFor({ timeout: 20_000 });
+    await page.getByTestId('main_tab_map').click();
     const field = page.getByTestId('search_field');
     await field.waitFor({ timeout: 20_000 });
 
@@ -64,7 +66,7 @@ describe('place search in the map sheet', () => {
     await screenshot(page, 'place-screen');
 
     const save = page.getByTestId('place_save');
-    assert.equal((await save.textContent())?.trim(), 'Save');
+    await save.getByText('Save', { exact: true }).waitFor();
     await save.click();
     await page.getByTestId('place_save').getByText('Saved').waitFor();
 
@@ -72,14 +74,17 @@ describe('place search in the map sheet', () => {
     let record: Record<string, unknown> | null = null;
     for (let i = 0; i < 40; i++) {
       record = await backendUserRecord(page);
-      if (Array.isArray(record?.places) && record.places.length) break;
+      if (Array.isArray(record?.places) && record.places.length > 1) break;
       await page.waitForTimeout(250);
     }
     const saved = (record?.places as Record<string, unknown>[]) ?? [];
-    assert.equal(saved.length, 1);
-    assert.equal(saved[0].place_id, 'ChIJ-oslo-sentralstasjon');
-    assert.equal(saved[0].starred, true);
-    assert.deepEqual(saved[0].structured_formatting, {
+    // Ingrid's home came with her record; the new place joins it at the end.
+    assert.deepEqual(
+      saved.map((entry) => entry.place_id),
+      ['place-ingrid-home', 'ChIJ-oslo-sentralstasjon'],
+    );
+    assert.equal(saved[1].starred, true);
+    assert.deepEqual(saved[1].structured_formatting, {
       main_text: 'Oslo S',
       secondary_text: 'Jernbanetorget 1, 0154 Oslo, Norge',
     });
@@ -91,7 +96,10 @@ describe('place search in the map sheet', () => {
     await page.getByText('My places').waitFor();
     const mine = page.getByTestId('search_list_PLACEHOLDER').getByTestId('search_result');
     await mine.filter({ hasText: 'Oslo S' }).first().waitFor();
+    // Newest first among equal ranks, drawn with the star.
+    assert.match((await mine.first().textContent()) ?? '', /Oslo S/);
     await mine.first().getByTestId('place_icon_favorite').waitFor();
+    await mine.filter({ hasText: 'Hjemme' }).waitFor();
     // Saved, it hides its own history entry.
     assert.equal(await mine.filter({ hasText: 'Oslo S' }).count(), 1);
     await screenshot(page, 'place-search-saved');

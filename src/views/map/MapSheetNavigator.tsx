@@ -25,13 +25,14 @@ export function MapSheetNavigator() {
   return (
     <Stack.Navigator
       initialRouteName="search"
-      screenOptions={{
+      screenOptions={({ navigation }) => ({
         ...getStackScreenOptions(),
         animation: 'slide_from_right',
         headerShadowVisible: false,
         headerTitleAlign: 'center',
-        headerLeft: () => <HeaderBackButton />,
-      }}
+        // The arrow takes its press from the stack: without it, it would do nothing.
+        headerLeft: ({ canGoBack }) => (canGoBack ? <HeaderBackButton onPress={navigation.goBack} /> : null),
+      })}
     >
       <Stack.Screen name="search" component={SearchContainer} options={{ headerShown: false }} />
       <Stack.Screen name="station" component={StationSheetContainer} options={{ title: '' }} />
