@@ -58,7 +58,7 @@ export const SearchResultItem = memo(function SearchResultItem({
     >
       <Icon name={ICONS[type] ?? ICONS.search} type="regular" size={22} testID={`place_icon_${type}`} />
       <View style={styles.texts}>
-        <KKText size="h6" weight="semibold" numberOfLines={1}>
+        <KKText size="h6" weight="semibold" numberOfLines={1} testID="place_title">
           {title}
         </KKText>
         {text ? (
