@@ -4,8 +4,8 @@ import { Keyboard, StyleSheet, View, type TextInput } from 'react-native';
 import { useCreatePlacesAutocomplete } from '@/api/queries/google/google-places';
 import { ButtonKit, LinkButton } from '@/components/kit';
 import { InputKit } from '@/components/kit/inputs';
+import { placeRowStyles } from '@/components/search/placeRowStyles';
 import { useHardwareBack } from '@/components/sheets/useHardwareBack';
-import { baseTheme } from '@/components/theme';
 import { useActiveFilterCount } from '@/stores/FilterStore';
 import { useT } from '@/util/locale';
 import { useLocationWatcher } from '@/util/location';
@@ -89,8 +89,8 @@ export function SearchContainer({ navigation, route }: Props) {
 
   return (
     <View style={styles.screen} testID="screen_search">
-      <View style={styles.top}>
-        <View style={styles.field}>
+      <View style={placeRowStyles.header}>
+        <View style={placeRowStyles.field}>
           <InputKit
             ref={field}
             inBottomSheet
@@ -140,12 +140,4 @@ export function SearchContainer({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  top: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    paddingHorizontal: baseTheme.margins.edge,
-    paddingVertical: 8,
-  },
-  field: { flex: 1 },
 });

@@ -2,6 +2,7 @@ import { memo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ButtonKit, Icon, KKText } from '@/components/kit';
+import { placeRowStyles } from '@/components/search/placeRowStyles';
 import { baseTheme, palette } from '@/components/theme';
 import { useT } from '@/util/locale';
 
@@ -53,11 +54,11 @@ export const SearchResultItem = memo(function SearchResultItem({
   const row = (
     <Pressable
       onPress={onPress}
-      style={({ pressed }) => [styles.row, width ? { width } : null, pressed && styles.pressed, style]}
+      style={({ pressed }) => [placeRowStyles.row, width ? { width } : null, pressed && styles.pressed, style]}
       testID={testID}
     >
       <Icon name={ICONS[type] ?? ICONS.search} type="regular" size={22} testID={`place_icon_${type}`} />
-      <View style={styles.texts}>
+      <View style={placeRowStyles.texts}>
         <KKText size="h6" weight="semibold" numberOfLines={1} testID="place_title">
           {title}
         </KKText>
@@ -80,7 +81,7 @@ export const SearchResultItem = memo(function SearchResultItem({
         ) : null}
       </View>
       {distanceText ? (
-        <View style={styles.distance} testID="place_distance">
+        <View style={placeRowStyles.line} testID="place_distance">
           <Icon name="location-dot" type="regular" size={12} />
           <KKText size="h8">{distanceText}</KKText>
         </View>
@@ -109,18 +110,8 @@ export const SearchResultItem = memo(function SearchResultItem({
 });
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    paddingHorizontal: baseTheme.margins.edge,
-    paddingVertical: 10,
-    backgroundColor: baseTheme.colors.background,
-  },
   pressed: { opacity: 0.8 },
-  texts: { flex: 1, gap: 2 },
   hint: { alignSelf: 'flex-start', marginTop: 4 },
-  distance: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   delete: {
     width: DELETE_WIDTH,
     alignItems: 'center',

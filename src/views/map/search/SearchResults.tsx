@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { usePlaceDetails } from '@/api/queries/google/get-place-details';
 import type { Place } from '@/api/queries/google/types';
 import { ButtonKit, KKText, SectionList, type KitSection } from '@/components/kit';
+import { placeRowStyles } from '@/components/search/placeRowStyles';
 import { StationListItem, type ListPosition } from '@/components/station/widgets';
 import { baseTheme } from '@/components/theme';
 import { useFilterStore } from '@/stores/FilterStore';
@@ -149,7 +150,7 @@ export function SearchResults({
             onPress={() => void openPlace(place)}
             onPressDelete={() => deletePlace(place)}
             setSearchValue={setSearchValue}
-            style={last ? undefined : styles.separated}
+            style={last ? undefined : placeRowStyles.separated}
           />
         );
       }}
@@ -160,5 +161,4 @@ export function SearchResults({
 const styles = StyleSheet.create({
   noAccess: { alignItems: 'center', gap: 16, padding: baseTheme.margins.edgeLarge },
   station: { marginHorizontal: baseTheme.margins.edge },
-  separated: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: baseTheme.colors.listItemSeparator },
 });
