@@ -28,8 +28,9 @@ describe('place search in the map sheet', () => {
     const field = page.getByTestId('search_field');
     await field.waitFor({ timeout: 20_000 });
 
-    // Before any typing the sheet lists the chargers around the driver.
+    // Before any typing the sheet lists the chargers around the driver (listed once the phone has a fix).
     await page.getByText('Nearby chargers').waitFor({ timeout: 15_000 });
+    await page.getByTestId('search_list_STATIONS').getByTestId('station_label').first().waitFor({ timeout: 15_000 });
 
     await field.click();
     await page.getByTestId('search_close').waitFor();
