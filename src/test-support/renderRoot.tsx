@@ -3,6 +3,7 @@ import { type QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { SessionTokenProvider } from '@/api/queries/google/SessionTokenProvider';
 import { LocalStore } from '@/stores/LocalStore';
 import { DefaultTab } from '@/util/enums';
 import { navigationRef } from '@/util/navigation';
@@ -26,7 +27,10 @@ export async function renderRoot(defaultTab: string = DefaultTab.Charge, queryCl
     <QueryClientProvider client={client}>
       <SafeAreaProvider initialMetrics={PHONE_METRICS}>
         <NavigationContainer ref={navigationRef}>
-          <RootStackNavigator />
+          {/* As the app's root mounts it, around the root navigator. */}
+          <SessionTokenProvider>
+            <RootStackNavigator />
+          </SessionTokenProvider>
         </NavigationContainer>
       </SafeAreaProvider>
     </QueryClientProvider>,

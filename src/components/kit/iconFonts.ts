@@ -37,6 +37,8 @@ export const DRAWING_GLYPHS = {
   domain: 0xf01d7,
   'alert-circle': 0xf0028,
   'alert-circle-outline': 0xf05d6,
+  'eye-outline': 0xf06d0,
+  'eye-off-outline': 0xf06d1,
 } as const;
 
 export type DrawingGlyph = keyof typeof DRAWING_GLYPHS;

@@ -1,6 +1,7 @@
 import { BottomSheetSectionList } from '@gorhom/bottom-sheet';
 import { useCallback, useMemo } from 'react';
 import {
+  Platform,
   SectionList as PlatformSectionList,
   View,
   type SectionListData,
@@ -95,7 +96,9 @@ export function SectionList<T>({
     contentContainerStyle: [styles.content, contentStyle],
   };
 
-  return isBottomSheet ? (
+  // The sheet's own list hooks its scroll events on a browser element, which a section list does not hand
+  // it in the browser (it fails while drawing); there the platform's list scrolls inside the sheet.
+  return isBottomSheet && Platform.OS !== 'web' ? (
     <BottomSheetSectionList focusHook={focusHook} {...(common as any)} />
   ) : (
     <PlatformSectionList {...common} />

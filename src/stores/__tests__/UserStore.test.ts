@@ -1,5 +1,6 @@
 import { modificationDetails } from '@/stores/user/logModificationDetails';
 import { loyaltyNotificationHandling } from '@/stores/user/loyalty';
+import { SEARCH_HISTORY_LIMIT } from '@/stores/user/slices';
 import { syncedValueChanged } from '@/stores/user/syncUserDB';
 import { StorageKeys } from '@/util/storage/StorageKeys';
 
@@ -279,6 +280,16 @@ describe('user actions', () => {
     state.addSearchTerm(search('B', 'b-new'));
 
     expect(app.UserStore.getState().data.searchTerms?.map((s) => s.place_id)).toEqual(['A', 'C', 'b-new']);
+  });
+
+  it('keeps the newest searches once the history is full, dropping the oldest', () => {
+    const state = app.UserStore.getState();
+    for (let i = 0; i < SEARCH_HISTORY_LIMIT + 2; i++) state.addSearchTerm(search(`S${i}`));
+
+    const kept = app.UserStore.getState().data.searchTerms?.map((s) => s.place_id) ?? [];
+    expect(kept).toHaveLength(SEARCH_HISTORY_LIMIT);
+    expect(kept[0]).toBe('S2');
+    expect(kept.at(-1)).toBe(`S${SEARCH_HISTORY_LIMIT + 1}`);
   });
 
   it.each([

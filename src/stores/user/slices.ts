@@ -88,6 +88,12 @@ export const configSlice: UserSlice<Pick<UserActions, 'updateConfig' | 'updateCo
     ),
 });
 
+/**
+ * Earlier place searches kept in the user record. The record is written to the backend whole on each
+ * change, and the search lists show only the latest, so the oldest give way beyond this.
+ */
+export const SEARCH_HISTORY_LIMIT = 50;
+
 const sameMainText = (a: { structured_formatting?: { main_text?: string } }, b: typeof a) =>
   a.structured_formatting?.main_text === b.structured_formatting?.main_text;
 
@@ -112,6 +118,7 @@ export const dataSlice: UserSlice<
           const same = terms.findIndex((saved) => sameMainText(saved, term));
           if (same >= 0) terms.splice(same, 1);
           terms.push(term);
+          if (terms.length > SEARCH_HISTORY_LIMIT) terms.splice(0, terms.length - SEARCH_HISTORY_LIMIT);
         },
         false,
         'ADD_SEARCH_TERM',

@@ -13,6 +13,7 @@ import { linksTexts } from './links';
 import { mapTexts } from './map';
 import { onboardingTexts } from './onboarding';
 import { paymentsTexts } from './payments';
+import { placesTexts } from './places';
 import { pricesTexts } from './prices';
 import { profileTexts } from './profile';
 import { receiptsTexts } from './receipts';
@@ -36,6 +37,7 @@ export const areaTexts: readonly AreaTexts[] = [
   mapTexts,
   onboardingTexts,
   paymentsTexts,
+  placesTexts,
   pricesTexts,
   profileTexts,
   receiptsTexts,

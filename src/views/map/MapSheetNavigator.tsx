@@ -4,23 +4,17 @@ import { HeaderBackButton } from '@/components/kit';
 import { lazyScreen } from '@/components/lazy/lazyScreen';
 import { useT } from '@/util/locale';
 import { getStackScreenOptions } from '@/util/navigation/screenOptions';
-import { PlaceholderScreen } from '@/views/home/PlaceholderScreen';
 
 const Stack = createNativeStackNavigator();
 
-// The search and place screens join when their areas build them.
-const placeholder = (name: string) =>
-  function SheetPlaceholder({ route }: { route: { params?: object } }) {
-    return <PlaceholderScreen name={name} params={route.params} />;
-  };
-const SearchContainer = placeholder('SearchContainer');
+const SearchContainer = lazyScreen(() => import('@/views/map/search/SearchContainer').then((m) => m.SearchContainer));
 const StationSheetContainer = lazyScreen(() =>
   import('@/views/stations/stationScreens').then((m) => m.StationSheetContainer),
 );
 const StationDetailsContainer = lazyScreen(() =>
   import('@/views/stations/stationScreens').then((m) => m.StationDetailsContainer),
 );
-const PlaceScreen = placeholder('PlaceScreen');
+const PlaceScreen = lazyScreen(() => import('@/views/map/place/PlaceScreen').then((m) => m.PlaceScreen));
 const FilterContainer = lazyScreen(async () => ({
   default: (await import('@/views/map/filter/FilterContainer')).FilterContainer,
 }));
@@ -31,13 +25,14 @@ export function MapSheetNavigator() {
   return (
     <Stack.Navigator
       initialRouteName="search"
-      screenOptions={{
+      screenOptions={({ navigation }) => ({
         ...getStackScreenOptions(),
         animation: 'slide_from_right',
         headerShadowVisible: false,
         headerTitleAlign: 'center',
-        headerLeft: () => <HeaderBackButton />,
-      }}
+        // The arrow takes its press from the stack: without it, it would do nothing.
+        headerLeft: ({ canGoBack }) => (canGoBack ? <HeaderBackButton onPress={navigation.goBack} /> : null),
+      })}
     >
       <Stack.Screen name="search" component={SearchContainer} options={{ headerShown: false }} />
       <Stack.Screen name="station" component={StationSheetContainer} options={{ title: '' }} />

@@ -1,0 +1,143 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Keyboard, StyleSheet, View, type TextInput } from 'react-native';
+
+import { useCreatePlacesAutocomplete } from '@/api/queries/google/google-places';
+import { ButtonKit, LinkButton } from '@/components/kit';
+import { InputKit } from '@/components/kit/inputs';
+import { placeRowStyles } from '@/components/search/placeRowStyles';
+import { useHardwareBack } from '@/components/sheets/useHardwareBack';
+import { useActiveFilterCount } from '@/stores/FilterStore';
+import { useT } from '@/util/locale';
+import { useLocationWatcher } from '@/util/location';
+
+import { LAST_SHEET_INDEX, useMapContext } from '../MapContext';
+import { SearchMode } from './searchLists';
+import { SearchResults } from './SearchResults';
+import { useDebounceSearch } from './useDebounceSearch';
+import { useGetStationLocationsQuery } from '../nearby/useGetStationLocationsQuery';
+import { useStationParams } from '../nearby/useStationParams';
+
+const NEARBY_LIMIT = 20;
+
+type Props = {
+  navigation: { navigate(route: string, params?: object): void };
+  route: { params?: { openSearch?: boolean } };
+};
+
+/** The first screen of the map sheet: the search field over nearby chargers, the driver's places or suggestions. */
+export function SearchContainer({ navigation, route }: Props) {
+  const t = useT();
+  const { location } = useLocationWatcher();
+  const { location: searchPosition, filter } = useStationParams({ location });
+  const nearby = useGetStationLocationsQuery(searchPosition, filter, NEARBY_LIMIT);
+  const autocomplete = useCreatePlacesAutocomplete();
+  const filterCount = useActiveFilterCount();
+  const { sheetIndex, bottomSheetRef } = useMapContext();
+  const [mode, setMode] = useState<SearchMode>(SearchMode.Stations);
+  const [searching, setSearching] = useState(false);
+  const [text, setText] = useState('');
+  const field = useRef<TextInput>(null);
+
+  const startSearching = useCallback(() => {
+    bottomSheetRef?.current?.snapToIndex(LAST_SHEET_INDEX);
+    setMode(SearchMode.Placeholder);
+    setSearching(true);
+  }, [bottomSheetRef]);
+
+  // The in-car screens can open the sheet's first route already searching.
+  const openSearch = route.params?.openSearch === true;
+  const [openedBy, setOpenedBy] = useState(false);
+  if (openSearch !== openedBy) {
+    setOpenedBy(openSearch);
+    if (openSearch) {
+      setMode(SearchMode.Placeholder);
+      setSearching(true);
+    }
+  }
+  useEffect(() => {
+    if (openSearch) bottomSheetRef?.current?.snapToIndex(LAST_SHEET_INDEX);
+  }, [openSearch, bottomSheetRef]);
+
+  useEffect(() => {
+    if (sheetIndex === undefined || sheetIndex < 2) field.current?.blur();
+  }, [sheetIndex]);
+
+  const { mutate } = autocomplete;
+  const onSearch = useDebounceSearch((value: string) => {
+    setMode(value ? SearchMode.Places : SearchMode.Placeholder);
+    mutate({ input: value, location: { lat: searchPosition.latitude, lon: searchPosition.longitude } });
+  });
+
+  const changeText = (value: string) => {
+    setText(value);
+    onSearch({ nativeEvent: { text: value } });
+  };
+
+  const close = () => {
+    setMode(SearchMode.Stations);
+    setSearching(false);
+    bottomSheetRef?.current?.snapToIndex(1);
+    Keyboard.dismiss();
+    setText('');
+  };
+
+  useHardwareBack(() => {
+    if (sheetIndex === 1) return false;
+    bottomSheetRef?.current?.snapToIndex(1);
+    return true;
+  });
+
+  return (
+    <View style={styles.screen} testID="screen_search">
+      <View style={placeRowStyles.header}>
+        <View style={placeRowStyles.field}>
+          <InputKit
+            ref={field}
+            inBottomSheet
+            leadingIcon="magnifying-glass"
+            placeholder={t('Where to?')}
+            value={text}
+            onChangeText={changeText}
+            onFocus={startSearching}
+            autoCorrect={false}
+            returnKeyType="search"
+            testID="search_field"
+          />
+        </View>
+        {searching ? (
+          <LinkButton onPress={close} testID="search_close">
+            {t('Close')}
+          </LinkButton>
+        ) : (
+          <ButtonKit
+            size="secondary"
+            fill="secondary"
+            leadingIcon="sliders"
+            badge={filterCount || undefined}
+            onPress={() => {
+              navigation.navigate('filter');
+              bottomSheetRef?.current?.snapToIndex(LAST_SHEET_INDEX);
+            }}
+            testID="search_filter"
+          >
+            {t('Filter')}
+          </ButtonKit>
+        )}
+      </View>
+      <SearchResults
+        currentScreen={mode}
+        position={location}
+        locations={nearby.data}
+        places={autocomplete.data}
+        locationsLoading={nearby.isLoading}
+        placesLoading={autocomplete.isPending}
+        setSearchValue={changeText}
+        navigation={navigation}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+});

@@ -1,0 +1,23 @@
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+
+export const SEARCH_DEBOUNCE_MS = 500;
+
+type TextEvent = { nativeEvent: { text: string } };
+
+/** A text-change handler that calls `action` once the field has been quiet for `wait` ms. */
+export function useDebounceSearch(action: (text: string) => void, wait = SEARCH_DEBOUNCE_MS) {
+  const latest = useRef(action);
+  useLayoutEffect(() => {
+    latest.current = action;
+  });
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(timer.current), []);
+  return useCallback(
+    (event: TextEvent) => {
+      const { text } = event.nativeEvent;
+      clearTimeout(timer.current);
+      timer.current = setTimeout(() => latest.current(text), wait);
+    },
+    [wait],
+  );
+}
