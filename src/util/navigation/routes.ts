@@ -9,13 +9,21 @@ export type ChargeStackParamList = {
   chargeHome: undefined;
   chargeGuest: undefined;
   confirm: ConfirmParams | undefined;
-  charging: { charger?: unknown; transactionId?: string; paymentId?: string } | undefined;
+  charging:
+    | {
+        charger?: unknown;
+        transactionId?: string;
+        paymentId?: string;
+        existingSessionId?: string;
+        isExistingSession?: boolean;
+      }
+    | undefined;
   station: { station?: AreaRecord } | undefined;
   stationDetails: { station?: AreaRecord; stationDetails?: AreaRecord } | undefined;
   scan: ScanParams | undefined;
   findCharger: AreaRecord | undefined;
   findOperator: undefined;
-  findStation: undefined;
+  findStation: FindStationParams | undefined;
   charged: AreaRecord | undefined;
 };
 
@@ -74,6 +82,8 @@ export type ConfirmParams = {
   paymentId?: string;
   paymentCancelled?: boolean;
 };
+
+export type FindStationParams = { operatorId?: string; operator?: string; image?: string };
 
 export type ScanParams = {
   id?: string;
