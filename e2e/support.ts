@@ -32,6 +32,8 @@ export async function launchBrowser(): Promise<Browser> {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      // A made-up camera, for pages that are granted one; nothing real is ever opened.
+      '--use-fake-device-for-media-stream',
     ],
   });
 }
