@@ -215,3 +215,12 @@ export async function signInWithRefreshToken(page: Page, refreshToken: string) {
   const { stored } = await sessionFrom('/auth/v1/token', { refreshToken });
   await page.addInitScript((session) => window.localStorage.setItem('kavro-auth-session', session), stored);
 }
+
+/** The focused route's name and params, read through the test build's navigation helpers. */
+export async function currentRoute(page: Page): Promise<{ name?: string; params: Record<string, unknown> }> {
+  return page.evaluate(() => {
+    const hooks = (window as { kavroTest?: { navigationRef: { getCurrentRoute(): unknown } } }).kavroTest;
+    const route = hooks?.navigationRef.getCurrentRoute() as { name?: string; params?: object } | undefined;
+    return JSON.parse(JSON.stringify({ name: route?.name, params: route?.params ?? {} }));
+  });
+}

@@ -1,9 +1,10 @@
 import { useContext } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { logCharge } from '@/api/logger';
 import { BottomSheetContext } from '@/components/bottomSheet/context';
 import { KKText, ListButton } from '@/components/kit';
+import { motionPart } from '@/components/motion/motionPart';
 import { navigateToEvses } from '@/util/charging/navigateToEvses';
 import { rootNavigation } from '@/util/links/rootNavigation';
 import { useT } from '@/util/locale';
@@ -11,6 +12,10 @@ import { parseChargerCodeFromEvse } from '@/util/station/names';
 
 /** An address without query values: a choice made here names no operator or station. */
 const CHOICE_URL = 'kavro://fake';
+/** The sheet slides away before the confirm screen opens over the app. */
+export const SHEET_CLOSE_MS = 300;
+
+const BottomSheetScrollView = motionPart('BottomSheetScrollView');
 
 /** The choice between the chargers one code names. */
 export function ChargerSelectionModal({ evses = [], dismissSheet }: { evses?: string[]; dismissSheet?: () => void }) {
@@ -19,16 +24,18 @@ export function ChargerSelectionModal({ evses = [], dismissSheet }: { evses?: st
 
   const handleChargerSelect = (evse: string) => {
     dismissSheet?.();
-    navigateToEvses({
-      evses: [evse],
-      navigation: rootNavigation,
-      openBottomSheet: sheets?.openBottomSheet,
-      url: CHOICE_URL,
-    }).catch((error: unknown) => logCharge.error('Charger hand-over failed', (error as Error | null)?.name));
+    setTimeout(() => {
+      navigateToEvses({
+        evses: [evse],
+        navigation: rootNavigation,
+        openBottomSheet: sheets?.openBottomSheet,
+        url: CHOICE_URL,
+      }).catch((error: unknown) => logCharge.error('Charger hand-over failed', (error as Error | null)?.name));
+    }, SHEET_CLOSE_MS);
   };
 
   return (
-    <View style={styles.sheet} testID="charger_selection">
+    <BottomSheetScrollView contentContainerStyle={styles.sheet} testID="charger_selection">
       <KKText size="h4">{t('Select a charger')}</KKText>
       <KKText size="h6">
         {t('Multiple chargers are available at this location. Select the one matching the one you want to charge at.')}
@@ -44,7 +51,7 @@ export function ChargerSelectionModal({ evses = [], dismissSheet }: { evses?: st
           testID={`charger_selection_${index}`}
         />
       ))}
-    </View>
+    </BottomSheetScrollView>
   );
 }
 
