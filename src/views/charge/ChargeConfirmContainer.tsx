@@ -47,6 +47,7 @@ export function ChargeConfirmContainer({ route }: { route: ConfirmRoute }) {
     setWaitingState(value);
   }, []);
   const own = useRef<OwnPayment | null>(null);
+  const inView = useRef(true);
 
   // The charge tab's stack offers help with charging; the root stack's modal has its title only.
   useLayoutEffect(() => {
@@ -75,7 +76,13 @@ export function ChargeConfirmContainer({ route }: { route: ConfirmRoute }) {
 
   // The return from a payment app or page; it acts only with the screen in view and the app in front.
   useEffect(() => {
-    if (!isFocused || !isForeground) return;
+    if (!isFocused || !isForeground) {
+      inView.current = false;
+      return;
+    }
+    // Only coming back into view is a return; a change of the route's params alone is none.
+    const returned = !inView.current;
+    inView.current = true;
     const hasResult = !!paymentCancelled || !!transactionId || !!paymentId;
     if (hasResult) {
       navigation.setParams({ transactionId: undefined, paymentId: undefined, paymentCancelled: undefined } as never);
@@ -94,7 +101,7 @@ export function ChargeConfirmContainer({ route }: { route: ConfirmRoute }) {
       navCharger('charging', { charger, transactionId, paymentId });
       return;
     }
-    if (waitingRef.current) {
+    if (waitingRef.current && returned) {
       // Back without a result while the payment is still open: its result may yet come, so it is no cancel.
       if (namesPayment(ChargingStore.getState().pendingPayment, own.current?.transactionId, own.current?.paymentId)) {
         notifyMessage(t('No payment result yet. Charging starts as soon as it arrives.'), true);
