@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type * as AlertsFake from '@/platform/alerts/fake';
@@ -61,10 +61,12 @@ beforeEach(() => {
 const prefer = (preferredPayment?: string, preferredPaymentName?: string) =>
   stores.options.getState().updateLocalOptions({ preferredPayment, preferredPaymentName });
 
-let setAppState: (state: string) => void = () => {};
+const appState = { set: (_state: string) => {} };
 function AppStateSwitch({ children }: { children: React.ReactNode }) {
   const [state, setState] = useState('active');
-  setAppState = setState;
+  useEffect(() => {
+    appState.set = setState;
+  }, []);
   return <AppStateContext.Provider value={state}>{children}</AppStateContext.Provider>;
 }
 
@@ -94,8 +96,8 @@ const alertTitles = () => alerts.alertRecords.map((a) => a.title);
 const toasts = () => alerts.toastRecords.map((a) => a.message);
 
 async function backFromPaymentPage() {
-  await act(async () => setAppState('background'));
-  await act(async () => setAppState('active'));
+  await act(async () => appState.set('background'));
+  await act(async () => appState.set('active'));
 }
 
 describe('starting a charge', () => {
