@@ -1,23 +1,16 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { useEffect, useState } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type * as AlertsFake from '@/platform/alerts/fake';
 import type { RecordingAuth } from '@/platform/auth/fake';
 import type * as BrowserFake from '@/platform/browser/fake';
-import { testQueryClient } from '@/test-support/queryClients';
+import '@/test-support/queryClients';
+import { appState, renderApp } from '@/test-support/renderApp';
 import { startStandIn, type RunningStandIn } from '@/test-support/standIn';
 
 import { issueIdToken } from '../../../../server/auth';
 
 jest.mock('expo-constants', () => require('@/test-support/standIn').standInExpoConstants());
 
-const PHONE_METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 47, left: 0, right: 0, bottom: 34 },
-};
 const EVSE = 'NO*KAV*E10001*1';
 const CHARGER = { evse: EVSE, name: 'Vulkan 1', status: 'AVAILABLE', compatible: true, power: 150, standard: 'CCS' };
 
@@ -31,8 +24,6 @@ let stores: {
 };
 let links: typeof import('@/util/links/handlers');
 let rootNavigation: typeof import('@/util/links/rootNavigation').rootNavigation;
-let AppStateContext: typeof import('@/stores/AppState').AppStateContext;
-let RootStackNavigator: typeof import('@/views/home/RootStackNavigator').RootStackNavigator;
 
 beforeAll(async () => {
   standIn = await startStandIn();
@@ -42,8 +33,6 @@ beforeAll(async () => {
   stores = { charging: require('@/stores/ChargingStore'), options: require('@/stores/OptionsStore').OptionsStore };
   links = require('@/util/links/handlers');
   rootNavigation = require('@/util/links/rootNavigation').rootNavigation;
-  AppStateContext = require('@/stores/AppState').AppStateContext;
-  RootStackNavigator = require('@/views/home/RootStackNavigator').RootStackNavigator;
 });
 afterAll(() => standIn.close());
 
@@ -61,29 +50,9 @@ beforeEach(() => {
 const prefer = (preferredPayment?: string, preferredPaymentName?: string) =>
   stores.options.getState().updateLocalOptions({ preferredPayment, preferredPaymentName });
 
-const appState = { set: (_state: string) => {} };
-function AppStateSwitch({ children }: { children: React.ReactNode }) {
-  const [state, setState] = useState('active');
-  useEffect(() => {
-    appState.set = setState;
-  }, []);
-  return <AppStateContext.Provider value={state}>{children}</AppStateContext.Provider>;
-}
-
 /** The app's root stack with the confirm screen opened over the tabs for the charger. */
 async function openConfirm(charger: Record<string, unknown> = CHARGER) {
-  await render(
-    <QueryClientProvider client={testQueryClient()}>
-      <SafeAreaProvider initialMetrics={PHONE_METRICS}>
-        <AppStateSwitch>
-          <NavigationContainer ref={nav.navigationRef}>
-            <RootStackNavigator />
-          </NavigationContainer>
-        </AppStateSwitch>
-      </SafeAreaProvider>
-    </QueryClientProvider>,
-  );
-  await waitFor(() => expect(nav.navigationRef.isReady()).toBe(true));
+  await renderApp();
   await act(async () => nav.navigate('confirm', { evse: charger.evse, charger, stationId: 'loc-oslo-vulkan' }));
   await screen.findByTestId('charge_confirm__screen', {}, { timeout: 5000 });
 }
