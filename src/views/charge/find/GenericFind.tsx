@@ -70,12 +70,13 @@ export function GenericFind({ loading, list, action, placeholder, forceImage, ge
   const t = useT();
   const [text, setText] = useState('');
 
+  // An empty text is no search: it neither requests nor counts as the last call of the throttle.
   useThrottledEffect(
     (value: string) => {
-      if (getData && value) getData(value);
+      if (getData) getData(value);
     },
     SEARCH_THROTTLE_MS,
-    [text],
+    [text === '' ? null : text],
   );
 
   const onEndReached = () => {
