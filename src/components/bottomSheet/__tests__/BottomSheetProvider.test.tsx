@@ -34,7 +34,7 @@ async function openHost() {
 
 /** The rows of the open charger choice, in the order shown. */
 const shownChargers = () =>
-  screen.getAllByTestId(/^charger_selection_\d+$/).map((row) => (within(row).getByText(/^E\d/).props.children));
+  screen.getAllByTestId(/^charger_selection_\d+$/).map((row) => within(row).getByText(/^E\d/).props.children);
 
 describe('named sheet host', () => {
   it('keeps every sheet closed until it is opened, then shows it with its data', async () => {
