@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import {
+  currentRoute,
   openWithLink,
   screenshot,
   signInAsGuest,
@@ -53,15 +54,19 @@ async function choosePaymentOption(page: Page, optionId: string) {
   await page.getByTestId('payment_reservation_amount').getByText('500 kr').waitFor();
 }
 
-/** Start pressed: the checkout opens in its own tab, where the driver approves; it gives the transaction id. */
-async function payOnCheckout(page: Page, context: BrowserContext): Promise<string> {
+/** Start pressed: the checkout opens in its own tab, where the driver decides; it gives the transaction id. */
+async function payOnCheckout(
+  page: Page,
+  context: BrowserContext,
+  choice: 'Approve' | 'Cancel' = 'Approve',
+): Promise<string> {
   const checkout = context.waitForEvent('page');
   await startButton(page).click();
   const popup = await checkout;
   await popup.getByText('Pay with').waitFor();
   const transactionId = new URL(popup.url()).pathname.split('/').pop()!;
   const closed = popup.waitForEvent('close', { timeout: 10_000 });
-  await popup.getByRole('button', { name: 'Approve' }).click();
+  await popup.getByRole('button', { name: choice }).click();
   await closed;
   return transactionId;
 }
@@ -110,6 +115,29 @@ describe('the main road: scan, confirm, pay, charge', () => {
           { status: 'APPROVED', evse: OSLO_CHARGER, method: 'googlepay', paymentId: charging.paymentId },
         );
         await screenshot(page, 'road-charging');
+        assert.deepEqual(errors, []);
+      },
+      WITH_CAMERA,
+    );
+  });
+
+  it('a payment cancelled on the checkout page comes back to the confirm screen, ready to try again', async () => {
+    await withPhonePage(
+      browser(),
+      async ({ page, context, errors }) => {
+        await signInAsGuest(page);
+        await openScan(page);
+        await showCode(page, OSLO_CHARGER);
+        await confirmScreen(page);
+        await choosePaymentOption(page, 'googlepay');
+
+        const transactionId = await payOnCheckout(page, context, 'Cancel');
+        await page.getByTestId('alert_dialog').waitFor({ timeout: 10_000 });
+        assert.equal(await page.getByTestId('alert_title').innerText(), 'Payment cancelled');
+        await page.getByRole('button', { name: 'OK' }).click();
+        await startButton(page).getByText('Start charging').waitFor();
+        assert.equal((await currentRoute(page)).name, 'confirm');
+        assert.equal((await standInPayment(transactionId)).status, 'CANCELLED');
         assert.deepEqual(errors, []);
       },
       WITH_CAMERA,
