@@ -5,7 +5,8 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 import {
   currentRoute,
-  openWithLink,
+  openScanScreen,
+  showQrCode,
   screenshot,
   signInAsGuest,
   standInUrl,
@@ -17,18 +18,6 @@ import {
 const OSLO_CHARGER = 'NO*KAV*E10001*1';
 /** A phone that lets the app use its (made-up) camera. */
 const WITH_CAMERA = { permissions: ['camera'] };
-
-/** The scan screen of the charge tab, with the camera watching. */
-async function openScan(page: Page) {
-  await openWithLink(page, 'kavro://open/charge?screen=scan');
-  await page.getByTestId('screen_scan').waitFor();
-  await page.getByTestId('scan_camera').waitFor({ timeout: 10_000 });
-}
-
-/** Holds a code up to the camera, through the test build's camera layer. */
-async function showCode(page: Page, text: string) {
-  await page.evaluate((code) => window.dispatchEvent(new CustomEvent('kavro-test-qr', { detail: code })), text);
-}
 
 const startButton = (page: Page) => page.getByTestId('charge_bottom_section__start_charge_button');
 
@@ -94,9 +83,9 @@ describe('the main road: scan, confirm, pay, charge', () => {
       browser(),
       async ({ page, context, errors }) => {
         await signInAsGuest(page);
-        await openScan(page);
+        await openScanScreen(page);
         await screenshot(page, 'road-scan');
-        await showCode(page, OSLO_CHARGER);
+        await showQrCode(page, OSLO_CHARGER);
 
         const confirm = await confirmScreen(page);
         assert.equal(confirm.power, '150 kW');
@@ -126,8 +115,8 @@ describe('the main road: scan, confirm, pay, charge', () => {
       browser(),
       async ({ page, context, errors }) => {
         await signInAsGuest(page);
-        await openScan(page);
-        await showCode(page, OSLO_CHARGER);
+        await openScanScreen(page);
+        await showQrCode(page, OSLO_CHARGER);
         await confirmScreen(page);
         await choosePaymentOption(page, 'googlepay');
 

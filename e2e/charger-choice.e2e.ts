@@ -5,8 +5,10 @@ import type { Page } from 'playwright-core';
 
 import {
   currentRoute,
+  openScanScreen,
   openWithLink,
   screenshot,
+  showQrCode,
   signInAsGuest,
   standInUrl,
   useBrowser,
@@ -14,15 +16,6 @@ import {
 } from './support';
 
 const WITH_CAMERA = { permissions: ['camera'] };
-
-async function openScan(page: Page) {
-  await openWithLink(page, 'kavro://open/charge?screen=scan');
-  await page.getByTestId('scan_camera').waitFor({ timeout: 10_000 });
-}
-
-async function showCode(page: Page, text: string) {
-  await page.evaluate((code) => window.dispatchEvent(new CustomEvent('kavro-test-qr', { detail: code })), text);
-}
 
 const alertTitle = async (page: Page) => {
   await page.getByTestId('alert_dialog').waitFor();
@@ -37,14 +30,14 @@ describe('choosing a charger', () => {
       browser(),
       async ({ page, errors }) => {
         await signInAsGuest(page);
-        await openScan(page);
+        await openScanScreen(page);
         // A broken escape in the code's query.
-        await showCode(page, 'NO*KAV*E10001*1?stationName=%E0%A4%A');
+        await showQrCode(page, 'NO*KAV*E10001*1?stationName=%E0%A4%A');
         assert.equal(await alertTitle(page), 'Could not read the code');
         await page.getByRole('button', { name: 'OK' }).click();
         await page.getByTestId('scan_mask').waitFor();
 
-        await showCode(page, 'NO*KAV*E10001*1');
+        await showQrCode(page, 'NO*KAV*E10001*1');
         await page.getByTestId('charge_confirm__screen').waitFor({ timeout: 10_000 });
         assert.equal((await currentRoute(page)).params.evse, 'NO*KAV*E10001*1');
         assert.deepEqual(errors, []);
@@ -58,8 +51,8 @@ describe('choosing a charger', () => {
       browser(),
       async ({ page, errors }) => {
         await signInAsGuest(page);
-        await openScan(page);
-        await showCode(page, `${standInUrl}/qr/station/kavro-sticker`);
+        await openScanScreen(page);
+        await showQrCode(page, `${standInUrl}/qr/station/kavro-sticker`);
         const finder = page.getByTestId('finder_station');
         await finder.getByTestId('finder_row').first().waitFor({ timeout: 10_000 });
         assert.deepEqual((await currentRoute(page)).params, { operatorId: 'op-kavro-lading' });
@@ -84,8 +77,8 @@ describe('choosing a charger', () => {
       browser(),
       async ({ page, errors }) => {
         await signInAsGuest(page);
-        await openScan(page);
-        await showCode(page, 'just some words');
+        await openScanScreen(page);
+        await showQrCode(page, 'just some words');
         const operators = page.getByTestId('finder_operator');
         await operators.getByTestId('finder_row').first().waitFor({ timeout: 10_000 });
         await page.getByText('Where are you charging?').first().waitFor();

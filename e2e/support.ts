@@ -224,3 +224,14 @@ export async function currentRoute(page: Page): Promise<{ name?: string; params:
     return JSON.parse(JSON.stringify({ name: route?.name, params: route?.params ?? {} }));
   });
 }
+
+/** The charge tab's scan screen, with the camera watching (the page must be granted the camera). */
+export async function openScanScreen(page: Page) {
+  await openWithLink(page, 'kavro://open/charge?screen=scan');
+  await page.getByTestId('scan_camera').waitFor({ timeout: 10_000 });
+}
+
+/** Holds a code up to the camera, through the test build's camera layer. */
+export async function showQrCode(page: Page, text: string) {
+  await page.evaluate((code) => window.dispatchEvent(new CustomEvent('kavro-test-qr', { detail: code })), text);
+}
