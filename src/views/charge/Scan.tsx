@@ -195,7 +195,9 @@ export function Scan({ route }: { route?: { params?: ScanParams } }) {
             <ButtonKit
               size="tertiary"
               fill="contrast"
-              leadingIcon={torch ? 'bolt' : 'bolt-slash'}
+              leadingIcon="bolt"
+              // The icon set has no struck-out bolt: a slash drawn over it says the torch is off.
+              iconModifier={torch ? undefined : 'slash'}
               onPress={() => setTorch((lit) => !lit)}
               testID="scan_torch"
             >
