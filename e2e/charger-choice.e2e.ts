@@ -94,6 +94,29 @@ describe('choosing a charger', () => {
     );
   });
 
+  it('the scan opened from the map confirms over the map, on the root stack', async () => {
+    await withPhonePage(
+      browser(),
+      async ({ page, errors }) => {
+        await signInAsGuest(page);
+        await openWithLink(page, 'kavro://open/map');
+        await page.getByTestId('qrcode').click();
+        await page.getByTestId('scan_camera').waitFor({ timeout: 10_000 });
+        await showQrCode(page, 'NO*KAV*E10001*1');
+        await page.getByTestId('charge_confirm__screen').waitFor({ timeout: 10_000 });
+        const stack = await page.evaluate(() => {
+          const hooks = (
+            window as { kavroTest?: { navigationRef: { getRootState(): { routes: { name: string }[] } } } }
+          ).kavroTest;
+          return hooks?.navigationRef.getRootState().routes.map((route) => route.name);
+        });
+        assert.deepEqual(stack, ['home', 'scan', 'confirm']);
+        assert.deepEqual(errors, []);
+      },
+      WITH_CAMERA,
+    );
+  });
+
   it('without the camera the screen says so, and the manual choice still leads on', async () => {
     await withPhonePage(browser(), async ({ page }) => {
       await signInAsGuest(page);
