@@ -54,6 +54,7 @@ jest.mock('@/platform/launchArguments', () => jest.requireActual('@/platform/lau
 jest.mock('@/platform/backgroundTimer', () => jest.requireActual('@/platform/backgroundTimer/fake'));
 jest.mock('@/platform/clipboard', () => jest.requireActual('@/platform/clipboard/fake'));
 jest.mock('@/platform/storeReview', () => jest.requireActual('@/platform/storeReview/fake'));
+jest.mock('@/platform/camera', () => jest.requireActual('@/platform/camera/fake'));
 
 // Every fake installed above, put back after each test so that none carries one test's state into the next.
 const FAKE_LAYERS = [
@@ -64,6 +65,7 @@ const FAKE_LAYERS = [
   'auth',
   'backgroundTimer',
   'browser',
+  'camera',
   'clipboard',
   'crashReporting',
   'crypto',

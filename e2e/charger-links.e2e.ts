@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { newPhonePage, openWithLink, screenshot, signInAsGuest, standInUrl, useBrowser } from './support';
+import { currentRoute, newPhonePage, openWithLink, screenshot, signInAsGuest, standInUrl, useBrowser } from './support';
 
 describe('charger links', () => {
   const browser = useBrowser();
@@ -11,12 +11,30 @@ describe('charger links', () => {
     try {
       await signInAsGuest(page);
       await openWithLink(page, `${standInUrl}/qr/oslo-pair`);
-      const data = page.getByTestId('sheet_ChargerSelectionModal_data');
-      await data.waitFor();
-      assert.deepEqual(JSON.parse((await data.textContent()) ?? '{}'), {
-        evses: ['NO*KAV*E10001*1', 'NO*KAV*E10001*2'],
-      });
+      const rows = page.getByTestId('charger_selection').locator('[data-testid^="charger_selection_"]');
+      await rows.first().waitFor();
+      assert.deepEqual(
+        (await rows.allInnerTexts()).map((text) => /E\d+ \d+/.exec(text)?.[0]),
+        ['E10001 1', 'E10001 2'],
+      );
       await screenshot(page, 'charger-choice');
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('choosing one of the chargers a link names opens the confirm screen for that one', async () => {
+    const { context, page, errors } = await newPhonePage(browser());
+    try {
+      await signInAsGuest(page);
+      await openWithLink(page, `${standInUrl}/qr/oslo-pair`);
+      await page.getByTestId('charger_selection_1').click();
+      await page.getByTestId('charge_confirm__screen').waitFor({ timeout: 10_000 });
+      const route = await currentRoute(page);
+      assert.equal(route.params.evse, 'NO*KAV*E10001*2');
+      // The sheet has gone.
+      await page.getByTestId('charger_selection').waitFor({ state: 'detached', timeout: 5_000 });
       assert.deepEqual(errors, []);
     } finally {
       await context.close();

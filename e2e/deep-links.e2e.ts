@@ -1,7 +1,10 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import type { Page } from 'playwright-core';
+
 import {
+  currentRoute,
   openWithLink,
   screenshot,
   signInAsGuest,
@@ -10,6 +13,14 @@ import {
   waitForScreen,
   withPhonePage,
 } from './support';
+
+/** The confirm screen as it shows, and the params it was opened with. */
+async function confirmParams(page: Page) {
+  await page.getByTestId('charge_confirm__screen').waitFor({ timeout: 10_000 });
+  const route = await currentRoute(page);
+  assert.equal(route.name, 'confirm');
+  return route.params;
+}
 
 describe('deep links', () => {
   const browser = useBrowser();
@@ -32,7 +43,7 @@ describe('deep links', () => {
     await withPhonePage(browser(), async ({ page, errors }) => {
       await signInAsGuest(page);
       await openWithLink(page, 'NO*KAV*E10001*1');
-      const confirm = await waitForScreen(page, 'confirm');
+      const confirm = await confirmParams(page);
       assert.equal(confirm.evse, 'NO*KAV*E10001*1');
       assert.deepEqual(confirm.station, {
         id: 'loc-oslo-vulkan',
@@ -40,6 +51,7 @@ describe('deep links', () => {
         operator: { name: 'Kavro Lading', image: 'https://cdn.kavro.no/operators/kavro.png' },
       });
       assert.equal((confirm.charger as { power?: number }).power, 150);
+      assert.equal(await page.getByTestId('charger_power').innerText(), '150 kW');
       await screenshot(page, 'deep-link-confirm');
       assert.deepEqual(errors, []);
     });
@@ -49,7 +61,7 @@ describe('deep links', () => {
     await withPhonePage(browser(), async ({ page }) => {
       await signInAsGuest(page);
       await openWithLink(page, `${standInUrl}/qr/s/vulkan-1`);
-      const confirm = await waitForScreen(page, 'confirm');
+      const confirm = await confirmParams(page);
       assert.equal(confirm.evse, 'NO*KAV*E10001*1');
     });
   });

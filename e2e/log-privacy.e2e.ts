@@ -34,7 +34,7 @@ describe('personal data in logs', () => {
       for (const [index, link] of LINKS.entries()) {
         await page.goto(`${appUrl}/?APP_ENV=test&link=${encodeURIComponent(link)}`);
         await page.getByTestId('main_tab_charge').waitFor({ state: 'attached' });
-        if (index === 1) await page.getByTestId('screen_confirm_params').waitFor();
+        if (index === 1) await page.getByTestId('charge_confirm__screen').waitFor();
         // The link has been handled once its line is in the ring.
         const ring = await page.waitForFunction(() => {
           const hooks = (window as { kavroTest?: { logRing(): { message: string }[] } }).kavroTest;

@@ -32,6 +32,8 @@ export async function launchBrowser(): Promise<Browser> {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      // A made-up camera, for pages that are granted one; nothing real is ever opened.
+      '--use-fake-device-for-media-stream',
     ],
   });
 }
@@ -212,4 +214,24 @@ export async function backendUserRecord(page: Page): Promise<Record<string, unkn
 export async function signInWithRefreshToken(page: Page, refreshToken: string) {
   const { stored } = await sessionFrom('/auth/v1/token', { refreshToken });
   await page.addInitScript((session) => window.localStorage.setItem('kavro-auth-session', session), stored);
+}
+
+/** The focused route's name and params, read through the test build's navigation helpers. */
+export async function currentRoute(page: Page): Promise<{ name?: string; params: Record<string, unknown> }> {
+  return page.evaluate(() => {
+    const hooks = (window as { kavroTest?: { navigationRef: { getCurrentRoute(): unknown } } }).kavroTest;
+    const route = hooks?.navigationRef.getCurrentRoute() as { name?: string; params?: object } | undefined;
+    return JSON.parse(JSON.stringify({ name: route?.name, params: route?.params ?? {} }));
+  });
+}
+
+/** The charge tab's scan screen, with the camera watching (the page must be granted the camera). */
+export async function openScanScreen(page: Page) {
+  await openWithLink(page, 'kavro://open/charge?screen=scan');
+  await page.getByTestId('scan_camera').waitFor({ timeout: 10_000 });
+}
+
+/** Holds a code up to the camera, through the test build's camera layer. */
+export async function showQrCode(page: Page, text: string) {
+  await page.evaluate((code) => window.dispatchEvent(new CustomEvent('kavro-test-qr', { detail: code })), text);
 }

@@ -13,7 +13,7 @@ import { operatorRoutes } from './routes/operators';
 import { paymentCancelRoutes } from './routes/payment';
 import { checkoutRoutes } from './routes/paymentCheckout';
 import { paymentOptionRoutes } from './routes/paymentOptions';
-import { paymentTransactionRoutes } from './routes/paymentTransactions';
+import { paymentTestRoutes, paymentTransactionRoutes } from './routes/paymentTransactions';
 import { placesRoutes } from './routes/places';
 import { qrRoutes } from './routes/qr';
 import { realtimeDbRoutes } from './routes/realtimeDb';
@@ -170,6 +170,7 @@ export async function buildStandIn(options: StandInOptions = {}) {
     });
     authTestRoutes(app, { env: 'prod', state, origin });
     chargingTestRoutes(app, { state });
+    paymentTestRoutes(app, { state });
   }
 
   return { app, state };

@@ -150,3 +150,24 @@ describe('the hosted checkout', () => {
     expect(state.paymentTransactions.get(id)!.status).toBe('PENDING');
   });
 });
+
+describe('the payment test route', () => {
+  it.each([
+    [true, 200],
+    [false, 404],
+  ])('with test controls %p: %p', async (testControls, status) => {
+    const { app, json } = await create('googlepay', body(), ingrid, testControls);
+    const answer = await app.inject({ method: 'GET', url: `/__standin/payments/${json.transaction_id}` });
+    expect(answer.statusCode).toBe(status);
+    if (testControls) {
+      expect(answer.json()).toEqual({
+        id: json.transaction_id,
+        primaryId: json.primary_id,
+        method: 'googlepay',
+        evse: NOK_EVSE,
+        status: 'PENDING',
+        uid: 'u-ingrid-oslo',
+      });
+    }
+  });
+});

@@ -1,7 +1,10 @@
 import { randomBytes } from 'node:crypto';
 
+import type { FastifyInstance } from 'fastify';
+
 import type { BackendPlugin } from '../app';
 import { callerOf, requireBearer } from '../auth';
+import type { StandInState } from '../state';
 import { checkoutBase, returnOriginOf } from './checkoutAddress';
 import { listOptions } from './paymentOptions';
 import { APP_CURRENCIES, SIMULATOR_AGREEMENT_ID } from '../fixtures/paymentOptions';
@@ -85,3 +88,13 @@ export const paymentTransactionRoutes: BackendPlugin = (app, { state, env, origi
     );
   }
 };
+
+/** Test control: how a payment transaction stands, so a browser test can see what the driver paid. */
+export function paymentTestRoutes(app: FastifyInstance, { state }: { state: StandInState }) {
+  app.get<{ Params: { id: string } }>('/__standin/payments/:id', async (request, reply) => {
+    const transaction = state.paymentTransactions.get(request.params.id);
+    if (!transaction) return reply.code(404).send({ error: 'NOT_FOUND' });
+    const { id, primaryId, method, evse, status, uid } = transaction;
+    return { id, primaryId, method, evse, status, uid };
+  });
+}

@@ -63,6 +63,24 @@ export type ChargingSession = {
 /** The payment the app itself started and is waiting for the result of. */
 export type PendingPayment = { transactionId?: string; paymentId?: string; startedAt: string };
 
+/**
+ * Whether a payment result names this payment: by either id, and by neither id against it, so a result
+ * that names it by one id and another payment by the other is not its result.
+ */
+export function namesPayment(
+  payment: Pick<PendingPayment, 'transactionId' | 'paymentId'> | null | undefined,
+  transactionId?: string | null,
+  paymentId?: string | null,
+): boolean {
+  if (!payment) return false;
+  const named =
+    (!!transactionId && transactionId === payment.transactionId) || (!!paymentId && paymentId === payment.paymentId);
+  const contradicts =
+    (!!transactionId && !!payment.transactionId && transactionId !== payment.transactionId) ||
+    (!!paymentId && !!payment.paymentId && paymentId !== payment.paymentId);
+  return named && !contradicts;
+}
+
 export const HISTORY_SIZE = 10;
 
 const RUNNING_STATES: readonly ChargingState[] = [

@@ -85,7 +85,9 @@ export function SheetHost({ connect }: { connect: (host: SheetHostHandle) => voi
               backdropComponent={CustomBottomSheetBackdrop}
               backgroundStyle={backgroundStyle}
             >
-              {({ data }: { data?: SheetData }) => <Content {...data} />}
+              {({ data }: { data?: SheetData }) => (
+                <Content {...data} dismissSheet={() => refs.current[name]?.dismiss()} />
+              )}
             </BottomSheetModal>
           );
         })}

@@ -1,6 +1,7 @@
 import type { AreaTexts } from '../types';
 import { accountTexts } from './account';
 import { alertTexts } from './alerts';
+import { chargerChoiceTexts } from './chargerChoice';
 import { chargingTexts } from './charging';
 import { chargingNoteTexts } from './chargingNote';
 import { chargingScreensTexts } from './chargingScreens';
@@ -25,6 +26,7 @@ import { stationScreensTexts } from './stationScreens';
 export const areaTexts: readonly AreaTexts[] = [
   accountTexts,
   alertTexts,
+  chargerChoiceTexts,
   chargingTexts,
   chargingNoteTexts,
   chargingScreensTexts,

@@ -142,7 +142,7 @@ export async function navigateToEvses({
         showAlert(t('links//signInForChargerTitle'), t('links//signInForChargerMessage'), [{ text: 'OK' }]);
       } else {
         notFound = true;
-        showAlert('Charger not found', 'It might not be supported by Kavro, or missing from our system.', [
+        showAlert(t('Charger not found'), t('It might not be supported by Kavro, or missing from our system.'), [
           { text: 'OK' },
         ]);
       }
@@ -159,7 +159,7 @@ export async function navigateToEvses({
     logEvent(
       'qr_scanned',
       {
-        evse_id: evses[0],
+        evse_id: evses[0] ?? '',
         deep_link: fromDeep,
         not_found: notFound,
         charging_operator: operator,

@@ -1,6 +1,6 @@
 import { logApp, logCharge, LinksLogger } from '@/api/logger';
 import { browser } from '@/platform/browser';
-import { ChargingStore, isRunning } from '@/stores/ChargingStore';
+import { ChargingStore, isRunning, namesPayment } from '@/stores/ChargingStore';
 import { LiveActivitiesChargingService } from '@/util/charging/LiveActivitiesChargingService';
 import { navigateToEvses } from '@/util/charging/navigateToEvses';
 import { productWebDomain } from '@/util/config';
@@ -56,16 +56,7 @@ export function handlePaymentLink(url: URL, navigation: LinkNavigation) {
 
   // Only the result of the payment this app started, and is waiting for, is acted on.
   const { pendingPayment, clearPendingPayment } = ChargingStore.getState();
-  const named =
-    !!pendingPayment &&
-    ((!!transactionId && transactionId === pendingPayment.transactionId) ||
-      (!!paymentId && paymentId === pendingPayment.paymentId));
-  // A link that names the awaited payment by one id and another payment by the other is not this result.
-  const contradicts =
-    !!pendingPayment &&
-    ((!!transactionId && !!pendingPayment.transactionId && transactionId !== pendingPayment.transactionId) ||
-      (!!paymentId && !!pendingPayment.paymentId && paymentId !== pendingPayment.paymentId));
-  if (!named || contradicts) {
+  if (!pendingPayment || !namesPayment(pendingPayment, transactionId, paymentId)) {
     LinksLogger.warn(
       pendingPayment
         ? 'Ignoring a payment link for another payment than the one the app is waiting for'

@@ -23,7 +23,7 @@ export type ChargeStackParamList = {
   scan: ScanParams | undefined;
   findCharger: AreaRecord | undefined;
   findOperator: undefined;
-  findStation: undefined;
+  findStation: FindStationParams | undefined;
   charged: AreaRecord | undefined;
 };
 
@@ -82,6 +82,8 @@ export type ConfirmParams = {
   paymentId?: string;
   paymentCancelled?: boolean;
 };
+
+export type FindStationParams = { operatorId?: string; operator?: string; image?: string };
 
 export type ScanParams = {
   id?: string;

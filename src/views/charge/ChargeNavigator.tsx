@@ -22,14 +22,16 @@ function placeholder(name: ChargeRoute): RouteScreen {
 const SCREENS: Record<ChargeRoute, RouteScreen> = {
   chargeHome: placeholder('chargeHome'),
   chargeGuest: placeholder('chargeGuest'),
-  confirm: placeholder('confirm'),
+  confirm: lazyScreen(() => import('./ChargeConfirmContainer').then((m) => m.ChargeConfirmContainer as RouteScreen)),
   charging: lazyScreen(() => import('./charging/ChargingContainer').then((m) => m.ChargingContainer)),
   station: placeholder('station'),
   stationDetails: placeholder('stationDetails'),
-  scan: placeholder('scan'),
-  findCharger: placeholder('findCharger'),
-  findOperator: placeholder('findOperator'),
-  findStation: placeholder('findStation'),
+  scan: lazyScreen(() => import('./Scan').then((m) => m.Scan)),
+  findCharger: lazyScreen(() =>
+    import('@/views/stations/stationScreens').then((m) => m.StationScreen as unknown as RouteScreen),
+  ),
+  findOperator: lazyScreen(() => import('./find/FindOperator').then((m) => m.FindOperator)),
+  findStation: lazyScreen(() => import('./find/FindStation').then((m) => m.FindStation)),
   charged: lazyScreen(() => import('./completed/ChargingCompletedContainer')),
 };
 

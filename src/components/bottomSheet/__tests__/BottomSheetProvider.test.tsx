@@ -1,6 +1,6 @@
 import { PortalProvider } from '@gorhom/portal';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { BottomSheetProvider } from '@/components/bottomSheet/BottomSheetProvider';
@@ -32,7 +32,9 @@ async function openHost() {
   return { ...hook, open };
 }
 
-const shownData = (name: string) => JSON.parse(screen.getByTestId(`sheet_${name}_data`).props.children);
+/** The rows of the open charger choice, in the order shown. */
+const shownChargers = () =>
+  screen.getAllByTestId(/^charger_selection_\d+$/).map((row) => within(row).getByText(/^E\d/).props.children);
 
 describe('named sheet host', () => {
   it('keeps every sheet closed until it is opened, then shows it with its data', async () => {
@@ -40,7 +42,7 @@ describe('named sheet host', () => {
     expect(screen.queryByTestId(/^open_sheet_/)).toBeNull();
 
     await open('chargerSelectionModal', { evses: ['NO*KAV*E1', 'NO*KAV*E2'] });
-    expect(shownData('ChargerSelectionModal')).toEqual({ evses: ['NO*KAV*E1', 'NO*KAV*E2'] });
+    expect(shownChargers()).toEqual(['E1', 'E2']);
 
     await open('example', { someParam: 'test' });
     expect(screen.getByText('someParam: test')).toBeTruthy();
@@ -104,7 +106,7 @@ describe('named sheet host', () => {
       await act(async () =>
         result.current.openBottomSheet?.('chargerSelectionModal', { evses: ['NO*KAV*E1', 'NO*KAV*E2'] }),
       );
-      expect(shownData('ChargerSelectionModal')).toEqual({ evses: ['NO*KAV*E1', 'NO*KAV*E2'] });
+      expect(shownChargers()).toEqual(['E1', 'E2']);
     } finally {
       // Unmounted first, so that no observer leaves a query behind with its collection timer.
       await unmount();

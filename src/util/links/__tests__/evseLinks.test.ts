@@ -200,6 +200,9 @@ describe('a charger link end to end', () => {
   it('a location opens the station', async () => {
     const { calls } = await open(`${standIn.url}/qr/station/none?locationId=loc-helsinki-kamppi`);
     expect(calls).toEqual([{ kind: 'navigate', route: 'findCharger', params: { id: 'loc-helsinki-kamppi' } }]);
+    expect(scanned()[0]).toMatchObject({
+      properties: { evse_id: '', evses_count: 0, location_id: 'loc-helsinki-kamppi' },
+    });
   });
 
   it('an open link to the confirm screen fetches the charger it names', async () => {

@@ -1,0 +1,135 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { BrowserContext, Page } from 'playwright-core';
+
+import {
+  currentRoute,
+  openScanScreen,
+  showQrCode,
+  screenshot,
+  signInAsGuest,
+  standInUrl,
+  useBrowser,
+  waitForScreen,
+  withPhonePage,
+} from './support';
+
+const OSLO_CHARGER = 'NO*KAV*E10001*1';
+/** A phone that lets the app use its (made-up) camera. */
+const WITH_CAMERA = { permissions: ['camera'] };
+
+const startButton = (page: Page) => page.getByTestId('charge_bottom_section__start_charge_button');
+
+/** The confirm screen for the scanned charger. */
+async function confirmScreen(page: Page) {
+  await page.getByTestId('charge_confirm__screen').waitFor({ timeout: 10_000 });
+  return {
+    name: await page.getByTestId('charger_name').innerText(),
+    power: await page.getByTestId('charger_power').innerText(),
+  };
+}
+
+/** From the confirm screen without a payment option: change it, choose one, and come back to confirm. */
+async function choosePaymentOption(page: Page, optionId: string) {
+  await startButton(page).getByText('Pay').waitFor();
+  await page.getByTestId('payment_selector_name').getByText('No payment method selected').waitFor();
+  await page.getByTestId('payment_selector_change').click();
+  await page.getByTestId('screen_PaymentScreen').waitFor();
+  await page.getByTestId(`payment_option_list_item__${optionId}--unselected`).click();
+  await page.getByTestId('payment_card_preview__select_as_default').click();
+  await page.getByTestId('charge_confirm__screen').waitFor({ timeout: 10_000 });
+  await startButton(page).getByText('Start charging').waitFor({ timeout: 10_000 });
+  await page.getByTestId('payment_reservation_amount').getByText('500 kr').waitFor();
+}
+
+/** Start pressed: the checkout opens in its own tab, where the driver decides; it gives the transaction id. */
+async function payOnCheckout(
+  page: Page,
+  context: BrowserContext,
+  choice: 'Approve' | 'Cancel' = 'Approve',
+): Promise<string> {
+  const checkout = context.waitForEvent('page');
+  await startButton(page).click();
+  const popup = await checkout;
+  await popup.getByText('Pay with').waitFor();
+  const transactionId = new URL(popup.url()).pathname.split('/').pop()!;
+  const closed = popup.waitForEvent('close', { timeout: 10_000 });
+  await popup.getByRole('button', { name: choice }).click();
+  await closed;
+  return transactionId;
+}
+
+/** The charging route, with the params it was opened with. */
+async function arriveAtCharging(page: Page) {
+  return (await waitForScreen(page, 'charging')) as {
+    charger?: { evse?: string };
+    transactionId?: string;
+    paymentId?: string;
+  };
+}
+
+async function standInPayment(id: string) {
+  const res = await fetch(`${standInUrl}/__standin/payments/${encodeURIComponent(id)}`);
+  assert.equal(res.status, 200);
+  return (await res.json()) as { status: string; evse: string; primaryId: string; method: string };
+}
+
+describe('the main road: scan, confirm, pay, charge', () => {
+  const browser = useBrowser();
+
+  it('a scanned charger is confirmed, paid on the checkout page, and its charge opens', async () => {
+    await withPhonePage(
+      browser(),
+      async ({ page, context, errors }) => {
+        await signInAsGuest(page);
+        await openScanScreen(page);
+        await screenshot(page, 'road-scan');
+        await showQrCode(page, OSLO_CHARGER);
+
+        const confirm = await confirmScreen(page);
+        assert.equal(confirm.power, '150 kW');
+        assert.ok(confirm.name.length > 0);
+        await choosePaymentOption(page, 'googlepay');
+        await screenshot(page, 'road-confirm');
+
+        const transactionId = await payOnCheckout(page, context);
+        const charging = await arriveAtCharging(page);
+        assert.equal(charging.charger?.evse, OSLO_CHARGER);
+        assert.equal(charging.transactionId, transactionId);
+
+        const paid = await standInPayment(transactionId);
+        assert.deepEqual(
+          { status: paid.status, evse: paid.evse, method: paid.method, paymentId: paid.primaryId },
+          { status: 'APPROVED', evse: OSLO_CHARGER, method: 'googlepay', paymentId: charging.paymentId },
+        );
+        await screenshot(page, 'road-charging');
+        assert.deepEqual(errors, []);
+      },
+      WITH_CAMERA,
+    );
+  });
+
+  it('a payment cancelled on the checkout page comes back to the confirm screen, ready to try again', async () => {
+    await withPhonePage(
+      browser(),
+      async ({ page, context, errors }) => {
+        await signInAsGuest(page);
+        await openScanScreen(page);
+        await showQrCode(page, OSLO_CHARGER);
+        await confirmScreen(page);
+        await choosePaymentOption(page, 'googlepay');
+
+        const transactionId = await payOnCheckout(page, context, 'Cancel');
+        await page.getByTestId('alert_dialog').waitFor({ timeout: 10_000 });
+        assert.equal(await page.getByTestId('alert_title').innerText(), 'Payment cancelled');
+        await page.getByRole('button', { name: 'OK' }).click();
+        await startButton(page).getByText('Start charging').waitFor();
+        assert.equal((await currentRoute(page)).name, 'confirm');
+        assert.equal((await standInPayment(transactionId)).status, 'CANCELLED');
+        assert.deepEqual(errors, []);
+      },
+      WITH_CAMERA,
+    );
+  });
+});

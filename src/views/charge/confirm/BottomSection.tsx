@@ -1,0 +1,79 @@
+import { StyleSheet, View } from 'react-native';
+
+import { ButtonKit, Icon, KKText } from '@/components/kit';
+import { baseTheme, palette } from '@/components/theme';
+import { showAlert } from '@/platform/alerts';
+import { ChargingStore, isRunning } from '@/stores/ChargingStore';
+import { t as translate, useT } from '@/util/locale';
+
+import { getStatusText, type ConfirmCharger } from './confirmRules';
+
+const TONE_COLOR = { ready: palette.kavroLight50, warning: palette.mustardDark, plug: palette.terracotta } as const;
+const TONE_ICON = { ready: 'plug-circle-check', warning: 'triangle-exclamation', plug: 'plug' } as const;
+
+const alreadyCharging = () =>
+  showAlert(translate('Already charging'), translate('End your current charging session before starting a new one'));
+
+/** The status line and the start button. */
+export function BottomSection({
+  charger,
+  valid,
+  loading,
+  onPressStartCharge,
+  testID = 'charge_bottom_section',
+}: {
+  charger: ConfirmCharger | null;
+  valid: boolean;
+  loading: boolean;
+  onPressStartCharge: () => void;
+  testID?: string;
+}) {
+  const t = useT();
+  // A session under way on another charger holds the button; on this one the press decides.
+  const busyElsewhere = ChargingStore(
+    (s) => isRunning(s.session) && !!s.session?.charger?.evse && s.session.charger.evse !== charger?.evse,
+  );
+  const running = ChargingStore((s) => isRunning(s.session));
+  const status = getStatusText(charger);
+  const label = loading ? t('Reserving payment') : valid ? t('Start charging') : t('Fortsett til betaling');
+
+  return (
+    <View style={styles.section} testID={testID}>
+      {valid ? (
+        <View style={styles.status} testID={`${testID}__status`}>
+          <Icon name={TONE_ICON[status.tone]} size={32} color={TONE_COLOR[status.tone]} />
+          <KKText size="h7" weight="semibold" style={styles.grow}>
+            {t(status.key)}
+          </KKText>
+        </View>
+      ) : null}
+      <ButtonKit
+        testID={`${testID}__start_charge_button`}
+        leadingIcon="bolt"
+        loading={loading}
+        disabled={busyElsewhere}
+        disabledOnPress={alreadyCharging}
+        onPress={() => {
+          if (loading && !running) return;
+          onPressStartCharge();
+        }}
+      >
+        {label}
+      </ButtonKit>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { gap: 12, padding: baseTheme.margins.edge },
+  status: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    padding: 12,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: palette.seashell,
+  },
+  grow: { flex: 1 },
+});
