@@ -30,6 +30,7 @@ import { Environment } from '@/util/enums';
 import { getLocale, setCurrentLocale } from '@/util/locale';
 import { navigationRef } from '@/util/navigation';
 import { StartupRunners } from '@/util/startup/StartupRunners';
+import { fetchOnboardingAhead } from '@/util/startup/useOnboardingRunner';
 import type * as TestBuildModule from '@/views/dev/testBuild';
 import { LoyaltyNotification } from '@/views/loyalty/LoyaltyNotification';
 
@@ -42,6 +43,7 @@ const TEXTS_PREFETCH_MS = 1000;
 
 splash.preventAutoHide();
 orientation.lockPortrait();
+fetchOnboardingAhead();
 
 type TestBuild = typeof TestBuildModule;
 
