@@ -13,6 +13,7 @@ import { BottomSheetProvider } from '@/components/bottomSheet/BottomSheetProvide
 import { UpperErrorBoundary } from '@/components/errors/UpperErrorBoundary';
 import { GestureRoot } from '@/components/root/GestureRoot';
 import { KeyboardRoot } from '@/components/root/KeyboardRoot';
+import { startMetrics } from '@/components/root/windowMetrics';
 import { useKitFonts } from '@/components/theme/fonts';
 import { AlertHost } from '@/platform/alerts';
 import { orientation } from '@/platform/orientation';
@@ -117,12 +118,14 @@ export default function App() {
     if (ready) splash.hide();
   }, [ready]);
 
+  const [metrics] = useState(startMetrics);
+
   if (!ready || !fontsReady) return null;
 
   if (DevPage) {
     return (
       <GestureRoot style={styles.fill}>
-        <SafeAreaProvider>
+        <SafeAreaProvider initialMetrics={metrics}>
           <DevPage />
           <AlertHost />
           <StatusBar style="dark" />
@@ -132,7 +135,7 @@ export default function App() {
   }
 
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={metrics}>
       <PersistQueryClientProvider client={queryClient} persistOptions={persistOptions}>
         <UpperErrorBoundary>
           {/* Edge to edge: the status bar is always drawn over the app. */}
