@@ -4,6 +4,8 @@ import { describe, it } from 'node:test';
 import { appUrl, newPhonePage, screenshot, useBrowser } from './support';
 
 const STATIONS_CHUNK = /\/StationsNavigator-[0-9a-f]+\.js$/;
+// The animation, gesture and sheet libraries' chunk.
+const MOTION_CHUNK = /\/parts-[0-9a-f]+\.js$/;
 
 describe('screens loaded on demand', () => {
   const browser = useBrowser();
@@ -29,6 +31,24 @@ describe('screens loaded on demand', () => {
     await page.getByTestId('screen_StationList').waitFor();
     assert.equal(await page.getByTestId('chunk_error').count(), 0);
     assert.ok(scripts.filter((s) => STATIONS_CHUNK.test(s)).length >= 2, 'the retry did not load the chunk again');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('draws the welcome without the sheet library, which comes with the first press of the language picker', async () => {
+    const { context, page, errors } = await newPhonePage(browser(), { onboarded: false });
+    const scripts: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().endsWith('.js')) scripts.push(new URL(request.url()).pathname);
+    });
+    await page.goto(appUrl);
+    await page.getByTestId('language_selector').waitFor();
+    await page.waitForLoadState('networkidle');
+    assert.ok(!scripts.some((s) => MOTION_CHUNK.test(s)), 'the welcome asked for the sheet library as it drew');
+
+    await page.getByTestId('language_selector').click();
+    await page.getByTestId('check_button_sv').waitFor();
+    assert.ok(scripts.some((s) => MOTION_CHUNK.test(s)));
     assert.deepEqual(errors, []);
     await context.close();
   });

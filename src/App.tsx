@@ -13,6 +13,7 @@ import { BottomSheetProvider } from '@/components/bottomSheet/BottomSheetProvide
 import { UpperErrorBoundary } from '@/components/errors/UpperErrorBoundary';
 import { GestureRoot } from '@/components/root/GestureRoot';
 import { KeyboardRoot } from '@/components/root/KeyboardRoot';
+import { startMetrics } from '@/components/root/windowMetrics';
 import { useKitFonts } from '@/components/theme/fonts';
 import { AlertHost } from '@/platform/alerts';
 import { orientation } from '@/platform/orientation';
@@ -30,6 +31,7 @@ import { Environment } from '@/util/enums';
 import { getLocale, setCurrentLocale } from '@/util/locale';
 import { navigationRef } from '@/util/navigation';
 import { StartupRunners } from '@/util/startup/StartupRunners';
+import { fetchOnboardingAhead } from '@/util/startup/useOnboardingRunner';
 import type * as TestBuildModule from '@/views/dev/testBuild';
 import { LoyaltyNotification } from '@/views/loyalty/LoyaltyNotification';
 
@@ -42,6 +44,7 @@ const TEXTS_PREFETCH_MS = 1000;
 
 splash.preventAutoHide();
 orientation.lockPortrait();
+fetchOnboardingAhead();
 
 type TestBuild = typeof TestBuildModule;
 
@@ -115,12 +118,14 @@ export default function App() {
     if (ready) splash.hide();
   }, [ready]);
 
+  const [metrics] = useState(startMetrics);
+
   if (!ready || !fontsReady) return null;
 
   if (DevPage) {
     return (
       <GestureRoot style={styles.fill}>
-        <SafeAreaProvider>
+        <SafeAreaProvider initialMetrics={metrics}>
           <DevPage />
           <AlertHost />
           <StatusBar style="dark" />
@@ -130,7 +135,7 @@ export default function App() {
   }
 
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={metrics}>
       <PersistQueryClientProvider client={queryClient} persistOptions={persistOptions}>
         <UpperErrorBoundary>
           {/* Edge to edge: the status bar is always drawn over the app. */}

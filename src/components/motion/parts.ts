@@ -11,7 +11,7 @@ export { SheetHost } from '@/components/bottomSheet/SheetHost';
 export { Accordion } from './Accordion';
 export { CustomBottomSheet } from './CustomBottomSheet';
 export { CustomBottomSheetBackdrop } from './CustomBottomSheetBackdrop';
-export { Dropdown } from './Dropdown';
+export { DropdownSheet } from './DropdownSheet';
 export { ReadMoreModal } from './ReadMoreModal';
 export { SectionList } from './SectionList';
 export { SkeletonBar } from './SkeletonBar';

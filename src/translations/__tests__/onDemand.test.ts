@@ -1,5 +1,9 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
 import { areaTexts } from '../areas';
 import { startupAreaTexts } from '../areas/startup';
+import { literalKeys } from '../literalKeys';
 
 type Modules = {
   en: typeof import('../en');
@@ -41,5 +45,45 @@ describe('texts on demand', () => {
     await load.loadAllTexts();
     expect(heard).toHaveBeenCalledTimes(1);
     expect(locale.t(laterKey)).toBe(laterEntry.en);
+  });
+});
+
+const SRC = path.resolve(__dirname, '../..');
+const VARIANTS = ['.web.tsx', '.web.ts', '.tsx', '.ts', '/index.web.tsx', '/index.web.ts', '/index.tsx', '/index.ts'];
+const IMPORT = /^(?:import|export)\s+(?!type\b)[^'"]*?from\s+'([^']+)'|^import\s+'([^']+)'/gm;
+
+/** The app files the browser build reaches from `entry` by static imports (an `import()` ends the walk). */
+function staticClosure(entry: string): Map<string, string> {
+  const files = new Map<string, string>();
+  const visit = (file: string) => {
+    if (files.has(file)) return;
+    const text = fs.readFileSync(file, 'utf8');
+    files.set(file, text);
+    for (const match of text.matchAll(IMPORT)) {
+      const spec = match[1] ?? match[2];
+      const base = spec.startsWith('@/')
+        ? path.join(SRC, spec.slice(2))
+        : spec.startsWith('.')
+          ? path.resolve(path.dirname(file), spec)
+          : undefined;
+      const found = base && VARIANTS.map((ending) => base + ending).find((candidate) => fs.existsSync(candidate));
+      if (found) visit(found);
+    }
+  };
+  visit(path.join(SRC, entry));
+  return files;
+}
+
+describe('screens drawn before the tables arrive', () => {
+  const startupKeys = new Set(startupAreaTexts.flatMap((texts) => Object.keys(texts)));
+
+  // The onboarding stack opens a new device's first screen without waiting for the tables.
+  it.each(['views/onboarding/OnboardingNavigator.tsx'])('%s shows only texts of the first paint’s areas', (entry) => {
+    const late = [...staticClosure(entry)].flatMap(([file, text]) =>
+      literalKeys(text)
+        .filter(({ key }) => !startupKeys.has(key))
+        .map(({ key, line }) => `${path.relative(SRC, file)}:${line} ${key}`),
+    );
+    expect(late).toEqual([]);
   });
 });

@@ -1,4 +1,5 @@
-export { getDateLocaleByLanguage, getDateOnly, getTimeOnly } from './dates';
+// The date texts (`./dates`) are imported from their own module: the date library must not come with
+// every screen that formats a number.
 export { useIsLandscape, useThrottledEffect } from './hooks';
 export { localiseUrl } from './links';
 export {

@@ -19,6 +19,32 @@ async function waitForNavigation(): Promise<boolean> {
   return navigationRef.isReady();
 }
 
+/** Restored, and neither onboarded nor signed in (not even as a guest): the device goes to onboarding. */
+function goesToOnboarding(): boolean | undefined {
+  const local = LocalStore.getState();
+  const user = UserStore.getState();
+  if (!local.hydrated || !user.hydrated) return undefined;
+  return !local.onboarded && !user.hasAuth;
+}
+
+/**
+ * Fetches the onboarding stack as soon as the stores are restored, so that it comes while the app's
+ * first screen draws rather than after it; nothing for a device that does not go there.
+ */
+export function fetchOnboardingAhead(): () => void {
+  const unsubscribe: (() => void)[] = [];
+  const stop = () => unsubscribe.splice(0).forEach((off) => off());
+  const check = () => {
+    const needed = goesToOnboarding();
+    if (needed === undefined) return;
+    stop();
+    if (needed) preloadRoute('onboarding').catch(() => {});
+  };
+  unsubscribe.push(LocalStore.subscribe(check), UserStore.subscribe(check));
+  check();
+  return stop;
+}
+
 /** Sends a device that is neither onboarded nor signed in (not even as a guest) to onboarding. */
 export function useOnboardingRunner() {
   const started = useRef(false);

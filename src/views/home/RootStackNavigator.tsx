@@ -27,8 +27,10 @@ const MethodModal = lazyScreen(() => import('@/views/map/MethodModal').then((m) 
 const TextModal = lazyScreen(() => import('@/views/modals/TextModal').then((m) => m.TextModal));
 const Navigation = lazyScreen(() => import('@/views/navigation/Navigation').then((m) => m.Navigation));
 const Intro = lazyScreen(() => import('@/views/onboarding/Intro').then((m) => m.Intro));
-const OnboardingNavigator = lazyScreen(() =>
-  import('@/views/onboarding/OnboardingNavigator').then((m) => m.OnboardingNavigator),
+// A new user's first screen: it shows only the first paint's texts, so it does not wait for the tables.
+const OnboardingNavigator = lazyScreen(
+  () => import('@/views/onboarding/OnboardingNavigator').then((m) => m.OnboardingNavigator),
+  { startupTexts: true },
 );
 // The start-up gate fetches it before opening it, so a new user's first screen draws with no spinner.
 setRoutePreload('onboarding', OnboardingNavigator.preload);

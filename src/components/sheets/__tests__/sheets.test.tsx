@@ -133,6 +133,31 @@ describe('Dropdown', () => {
     expect(consumed).toBe(true);
     expect(onClose).toHaveBeenCalledTimes(1);
   });
+
+  it('draws only its button until first opened; a sheet opened through its handle also closes with the back key', async () => {
+    const back = jest.spyOn(BackHandler, 'addEventListener');
+    const ref = createRef<BottomSheetModal>();
+    const onClose = jest.fn();
+    await render(
+      <Dropdown
+        ref={ref}
+        items={items}
+        onClose={onClose}
+        customButton={<Text onPress={() => ref.current?.present()}>Pick a country</Text>}
+      />,
+      { wrapper },
+    );
+    expect(screen.queryByTestId('bottom_sheet')).toBeNull();
+    await user().press(screen.getByText('Pick a country'));
+    expect(screen.getByTestId('check_button_SE')).toBeTruthy();
+    let consumed = false;
+    await act(() => {
+      consumed = pressBack(back);
+    });
+    expect(consumed).toBe(true);
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('check_button_SE')).toBeNull();
+  });
 });
 
 describe('ReadMoreModal', () => {

@@ -1,12 +1,9 @@
 import {
   formatMva,
   geoDistance,
-  getDateLocaleByLanguage,
-  getDateOnly,
   getNumberLocalized,
   getPrettyTime,
   getTimeComponents,
-  getTimeOnly,
   isNum,
   localDay,
   localeCurrency,
@@ -18,6 +15,7 @@ import {
   roundDecimals,
   truncate,
 } from '@/util/format';
+import { getDateLocaleByLanguage, getDateOnly, getTimeOnly } from '@/util/format/dates';
 import { setCurrentLocale } from '@/util/locale';
 
 afterEach(() => setCurrentLocale(''));

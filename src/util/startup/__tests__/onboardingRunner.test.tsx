@@ -7,7 +7,7 @@ import { renderRoot } from '@/test-support/renderRoot';
 import { navigationRef } from '@/util/navigation';
 import * as preload from '@/util/navigation/preload';
 
-import { READY_POLL_MS, READY_POLL_TIMES, useOnboardingRunner } from '../useOnboardingRunner';
+import { fetchOnboardingAhead, READY_POLL_MS, READY_POLL_TIMES, useOnboardingRunner } from '../useOnboardingRunner';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@/test-support/bottomSheetModal'));
 
@@ -117,5 +117,25 @@ describe('the start-up gate', () => {
     await waits(1);
     expect(rootRoutes()).toEqual(['home', 'onboarding']);
     expect(logged('never became ready')).toBe(false);
+  });
+});
+
+describe('the onboarding stack fetched ahead', () => {
+  it.each([
+    ['a new device', { onboarded: false }, { hasAuth: false }, ['onboarding']],
+    ['an onboarded device', { onboarded: true }, { hasAuth: false }, []],
+    ['a signed-in device', { onboarded: false }, { hasAuth: true }, []],
+  ])('is fetched for %s once both stores are restored, and only once', async (_name, local, user, fetched) => {
+    const ahead = jest.spyOn(preload, 'preloadRoute').mockResolvedValue();
+    LocalStore.setState({ hydrated: false, ...local });
+    UserStore.setState({ hydrated: false, ...user });
+    const stop = fetchOnboardingAhead();
+    LocalStore.setState({ hydrated: true });
+    expect(ahead).not.toHaveBeenCalled();
+    UserStore.setState({ hydrated: true });
+    LocalStore.setState({ language: 'sv' });
+    expect(ahead.mock.calls.map(([route]) => route)).toEqual(fetched);
+    stop();
+    ahead.mockRestore();
   });
 });

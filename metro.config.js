@@ -1,0 +1,27 @@
+const path = require('node:path');
+
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+// Libraries that take `react-native` as one object get, in the browser, only what they read: otherwise
+// every react-native-web export lands in the chunk shared by the lazily loaded parts that use them.
+const REACT_NATIVE_SUBSET = path.join(__dirname, 'src/components/root/reactNativeSubset.ts');
+const WHOLE_OBJECT_READERS = /[\\/]node_modules[\\/](@react-native-community[\\/]slider|react-native-fit-image)[\\/]/;
+
+// The name as it reaches this resolver: the web build has already turned `react-native` into the package's index.
+const WHOLE_REACT_NATIVE = /^react-native(-web(\/dist\/index(\.js)?)?)?$/;
+
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    platform === 'web' &&
+    WHOLE_REACT_NATIVE.test(moduleName) &&
+    WHOLE_OBJECT_READERS.test(context.originModulePath)
+  ) {
+    return { type: 'sourceFile', filePath: REACT_NATIVE_SUBSET };
+  }
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
+
+module.exports = config;
