@@ -11,7 +11,7 @@ import {
   signInAsGuest,
   standInUrl,
   useBrowser,
-  waitForScreen,
+  waitForRoute,
   withPhonePage,
 } from './support';
 
@@ -62,11 +62,38 @@ async function payOnCheckout(
 
 /** The charging route, with the params it was opened with. */
 async function arriveAtCharging(page: Page) {
-  return (await waitForScreen(page, 'charging')) as {
+  return (await waitForRoute(page, 'charging')) as {
     charger?: { evse?: string };
     transactionId?: string;
     paymentId?: string;
   };
+}
+
+const LONG = { timeout: 40_000 };
+
+/** The charge runs on the live screen until the driver holds the stop button; then the stopping screen. */
+async function chargeAndStop(page: Page) {
+  await page.getByText('Hold to stop charging').waitFor(LONG);
+  await page
+    .getByTestId('charging_energy')
+    .getByText(/\d\.\d kWh/)
+    .waitFor(LONG);
+  await screenshot(page, 'road-live');
+  const box = await page.getByTestId('charging_stop_button').boundingBox();
+  assert.ok(box);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(1_700);
+  await page.mouse.up();
+  await page.getByTestId('charging_disconnect__screen').waitFor();
+}
+
+/** The completed screen, once its late receipt has come in full. */
+async function completedWithReceipt(page: Page) {
+  await page.getByTestId('charging_completed').waitFor(LONG);
+  await page.getByText('See detailed receipt').waitFor(LONG);
+  await page.getByText('You paid').waitFor();
+  await screenshot(page, 'road-completed');
 }
 
 async function standInPayment(id: string) {
@@ -75,10 +102,10 @@ async function standInPayment(id: string) {
   return (await res.json()) as { status: string; evse: string; primaryId: string; method: string };
 }
 
-describe('the main road: scan, confirm, pay, charge', () => {
+describe('the main road: scan, confirm, pay, charge, stop, receipt', () => {
   const browser = useBrowser();
 
-  it('a scanned charger is confirmed, paid on the checkout page, and its charge opens', async () => {
+  it('a scanned charger is confirmed, paid on the checkout page, charged, stopped and its receipt shown', async () => {
     await withPhonePage(
       browser(),
       async ({ page, context, errors }) => {
@@ -104,6 +131,9 @@ describe('the main road: scan, confirm, pay, charge', () => {
           { status: 'APPROVED', evse: OSLO_CHARGER, method: 'googlepay', paymentId: charging.paymentId },
         );
         await screenshot(page, 'road-charging');
+
+        await chargeAndStop(page);
+        await completedWithReceipt(page);
         assert.deepEqual(errors, []);
       },
       WITH_CAMERA,

@@ -10,7 +10,7 @@ import {
   signInWithLocation,
   standInUrl,
   useBrowser,
-  waitForScreen,
+  waitForRoute,
   withPhonePage,
 } from './support';
 
@@ -124,7 +124,7 @@ async function holdToStop(page: Page) {
 }
 
 async function completes(page: Page, sessionId: string | undefined) {
-  const params = await waitForScreen(page, 'charged');
+  const params = await waitForRoute(page, 'charged');
   const session = params.session as StoredSession;
   assert.equal(session.state, 'STOPPED');
   assert.equal(session.sessionId, sessionId);

@@ -225,6 +225,17 @@ export async function currentRoute(page: Page): Promise<{ name?: string; params:
   });
 }
 
+/** Waits until the navigation's current route is `name` (a built screen draws no params box), and gives its params. */
+export async function waitForRoute(page: Page, name: string, timeout = 30_000): Promise<Record<string, unknown>> {
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    const route = await currentRoute(page);
+    if (route.name === name) return route.params;
+    if (Date.now() > deadline) throw new Error(`the route "${name}" never opened (at "${route.name}")`);
+    await page.waitForTimeout(200);
+  }
+}
+
 /** The charge tab's scan screen, with the camera watching (the page must be granted the camera). */
 export async function openScanScreen(page: Page) {
   await openWithLink(page, 'kavro://open/charge?screen=scan');
