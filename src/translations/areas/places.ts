@@ -67,7 +67,6 @@ export const placesTexts: AreaTexts = {
     sv: 'Föråldrad. Välj för att uppdatera.',
     fi: 'Vanhentunut. Päivitä valitsemalla.',
   },
-  Hastighet: { en: 'Speed', no: 'Hastighet', da: 'Hastighed', sv: 'Hastighet', fi: 'Nopeus' },
   'Normal+': { en: 'Normal+', no: 'Normal+', da: 'Normal+', sv: 'Normal+', fi: 'Normaali+' },
   Hurtig: { en: 'Fast', no: 'Hurtig', da: 'Hurtig', sv: 'Snabb', fi: 'Pika' },
   Lyn: { en: 'Rapid', no: 'Lyn', da: 'Lyn', sv: 'Blixt', fi: 'Salama' },
