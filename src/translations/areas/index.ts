@@ -1,5 +1,6 @@
 import type { AreaTexts } from '../types';
 import { accountTexts } from './account';
+import { activityTexts } from './activity';
 import { alertTexts } from './alerts';
 import { chargingTexts } from './charging';
 import { chargingNoteTexts } from './chargingNote';
@@ -22,6 +23,7 @@ import { stationScreensTexts } from './stationScreens';
 // One line per area; each area adds its file here as it lands.
 export const areaTexts: readonly AreaTexts[] = [
   accountTexts,
+  activityTexts,
   alertTexts,
   chargingTexts,
   chargingNoteTexts,
