@@ -97,6 +97,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       standInUrl: standIn,
       // The company agreement the test build's stand-in for payment apps pays with; no other build has one.
       simulatorCardId: build === 'test' ? (env.KAVRO_SIMULATOR_CARD_ID ?? 'B2B.kavro-simulator-agreement') : undefined,
+      // The seller's organisation number on charging-package receipts (the package seller's own registration).
+      packageSellerOrgNumber: env.KAVRO_PACKAGE_SELLER_ORG_NUMBER ?? '931 245 608',
       // The one plain-http origin that link resolution may fetch from: the stand-in of a local build.
       allowedHttpOrigin: env.KAVRO_ALLOWED_HTTP_ORIGIN ?? (standIn ? new URL(standIn).origin : undefined),
     },

@@ -67,6 +67,8 @@ type Settings = {
   allowedHttpOrigin?: string;
   /** Test build only: the company agreement ("B2B.…") that its simulated app payments are made with. */
   simulatorCardId?: string;
+  /** The package seller's organisation number, printed on charging-package receipts. */
+  packageSellerOrgNumber: string;
 };
 
 function readExtra(): Extra {
@@ -135,3 +137,4 @@ export const idleFeesUrl = settings.idleFeesUrl;
 export const qrFallbackHosts: Record<string, number> = settings.qrFallbackHosts ?? {};
 export const allowedHttpOrigin = settings.allowedHttpOrigin;
 export const simulatorCardId = settings.simulatorCardId;
+export const packageSellerOrgNumber = settings.packageSellerOrgNumber;
