@@ -50,13 +50,22 @@ export function ReceiptsScreen() {
   const reservations = usePaymentReservationsQuery();
   const sheet = useRef<BottomSheet>(null);
 
+  const sheetOpen = useRef(false);
   const openSheet = useCallback(() => sheet.current?.expand(), []);
+  const closeSheet = useCallback(() => sheet.current?.close(), []);
   const { onSaveFilters } = actions;
-  // Every way of closing the sheet applies what it shows; there is no close that keeps the old filter.
-  const closeSheet = useCallback(() => {
-    sheet.current?.close();
+  // Every way of closing the sheet ends here and applies what it shows; no close keeps the old filter.
+  // The back key only reports the close, so the sheet is closed here too when it is still open.
+  const onSheetClosed = useCallback(() => {
+    if (sheetOpen.current) {
+      sheetOpen.current = false;
+      sheet.current?.close();
+    }
     onSaveFilters();
   }, [onSaveFilters]);
+  const onSheetChange = useCallback((index: number) => {
+    sheetOpen.current = index >= 0;
+  }, []);
 
   useEffect(() => {
     navigation.setOptions({ headerRight: () => <TopbarFilterButton count={count} onPress={openSheet} /> });
@@ -126,7 +135,8 @@ export function ReceiptsScreen() {
         index={-1}
         snapPoints={['80%']}
         enablePanDownToClose
-        onClose={closeSheet}
+        onChange={onSheetChange}
+        onClose={onSheetClosed}
         backdropComponent={CustomBottomSheetBackdrop}
         handleComponent={() => <CustomBottomSheetHandle title={t('Filter')} onPressCancel={closeSheet} />}
       >
