@@ -1,6 +1,7 @@
 import type { AreaTexts } from '../types';
 import { accountTexts } from './account';
 import { alertTexts } from './alerts';
+import { chargeTabTexts } from './chargeTab';
 import { chargingTexts } from './charging';
 import { chargingNoteTexts } from './chargingNote';
 import { coreTexts } from './core';
@@ -22,6 +23,7 @@ import { stationScreensTexts } from './stationScreens';
 export const areaTexts: readonly AreaTexts[] = [
   accountTexts,
   alertTexts,
+  chargeTabTexts,
   chargingTexts,
   chargingNoteTexts,
   coreTexts,
