@@ -116,10 +116,19 @@ describe('the charge home', () => {
     expect(screen.getByTestId('charge_home__screen')).toBeTruthy();
   });
 
-  it('sends a driver with an unpaid charge to settle it', async () => {
+  it('sends a driver with an unpaid charge to settle it, and once paid lets them stay', async () => {
     signIn(MIKKO);
+    const { OptionsStore } = require('@/stores/OptionsStore') as typeof import('@/stores/OptionsStore');
+    OptionsStore.setState((state) => ({ local: { ...state.local, preferredPayment: 'card-mikko-visa' } }));
     await renderRoot();
     expect(await screen.findByTestId('screen_Unpaid', {}, { timeout: 5000 })).toBeTruthy();
+
+    fireEvent.press(await screen.findByTestId('pay'));
+    await waitFor(() => expect(screen.queryByTestId('screen_Unpaid')).toBeNull(), { timeout: 5000 });
+    // The home's focus must not send the driver back on the status it had before the payment.
+    await act(() => new Promise((done) => setTimeout(done, 500)));
+    expect(screen.queryByTestId('screen_Unpaid')).toBeNull();
+    expect(screen.getByTestId('charge_home__screen')).toBeTruthy();
   });
 });
 
