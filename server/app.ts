@@ -16,6 +16,7 @@ import { paymentTransactionRoutes } from './routes/paymentTransactions';
 import { placesRoutes } from './routes/places';
 import { qrRoutes } from './routes/qr';
 import { realtimeDbRoutes } from './routes/realtimeDb';
+import { receiptRoutes } from './routes/receipts';
 import { servicesUserRoutes } from './routes/services';
 import { stationRoutes } from './routes/stations';
 import { supportedOperatorRoutes } from './routes/supportedOperators';
@@ -92,6 +93,7 @@ const PLUGINS: Partial<Record<Backend, BackendPlugin[]>> = {
     checkoutRoutes,
     chargingRoutes,
     chargingNoteRoutes,
+    receiptRoutes,
   ],
   users: [vehicleRoutes, userRecordRoutes, userOptionRoutes],
   realtime: [realtimeDbRoutes],

@@ -15,6 +15,7 @@ import { onboardingTexts } from './onboarding';
 import { paymentsTexts } from './payments';
 import { pricesTexts } from './prices';
 import { profileTexts } from './profile';
+import { receiptsTexts } from './receipts';
 import { shellTexts } from './shell';
 import { stationsTexts } from './stations';
 import { stationScreensTexts } from './stationScreens';
@@ -37,6 +38,7 @@ export const areaTexts: readonly AreaTexts[] = [
   paymentsTexts,
   pricesTexts,
   profileTexts,
+  receiptsTexts,
   shellTexts,
   stationsTexts,
   stationScreensTexts,
