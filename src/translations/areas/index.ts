@@ -15,6 +15,7 @@ import { onboardingTexts } from './onboarding';
 import { paymentsTexts } from './payments';
 import { pricesTexts } from './prices';
 import { profileTexts } from './profile';
+import { receiptScreenTexts } from './receiptScreen';
 import { receiptsTexts } from './receipts';
 import { shellTexts } from './shell';
 import { stationsTexts } from './stations';
@@ -38,6 +39,7 @@ export const areaTexts: readonly AreaTexts[] = [
   paymentsTexts,
   pricesTexts,
   profileTexts,
+  receiptScreenTexts,
   receiptsTexts,
   shellTexts,
   stationsTexts,
