@@ -17,6 +17,7 @@ import { paymentTransactionRoutes } from './routes/paymentTransactions';
 import { placesRoutes } from './routes/places';
 import { qrRoutes } from './routes/qr';
 import { realtimeDbRoutes } from './routes/realtimeDb';
+import { receiptRoutes } from './routes/receipts';
 import { servicesUserRoutes } from './routes/services';
 import { stationRoutes } from './routes/stations';
 import { supportedOperatorRoutes } from './routes/supportedOperators';
@@ -94,6 +95,7 @@ const PLUGINS: Partial<Record<Backend, BackendPlugin[]>> = {
     chargingRoutes,
     chargingNoteRoutes,
     activityRoutes,
+    receiptRoutes,
   ],
   users: [vehicleRoutes, userRecordRoutes, userOptionRoutes],
   realtime: [realtimeDbRoutes],

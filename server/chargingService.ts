@@ -91,7 +91,8 @@ export function phaseOf(session: StandInChargingSession, now: number): ChargingP
 const chargingFrom = (session: StandInChargingSession) =>
   session.createdAt + CHARGING_TIMING.initMs + CHARGING_TIMING.startingMs;
 
-function stopTime(session: StandInChargingSession): number | undefined {
+/** When the charger reported the session stopped, or will; none while it runs. */
+export function stopTime(session: StandInChargingSession): number | undefined {
   if (session.forcedStopAt !== undefined) return session.forcedStopAt;
   if (session.stopRequestedAt !== undefined) return session.stopRequestedAt + CHARGING_TIMING.stoppingMs;
   return undefined;

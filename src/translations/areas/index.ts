@@ -2,6 +2,7 @@ import type { AreaTexts } from '../types';
 import { accountTexts } from './account';
 import { activityTexts } from './activity';
 import { alertTexts } from './alerts';
+import { chargeTabTexts } from './chargeTab';
 import { chargingTexts } from './charging';
 import { chargingNoteTexts } from './chargingNote';
 import { coreTexts } from './core';
@@ -15,6 +16,7 @@ import { onboardingTexts } from './onboarding';
 import { paymentsTexts } from './payments';
 import { pricesTexts } from './prices';
 import { profileTexts } from './profile';
+import { receiptScreenTexts } from './receiptScreen';
 import { receiptsTexts } from './receipts';
 import { shellTexts } from './shell';
 import { stationsTexts } from './stations';
@@ -25,6 +27,7 @@ export const areaTexts: readonly AreaTexts[] = [
   accountTexts,
   activityTexts,
   alertTexts,
+  chargeTabTexts,
   chargingTexts,
   chargingNoteTexts,
   coreTexts,
@@ -38,6 +41,7 @@ export const areaTexts: readonly AreaTexts[] = [
   paymentsTexts,
   pricesTexts,
   profileTexts,
+  receiptScreenTexts,
   receiptsTexts,
   shellTexts,
   stationsTexts,
