@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openWithLink, screenshot, signInWithRefreshToken, useBrowser, waitForScreen, withPhonePage } from './support';
+import { openWithLink, screenshot, signInWithRefreshToken, useBrowser, withPhonePage } from './support';
 
 // The phone is in Norway; the stand-in dates every activity at midday UTC, mid-month.
 const ZONE = 'Europe/Oslo';
@@ -98,8 +98,21 @@ describe('the activity list', () => {
 
         // The package payment opens its receipt.
         await pack.click();
-        const params = await waitForScreen(page, 'SubscriptionReceiptNew');
-        assert.equal(params.id, 'subtx-ingrid-01');
+        const receipt = page.getByTestId('screen_SubscriptionReceiptNew');
+        await receipt.getByText('Receipt for Kavro Pluss').waitFor({ timeout: 10_000 });
+        assert.equal(await receipt.getByTestId('receipt_total').innerText(), 'kr 399.00');
+        assert.equal(await receipt.getByTestId('receipt_vat').innerText(), 'VAT 25%: kr 79.80');
+        assert.equal(await receipt.getByTestId('sub_receipt_paid').innerText(), 'kr 399.00');
+        assert.equal(await receipt.getByTestId('sub_receipt_net').innerText(), 'kr 319.20');
+        await receipt.getByTestId('receipt_badge_GREEN').getByText('Paid').waitFor();
+        // The open payment section pushes the folded ones down rather than lying under them.
+        const paymentBody = await receipt.getByTestId('receipt_payment_body').boundingBox();
+        const details = await receipt.getByTestId('receipt_details').boundingBox();
+        assert.ok(paymentBody && details && details.y >= paymentBody.y + paymentBody.height - 1);
+        // The details open on a press and name the plan.
+        await receipt.getByText('Details').click();
+        await receipt.getByText('To be renewed at the expiry date').waitFor();
+        await screenshot(page, 'activity-package-receipt');
         assert.deepEqual(errors, []);
       },
       { timezoneId: ZONE },
@@ -125,9 +138,9 @@ describe('the activity list', () => {
         await page.getByTestId('activity_filter_count').waitFor({ state: 'detached' });
         await page.getByTestId('activity_rcpt-ingrid-01').waitFor({ timeout: 10_000 });
 
+        // A charge opens its receipt.
         await page.getByTestId('activity_rcpt-ingrid-02').click();
-        const params = await waitForScreen(page, 'ChargingReceiptScreen');
-        assert.equal(params.id, 'rcpt-ingrid-02');
+        await page.getByTestId('receipt_total').getByText('309.00').waitFor({ timeout: 10_000 });
         assert.deepEqual(errors, []);
       },
       { timezoneId: ZONE },

@@ -108,3 +108,19 @@ describe('reserved amounts and package payments', () => {
     expect(Date.parse(transaction.valid_until)).toBeGreaterThan(Date.parse(transaction.created_at));
   });
 });
+
+describe('receipts of the history', () => {
+  it.each([
+    ["a charge of the caller's history", INGRID, 'rcpt-ingrid-03', 200],
+    ["another user's charge", 'u-mikko-helsinki', 'rcpt-ingrid-03', 404],
+    ['a charge without a receipt', INGRID, 'rcpt-ingrid-07', 404],
+    ['a package payment', INGRID, 'subtx-ingrid-01', 404],
+  ])('reads %s', async (_name, uid, id, status) => {
+    const { app } = await standIn();
+    const answer = await app.inject({ url: `/services/api/v3/payment/receipt/${id}`, headers: bearerOf(uid) });
+    expect(answer.statusCode).toBe(status);
+    if (status === 200) {
+      expect(answer.json()).toMatchObject({ id, status: 'PAID', kwh: 52.8, price: { total: 44880, currency: 'NOK' } });
+    }
+  });
+});

@@ -1,6 +1,6 @@
 import type { AreaTexts } from '../types';
 
-/** The payment history: its rows, its filter sheet and the reserved-amount notice. */
+/** The payment history: its rows, its filter sheet and the reserved-amount notice; the package receipt. */
 export const activityTexts: AreaTexts = {
   // Filter groups and chips
   Type: { en: 'Type', no: 'Type', da: 'Type', sv: 'Typ', fi: 'Tyyppi' },
@@ -109,4 +109,39 @@ export const activityTexts: AreaTexts = {
       sv: 'Ett belopp på {sum} har reserverats från tidigare laddningar. Det frigörs när vi får bekräftelse från laddoperatören.',
       fi: 'Aiemmista latauksista on varattu {sum}. Summa vapautuu, kun saamme vahvistuksen latausoperaattorilta.',
     },
+  // The charging-package receipt
+  'Kvittering for {name}': {
+    en: 'Receipt for {name}',
+    no: 'Kvittering for {name}',
+    da: 'Kvittering for {name}',
+    sv: 'Kvitto för {name}',
+    fi: 'Kuitti: {name}',
+  },
+  mva: { en: 'vat', no: 'mva', da: 'moms', sv: 'moms', fi: 'alv' },
+  Totalsum: { en: 'Total', no: 'Totalsum', da: 'Total', sv: 'Totalsumma', fi: 'Yhteensä' },
+  Avslått: { en: 'Denied', no: 'Avslått', da: 'Afvist', sv: 'Nekad', fi: 'Hylätty' },
+  Help: { en: 'Help', no: 'Hjelp', da: 'Hjælp', sv: 'Hjälp', fi: 'Ohje' },
+  'Gyldig fra': { en: 'Valid from', no: 'Gyldig fra', da: 'Gyldig fra', sv: 'Giltig från', fi: 'Voimassa alkaen' },
+  'Gyldig til': { en: 'Valid until', no: 'Gyldig til', da: 'Gyldig til', sv: 'Giltig till', fi: 'Voimassa asti' },
+  Betalingsplan: {
+    en: 'Payment plan',
+    no: 'Betalingsplan',
+    da: 'Betalingsplan',
+    sv: 'Betalningsplan',
+    fi: 'Maksusuunnitelma',
+  },
+  'Fornyes ved utløpsdato': {
+    en: 'To be renewed at the expiry date',
+    no: 'Fornyes ved utløpsdato',
+    da: 'Fornyes ved udløbsdatoen',
+    sv: 'Förnyas vid utgångsdatumet',
+    fi: 'Uusitaan päättymispäivänä',
+  },
+  'Fornyes ikke ved utløpsdato': {
+    en: 'Not renewed on expiry date',
+    no: 'Fornyes ikke ved utløpsdato',
+    da: 'Fornyes ikke ved udløbsdatoen',
+    sv: 'Förnyas inte vid utgångsdatumet',
+    fi: 'Ei uusita päättymispäivänä',
+  },
 };

@@ -3,7 +3,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { isReceiptError, useGetReceiptQuery, type Receipt } from '@/api/receipts';
-import { Accordion, Icon, KKText, Loading, type AccordionHandle } from '@/components/kit';
+import { Accordion, Icon, Loading, type AccordionHandle } from '@/components/kit';
 import { lazyScreen } from '@/components/lazy/lazyScreen';
 import { HeaderButton } from '@/components/navigation/HeaderButton';
 import { baseTheme, palette } from '@/components/theme';
@@ -25,7 +25,6 @@ import { ChargingPaymentSection } from './charging/ChargingPaymentSection';
 import { powerOf } from './charging/mapPoint';
 import { ReceiptDiscounts } from './charging/ReceiptDiscounts';
 import { discountCards, receiptText } from './charging/receiptRows';
-import { Badge } from './kit/Badge';
 import { HelpSection } from './kit/HelpSection';
 import {
   BatteryWithBrandFilled16Icon,
@@ -42,6 +41,7 @@ import {
 } from './kit/layout';
 import { ParallaxScrollView } from './kit/ParallaxScrollView';
 import { ReceiptError } from './kit/ReceiptError';
+import { PaymentSectionTitle } from './kit/sections';
 
 const ReceiptStaticMap = lazyScreen(() => import('@/views/map/mapChunk').then((m) => m.ReceiptStaticMap), {
   fallback: null,
@@ -151,13 +151,7 @@ export function ChargingReceiptScreen({ route }: { route?: { params?: { id?: str
             <Accordion
               ref={payment}
               startExpanded
-              title={
-                <View style={styles.sectionTitle}>
-                  <Icon name="credit-card" type="regular" size={24} />
-                  <KKText size="h5">{t('Payment')}</KKText>
-                  {badge ? <Badge theme={badge.theme}>{badge.text}</Badge> : null}
-                </View>
-              }
+              title={<PaymentSectionTitle badge={badge} />}
               testID="receipt_payment"
             >
               <ChargingPaymentSection receipt={receipt} currency={currency} />
@@ -179,6 +173,5 @@ export function ChargingReceiptScreen({ route }: { route?: { params?: { id?: str
 
 const styles = StyleSheet.create({
   capture: { backgroundColor: baseTheme.colors.background },
-  sectionTitle: { flexDirection: 'row', alignItems: 'center', gap: 8, flex: 1 },
   divider: { backgroundColor: palette.seashell },
 });

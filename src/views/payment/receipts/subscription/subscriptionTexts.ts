@@ -1,5 +1,10 @@
 import type { SubscriptionTransaction } from '@/api/subscriptions/transactions';
 import { getNumberLocalized } from '@/util/format/numbers';
+import { capitalizeFirst } from '@/util/helpers';
+import type { TranslateFunction } from '@/util/locale';
+import { formatKavroDate } from '@/util/receipts';
+
+import type { ReceiptDetailRow } from '../kit/sections';
 
 /** The payment box's amounts: the symbol as it is, then the minor units with two decimals. */
 export function subscriptionPaymentFigures(data: SubscriptionTransaction, symbol: string, language: string) {
@@ -14,4 +19,28 @@ export function subscriptionPaymentFigures(data: SubscriptionTransaction, symbol
     net: money(excl),
     total: money(incl),
   };
+}
+
+const validity = (date: string | undefined) => capitalizeFirst(formatKavroDate(date, 'PRETTY_WITH_DAY'));
+
+/** The package's name and validity, its renewal plan and the seller; name and end only with a plan name. */
+export function subscriptionDetailRows(
+  data: SubscriptionTransaction,
+  t: TranslateFunction,
+  orgNumber: string,
+): ReceiptDetailRow[] {
+  const name = data.contract?.subscription?.name;
+  const rows: ReceiptDetailRow[] = [];
+  if (name) rows.push({ key: 'name', label: t('Navn'), values: [name] });
+  rows.push({ key: 'from', label: t('Gyldig fra'), values: [validity(data.created_at)] });
+  if (name) rows.push({ key: 'until', label: t('Gyldig til'), values: [validity(data.valid_until)] });
+  rows.push(
+    {
+      key: 'plan',
+      label: t('Betalingsplan'),
+      values: [data.contract?.renew_contract ? t('Fornyes ved utløpsdato') : t('Fornyes ikke ved utløpsdato')],
+    },
+    { key: 'seller', label: 'Kavro', values: ['Kavro Mobility AS', `NO ${orgNumber} MVA`, t('Foretaksregistrert')] },
+  );
+  return rows;
 }

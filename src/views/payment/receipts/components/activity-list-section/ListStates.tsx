@@ -11,6 +11,8 @@ import { isTestEnv } from '@/util/config';
 import { useT } from '@/util/locale';
 import { normalizeCurrencySumWithSymbol } from '@/util/receipts';
 
+import { NoReceiptsIcon } from '../../kit/layout';
+
 const BONE = 'hsl(0, 0%, 90%)';
 const HIGHLIGHT = 'hsl(0, 0%, 95%)';
 const PULSE_MS = 900;
@@ -34,7 +36,6 @@ const sheet = createStyles((theme) => ({
     gap: theme.gaps.items,
     marginHorizontal: theme.margins.edgeLarge,
   },
-  emptyIcon: { color: theme.colors.brandSecondary },
   reservations: {
     marginHorizontal: theme.margins.edge,
     marginTop: theme.gaps.items,
@@ -142,7 +143,7 @@ export function NoActivitiesPlaceholder() {
   const { styles } = useStyles(sheet);
   return (
     <View style={styles.empty} testID="activity_empty">
-      <Icon name="receipt" size={64} style={styles.emptyIcon} />
+      <NoReceiptsIcon />
       <KKText size="h6" center>
         {t('Nothing to see here. Try changing the filters or come back later')}
       </KKText>
