@@ -28,9 +28,12 @@ beforeAll(async () => {
     // A path of its own: the stand-in's real station routes check more than these tests are about.
     app.get('/stations/v2/probe', ok);
     app.get('/loyalty/v1/loyaltyUser', ok);
-    app.get('/services/api/v3/payment/receipt/:id', async (_request, reply) =>
-      reply.code(500).send({ error: 'receipt store down' }),
-    );
+    // The stand-in serves receipts itself; here every receipt answer fails.
+    app.addHook('onRequest', async (request, reply) => {
+      if (request.url.startsWith('/services/api/v3/payment/receipt/')) {
+        await reply.code(500).send({ error: 'receipt store down' });
+      }
+    });
   });
   clients = require('@/api/clients');
   auth = require('@/platform/auth').auth;

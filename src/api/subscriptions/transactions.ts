@@ -35,6 +35,8 @@ export function useGetSubscriptionTransactionQuery(id: string) {
   return useQuery({
     queryKey: subscriptionTransactionKeys.transaction(id),
     queryFn: () => getSubscriptionTransaction(id),
+    // Without an id there is nothing to ask for: the screen shows its error view at once.
+    enabled: id !== '',
   });
 }
 

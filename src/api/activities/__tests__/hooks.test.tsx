@@ -1,6 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import type { RecordingAuth } from '@/platform/auth/fake';
+import { failingWhile } from '@/test-support/failingRoute';
 import { queryClientPerTest } from '@/test-support/queryClientPerTest';
 import { startStandIn, type RunningStandIn } from '@/test-support/standIn';
 
@@ -11,15 +12,11 @@ jest.mock('expo-constants', () => require('@/test-support/standIn').standInExpoC
 let standIn: RunningStandIn;
 let auth: RecordingAuth;
 let hooks: typeof import('../hooks');
-/** When set, the history answers 500. */
-let historyFails = false;
+/** While set, the history answers 500. */
+const history = { failing: false };
 
 beforeAll(async () => {
-  standIn = await startStandIn((app) =>
-    app.addHook('onRequest', async (request, reply) => {
-      if (historyFails && request.url.includes('payment/activities')) await reply.code(500).send({});
-    }),
-  );
+  standIn = await startStandIn(failingWhile(history, 'payment/activities'));
   auth = require('@/platform/auth').auth;
   hooks = require('../hooks');
 });
@@ -28,7 +25,7 @@ afterAll(() => standIn.close());
 const { wrapper } = queryClientPerTest();
 beforeEach(() => {
   standIn.seen.length = 0;
-  historyFails = false;
+  history.failing = false;
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   jest.spyOn(console, 'error').mockImplementation(() => {});
   auth.setCurrentUser({ uid: 'u-ingrid-oslo', isAnonymous: false }, issueIdToken({ uid: 'u-ingrid-oslo' }));
@@ -66,7 +63,7 @@ describe('the paged history', () => {
   });
 
   it('shows no sections once the history fails', async () => {
-    historyFails = true;
+    history.failing = true;
     const { result } = await renderHook(() => hooks.useActivities({ profile: 'ALL', type: 'ALL' }), { wrapper });
     await waitFor(() => expect(result.current.query.isError).toBe(true));
     expect(result.current.data).toEqual([]);

@@ -33,10 +33,14 @@ export const events = (name: string) =>
     .map((r) => r.breadcrumb?.data);
 export const crashRecords = (kind: string) => records().filter((r) => r.kind === kind);
 
-/** The country request's answers, in order; each call takes the next (a promise to hold one back). */
+/**
+ * The country request's answers, in order; each call takes the next (a promise to hold one back). Other
+ * requests the app makes meanwhile (the charge tab's session check, the cars) get an empty answer.
+ */
 export function answerCountryWith(...answers: (object | Promise<object>)[]) {
-  global.fetch = jest.fn(async () => {
-    const body = await (answers.shift() ?? {});
+  global.fetch = jest.fn(async (input: unknown) => {
+    const url = typeof input === 'string' ? input : ((input as { url?: string })?.url ?? String(input));
+    const body = /\/country(\?|$)/.test(url) ? await (answers.shift() ?? {}) : {};
     return {
       ok: true,
       status: 200,

@@ -4,6 +4,7 @@ import { BackHandler } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { RecordingAuth } from '@/platform/auth/fake';
+import { failingWhile } from '@/test-support/failingRoute';
 import { queryClientPerTest } from '@/test-support/queryClientPerTest';
 import { screenNavigation as mockNavigation } from '@/test-support/screenNavigation';
 import { startStandIn, type RunningStandIn } from '@/test-support/standIn';
@@ -16,15 +17,11 @@ jest.mock('@react-navigation/native', () => require('@/test-support/screenNaviga
 let standIn: RunningStandIn;
 let auth: RecordingAuth;
 let ReceiptsScreen: typeof import('../ReceiptsScreen').ReceiptsScreen;
-/** When set, the history answers 500. */
-let historyFails = false;
+/** While set, the history answers 500. */
+const history = { failing: false };
 
 beforeAll(async () => {
-  standIn = await startStandIn((app) =>
-    app.addHook('onRequest', async (request, reply) => {
-      if (historyFails && request.url.includes('payment/activities')) await reply.code(500).send({});
-    }),
-  );
+  standIn = await startStandIn(failingWhile(history, 'payment/activities'));
   auth = require('@/platform/auth').auth;
   ReceiptsScreen = require('../ReceiptsScreen').ReceiptsScreen;
 });
@@ -40,7 +37,7 @@ const wrapper = ({ children }: { children: ReactNode }) => (
 
 beforeEach(() => {
   standIn.seen.length = 0;
-  historyFails = false;
+  history.failing = false;
   mockNavigation.reset();
   require('@/util/locale').setCurrentLocale('en');
   jest.spyOn(console, 'warn').mockImplementation(() => {});
@@ -70,7 +67,7 @@ describe('the activity list screen', () => {
 
   it('shows neither rows nor the reserved amount when the history fails', async () => {
     signIn('u-ingrid-oslo');
-    historyFails = true;
+    history.failing = true;
     await render(<ReceiptsScreen />, { wrapper });
     await screen.findByTestId('activity_empty');
     expect(screen.queryByTestId('activity_reservations')).toBeNull();

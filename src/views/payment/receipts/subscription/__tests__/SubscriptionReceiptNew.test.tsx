@@ -86,6 +86,11 @@ describe('the package payment receipt', () => {
     expect(viewCapture.captured).toHaveLength(0);
   });
 
+  it('shows the error view at once for a route without an id', async () => {
+    await render(<SubscriptionReceiptNew route={{ params: {} }} />, { wrapper });
+    expect(screen.getByText('Oops')).toBeTruthy();
+  });
+
   it.each([
     ['CAPTURED', { theme: 'GREEN', text: 'Paid' }],
     ['FAILED', { theme: 'RED', text: 'Unpaid' }],
