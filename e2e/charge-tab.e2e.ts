@@ -40,7 +40,7 @@ describe('the charge tab', () => {
       await page.getByText('With kavro you can charge across many charging operators').waitFor({ timeout: 15_000 });
       await screenshot(page, 'charge-guest');
       await page.getByText('Log in to charge').click();
-      await page.getByTestId('charge_guest__screen').waitFor({ state: 'hidden', timeout: 10_000 });
+      await page.getByTestId('screen_chargeGuest').waitFor({ state: 'hidden', timeout: 10_000 });
       assert.deepEqual(errors, []);
     });
   });
