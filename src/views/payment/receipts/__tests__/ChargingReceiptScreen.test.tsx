@@ -19,10 +19,17 @@ let renderRoot: typeof import('@/test-support/renderRoot').renderRoot;
 let navigation: typeof import('@/util/navigation');
 let share: typeof import('@/platform/share/fake').shareSheet;
 
+/** While set, receipt answers wait for it. */
+let held: Promise<void> | undefined;
+
 const INGRID: AuthUser = { uid: 'u-ingrid-oslo', isAnonymous: false };
 
 beforeAll(async () => {
-  standIn = await startStandIn();
+  standIn = await startStandIn((app) =>
+    app.addHook('onRequest', async (request) => {
+      if (request.url.includes('/payment/receipt/') && held) await held;
+    }),
+  );
   auth = require('@/platform/auth').auth;
   analytics = require('@/toolkits/tracking-toolkit').posthog;
   renderRoot = require('@/test-support/renderRoot').renderRoot;
@@ -92,9 +99,17 @@ describe('the receipt of a charge', () => {
   });
 
   it('still reports a share pressed before the receipt is there', async () => {
-    await openReceipt({ id: 'rcpt-1001' });
-    fireEvent.press(await screen.findByTestId('receipt_share'));
-    await waitFor(() => expect(saved()).toHaveLength(1));
-    expect(share.shared).toHaveLength(0);
+    let release = () => {};
+    held = new Promise((done) => (release = done));
+    try {
+      await openReceipt({ id: 'rcpt-1001' });
+      await screen.findByText('Retrieving receipt ...');
+      fireEvent.press(await screen.findByTestId('receipt_share'));
+      await waitFor(() => expect(saved()).toHaveLength(1));
+      expect(share.shared).toHaveLength(0);
+    } finally {
+      release();
+      held = undefined;
+    }
   });
 });
