@@ -52,6 +52,7 @@ jest.mock('@/platform/launchArguments', () => jest.requireActual('@/platform/lau
 jest.mock('@/platform/backgroundTimer', () => jest.requireActual('@/platform/backgroundTimer/fake'));
 jest.mock('@/platform/clipboard', () => jest.requireActual('@/platform/clipboard/fake'));
 jest.mock('@/platform/viewCapture', () => jest.requireActual('@/platform/viewCapture/fake'));
+jest.mock('@/platform/storeReview', () => jest.requireActual('@/platform/storeReview/fake'));
 
 // Every fake installed above, put back after each test so that none carries one test's state into the next.
 const FAKE_LAYERS = [
@@ -84,6 +85,7 @@ const FAKE_LAYERS = [
   'remoteConfig',
   'share',
   'splash',
+  'storeReview',
   'systemBars',
   'trackingPermission',
   'translation',

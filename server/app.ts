@@ -8,6 +8,7 @@ import { chargingNoteRoutes } from './routes/chargingNotes';
 import { functionRoutes } from './routes/functions';
 import { healthRoutes } from './routes/health';
 import { liveEventRoutes } from './routes/liveEvents';
+import { loyaltyRoutes } from './routes/loyalty';
 import { mapboxRoutes } from './routes/mapbox';
 import { operatorRoutes } from './routes/operators';
 import { paymentCancelRoutes } from './routes/payment';
@@ -99,6 +100,7 @@ const PLUGINS: Partial<Record<Backend, BackendPlugin[]>> = {
   ],
   users: [vehicleRoutes, userRecordRoutes, userOptionRoutes],
   realtime: [realtimeDbRoutes],
+  loyalty: [loyaltyRoutes],
   events: [liveEventRoutes],
   stations: [stationRoutes, operatorRoutes],
   functions: [functionRoutes],

@@ -10,6 +10,7 @@ export const screenNavigation = {
   goBack: jest.fn(),
   dispatch: jest.fn(),
   navigate: jest.fn(),
+  popToTop: jest.fn(),
   setOptions: jest.fn(),
   listeners: [] as ((event: BeforeRemoveEvent) => void)[],
   addListener: jest.fn((_event: string, listener: (event: BeforeRemoveEvent) => void) => {
@@ -28,6 +29,7 @@ export const screenNavigation = {
     screenNavigation.goBack.mockClear();
     screenNavigation.dispatch.mockClear();
     screenNavigation.navigate.mockClear();
+    screenNavigation.popToTop.mockClear();
     screenNavigation.setOptions.mockClear();
     screenNavigation.listeners.length = 0;
   },

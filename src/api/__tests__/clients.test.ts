@@ -27,8 +27,8 @@ beforeAll(async () => {
     app.get('/stage/services/api/v3/users', ok);
     // A path of its own: the stand-in's real station routes check more than these tests are about.
     app.get('/stations/v2/probe', ok);
-    app.get('/loyalty/v1/loyaltyUser', ok);
-    // The stand-in serves receipts itself; here every receipt answer fails.
+    app.get('/loyalty/v1/probe', ok);
+    // The stand-in serves receipts itself; these tests need one that fails.
     app.addHook('onRequest', async (request, reply) => {
       if (request.url.startsWith('/services/api/v3/payment/receipt/')) {
         await reply.code(500).send({ error: 'receipt store down' });
@@ -62,7 +62,7 @@ describe('the four own clients', () => {
   const cases: [string, () => AxiosInstance, string, string][] = [
     ['services', () => clients.kavroServicesInstance, 'users', '/services/api/v3/users'],
     ['stations', () => clients.kavroStationsInstance, '/v2/probe', '/stations/v2/probe'],
-    ['loyalty', () => clients.loyaltyApiInstance, 'loyaltyUser', '/loyalty/v1/loyaltyUser'],
+    ['loyalty', () => clients.loyaltyApiInstance, 'probe', '/loyalty/v1/probe'],
     ['users', () => clients.userApiInstance, '/v1/vehicles', '/users/v1/vehicles'],
   ];
 

@@ -21,10 +21,11 @@ export const LIGHT_ICONS = [
 // Names the screens use that the free font lacks, drawn from a free set of another maker.
 const SUPPLEMENT: Record<string, IconGlyph> = {
   'battery-bolt': { set: 'materialCommunity', glyph: 'battery-charging' },
+  'hourglass-clock': { set: 'materialCommunity', glyph: 'timer-sand' },
 };
 
 /** The code points of the other maker's glyphs that the supplement draws; its whole map is far larger than the kit. */
-export const SUPPLEMENT_GLYPHS: Record<string, number> = { 'battery-charging': 0xf0084 };
+export const SUPPLEMENT_GLYPHS: Record<string, number> = { 'battery-charging': 0xf0084, 'timer-sand': 0xf051f };
 
 const registry: Record<IconType, Map<string, IconGlyph>> = {
   solid: new Map(),

@@ -28,7 +28,6 @@ export const receiptScreenTexts: AreaTexts = {
     sv: 'Pris för laddning',
     fi: 'Latauksen hinta',
   },
-  Ladepakke: { en: 'Charging plan', no: 'Ladepakke', da: 'Ladepakke', sv: 'Laddpaket', fi: 'Latauspaketti' },
   Sum: { en: 'Sum', no: 'Sum', da: 'Sum', sv: 'Summa', fi: 'Summa' },
   'Pris eks. mva': {
     en: 'Price ex. vat',

@@ -313,11 +313,4 @@ export const shellTexts: AreaTexts = {
     sv: 'Välj din station',
     fi: 'Valitse asemasi',
   },
-  'Charging completed': {
-    en: 'Charging completed',
-    no: 'Lading fullført',
-    da: 'Opladning fuldført',
-    sv: 'Laddning klar',
-    fi: 'Lataus valmis',
-  },
 };

@@ -37,7 +37,7 @@ const SCREENS: Record<ChargeRoute, RouteScreen> = {
   findCharger: placeholder('findCharger'),
   findOperator: placeholder('findOperator'),
   findStation: placeholder('findStation'),
-  charged: placeholder('charged'),
+  charged: lazyScreen(() => import('./completed/ChargingCompletedContainer')),
 };
 
 function HelpButton() {

@@ -13,7 +13,7 @@ export function ChargeGuestScreen() {
   const t = useT();
   const { height } = useWindowDimensions();
   return (
-    <ScrollView contentContainerStyle={[styles.content, { minHeight: height * 0.8 }]} testID="charge_guest__screen">
+    <ScrollView contentContainerStyle={[styles.content, { minHeight: height * 0.8 }]} testID="screen_chargeGuest">
       <View style={styles.block}>
         <View style={styles.logo}>
           <LogoPartIcon size={80} color={baseTheme.colors.brand} />

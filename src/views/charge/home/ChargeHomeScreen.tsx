@@ -27,7 +27,7 @@ const PLACEHOLDER_HEIGHT = 88;
 
 const brandIcon = (name: string) =>
   function ShortcutIcon() {
-    return <Icon name={name} size={24} color={baseTheme.colors.brand} />;
+    return <Icon name={name} size={24} style={{ color: baseTheme.colors.brand }} />;
   };
 const ScanIcon = brandIcon('qrcode');
 const OperatorsIcon = brandIcon('charging-station');

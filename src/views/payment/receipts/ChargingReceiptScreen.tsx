@@ -37,6 +37,7 @@ import {
   DataPointLabel,
   ReceiptMva,
   ReceiptTitle,
+  receiptColors,
   ReceiptTotal,
 } from './kit/layout';
 import { ParallaxScrollView } from './kit/ParallaxScrollView';
@@ -129,7 +130,9 @@ export function ChargingReceiptScreen({ route }: { route?: { params?: { id?: str
             </ReceiptTitle>
             <DataPointGroup>
               <DataPoint>
-                <DataPointIcon icon={<Icon name="clock" type="regular" size={16} color="#8A96A3" />} />
+                <DataPointIcon
+                  icon={<Icon name="clock" type="regular" size={16} style={{ color: receiptColors.GREY_MID }} />}
+                />
                 <DataPointLabel>{formatKavroDate(receipt.time?.start, 'COMPACT_WITH_YEAR')}</DataPointLabel>
               </DataPoint>
               <DataPoint>

@@ -61,8 +61,9 @@ async function startedElsewhere(uid = INGRID.uid) {
 
 const statusPolls = () =>
   standIn.seen.filter((request) => request.url.startsWith('/services/api/v3/users/charging/status/'));
-const chargingParams = async () =>
-  JSON.parse((await screen.findByTestId('screen_charging_params', {}, { timeout: 5000 })).props.children);
+const chargingParamsOf = async (route: string) =>
+  JSON.parse((await screen.findByTestId(`screen_${route}_params`, {}, { timeout: 5000 })).props.children);
+const chargingParams = () => chargingParamsOf('charging');
 
 describe('the charge home', () => {
   it('takes over a session started elsewhere and opens the charging screen for it', async () => {
@@ -129,6 +130,26 @@ describe('the charge home', () => {
     await act(() => new Promise((done) => setTimeout(done, 500)));
     expect(screen.queryByTestId('screen_Unpaid')).toBeNull();
     expect(screen.getByTestId('charge_home__screen')).toBeTruthy();
+  });
+});
+
+describe('the nearby section and shortcuts', () => {
+  it('opens the scan from its shortcut, telling where it came from', async () => {
+    signIn(INGRID);
+    await renderRoot();
+    fireEvent.press(await screen.findByTestId('charge_home__scan', {}, { timeout: 5000 }));
+    expect(await chargingParamsOf('scan')).toEqual({ source: 'chargeHome' });
+  });
+
+  it('asks for the position at once, without a confirmation, when it is off', async () => {
+    signIn(INGRID);
+    require('@/stores/LocalStore').LocalStore.setState({ locationAccess: false });
+    const { location } = require('@/platform/location');
+    location.setPermission({ granted: true });
+    await renderRoot();
+    fireEvent.press(await screen.findByText('Use my location', {}, { timeout: 5000 }));
+    await waitFor(() => expect(require('@/stores/LocalStore').LocalStore.getState().locationAccess).toBe(true));
+    expect(require('@/platform/alerts/fake').alertRecords).toHaveLength(0);
   });
 });
 

@@ -1,5 +1,6 @@
 import { ChargingState, type ChargingSession } from '@/stores/ChargingStore';
 
+import { handsOffToTesla } from '../ChargeHomeContainer';
 import {
   ADOPTION_POLL_MS,
   adoptedSessionFields,
@@ -114,5 +115,22 @@ describe('the hidden-session notice', () => {
     ['no start from the server', matched, false, undefined, { show: true }],
   ])('%s', (_name, m, charging, startedAt, expected) => {
     expect(hiddenSessionDecision(m, charging, startedAt, NOW)).toEqual(expected);
+  });
+});
+
+describe('the Tesla hand-off', () => {
+  const station = (name: string) => ({
+    id: 's',
+    name: 'S',
+    coordinates: [0, 0] as [number, number],
+    operator: { name },
+  });
+  it.each([
+    ['all three Tesla', 'CONFIRMED', 'Tesla', 'Tesla', true],
+    ['no confirmed pass', 'NO_PASS', 'Tesla', 'Tesla', false],
+    ['another operator', 'CONFIRMED', 'Kavro', 'Tesla', false],
+    ['another make', 'CONFIRMED', 'Tesla', 'Volvo', false],
+  ])('%s', (_name, pass, operator, make, expected) => {
+    expect(handsOffToTesla(station(operator), pass, make)).toBe(expected);
   });
 });

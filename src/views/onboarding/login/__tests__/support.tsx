@@ -33,14 +33,11 @@ export const events = (name: string) =>
     .map((r) => r.breadcrumb?.data);
 export const crashRecords = (kind: string) => records().filter((r) => r.kind === kind);
 
-/**
- * The country request's answers, in order; each call takes the next (a promise to hold one back). Other
- * requests the app makes meanwhile (the charge tab's session check, the cars) get an empty answer.
- */
+/** The country request's answers, in order; each call takes the next (a promise to hold one back). */
 export function answerCountryWith(...answers: (object | Promise<object>)[]) {
+  // Other screens drawn beside the sign-in (the charge tab's home polls its session) take no answer of the queue.
   global.fetch = jest.fn(async (input: unknown) => {
-    const url = typeof input === 'string' ? input : ((input as { url?: string })?.url ?? String(input));
-    const body = /\/country(\?|$)/.test(url) ? await (answers.shift() ?? {}) : {};
+    const body = String(input).endsWith('country') ? await (answers.shift() ?? {}) : {};
     return {
       ok: true,
       status: 200,

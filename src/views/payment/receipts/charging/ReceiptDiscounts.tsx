@@ -17,7 +17,11 @@ export function ReceiptDiscounts({ discounts, currency }: { discounts: DiscountC
         return (
           <View key={`${card.name}-${index}`} style={styles.card} testID="receipt_discount">
             <View style={styles.icon}>
-              <Icon name={card.subscription ? 'box-open' : 'tags'} size={24} color={baseTheme.colors.brand} />
+              <Icon
+                name={card.subscription ? 'box-open' : 'tags'}
+                size={24}
+                style={{ color: baseTheme.colors.brand }}
+              />
             </View>
             <KKText style={styles.sentence}>
               {sentence.lead}

@@ -46,9 +46,11 @@ export function HelpSection() {
           style={styles.row}
           testID={`receipt_help_${row.id}`}
         >
-          <Icon name={row.icon} size={24} color={receiptColors.GREY_MID} />
+          <Icon name={row.icon} size={24} style={{ color: receiptColors.GREY_MID }} />
           <KKText style={styles.title}>{row.title}</KKText>
-          {row.external ? <Icon name="arrow-up-right-from-square" size={14} color={receiptColors.GREY_MID} /> : null}
+          {row.external ? (
+            <Icon name="arrow-up-right-from-square" size={14} style={{ color: receiptColors.GREY_MID }} />
+          ) : null}
         </Pressable>
       ))}
     </View>

@@ -23,7 +23,7 @@ export function ReceiptError() {
         style={styles.button}
         testID="receipt_error_support"
       >
-        <Icon name="headset" size={16} color={palette.white} />
+        <Icon name="headset" size={16} style={{ color: palette.white }} />
         <KKText weight="semibold" style={styles.buttonText}>
           {t('Contact support')}
         </KKText>

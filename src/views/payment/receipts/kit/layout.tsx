@@ -115,7 +115,7 @@ export function PaymentBackground({ children }: Children) {
 
 const icon16 = (name: string, type: 'solid' | 'regular' = 'solid') =>
   function Icon16({ color = GREY_MID }: { color?: string }) {
-    return <Icon name={name} type={type} size={16} color={color} />;
+    return <Icon name={name} type={type} size={16} style={{ color }} />;
   };
 export const BatteryWithBrandFilled16Icon = icon16('battery-bolt');
 export const BrandFilled16Icon = icon16('bolt-lightning');
@@ -124,7 +124,7 @@ export const ProfileFilled16Icon = icon16('user');
 
 /** The picture of a receipt that cannot be shown. */
 export function NoReceiptsIcon() {
-  return <Icon name="receipt" size={64} color={GREY_LIGHT} testID="no_receipts_icon" />;
+  return <Icon name="receipt" size={64} style={{ color: GREY_LIGHT }} testID="no_receipts_icon" />;
 }
 
 export const receiptColors = { GREY_MID, GREY_DARK, GREY_LIGHT, GREY_FAINT };

@@ -1,0 +1,63 @@
+import type { RecordingAnalytics } from '@/platform/analytics/recording';
+import type { RecordingStoreReview } from '@/platform/storeReview/fake';
+import { flushLogs } from '@/test-support/flushLogs';
+
+import { triggerStoreReview } from '../storeReview';
+
+const storeReview: RecordingStoreReview = require('@/platform/storeReview').storeReview;
+const analytics: RecordingAnalytics = require('@/toolkits/tracking-toolkit').posthog;
+const consoleLines = (method: 'log' | 'warn' | 'error') =>
+  (console[method] as jest.Mock).mock.calls.map((call) => call.join(' '));
+
+beforeEach(() => {
+  analytics.clear();
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+});
+
+describe('triggerStoreReview', () => {
+  it('asks after the delay and records what led to it', async () => {
+    jest.useFakeTimers();
+    try {
+      const done = triggerStoreReview({ delay: 500, source: 'positive_charging_feedback' });
+      await jest.advanceTimersByTimeAsync(499);
+      expect(storeReview.requests).toBe(0);
+      await jest.advanceTimersByTimeAsync(1);
+      await done;
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(storeReview.requests).toBe(1);
+    expect(analytics.records).toContainEqual(
+      expect.objectContaining({
+        event: 'review_requested',
+        properties: { platform: 'android', trigger: 'positive_charging_feedback' },
+      }),
+    );
+  });
+
+  it.each([
+    [
+      'a device without the prompt',
+      () => {
+        storeReview.available = false;
+      },
+      'warn',
+      'Store review is not available',
+    ],
+    [
+      'a prompt that fails',
+      () => {
+        jest.spyOn(storeReview, 'requestReview').mockRejectedValue(new Error('store gone'));
+      },
+      'error',
+      'Error triggering Store review',
+    ],
+  ] as [string, () => void, 'warn' | 'error', string][])('only logs for %s', async (_name, arrange, method, line) => {
+    arrange();
+    await expect(triggerStoreReview({ delay: 0, source: 'charged_with_discount' })).resolves.toBeUndefined();
+    await flushLogs();
+    expect(consoleLines(method).some((text) => text.includes(line))).toBe(true);
+    expect(analytics.records.some((r) => r.kind === 'capture' && r.event === 'review_requested')).toBe(false);
+  });
+});
