@@ -49,7 +49,6 @@ export const activityTexts: AreaTexts = {
   'Last year': { en: 'Last year', no: 'I fjor', da: 'Sidste år', sv: 'Förra året', fi: 'Viime vuonna' },
   Reset: { en: 'Reset', no: 'Nullstill', da: 'Nulstil', sv: 'Återställ', fi: 'Nollaa' },
   // Rows
-  Charged: { en: 'Charged', no: 'Ladet', da: 'Opladet', sv: 'Laddat', fi: 'Ladattu' },
   'Betalingsforsøk mislyktes': {
     en: 'Payment attempt failed',
     no: 'Betalingsforsøk mislyktes',
@@ -118,7 +117,6 @@ export const activityTexts: AreaTexts = {
     fi: 'Kuitti: {name}',
   },
   mva: { en: 'vat', no: 'mva', da: 'moms', sv: 'moms', fi: 'alv' },
-  Totalsum: { en: 'Total', no: 'Totalsum', da: 'Total', sv: 'Totalsumma', fi: 'Yhteensä' },
   Avslått: { en: 'Denied', no: 'Avslått', da: 'Afvist', sv: 'Nekad', fi: 'Hylätty' },
   Help: { en: 'Help', no: 'Hjelp', da: 'Hjælp', sv: 'Hjälp', fi: 'Ohje' },
   'Gyldig fra': { en: 'Valid from', no: 'Gyldig fra', da: 'Gyldig fra', sv: 'Giltig från', fi: 'Voimassa alkaen' },
