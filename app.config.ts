@@ -80,6 +80,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       idleFeesUrl: env.KAVRO_IDLE_FEES_URL ?? 'https://www.tesla.com/en_gb/support/charging/supercharger/fees',
       // Where the crash screen asks users to write.
       supportEmail: env.KAVRO_SUPPORT_EMAIL ?? 'support@kavro.no',
+      // The support site's form for a new ticket, where no mail app takes the support mail.
+      supportFormUrl: env.KAVRO_SUPPORT_FORM_URL ?? 'https://support.kavro.no/hc/requests/new',
+      // The seller's organisation number, printed on receipts.
+      sellerOrgNumber: env.KAVRO_SELLER_ORG_NUMBER ?? '923 456 789',
       // QR-code link hosts by operator id: the in-app default of the remote value "qrFallbackHosts".
       qrFallbackHosts: env.KAVRO_QR_FALLBACK_HOSTS
         ? (JSON.parse(env.KAVRO_QR_FALLBACK_HOSTS) as Record<string, number>)
@@ -97,6 +101,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       standInUrl: standIn,
       // The company agreement the test build's stand-in for payment apps pays with; no other build has one.
       simulatorCardId: build === 'test' ? (env.KAVRO_SIMULATOR_CARD_ID ?? 'B2B.kavro-simulator-agreement') : undefined,
+      // The seller's organisation number on charging-package receipts (the package seller's own registration).
+      packageSellerOrgNumber: env.KAVRO_PACKAGE_SELLER_ORG_NUMBER ?? '931 245 608',
       // The one plain-http origin that link resolution may fetch from: the stand-in of a local build.
       allowedHttpOrigin: env.KAVRO_ALLOWED_HTTP_ORIGIN ?? (standIn ? new URL(standIn).origin : undefined),
     },

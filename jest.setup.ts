@@ -53,6 +53,7 @@ jest.mock('@/platform/map', () => jest.requireActual('@/platform/map/fake'));
 jest.mock('@/platform/launchArguments', () => jest.requireActual('@/platform/launchArguments/fake'));
 jest.mock('@/platform/backgroundTimer', () => jest.requireActual('@/platform/backgroundTimer/fake'));
 jest.mock('@/platform/clipboard', () => jest.requireActual('@/platform/clipboard/fake'));
+jest.mock('@/platform/viewCapture', () => jest.requireActual('@/platform/viewCapture/fake'));
 jest.mock('@/platform/storeReview', () => jest.requireActual('@/platform/storeReview/fake'));
 jest.mock('@/platform/camera', () => jest.requireActual('@/platform/camera/fake'));
 
@@ -92,6 +93,7 @@ const FAKE_LAYERS = [
   'systemBars',
   'trackingPermission',
   'translation',
+  'viewCapture',
   'webView',
 ] as const;
 afterEach(() => {

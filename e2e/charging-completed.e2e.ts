@@ -67,7 +67,11 @@ async function finishedCharge(token: string) {
 
 /** The first screen of the charge tab: the charge home, or the guest screen while the sign-in settles. */
 const chargeStart = (page: Page) =>
-  page.locator('[data-testid="screen_chargeHome"], [data-testid="screen_chargeGuest"]').first();
+  page
+    .locator(
+      '[data-testid="charge_home__screen"], [data-testid="screen_chargeHome"], [data-testid="screen_chargeGuest"]',
+    )
+    .first();
 
 /** Opens the completed screen for a finished session, above the charge tab's start as the charging screen does. */
 async function openCompleted(page: Page, session: object) {

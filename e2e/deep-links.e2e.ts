@@ -8,6 +8,7 @@ import {
   openWithLink,
   screenshot,
   signInAsGuest,
+  signInWithRefreshToken,
   standInUrl,
   useBrowser,
   waitForScreen,
@@ -31,9 +32,10 @@ describe('deep links', () => {
   ] as const) {
     it(`a receipt link in ${form} opens the receipt`, async () => {
       await withPhonePage(browser(), async ({ page, errors }) => {
+        // The services answer receipts only to their owner.
+        await signInWithRefreshToken(page, 'rt-ingrid-oslo');
         await openWithLink(page, link);
-        const params = await waitForScreen(page, 'ChargingReceiptScreen');
-        assert.equal(params.id, 'rcpt-1001');
+        await page.getByText('Charged 45.7 min at Vulkan P-hus').waitFor({ timeout: 15_000 });
         assert.deepEqual(errors, []);
       });
     });

@@ -68,14 +68,14 @@ describe('app shell', () => {
       );
 
       await call(page, 'navigate', 'receipt', { id: 'r-42' });
-      await page.getByTestId('screen_ChargingReceiptScreen').waitFor();
-      assert.equal(await page.getByTestId('screen_ChargingReceiptScreen_params').innerText(), '{"id":"r-42"}');
+      // A receipt that is not the user's own cannot be shown.
+      await page.getByTestId('receipt_error').waitFor();
       await page.getByText('Receipt', { exact: true }).first().waitFor();
       await screenshot(page, 'shell-receipt');
 
       await page.getByRole('link', { name: 'Go back' }).click();
       await page.getByTestId('screen_chargeGuest').waitFor();
-      await page.getByTestId('screen_ChargingReceiptScreen').waitFor({ state: 'detached' });
+      await page.getByTestId('receipt_error').waitFor({ state: 'detached' });
 
       // From a modal: one step back, then the tab.
       await call(page, 'goToHelp', 'about', true);

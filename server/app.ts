@@ -1,6 +1,7 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 
 import { defaultAppOrigins, registerCors } from './cors';
+import { activityRoutes } from './routes/activities';
 import { authRoutes, authTestRoutes } from './routes/auth';
 import { chargingRoutes, chargingTestRoutes } from './routes/charging';
 import { chargingNoteRoutes } from './routes/chargingNotes';
@@ -94,6 +95,7 @@ const PLUGINS: Partial<Record<Backend, BackendPlugin[]>> = {
     checkoutRoutes,
     chargingRoutes,
     chargingNoteRoutes,
+    activityRoutes,
     receiptRoutes,
   ],
   users: [vehicleRoutes, userRecordRoutes, userOptionRoutes],

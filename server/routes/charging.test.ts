@@ -260,3 +260,15 @@ describe('charging test controls', () => {
     expect((await advance(1000)).statusCode).toBe(404);
   });
 });
+
+describe("the user's current session", () => {
+  it.each([
+    ['payment-id', 'api/v1/charging/check/session'],
+    ['transaction', 'api/v3/users/charging/status/'],
+  ])('marks an unpaid charge of the caller only (%s generation)', async (_generation, path) => {
+    const { app } = await standIn();
+    const { body } = client(app);
+    expect(await body(path, { uid: MIKKO })).toMatchObject({ code: '608', unpaid: true });
+    expect(await body(path, { uid: INGRID })).not.toHaveProperty('unpaid');
+  });
+});

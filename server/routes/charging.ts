@@ -96,9 +96,11 @@ export const chargingRoutes: BackendPlugin = (app, { state }) => {
   app.addHook('preClose', async () => releaseHanging(state.charging));
 
   // Payment-id generation.
+  // The user's current session also tells whether a charge of theirs is still unpaid.
   const currentStatus: Handler = (_request, uid, charging) => {
     const session = currentSessionOf(charging, uid);
-    return session ? statusAnswer(session, nowOf(charging)) : NO_SUCH_SESSION;
+    const answer = session ? statusAnswer(session, nowOf(charging)) : NO_SUCH_SESSION;
+    return state.unpaid.has(uid) ? { ...answer, unpaid: true } : answer;
   };
   get('/api/v1/charging/check/session', 'status', currentStatus);
   get('/api/v1/charging/check/session/:paymentId', 'status', (request, uid, charging) => {

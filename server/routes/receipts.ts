@@ -1,6 +1,7 @@
 import type { BackendPlugin } from '../app';
 import { callerOf, requireBearer } from '../auth';
 import { nowOf, progressOf, stopTime, type StandInChargingSession } from '../chargingService';
+import { activityReceiptOf } from '../fixtures/activities';
 import { RECEIPT_FIXTURES } from '../fixtures/receipts';
 import { findEvse } from '../fixtures/stations';
 import type { StandInState } from '../state';
@@ -89,6 +90,9 @@ export const receiptRoutes: BackendPlugin = (app, { state }) => {
     const { uid } = callerOf(request);
     const fixtures = Object.hasOwn(RECEIPT_FIXTURES, uid) ? RECEIPT_FIXTURES[uid] : {};
     if (Object.hasOwn(fixtures, id)) return fixtures[id];
+    // The charges of the payment history have their receipts too.
+    const fromHistory = activityReceiptOf(uid, id, new Date());
+    if (fromHistory) return fromHistory;
     // Another user's charge reads as unknown, so no id tells whether it exists.
     const session = state.charging.sessions.find((s) => s.uid === uid && s.paymentId === id);
     const receipt = session && sessionReceipt(state, session);

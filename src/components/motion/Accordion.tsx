@@ -10,7 +10,8 @@ import { createStyles, useStyles } from '@/components/theme';
 const timing = { duration: ACCORDION_MS, easing: Easing.bezier(0.4, 0, 0.2, 1) };
 
 const sheet = createStyles((theme) => ({
-  outer: { flex: 1 },
+  // Sized by its header and body: a flexible section in a scrolling column is squeezed under the next one.
+  outer: { alignSelf: 'stretch' },
   header: {
     flexDirection: 'row',
     justifyContent: 'space-between',

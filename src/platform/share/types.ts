@@ -1,7 +1,9 @@
 export type ShareContent = {
   /** The share sheet's title; some targets take it as a subject. */
   title?: string;
-  message: string;
+  message?: string;
+  /** A file to share, such as a picture. */
+  url?: string;
 };
 
 /** "sharedAction" or "dismissedAction". */

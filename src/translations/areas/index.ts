@@ -1,7 +1,9 @@
 import type { AreaTexts } from '../types';
 import { accountTexts } from './account';
+import { activityTexts } from './activity';
 import { alertTexts } from './alerts';
 import { chargerChoiceTexts } from './chargerChoice';
+import { chargeTabTexts } from './chargeTab';
 import { chargingTexts } from './charging';
 import { chargingNoteTexts } from './chargingNote';
 import { chargingScreensTexts } from './chargingScreens';
@@ -18,6 +20,7 @@ import { placesTexts } from './places';
 import { pricesTexts } from './prices';
 import { profileTexts } from './profile';
 import { receiptsTexts } from './receipts';
+import { receiptScreenTexts } from './receiptScreen';
 import { shellTexts } from './shell';
 import { stationsTexts } from './stations';
 import { stationScreensTexts } from './stationScreens';
@@ -25,7 +28,9 @@ import { stationScreensTexts } from './stationScreens';
 // One line per area; each area adds its file here as it lands.
 export const areaTexts: readonly AreaTexts[] = [
   accountTexts,
+  activityTexts,
   alertTexts,
+  chargeTabTexts,
   chargerChoiceTexts,
   chargingTexts,
   chargingNoteTexts,
@@ -42,6 +47,7 @@ export const areaTexts: readonly AreaTexts[] = [
   placesTexts,
   pricesTexts,
   profileTexts,
+  receiptScreenTexts,
   receiptsTexts,
   shellTexts,
   stationsTexts,

@@ -283,4 +283,34 @@ export const shellTexts: AreaTexts = {
     sv: 'Ladda hos Tesla',
     fi: 'Lataa Teslan latureilla',
   },
+  // The charge tab's header titles.
+  'Nearby chargers': {
+    en: 'Nearby chargers',
+    no: 'Ladere i nærheten',
+    da: 'Ladere i nærheden',
+    sv: 'Laddare i närheten',
+    fi: 'Lähellä olevat laturit',
+  },
+  'Kontakter lader': {
+    en: 'Connecting to charger',
+    no: 'Kontakter lader',
+    da: 'Kontakter lader',
+    sv: 'Kontaktar laddare',
+    fi: 'Yhdistetään laturiin',
+  },
+  Station: { en: 'Station', no: 'Stasjon', da: 'Station', sv: 'Station', fi: 'Asema' },
+  'chargeTitle//operators': {
+    en: 'Where are you charging?',
+    no: 'Hvor skal du lade?',
+    da: 'Hvor skal du lade?',
+    sv: 'Var laddar du?',
+    fi: 'Missä lataat?',
+  },
+  'chargeTitle//stations': {
+    en: 'Select your station',
+    no: 'Velg stasjon',
+    da: 'Vælg din station',
+    sv: 'Välj din station',
+    fi: 'Valitse asemasi',
+  },
 };

@@ -59,6 +59,10 @@ type Settings = {
   playStoreBase: string;
   /** The support address the crash screen names. */
   supportEmail: string;
+  /** The support site's form for a new ticket. */
+  supportFormUrl: string;
+  /** The seller's organisation number on receipts. */
+  sellerOrgNumber: string;
   /** The fast-charging operator's page on idle fees. */
   idleFeesUrl?: string;
   /** Host names of QR-code links with the id of the operator they belong to. */
@@ -67,6 +71,8 @@ type Settings = {
   allowedHttpOrigin?: string;
   /** Test build only: the company agreement ("B2B.…") that its simulated app payments are made with. */
   simulatorCardId?: string;
+  /** The package seller's organisation number, printed on charging-package receipts. */
+  packageSellerOrgNumber: string;
 };
 
 function readExtra(): Extra {
@@ -131,7 +137,10 @@ export const TRANSLATION_TOKEN = settings.translationToken;
 export const POSTHOG_HOST = settings.POSTHOG_HOST;
 export const playStoreBase = settings.playStoreBase;
 export const supportEmail = settings.supportEmail;
+export const supportFormUrl = settings.supportFormUrl;
+export const sellerOrgNumber = settings.sellerOrgNumber;
 export const idleFeesUrl = settings.idleFeesUrl;
 export const qrFallbackHosts: Record<string, number> = settings.qrFallbackHosts ?? {};
 export const allowedHttpOrigin = settings.allowedHttpOrigin;
 export const simulatorCardId = settings.simulatorCardId;
+export const packageSellerOrgNumber = settings.packageSellerOrgNumber;

@@ -144,6 +144,7 @@ export type RootStackParamList = {
   unpaid: undefined;
   receipt: { id: string };
   activity: undefined;
+  subReceipt: { id: string };
   help: { tag?: string; standalone?: boolean } | undefined;
   routeSearch: AreaRecord | undefined;
   findCharger: AreaRecord | undefined;

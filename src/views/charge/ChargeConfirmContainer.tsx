@@ -2,7 +2,6 @@ import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { logCharge } from '@/api/logger';
-import { HeaderButton } from '@/components/navigation/HeaderButton';
 import { showAlert } from '@/platform/alerts';
 import { useAppState } from '@/stores/AppState';
 import { ChargingStore, namesPayment } from '@/stores/ChargingStore';
@@ -13,7 +12,7 @@ import { logChargerSelected, logChargerStartPressed } from '@/toolkits/tracking-
 import { usePaymentAlert } from '@/util/charging/payment/usePaymentAlert';
 import { usePaymentManager } from '@/util/charging/payment/usePaymentManager';
 import { t } from '@/util/locale';
-import { goToHelp, navCharger, navigate, type ConfirmParams } from '@/util/navigation';
+import { navCharger, navigate, type ConfirmParams } from '@/util/navigation';
 import { notifyMessage } from '@/util/permissions/notifications';
 
 import { ChargeConfirmScreen } from './confirm/ChargeConfirmScreen';
@@ -49,21 +48,9 @@ export function ChargeConfirmContainer({ route }: { route: ConfirmRoute }) {
   const own = useRef<OwnPayment | null>(null);
   const inView = useRef(true);
 
-  // The charge tab's stack offers help with charging; the root stack's modal has its title only.
+  // The charge tab's stack adds its help button to this title; the root stack's modal has the title only.
   useLayoutEffect(() => {
-    const inChargeTab = navigation.getState()?.routeNames?.includes('chargeHome');
-    navigation.setOptions({
-      title: t('chargeTitle//confirm'),
-      ...(inChargeTab
-        ? {
-            headerRight: () => (
-              <HeaderButton icon="circle-question" onPress={() => goToHelp('charging-issues')} testID="confirm_help">
-                {t('Help')}
-              </HeaderButton>
-            ),
-          }
-        : {}),
-    });
+    navigation.setOptions({ title: t('chargeTitle//confirm') });
   }, [navigation]);
 
   useEffect(() => {

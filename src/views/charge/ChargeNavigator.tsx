@@ -1,31 +1,30 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { useState, type ComponentType } from 'react';
 
 import { lazyScreen } from '@/components/lazy/lazyScreen';
+import { HeaderButton } from '@/components/navigation/HeaderButton';
 import { UserStore } from '@/stores/UserStore';
+import { useT } from '@/util/locale';
+import { goToHelp } from '@/util/navigation';
 import type { ChargeStackParamList } from '@/util/navigation/routes';
 import { getStackScreenOptions } from '@/util/navigation/screenOptions';
-import { PlaceholderScreen } from '@/views/home/PlaceholderScreen';
+import { DRAWS_OWN_HEADING } from '@/views/charge/home/heading';
 
 const Stack = createNativeStackNavigator<ChargeStackParamList>();
 
 type ChargeRoute = keyof ChargeStackParamList;
 type RouteScreen = ComponentType<{ route: { params?: object } }>;
 
-function placeholder(name: ChargeRoute): RouteScreen {
-  return function ChargePlaceholder({ route }) {
-    return <PlaceholderScreen name={name} params={route.params} />;
-  };
-}
-
 /** One entry per route of the charge tab, each a lazily loaded screen. */
 const SCREENS: Record<ChargeRoute, RouteScreen> = {
-  chargeHome: placeholder('chargeHome'),
-  chargeGuest: placeholder('chargeGuest'),
+  chargeHome: lazyScreen(() => import('@/views/charge/home/ChargeHomeContainer').then((m) => m.ChargeHomeContainer)),
+  chargeGuest: lazyScreen(() =>
+    import('@/views/charge/guest/ChargeGuestContainer').then((m) => m.ChargeGuestContainer),
+  ),
   confirm: lazyScreen(() => import('./ChargeConfirmContainer').then((m) => m.ChargeConfirmContainer as RouteScreen)),
   charging: lazyScreen(() => import('./charging/ChargingContainer').then((m) => m.ChargingContainer)),
-  station: placeholder('station'),
-  stationDetails: placeholder('stationDetails'),
+  station: lazyScreen(() => import('@/views/stations/stationScreens').then((m) => m.StationContainer as RouteScreen)),
+  stationDetails: lazyScreen(() => import('@/views/stations/stationScreens').then((m) => m.StationDetailsContainer)),
   scan: lazyScreen(() => import('./Scan').then((m) => m.Scan)),
   findCharger: lazyScreen(() =>
     import('@/views/stations/stationScreens').then((m) => m.StationScreen as unknown as RouteScreen),
@@ -35,18 +34,54 @@ const SCREENS: Record<ChargeRoute, RouteScreen> = {
   charged: lazyScreen(() => import('./completed/ChargingCompletedContainer')),
 };
 
-const HEADERLESS = new Set<ChargeRoute>(['chargeHome', 'chargeGuest']);
-
-export function ChargeNavigator() {
-  const loggedIn = UserStore((s) => s.loggedIn);
+function HelpButton() {
+  const t = useT();
   return (
-    <Stack.Navigator initialRouteName={loggedIn ? 'chargeHome' : 'chargeGuest'} screenOptions={getStackScreenOptions()}>
+    <HeaderButton icon="circle-question" onPress={() => goToHelp('charging-issues')} testID="charge_help">
+      {t('Hjelp')}
+    </HeaderButton>
+  );
+}
+const helpButton = () => <HelpButton />;
+
+type Translate = ReturnType<typeof useT>;
+
+/** Each route's header: its title and what else it changes of the shared header. */
+function routeOptions(t: Translate): Record<ChargeRoute, NativeStackNavigationOptions> {
+  return {
+    chargeHome: { title: t('Nearby chargers'), headerLargeTitle: true, headerShown: !DRAWS_OWN_HEADING },
+    chargeGuest: { title: t('Lad med Kavro') },
+    confirm: { title: t('chargeTitle//confirm'), headerRight: helpButton },
+    charging: {
+      title: t('Kontakter lader'),
+      headerBackVisible: false,
+      gestureEnabled: false,
+      headerLeft: () => null,
+      headerRight: helpButton,
+    },
+    station: { title: t('Station') },
+    stationDetails: {},
+    scan: { title: t('chargeTitle//scan') },
+    findCharger: { title: t('chargeTitle//find') },
+    findOperator: { title: t('chargeTitle//operators') },
+    findStation: { title: t('chargeTitle//stations') },
+    charged: { title: t('Charging completed'), headerLargeTitle: true },
+  };
+}
+
+/** The charge tab's stack. Its first route is decided once, as it mounts; the guest screen later gives way itself. */
+export function ChargeNavigator() {
+  const t = useT();
+  const [initialRoute] = useState<ChargeRoute>(() => (UserStore.getState().loggedIn ? 'chargeHome' : 'chargeGuest'));
+  const options = routeOptions(t);
+  return (
+    <Stack.Navigator initialRouteName={initialRoute} screenOptions={getStackScreenOptions(true)}>
       {(Object.keys(SCREENS) as ChargeRoute[]).map((name) => (
         <Stack.Screen
           key={name}
           name={name}
           component={SCREENS[name] as ComponentType<object>}
-          options={{ headerShown: !HEADERLESS.has(name) }}
+          options={options[name]}
         />
       ))}
     </Stack.Navigator>

@@ -43,6 +43,9 @@ const ChargingReceiptScreen = lazyScreen(() =>
 const ReceiptsScreen = lazyScreen(() =>
   import('@/views/payment/receipts/ReceiptsScreen').then((m) => m.ReceiptsScreen),
 );
+const SubscriptionReceiptNew = lazyScreen(() =>
+  import('@/views/payment/receipts/SubscriptionReceiptNew').then((m) => m.SubscriptionReceiptNew),
+);
 const Unpaid = lazyScreen(() => import('@/views/payment/Unpaid').then((m) => m.Unpaid));
 const RouteSearch = lazyScreen(() => import('@/views/route/RouteSearch').then((m) => m.RouteSearch));
 const Help = lazyScreen(() => import('@/views/settings/help/Help').then((m) => m.Help));
@@ -158,6 +161,8 @@ export function RootStackNavigator() {
         component={ReceiptsScreen}
         options={{ title: t('Receipts'), headerBackTitle: t('Back') }}
       />
+      {/* The list above opens a package payment's receipt here as well as in the profile tab. */}
+      <Stack.Screen name="subReceipt" component={SubscriptionReceiptNew} options={{ title: t('Receipt') }} />
       <Stack.Screen name="help" component={Help} options={{ title: t('settings//help') }} />
       <Stack.Screen name="routeSearch" component={RouteSearch} options={{ title: t('Search') }} />
       <Stack.Screen name="findCharger" component={StationScreen} options={{ title: t('chargeTitle//find') }} />

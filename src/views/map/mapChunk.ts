@@ -4,3 +4,4 @@
  */
 export { MapScreen } from './MapScreen';
 export { StationDirectionsMap } from '@/views/stations/details/StationDirectionsMap';
+export { ReceiptStaticMap } from '@/views/payment/receipts/charging/ReceiptStaticMap';

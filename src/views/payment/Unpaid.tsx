@@ -1,8 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
 import { isAxiosError } from 'axios';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { markUnpaidSettled } from '@/api/charging/unpaidSettled';
 import { kavroServicesInstance } from '@/api/clients';
 import { crashReporter, logCharge } from '@/api/logger';
 import { MaterialCommunityIcons } from '@/components/kit/iconFonts';
@@ -65,11 +67,14 @@ export function Unpaid() {
   const byCard = paysByCard(preferred);
   const closing = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
+  const queryClient = useQueryClient();
+  // Closed only when nothing is owed any more.
   const close = useCallback(
     (delay: number) => {
+      markUnpaidSettled(queryClient);
       closing.current = setTimeout(() => navigation.goBack(), delay);
     },
-    [navigation],
+    [navigation, queryClient],
   );
   useEffect(() => () => clearTimeout(closing.current), []);
 

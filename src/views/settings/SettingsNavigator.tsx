@@ -11,6 +11,12 @@ import { SettingsHome } from './SettingsHome';
 const AccountHomeScreen = lazyScreen(() =>
   import('@/views/profile/AccountHomeScreen').then((m) => m.AccountHomeScreen),
 );
+const ReceiptsScreen = lazyScreen(() =>
+  import('@/views/payment/receipts/ReceiptsScreen').then((m) => m.ReceiptsScreen),
+);
+const SubscriptionReceiptNew = lazyScreen(() =>
+  import('@/views/payment/receipts/SubscriptionReceiptNew').then((m) => m.SubscriptionReceiptNew),
+);
 const Profile = lazyScreen(() => import('@/views/profile/Profile').then((m) => m.Profile));
 
 const Stack = createNativeStackNavigator<AreaStackParamList>();
@@ -23,6 +29,8 @@ export function SettingsNavigator() {
       <Stack.Screen name="settingsHome" component={SettingsHome} options={{ headerShown: false }} />
       <Stack.Screen name="accountHome" component={AccountHomeScreen} options={{ title: t('My account') }} />
       <Stack.Screen name="profile" component={Profile} options={{ title: t('profile//profile') }} />
+      <Stack.Screen name="activity" component={ReceiptsScreen} options={{ title: t('Receipts') }} />
+      <Stack.Screen name="subReceipt" component={SubscriptionReceiptNew} options={{ title: t('Receipt') }} />
       <Stack.Screen name="places" options={{ title: t('profile//places') }}>
         {({ route }) => <PlaceholderScreen name="places" params={route.params} />}
       </Stack.Screen>

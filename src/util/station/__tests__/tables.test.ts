@@ -91,7 +91,7 @@ describe('shareStation', () => {
 
   it('keeps an id from a link one query value', async () => {
     await shareStation({ id: 'x&name=Evil#frag', name: undefined, street: undefined });
-    const link = new URL(recordingShare.shared[0].message.split('\n')[2]);
+    const link = new URL(recordingShare.shared[0].message!.split('\n')[2]);
     expect([...link.searchParams]).toEqual([
       ['id', 'x&name=Evil#frag'],
       ['name', ''],

@@ -35,8 +35,9 @@ export const crashRecords = (kind: string) => records().filter((r) => r.kind ===
 
 /** The country request's answers, in order; each call takes the next (a promise to hold one back). */
 export function answerCountryWith(...answers: (object | Promise<object>)[]) {
-  global.fetch = jest.fn(async () => {
-    const body = await (answers.shift() ?? {});
+  // Other screens drawn beside the sign-in (the charge tab's home polls its session) take no answer of the queue.
+  global.fetch = jest.fn(async (input: unknown) => {
+    const body = String(input).endsWith('country') ? await (answers.shift() ?? {}) : {};
     return {
       ok: true,
       status: 200,

@@ -1,0 +1,62 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect } from 'react';
+
+import { TeslaPassStore } from '@/stores/TeslaPassStore';
+import { logEvent } from '@/toolkits/tracking-toolkit';
+import { useCurrentVehicle } from '@/toolkits/vehicle-toolkit';
+import { TeslaStatus } from '@/util/enums';
+import { useLocationWatcher } from '@/util/location';
+import { goToHelp } from '@/util/navigation';
+import type { LocationDto } from '@/util/station/types';
+import { DEFAULT_LOCATIONS_LIMIT, useGetStationLocationsQuery } from '@/views/map/nearby/useGetStationLocationsQuery';
+import { DEFAULT_STATION_FILTER, useStationParams } from '@/views/map/nearby/useStationParams';
+import { openTeslaApp } from '@/views/tesla/openTeslaApp';
+
+import { ChargeHomeScreen } from './ChargeHomeScreen';
+import { useChargeHomeSession } from './useChargeHomeSession';
+
+type Navigation = { navigate(route: string, params?: object): void };
+
+const TESLA = 'Tesla';
+
+/** A Tesla driver with a confirmed pass charges at a Tesla station through the Tesla app. */
+export function handsOffToTesla(station: LocationDto, passStatus: string, make: string | undefined) {
+  return passStatus === TeslaStatus.Confirmed && station.operator?.name === TESLA && make === TESLA;
+}
+
+/** The charge tab's first screen for a signed-in driver. */
+export function ChargeHomeContainer({ route }: { route?: { params?: { notFound?: string } } }) {
+  const navigation = useNavigation() as unknown as Navigation;
+  const { location } = useLocationWatcher();
+  const search = useStationParams({ location });
+  // The two nearest of every kind, whatever the driver's own filter on the map.
+  const query = useGetStationLocationsQuery(search.location, DEFAULT_STATION_FILTER, DEFAULT_LOCATIONS_LIMIT);
+  const vehicle = useCurrentVehicle();
+  const { alert } = useChargeHomeSession();
+
+  const notFound = route?.params?.notFound;
+  useEffect(() => {
+    if (notFound) logEvent('sticker_unlinked_found', { evse: notFound }, { forTargeting: true });
+  }, [notFound]);
+
+  const openStation = (station: LocationDto) => {
+    if (handsOffToTesla(station, TeslaPassStore.getState().status, vehicle?.raw?.make)) {
+      void openTeslaApp({ from: 'charge-home-screen' });
+      return;
+    }
+    navigation.navigate('station', { station });
+  };
+
+  return (
+    <ChargeHomeScreen
+      query={query}
+      location={location}
+      isLoading={query.isLoading}
+      alert={alert}
+      onStationPress={openStation}
+      onScan={() => navigation.navigate('scan', { source: 'chargeHome' })}
+      onOperators={() => navigation.navigate('findOperator', {})}
+      onGuide={() => goToHelp('news-intro')}
+    />
+  );
+}

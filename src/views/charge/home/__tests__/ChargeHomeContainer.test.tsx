@@ -1,0 +1,167 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import type { AuthUser } from '@/platform/auth';
+import type { RecordingAuth } from '@/platform/auth/fake';
+// Loaded first: its cleanup must be registered before the tests run, and the app modules load only later.
+import '@/test-support/queryClients';
+import { startStandIn, type RunningStandIn } from '@/test-support/standIn';
+
+import { issueIdToken } from '../../../../../server/auth';
+import { bearerOf } from '../../../../../server/testing';
+
+jest.setTimeout(20_000);
+jest.mock('expo-constants', () => require('@/test-support/standIn').standInExpoConstants());
+
+let standIn: RunningStandIn;
+let auth: RecordingAuth;
+let UserStore: typeof import('@/stores/UserStore').UserStore;
+let ChargingStore: typeof import('@/stores/ChargingStore').ChargingStore;
+let renderRoot: typeof import('@/test-support/renderRoot').renderRoot;
+
+beforeAll(async () => {
+  standIn = await startStandIn();
+  auth = require('@/platform/auth').auth;
+  UserStore = require('@/stores/UserStore').UserStore;
+  ChargingStore = require('@/stores/ChargingStore').ChargingStore;
+  renderRoot = require('@/test-support/renderRoot').renderRoot;
+});
+afterAll(() => standIn.close());
+beforeEach(() => {
+  standIn.state.reset();
+  standIn.seen.length = 0;
+  auth.setCurrentUser(null);
+  UserStore.getState().processAuthChange(null);
+  ChargingStore.setState({ session: null, history: [] });
+  for (const method of ['warn', 'info', 'log'] as const) jest.spyOn(console, method).mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+const INGRID: AuthUser = { uid: 'u-ingrid-oslo', isAnonymous: false };
+const MIKKO: AuthUser = { uid: 'u-mikko-helsinki', isAnonymous: false };
+const OSLO_FAST = 'NO*KAV*E10001*1';
+
+function signIn(user: AuthUser) {
+  auth.setCurrentUser(user, issueIdToken({ uid: user.uid }));
+  UserStore.getState().processAuthChange(user);
+}
+
+/** A charge started on the user's account by another phone; gives the status the server reports for it. */
+async function startedElsewhere(uid = INGRID.uid) {
+  const call = (path: string, init: RequestInit = {}) =>
+    fetch(`${standIn.url}${path}`, { ...init, headers: { ...bearerOf(uid), 'content-type': 'application/json' } }).then(
+      (res) => res.json(),
+    );
+  const start = await call(`/services/api/v3/users/charging/${encodeURIComponent(OSLO_FAST)}/start/CARD.elsewhere`, {
+    method: 'POST',
+  });
+  expect(start).toMatchObject({ code: '000' });
+  await call('/__standin/charging/clock', { method: 'POST', body: JSON.stringify({ advanceMs: 10_000 }) });
+  return (await call('/services/api/v3/users/charging/status/')) as { id: string; paymentId: string };
+}
+
+const statusPolls = () =>
+  standIn.seen.filter((request) => request.url.startsWith('/services/api/v3/users/charging/status/'));
+const chargingParamsOf = async (route: string) =>
+  JSON.parse((await screen.findByTestId(`screen_${route}_params`, {}, { timeout: 5000 })).props.children);
+const chargingParams = () => chargingParamsOf('charging');
+
+describe('the charge home', () => {
+  it('takes over a session started elsewhere and opens the charging screen for it', async () => {
+    signIn(INGRID);
+    const server = await startedElsewhere();
+    await renderRoot();
+
+    expect(await chargingParams()).toEqual({
+      existingSessionId: server.id,
+      paymentId: server.paymentId,
+      isExistingSession: true,
+    });
+    expect(ChargingStore.getState().session).toMatchObject({
+      state: 'CHARGING',
+      sessionId: server.id,
+      paymentId: server.paymentId,
+      charger: { evse: OSLO_FAST },
+    });
+  });
+
+  it('offers a session the app stopped while the server still reports it, polling slowly', async () => {
+    signIn(INGRID);
+    const server = await startedElsewhere();
+    ChargingStore.getState().createSession({
+      state: 'CHARGING',
+      sessionId: server.id,
+      charger: { displayName: 'Vulkan' },
+    });
+    ChargingStore.getState().setState('STOPPED');
+    ChargingStore.getState().clearSession();
+    await renderRoot();
+
+    const notice = await screen.findByText('Are you still charging on "Vulkan"?', {}, { timeout: 5000 });
+    const pollsSeen = statusPolls().length;
+    // Asked every second this would be two more answers by now.
+    await act(() => new Promise((done) => setTimeout(done, 2200)));
+    expect(statusPolls().length - pollsSeen).toBeLessThanOrEqual(1);
+    expect(ChargingStore.getState().session).toBeNull();
+
+    fireEvent.press(notice);
+    fireEvent.press(await screen.findByText('Open charging session'));
+    expect(await chargingParams()).toEqual({ existingSessionId: server.id, isExistingSession: true });
+  });
+
+  it('lets go of a session the server no longer runs when it gains focus', async () => {
+    signIn(INGRID);
+    ChargingStore.getState().createSession({ state: 'CHARGING', sessionId: 's-gone' });
+    await renderRoot();
+    await waitFor(() => expect(ChargingStore.getState().session).toBeNull(), { timeout: 5000 });
+    expect(ChargingStore.getState().history.at(-1)).toMatchObject({ sessionId: 's-gone' });
+    expect(screen.getByTestId('charge_home__screen')).toBeTruthy();
+  });
+
+  it('sends a driver with an unpaid charge to settle it, and once paid lets them stay', async () => {
+    signIn(MIKKO);
+    const { OptionsStore } = require('@/stores/OptionsStore') as typeof import('@/stores/OptionsStore');
+    OptionsStore.setState((state) => ({ local: { ...state.local, preferredPayment: 'card-mikko-visa' } }));
+    await renderRoot();
+    expect(await screen.findByTestId('screen_Unpaid', {}, { timeout: 5000 })).toBeTruthy();
+
+    fireEvent.press(await screen.findByTestId('pay'));
+    await waitFor(() => expect(screen.queryByTestId('screen_Unpaid')).toBeNull(), { timeout: 5000 });
+    // The home's focus must not send the driver back on the status it had before the payment.
+    await act(() => new Promise((done) => setTimeout(done, 500)));
+    expect(screen.queryByTestId('screen_Unpaid')).toBeNull();
+    expect(screen.getByTestId('charge_home__screen')).toBeTruthy();
+  });
+});
+
+describe('the nearby section and shortcuts', () => {
+  it('opens the scan from its shortcut, telling where it came from', async () => {
+    signIn(INGRID);
+    await renderRoot();
+    fireEvent.press(await screen.findByTestId('charge_home__scan', {}, { timeout: 5000 }));
+    expect(await chargingParamsOf('scan')).toEqual({ source: 'chargeHome' });
+  });
+
+  it('asks for the position at once, without a confirmation, when it is off', async () => {
+    signIn(INGRID);
+    require('@/stores/LocalStore').LocalStore.setState({ locationAccess: false });
+    const { location } = require('@/platform/location');
+    location.setPermission({ granted: true });
+    await renderRoot();
+    fireEvent.press(await screen.findByText('Use my location', {}, { timeout: 5000 }));
+    await waitFor(() => expect(require('@/stores/LocalStore').LocalStore.getState().locationAccess).toBe(true));
+    expect(require('@/platform/alerts/fake').alertRecords).toHaveLength(0);
+  });
+});
+
+describe('the guest screen', () => {
+  it('asks to sign in, then gives way to the charge home', async () => {
+    await renderRoot();
+    expect(await screen.findByText('Log in to charge', {}, { timeout: 5000 })).toBeTruthy();
+    expect(statusPolls()).toHaveLength(0);
+
+    await act(async () => signIn(INGRID));
+    expect(await screen.findByTestId('charge_home__screen', {}, { timeout: 5000 })).toBeTruthy();
+    expect(screen.queryByText('Log in to charge')).toBeNull();
+    await waitFor(() => expect(statusPolls().length).toBeGreaterThan(0));
+  });
+});
