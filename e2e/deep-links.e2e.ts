@@ -11,7 +11,6 @@ import {
   signInWithRefreshToken,
   standInUrl,
   useBrowser,
-  waitForScreen,
   withPhonePage,
 } from './support';
 

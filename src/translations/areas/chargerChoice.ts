@@ -19,7 +19,6 @@ export const chargerChoiceTexts: AreaTexts = {
   },
   'Fortsett til betaling': { en: 'Pay', no: 'Fortsett til betaling', da: 'Betal', sv: 'Betala', fi: 'Maksa' },
   Ready: { en: 'Ready', no: 'Klar', da: 'Klar', sv: 'Redo', fi: 'Valmis' },
-  Help: { en: 'Help', no: 'Hjelp', da: 'Hjælp', sv: 'Hjälp', fi: 'Ohje' },
   Occupied: { en: 'Occupied', no: 'Opptatt', da: 'Optaget', sv: 'Upptagen', fi: 'Varattu' },
   'Charger is blocked or occupied. Are you sure you want to start charging?': {
     en: 'Charger is blocked or occupied. Are you sure you want to start charging?',
@@ -204,20 +203,6 @@ export const chargerChoiceTexts: AreaTexts = {
   },
 
   // Finders
-  'chargeTitle//operators': {
-    en: 'Where are you charging?',
-    no: 'Hvor lader du?',
-    da: 'Hvor oplader du?',
-    sv: 'Var laddar du?',
-    fi: 'Missä lataat?',
-  },
-  'chargeTitle//stations': {
-    en: 'Select your station',
-    no: 'Velg stasjonen din',
-    da: 'Vælg din station',
-    sv: 'Välj din station',
-    fi: 'Valitse asemasi',
-  },
   nærmeste: { en: 'from closest', no: 'nærmeste', da: 'nærmeste', sv: 'närmaste', fi: 'lähimmästä' },
   'Søk etter stasjoner': {
     en: 'Search stations',

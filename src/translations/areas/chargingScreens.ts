@@ -111,13 +111,6 @@ export const chargingScreensTexts: AreaTexts = {
       sv: 'Laddningen fungerar som den ska, men {operator} har inte skickat någon livedata. Se status i bilen eller på laddarens skärm.',
       fi: 'Lataus toimii normaalisti, mutta {operator} ei ole toimittanut reaaliaikaisia tietoja. Katso tila autosta tai laturin näytöltä.',
     },
-  'Kontakter lader': {
-    en: 'Connecting to charger',
-    no: 'Kontakter lader',
-    da: 'Forbinder til lader',
-    sv: 'Ansluter till laddare',
-    fi: 'Yhdistetään laturiin',
-  },
   Lader: { en: 'Charger', no: 'Lader', da: 'Lader', sv: 'Laddare', fi: 'Laturi' },
   'Stopper lader': {
     en: 'Stopping charger',

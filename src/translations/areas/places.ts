@@ -9,13 +9,6 @@ export const placesTexts: AreaTexts = {
     sv: 'Vart ska du?',
     fi: 'Minne matka?',
   },
-  'Nearby chargers': {
-    en: 'Nearby chargers',
-    no: 'Ladere i nærheten',
-    da: 'Ladere i nærheden',
-    sv: 'Laddare i närheten',
-    fi: 'Lähellä olevat laturit',
-  },
   'Nearby stations': {
     en: 'Nearby stations',
     no: 'Stasjoner i nærheten',
@@ -44,20 +37,6 @@ export const placesTexts: AreaTexts = {
     da: 'Tilføj husnummer',
     sv: 'Lägg till gatunummer',
     fi: 'Lisää katunumero',
-  },
-  'Aktiver bruk av din posisjon for å se stasjoner i nærheten.': {
-    en: 'Allow the use of your position to see stations nearby.',
-    no: 'Aktiver bruk av din posisjon for å se stasjoner i nærheten.',
-    da: 'Tillad brug af din position for at se stationer i nærheden.',
-    sv: 'Tillåt användning av din position för att se stationer i närheten.',
-    fi: 'Salli sijaintisi käyttö nähdäksesi lähellä olevat asemat.',
-  },
-  'Aktiver min posisjon': {
-    en: 'Use my position',
-    no: 'Aktiver min posisjon',
-    da: 'Brug min position',
-    sv: 'Använd min position',
-    fi: 'Käytä sijaintiani',
   },
   'Valgt bil': { en: 'Chosen car', no: 'Valgt bil', da: 'Valgt bil', sv: 'Vald bil', fi: 'Valittu auto' },
   'Utdatert. Velg for å oppdatere.': {

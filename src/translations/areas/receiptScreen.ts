@@ -16,7 +16,6 @@ export const receiptScreenTexts: AreaTexts = {
     sv: 'Laddade {duration} min på {stationName}',
     fi: 'Ladattu {duration} min asemalla {stationName}',
   },
-  kWh: { en: 'kWh', no: 'kWh', da: 'kWh', sv: 'kWh', fi: 'kWh' },
   kWt: { en: 'kWh', no: 'kWt', da: 'kWt', sv: 'kWh', fi: 'kWh' },
   MVA: { en: 'VAT', no: 'MVA', da: 'MOMS', sv: 'MOMS', fi: 'ALV' },
   Payment: { en: 'Payment', no: 'Betaling', da: 'Betaling', sv: 'Betalning', fi: 'Maksu' },
@@ -58,7 +57,6 @@ export const receiptScreenTexts: AreaTexts = {
     sv: 'Transaktionsnummer',
     fi: 'Tapahtumanumero',
   },
-  Operatør: { en: 'Operator', no: 'Operatør', da: 'Operatør', sv: 'Operatör', fi: 'Operaattori' },
   'Tidspunkt start': {
     en: 'Time start',
     no: 'Tidspunkt start',

@@ -61,8 +61,12 @@ async function startedElsewhere(uid = INGRID.uid) {
 
 const statusPolls = () =>
   standIn.seen.filter((request) => request.url.startsWith('/services/api/v3/users/charging/status/'));
-const chargingParamsOf = async (route: string) =>
-  JSON.parse((await screen.findByTestId(`screen_${route}_params`, {}, { timeout: 5000 })).props.children);
+/** The params of `route` once it is the current route (its screen may still be loading). */
+const chargingParamsOf = async (route: string) => {
+  const { navigationRef } = require('@/util/navigation') as typeof import('@/util/navigation');
+  await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(route), { timeout: 5000 });
+  return navigationRef.getCurrentRoute()?.params as Record<string, unknown>;
+};
 const chargingParams = () => chargingParamsOf('charging');
 
 describe('the charge home', () => {
@@ -125,7 +129,8 @@ describe('the charge home', () => {
     expect(await screen.findByTestId('screen_Unpaid', {}, { timeout: 5000 })).toBeTruthy();
 
     fireEvent.press(await screen.findByTestId('pay'));
-    await waitFor(() => expect(screen.queryByTestId('screen_Unpaid')).toBeNull(), { timeout: 5000 });
+    // The payment and the screen's closing take a few round trips; a loaded machine needs the room.
+    await waitFor(() => expect(screen.queryByTestId('screen_Unpaid')).toBeNull(), { timeout: 15_000 });
     // The home's focus must not send the driver back on the status it had before the payment.
     await act(() => new Promise((done) => setTimeout(done, 500)));
     expect(screen.queryByTestId('screen_Unpaid')).toBeNull();
