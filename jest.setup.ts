@@ -96,6 +96,10 @@ const FAKE_LAYERS = [
   'viewCapture',
   'webView',
 ] as const;
+// Log lines are written after the running interactions (a macrotask later): let those of a test's last
+// moments land before its environment is torn down. Node's own timer, which fake timers leave alone.
+afterEach(() => new Promise<void>((done) => jest.requireActual<typeof import('timers')>('timers').setImmediate(done)));
+
 afterEach(() => {
   for (const layer of FAKE_LAYERS) jest.requireMock<{ reset(): void }>(`@/platform/${layer}`).reset();
 });

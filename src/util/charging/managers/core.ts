@@ -59,14 +59,27 @@ type Pending = { generation: number; timer: ReturnType<typeof setTimeout> };
 function useRenewedDebouncer(renewOn: unknown) {
   const generation = useRef(0);
   const pending = useRef<Pending | undefined>(undefined);
+  const queued = useRef(new Set<ReturnType<typeof setTimeout>>());
   useEffect(() => {
     generation.current += 1;
   }, [renewOn]);
+  // A manager that is gone applies nothing more: the next one polls the session afresh.
+  useEffect(() => {
+    const timers = queued.current;
+    return () => {
+      timers.forEach(clearTimeout);
+      timers.clear();
+    };
+  }, []);
 
   return useCallback((what: string, run: (session: ChargingSession) => void) => {
     const target = sessionIdentity(store().session);
-    if (pending.current && pending.current.generation === generation.current) clearTimeout(pending.current.timer);
+    if (pending.current && pending.current.generation === generation.current) {
+      clearTimeout(pending.current.timer);
+      queued.current.delete(pending.current.timer);
+    }
     const timer = setTimeout(() => {
+      queued.current.delete(timer);
       if (pending.current?.timer === timer) pending.current = undefined;
       const current = store().session;
       if (!current || sessionIdentity(current) !== target) {
@@ -75,6 +88,7 @@ function useRenewedDebouncer(renewOn: unknown) {
       }
       run(current);
     }, REPORT_DEBOUNCE_MS);
+    queued.current.add(timer);
     pending.current = { generation: generation.current, timer };
   }, []);
 }

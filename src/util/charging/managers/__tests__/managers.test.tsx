@@ -231,6 +231,21 @@ describe('a queued change', () => {
     expect(store().session).toMatchObject({ paymentId: 'pay-b', state: 'CHARGING' });
     expect(store().history.map((s) => [s.paymentId, s.state])).toEqual([['pay-a', 'CHARGING']]);
   });
+
+  it('is dropped with its manager: a screen that has gone changes nothing afterwards', async () => {
+    await require('@/api/charging/paymentIdGeneration').startChargingSession('pay-u', OSLO_FAST);
+    standIn.state.charging.clockOffsetMs += STARTED_AFTER;
+    const hook = await renderHook(() => byPayment.useChargingManager({ paymentId: 'pay-u', isExistingSession: true }), {
+      wrapper,
+    });
+    await pass(1000);
+    queue({ endpoint: 'status', code: '000', status: 'COMPLETED' });
+    await pass(10_000, 1000);
+    await pass(1000, 100);
+    await act(async () => hook.unmount());
+    await pass(3000);
+    expect(store().session).toMatchObject({ paymentId: 'pay-u', state: 'CHARGING' });
+  });
 });
 
 describe('opening the screen again for a session being started or stopped', () => {
