@@ -5,6 +5,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 import {
   currentRoute,
+  holdToStop,
   openScanScreen,
   showQrCode,
   screenshot,
@@ -79,12 +80,7 @@ async function chargeAndStop(page: Page) {
     .getByText(/\d\.\d kWh/)
     .waitFor(LONG);
   await screenshot(page, 'road-live');
-  const box = await page.getByTestId('charging_stop_button').boundingBox();
-  assert.ok(box);
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(1_700);
-  await page.mouse.up();
+  await holdToStop(page);
   await page.getByTestId('charging_disconnect__screen').waitFor();
 }
 

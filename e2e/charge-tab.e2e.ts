@@ -1,15 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import {
-  appUrl,
-  screenshot,
-  signInWithLocation,
-  standInUrl,
-  useBrowser,
-  waitForScreen,
-  withPhonePage,
-} from './support';
+import { appUrl, screenshot, signInWithLocation, standInUrl, useBrowser, waitForRoute, withPhonePage } from './support';
 
 const OSLO_FAST = 'NO*KAV*E10001*1';
 const OSLO = { latitude: 59.9139, longitude: 10.7522 };
@@ -64,7 +56,7 @@ describe('the charge tab', () => {
 
         const server = await startOnAnotherPhone();
         // The next answer of the home's poll finds it; the charging screen opens for it.
-        const params = await waitForScreen(page, 'charging');
+        const params = await waitForRoute(page, 'charging');
         assert.deepEqual(params, {
           existingSessionId: server.id,
           paymentId: server.paymentId,

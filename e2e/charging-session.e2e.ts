@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import {
   appUrl,
+  holdToStop,
   resetStandIn,
   screenshot,
   signInWithLocation,
@@ -113,15 +114,6 @@ async function reloadAndReopen(page: Page) {
 const live = (page: Page) => page.getByText('Hold to stop charging');
 const starting = (page: Page) => page.getByTestId('charging_connect__screen');
 const stopping = (page: Page) => page.getByTestId('charging_disconnect__screen');
-
-async function holdToStop(page: Page) {
-  const box = await page.getByTestId('charging_stop_button').boundingBox();
-  assert.ok(box);
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(1_700);
-  await page.mouse.up();
-}
 
 async function completes(page: Page, sessionId: string | undefined) {
   const params = await waitForRoute(page, 'charged');

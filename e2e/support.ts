@@ -236,6 +236,16 @@ export async function waitForRoute(page: Page, name: string, timeout = 30_000): 
   }
 }
 
+/** Holds the live screen's stop button past its 1500 ms, as a driver stops a charge. */
+export async function holdToStop(page: Page) {
+  const box = await page.getByTestId('charging_stop_button').boundingBox();
+  if (!box) throw new Error('the stop button is not on screen');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(1_700);
+  await page.mouse.up();
+}
+
 /** The charge tab's scan screen, with the camera watching (the page must be granted the camera). */
 export async function openScanScreen(page: Page) {
   await openWithLink(page, 'kavro://open/charge?screen=scan');

@@ -1,5 +1,5 @@
-import { useNavigation } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
 
 import { UserStore } from '@/stores/UserStore';
 
@@ -7,12 +7,18 @@ import { ChargeGuestScreen } from './ChargeGuestScreen';
 
 type Navigation = { replace(route: string, params?: object): void };
 
-/** Gives way to the charge home as soon as the driver is signed in. */
+/**
+ * Gives way to the charge home once the driver is signed in, when it is the screen in view: a replace
+ * acts on the stack's focused route, so one sent from below would replace a screen opened above it
+ * (a charging screen opened by a link while the sign-in was still being restored).
+ */
 export function ChargeGuestContainer() {
   const navigation = useNavigation() as unknown as Navigation;
   const loggedIn = UserStore((s) => s.loggedIn);
-  useEffect(() => {
-    if (loggedIn) navigation.replace('chargeHome', {});
-  }, [loggedIn, navigation]);
+  useFocusEffect(
+    useCallback(() => {
+      if (loggedIn) navigation.replace('chargeHome', {});
+    }, [loggedIn, navigation]),
+  );
   return <ChargeGuestScreen />;
 }

@@ -169,4 +169,20 @@ describe('the guest screen', () => {
     expect(screen.queryByText('Log in to charge')).toBeNull();
     await waitFor(() => expect(statusPolls().length).toBeGreaterThan(0));
   });
+
+  it('keeps a screen opened above it when the sign-in arrives, and gives way once back in view', async () => {
+    await renderRoot();
+    expect(await screen.findByText('Log in to charge', {}, { timeout: 5000 })).toBeTruthy();
+    const { navCharger } = require('@/util/navigation') as typeof import('@/util/navigation');
+    await act(async () => navCharger('scan', { source: 'chargeHome' }));
+    expect(await chargingParamsOf('scan')).toEqual({ source: 'chargeHome' });
+
+    await act(async () => signIn(INGRID));
+    await act(() => new Promise((done) => setTimeout(done, 300)));
+    expect(await chargingParamsOf('scan')).toEqual({ source: 'chargeHome' });
+
+    const { navigationRef } = require('@/util/navigation') as typeof import('@/util/navigation');
+    await act(async () => navigationRef.goBack());
+    expect(await screen.findByTestId('charge_home__screen', {}, { timeout: 5000 })).toBeTruthy();
+  });
 });
