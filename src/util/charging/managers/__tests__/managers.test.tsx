@@ -240,8 +240,11 @@ describe('a queued change', () => {
     });
     await pass(1000);
     queue({ endpoint: 'status', code: '000', status: 'COMPLETED' });
-    await pass(10_000, 1000);
-    await pass(1000, 100);
+    // The report of the stop is taken by whichever poll comes next; the manager goes within the debounce.
+    for (let waited = 0; standIn.state.charging.queued.length > 0 && waited < 12_000; waited += 100)
+      await pass(100, 100);
+    expect(standIn.state.charging.queued).toHaveLength(0);
+    await pass(300, 100);
     await act(async () => hook.unmount());
     await pass(3000);
     expect(store().session).toMatchObject({ paymentId: 'pay-u', state: 'CHARGING' });
