@@ -128,6 +128,8 @@ describe('the charge home', () => {
     await renderRoot();
     expect(await screen.findByTestId('screen_Unpaid', {}, { timeout: 5000 })).toBeTruthy();
 
+    // The button is disabled until the charge's record has come.
+    await screen.findByText('EUR 120,50', {}, { timeout: 10_000 });
     fireEvent.press(await screen.findByTestId('pay'));
     // The payment and the screen's closing take a few round trips; a loaded machine needs the room.
     await waitFor(() => expect(screen.queryByTestId('screen_Unpaid')).toBeNull(), { timeout: 15_000 });
