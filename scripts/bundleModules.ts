@@ -107,6 +107,8 @@ export const LAZY_ONLY_PACKAGES = [
   'lottie-react-native',
   '@lottiefiles/dotlottie-react',
   '@lottiefiles/dotlottie-web',
+  'react-native-gifted-charts',
+  'gifted-charts-core',
 ];
 
 /** The chunk that lazily loaded parts share loads with the page: above this it has taken in more than kit pieces. */

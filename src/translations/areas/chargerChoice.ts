@@ -171,20 +171,6 @@ export const chargerChoiceTexts: AreaTexts = {
     sv: 'Kontrollera anslutningen och skanna koden igen.',
     fi: 'Tarkista yhteys ja skannaa koodi uudelleen.',
   },
-  'Charger not found': {
-    en: 'Charger not found',
-    no: 'Fant ikke laderen',
-    da: 'Laderen blev ikke fundet',
-    sv: 'Laddaren hittades inte',
-    fi: 'Latauspistettä ei löytynyt',
-  },
-  'It might not be supported by Kavro, or missing from our system.': {
-    en: 'It might not be supported by Kavro, or missing from our system.',
-    no: 'Den støttes kanskje ikke av Kavro, eller mangler i systemet vårt.',
-    da: 'Den understøttes måske ikke af Kavro eller mangler i vores system.',
-    sv: 'Den kanske inte stöds av Kavro eller saknas i vårt system.',
-    fi: 'Kavro ei ehkä tue sitä, tai se puuttuu järjestelmästämme.',
-  },
 
   // Charger choice
   'Select a charger': {

@@ -382,7 +382,6 @@ export const paymentsTexts: AreaTexts = {
     sv: 'Se kvitto för laddning',
     fi: 'Näytä latauksen kuitti',
   },
-  Hjelp: { en: 'Help', no: 'Hjelp', da: 'Hjælp', sv: 'Hjälp', fi: 'Ohje' },
   'En feil oppstod ved henting av kvitteringen': {
     en: 'An error occurred when getting the receipt',
     no: 'En feil oppstod ved henting av kvitteringen',

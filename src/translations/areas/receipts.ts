@@ -15,13 +15,6 @@ export const receiptsTexts: AreaTexts = {
     fi: 'Kavro-alennus',
   },
   // The charging-completed screen
-  'Charging completed': {
-    en: 'Charging completed',
-    no: 'Lading fullført',
-    da: 'Opladning fuldført',
-    sv: 'Laddning klar',
-    fi: 'Lataus valmis',
-  },
   'Waiting for receipt': {
     en: 'Waiting for receipt',
     no: 'Venter på kvittering',

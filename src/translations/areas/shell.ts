@@ -313,4 +313,27 @@ export const shellTexts: AreaTexts = {
     sv: 'Välj din station',
     fi: 'Valitse asemasi',
   },
+  // Shown at first paint: the charge tab's titles and the charger-link answers.
+  'Charger not found': {
+    en: 'Charger not found',
+    no: 'Fant ikke laderen',
+    da: 'Laderen blev ikke fundet',
+    sv: 'Laddaren hittades inte',
+    fi: 'Latauspistettä ei löytynyt',
+  },
+  'It might not be supported by Kavro, or missing from our system.': {
+    en: 'It might not be supported by Kavro, or missing from our system.',
+    no: 'Den støttes kanskje ikke av Kavro, eller mangler i systemet vårt.',
+    da: 'Den understøttes måske ikke af Kavro eller mangler i vores system.',
+    sv: 'Den kanske inte stöds av Kavro eller saknas i vårt system.',
+    fi: 'Kavro ei ehkä tue sitä, tai se puuttuu järjestelmästämme.',
+  },
+  Hjelp: { en: 'Help', no: 'Hjelp', da: 'Hjælp', sv: 'Hjälp', fi: 'Ohje' },
+  'Charging completed': {
+    en: 'Charging completed',
+    no: 'Lading fullført',
+    da: 'Opladning fuldført',
+    sv: 'Laddning klar',
+    fi: 'Lataus valmis',
+  },
 };

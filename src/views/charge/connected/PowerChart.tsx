@@ -4,7 +4,7 @@ import { lazyScreen } from '@/components/lazy/lazyScreen';
 
 import type { PowerChartProps as BodyProps } from './PowerChartBody';
 
-const Body = lazyScreen(() => import('./PowerChartBody').then((m) => m.PowerChartBody));
+const Body = lazyScreen(() => import('@/views/chartParts').then((m) => m.PowerChartBody));
 
 export type PowerChartProps = BodyProps & { style?: StyleProp<ViewStyle> };
 

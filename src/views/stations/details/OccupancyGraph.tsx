@@ -28,7 +28,7 @@ import {
   type OccupancyDay,
 } from './occupancy';
 
-const OccupancyChart = lazyScreen(() => import('./OccupancyChart').then((m) => m.OccupancyChart));
+const OccupancyChart = lazyScreen(() => import('@/views/chartParts').then((m) => m.OccupancyChart));
 
 const DAY_NAMES = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'] as const;
 const PAGE_GAP = 24;

@@ -1,0 +1,6 @@
+/**
+ * The chart bodies behind one `import()`: they share the chart library, and a module that two lazily
+ * loaded chunks share would move into the chunk that loads with the page.
+ */
+export { PowerChartBody } from './charge/connected/PowerChartBody';
+export { OccupancyChart } from './stations/details/OccupancyChart';
