@@ -1,19 +1,23 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { appUrl, screenshot, signInWithLocation, standInUrl, useBrowser, waitForRoute, withPhonePage } from './support';
+import {
+  appUrl,
+  screenshot,
+  signInWithLocation,
+  standInUrl,
+  useBrowser,
+  waitForRoute,
+  withPhonePage,
+  ingridIdToken,
+} from './support';
 
 const OSLO_FAST = 'NO*KAV*E10001*1';
 const OSLO = { latitude: 59.9139, longitude: 10.7522 };
 
 /** A charge on Ingrid's account started by another phone, as the charging service sees it. */
 async function startOnAnotherPhone(): Promise<{ id: string; paymentId: string }> {
-  const { idToken } = await fetch(`${standInUrl}/auth/v1/token`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ refreshToken: 'rt-ingrid-oslo' }),
-  }).then((res) => res.json());
-  const headers = { Authorization: `Bearer ${idToken}` };
+  const headers = { Authorization: `Bearer ${await ingridIdToken()}` };
   const services = `${standInUrl}/services/api/v3/users/charging`;
   const start = await fetch(`${services}/${encodeURIComponent(OSLO_FAST)}/start/CARD.other-phone`, {
     method: 'POST',

@@ -3,18 +3,17 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { appUrl, screenshot, signInWithLocation, standInUrl, useBrowser, withPhonePage } from './support';
+import {
+  appUrl,
+  screenshot,
+  signInWithLocation,
+  standInUrl,
+  useBrowser,
+  withPhonePage,
+  ingridIdToken,
+} from './support';
 
 const OSLO_FAST = 'NO*KAV*E10001*1';
-
-async function ingridToken(): Promise<string> {
-  const answer = await fetch(`${standInUrl}/auth/v1/token`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ refreshToken: 'rt-ingrid-oslo' }),
-  }).then((res) => res.json());
-  return answer.idToken as string;
-}
 
 async function call(token: string, method: string, path: string, body?: object) {
   const res = await fetch(`${standInUrl}${path}`, {
@@ -93,7 +92,7 @@ describe('the charging-completed screen', () => {
   const browser = useBrowser();
 
   it('waits for a late receipt, shows it once complete, takes a thumb and goes back to the charge tab', async () => {
-    const token = await ingridToken();
+    const token = await ingridIdToken();
     const session = await finishedCharge(token);
     await withPhonePage(browser(), async ({ page, errors }) => {
       await signInWithLocation(page);
@@ -122,7 +121,7 @@ describe('the charging-completed screen', () => {
   });
 
   it('says when the charger gave up, and opens the full receipt', async () => {
-    const token = await ingridToken();
+    const token = await ingridIdToken();
     const session = await finishedCharge(token);
     await advanceServiceClock(60_000);
     const queued = await fetch(`${standInUrl}/__standin/charging/next`, {

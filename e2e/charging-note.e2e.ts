@@ -1,19 +1,17 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { openWithLink, screenshot, signInWithLocation, standInUrl, useBrowser, withPhonePage } from './support';
+import {
+  openWithLink,
+  screenshot,
+  signInWithLocation,
+  standInUrl,
+  useBrowser,
+  withPhonePage,
+  ingridIdToken,
+} from './support';
 
 const OSLO_FAST = 'NO*KAV*E10001*1';
-
-/** Ingrid's ID token, for requests the test makes on her behalf. */
-async function ingridToken(): Promise<string> {
-  const answer = await fetch(`${standInUrl}/auth/v1/token`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ refreshToken: 'rt-ingrid-oslo' }),
-  }).then((res) => res.json());
-  return answer.idToken as string;
-}
 
 /** A charge on Ingrid's company agreement, started as the charging service sees it; gives its session id. */
 async function businessSession(token: string): Promise<string> {
@@ -39,7 +37,7 @@ describe('the invoice reference of a business charge', () => {
   const browser = useBrowser();
 
   it('asks for the required note, saves it and closes', async () => {
-    const token = await ingridToken();
+    const token = await ingridIdToken();
     const sessionId = await businessSession(token);
     await withPhonePage(browser(), async ({ page, errors }) => {
       await signInWithLocation(page);

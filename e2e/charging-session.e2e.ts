@@ -13,6 +13,7 @@ import {
   useBrowser,
   waitForRoute,
   withPhonePage,
+  ingridIdToken,
 } from './support';
 
 const OSLO_FAST = 'NO*KAV*E10001*1';
@@ -28,18 +29,9 @@ type StoredSession = {
   kwh?: number;
 };
 
-async function ingridToken(): Promise<string> {
-  const answer = await fetch(`${standInUrl}/auth/v1/token`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ refreshToken: 'rt-ingrid-oslo' }),
-  }).then((res) => res.json());
-  return answer.idToken as string;
-}
-
 /** What the confirm screen hands the charging screen: the charger and a card payment made for it. */
 async function chargeParams() {
-  const token = await ingridToken();
+  const token = await ingridIdToken();
   const headers = { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' };
   const charger = await fetch(`${standInUrl}/stations/evses/${encodeURIComponent(OSLO_FAST)}`, { headers }).then(
     (res) => res.json(),

@@ -180,6 +180,11 @@ export async function deliverLink(page: Page, link: string) {
   await page.evaluate((url) => window.dispatchEvent(new CustomEvent('kavro-test-link', { detail: url })), link);
 }
 
+/** Ingrid's ID token, for requests a test makes on her behalf as another phone would. */
+export async function ingridIdToken(): Promise<string> {
+  return (await sessionFrom('/auth/v1/token', { refreshToken: 'rt-ingrid-oslo' })).idToken;
+}
+
 /**
  * A signed-in driver (Ingrid in Oslo) who granted location access and finished onboarding on an earlier start.
  * The device settings join those the page already has (an onboarded device's) on the page's first load only:
