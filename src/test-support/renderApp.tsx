@@ -19,6 +19,22 @@ const PHONE_METRICS = {
 export const appState = { set: (_state: string) => {} };
 
 /**
+ * Requires the app's modules ahead (on the test's phone platform every screen loads with the root stack),
+ * so that a cold transform cache is paid in `beforeAll` rather than inside the first case's time limit.
+ * Call it after the stand-in has started.
+ */
+export function loadApp() {
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  require('@/stores/AppState');
+  require('@/util/navigation');
+  require('@/views/home/RootStackNavigator');
+  /* eslint-enable @typescript-eslint/no-require-imports */
+}
+
+/** Time for `loadApp` in a `beforeAll`: a clean machine transforms the whole app there. */
+export const LOAD_APP_TIMEOUT = 120_000;
+
+/**
  * The root stack on the navigation reference, with an app state the test moves. The app's modules load
  * only when it is called, so a test file can start its stand-in before any client reads its address.
  */

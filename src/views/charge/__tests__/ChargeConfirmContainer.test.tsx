@@ -4,7 +4,7 @@ import type * as AlertsFake from '@/platform/alerts/fake';
 import type { RecordingAuth } from '@/platform/auth/fake';
 import type * as BrowserFake from '@/platform/browser/fake';
 import '@/test-support/queryClients';
-import { appState, renderApp } from '@/test-support/renderApp';
+import { appState, LOAD_APP_TIMEOUT, loadApp, renderApp } from '@/test-support/renderApp';
 import { startStandIn, type RunningStandIn } from '@/test-support/standIn';
 
 import { issueIdToken } from '../../../../server/auth';
@@ -33,7 +33,8 @@ beforeAll(async () => {
   stores = { charging: require('@/stores/ChargingStore'), options: require('@/stores/OptionsStore').OptionsStore };
   links = require('@/util/links/handlers');
   rootNavigation = require('@/util/links/rootNavigation').rootNavigation;
-});
+  loadApp();
+}, LOAD_APP_TIMEOUT);
 afterAll(() => standIn.close());
 
 beforeEach(() => {

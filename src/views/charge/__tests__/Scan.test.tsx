@@ -4,7 +4,7 @@ import type * as AlertsFake from '@/platform/alerts/fake';
 import type { RecordingAuth } from '@/platform/auth/fake';
 import type * as CameraFake from '@/platform/camera/fake';
 import '@/test-support/queryClients';
-import { renderApp } from '@/test-support/renderApp';
+import { LOAD_APP_TIMEOUT, loadApp, renderApp } from '@/test-support/renderApp';
 import { startStandIn, type RunningStandIn } from '@/test-support/standIn';
 
 import { issueIdToken } from '../../../../server/auth';
@@ -29,7 +29,8 @@ beforeAll(async () => {
   alerts = require('@/platform/alerts');
   camera = require('@/platform/camera');
   nav = require('@/util/navigation');
-});
+  loadApp();
+}, LOAD_APP_TIMEOUT);
 afterAll(() => standIn.close());
 
 beforeEach(() => {
