@@ -2,6 +2,10 @@
 import './src/util/locale';
 import './src/components/root/gestureSetup';
 import './src/components/theme';
+// In the browser, before any part of the app is loaded lazily: the chunk such parts share loads with the first.
+import './src/platform/chunks';
+// Modules that act as they load (stores restoring, modules wiring themselves to others), before any screen.
+import './src/util/startup/loadedAtStart';
 
 import { registerRootComponent } from 'expo';
 import { LogBox } from 'react-native';

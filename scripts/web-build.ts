@@ -3,6 +3,8 @@ import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { SHARED_CHUNK_META } from '../src/platform/chunks/sharedChunkMeta';
+
 const root = path.resolve(__dirname, '..');
 
 /** Everything the exported bundle depends on; a change of any of these rebuilds it. */
@@ -50,6 +52,20 @@ function inheritedEnv(): Record<string, string | undefined> {
   );
 }
 
+const SHARED_CHUNK_SCRIPT = /<script src="([^"]*\/__common-[^"/]+\.js)"[^>]*><\/script>/;
+
+/**
+ * The export links the chunk that lazily loaded parts share from the page, so it loads before the first
+ * screen that does not need it: the page names it instead, and the app loads it with the first such part.
+ */
+export function deferSharedChunk(html: string): string {
+  const script = html.match(SHARED_CHUNK_SCRIPT);
+  if (!script) return html;
+  return html
+    .replace(script[0], '')
+    .replace('</head>', `<meta name="${SHARED_CHUNK_META}" content="${script[1]}" /></head>`);
+}
+
 /** Exports the web app into `outDir` unless the same inputs built it already. */
 export function ensureWebBuild(
   outDir: string,
@@ -79,6 +95,8 @@ export function ensureWebBuild(
       CI: process.env.CI ?? '1',
     },
   });
+  const page = path.join(outDir, 'index.html');
+  fs.writeFileSync(page, deferSharedChunk(fs.readFileSync(page, 'utf8')));
   fs.writeFileSync(stamp, hash);
   console.log(`Exported in ${((Date.now() - started) / 1000).toFixed(1)} s.`);
 }

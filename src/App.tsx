@@ -2,7 +2,7 @@ import { PortalProvider } from '@gorhom/portal';
 import { NavigationContainer } from '@react-navigation/native';
 import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -16,6 +16,7 @@ import { KeyboardRoot } from '@/components/root/KeyboardRoot';
 import { startMetrics } from '@/components/root/windowMetrics';
 import { useKitFonts } from '@/components/theme/fonts';
 import { AlertHost } from '@/platform/alerts';
+import { prefetchSharedChunk } from '@/platform/chunks';
 import { orientation } from '@/platform/orientation';
 import { push } from '@/platform/push';
 import { splash } from '@/platform/splash';
@@ -30,8 +31,8 @@ import { isTestEnv, ONE_SIGNAL_APP_ID } from '@/util/config';
 import { Environment } from '@/util/enums';
 import { getLocale, setCurrentLocale } from '@/util/locale';
 import { navigationRef } from '@/util/navigation';
+import { goesToOnboarding } from '@/util/startup/firstRun';
 import { StartupRunners } from '@/util/startup/StartupRunners';
-import { fetchOnboardingAhead } from '@/util/startup/useOnboardingRunner';
 import type * as TestBuildModule from '@/views/dev/testBuild';
 import { LoyaltyNotification } from '@/views/loyalty/LoyaltyNotification';
 
@@ -41,10 +42,10 @@ import { RootStackNavigator } from './views/home/RootStackNavigator';
 /** How long the splash may wait for the stores and the locale before the app shows regardless. */
 export const READY_FALLBACK_MS = 2000;
 const TEXTS_PREFETCH_MS = 1000;
+const FIRST_RUN_STATE = { index: 1, routes: [{ name: 'home' }, { name: 'onboarding' }] };
 
 splash.preventAutoHide();
 orientation.lockPortrait();
-fetchOnboardingAhead();
 
 type TestBuild = typeof TestBuildModule;
 
@@ -91,6 +92,16 @@ function useReady(): boolean {
   return ready;
 }
 
+/** Its children mount with the render after the first one, so the first screen is committed without them. */
+function AfterFirstPaint({ children }: { children: ReactNode }) {
+  const [mounted, setMounted] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setMounted(true), 0);
+    return () => clearTimeout(timer);
+  }, []);
+  return mounted ? children : null;
+}
+
 export default function App() {
   const ready = useReady();
   const fontsReady = useKitFonts();
@@ -107,10 +118,13 @@ export default function App() {
 
   useEffect(initPushProvider, []);
 
-  // The first paint's texts are in the app; the others come once it has drawn (or with the first lazily
-  // loaded screen, whichever is sooner).
+  // The first paint's texts are in the app; the others, and the code the other screens share, come once
+  // it has drawn (or with the first lazily loaded screen, whichever is sooner).
   useEffect(() => {
-    const timer = setTimeout(() => loadAllTexts().catch(() => {}), TEXTS_PREFETCH_MS);
+    const timer = setTimeout(() => {
+      loadAllTexts().catch(() => {});
+      prefetchSharedChunk().catch(() => {});
+    }, TEXTS_PREFETCH_MS);
     return () => clearTimeout(timer);
   }, []);
 
@@ -119,6 +133,7 @@ export default function App() {
   }, [ready]);
 
   const [metrics] = useState(startMetrics);
+  const firstRunState = goesToOnboarding() ? FIRST_RUN_STATE : undefined;
 
   if (!ready || !fontsReady) return null;
 
@@ -142,8 +157,13 @@ export default function App() {
           <StatusBar style="dark" animated />
           <NavigationContainer
             ref={navigationRef}
+            // Read once, as it mounts: a first run opens on the welcome with the first paint rather than a
+            // step after it (the start-up gate then finds it open).
+            initialState={firstRunState}
             onReady={() => {
               routeName.current = navigationRef.getCurrentRoute()?.name;
+              // The welcome is a screen the user was taken to, as when the gate opened it over the tabs.
+              if (firstRunState) handleStateChange(routeName.current);
               routingInstrumentation.registerNavigationContainer(navigationRef);
             }}
             onStateChange={() => {
@@ -160,8 +180,10 @@ export default function App() {
                       <SessionTokenProvider>
                         <AppStateProvider>
                           <RootStackNavigator />
-                          <StartupRunners />
-                          <LoyaltyNotification />
+                          <AfterFirstPaint>
+                            <StartupRunners />
+                            <LoyaltyNotification />
+                          </AfterFirstPaint>
                           {TestHooks ? <TestHooks /> : null}
                         </AppStateProvider>
                         <AlertHost />

@@ -6,6 +6,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { SHARED_CHUNK_META } from '../../src/platform/chunks/sharedChunkMeta';
 import { webBuildSettings } from '../stack';
 import { ensureWebBuild } from '../web-build';
 
@@ -26,7 +27,7 @@ function bundleText(outDir: string): string {
   return texts.join('\n');
 }
 
-/** The scripts the page itself loads (entry, runtime, the shared chunk), as one text. */
+/** The scripts the page itself loads (the runtime and the entry), as one text. */
 function pageText(outDir: string): string {
   const html = fs.readFileSync(path.join(outDir, 'index.html'), 'utf8');
   return [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)]
@@ -49,6 +50,7 @@ const MARKERS: [what: string, marker: string][] = [
 ];
 
 let production = '';
+let productionHtml = '';
 let productionPage = '';
 let testBuild = '';
 
@@ -57,6 +59,7 @@ beforeAll(() => {
   ensureWebBuild(prodDir, 'production', webBuildSettings(Number(process.env.KAVRO_STANDIN_PORT ?? 8787)));
   production = bundleText(prodDir);
   productionPage = pageText(prodDir);
+  productionHtml = fs.readFileSync(path.join(prodDir, 'index.html'), 'utf8');
   const testDir = path.join(root, 'dist-e2e');
   ensureWebBuild(testDir, 'test', webBuildSettings(Number(process.env.KAVRO_E2E_STANDIN_PORT ?? 8797)));
   testBuild = bundleText(testDir);
@@ -85,5 +88,15 @@ describe('the first paint', () => {
     expect(occurrences(productionPage, 'main_tab_')).toBeGreaterThan(0);
     expect(occurrences(production, marker)).toBeGreaterThan(0);
     expect(occurrences(productionPage, marker)).toBe(0);
+  });
+
+  it('leaves the chunk the lazily loaded parts share to the first of them, and names it', () => {
+    expect(productionHtml).not.toMatch(/<script[^>]+__common-/);
+    const named = productionHtml.match(new RegExp(`<meta name="${SHARED_CHUNK_META}" content="([^"]+)"`));
+    expect(named?.[1]).toMatch(/^\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js$/);
+    // A chunk only defines modules: nothing in it runs before the part that needs it.
+    const shared = fs.readFileSync(path.join(root, 'dist', named![1]), 'utf8');
+    expect(occurrences(shared, '__d(')).toBeGreaterThan(10);
+    expect(occurrences(shared, '__r(')).toBe(0);
   });
 });

@@ -73,25 +73,22 @@ export type LazyScreenComponent<P> = ((props: P) => ReactElement) & { preload: (
  *
  * On a phone the code is in the app already: there it is required as the app starts (`eager`), as an
  * ordinary import would be, and drawn without a loading step. A part drawn inside a screen may pass its own
- * `fallback` (`null` for none) in place of the spinner. A screen that shows only texts of the first paint's
- * areas (`startupTexts`) draws without waiting for the other tables.
+ * `fallback` (`null` for none) in place of the spinner.
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<Loaded<P>>,
   {
     eager = Platform.OS !== 'web',
     fallback = <Loading testID="lazy_loading" />,
-    startupTexts = false,
-  }: { eager?: boolean; fallback?: ReactNode; startupTexts?: boolean } = {},
+  }: { eager?: boolean; fallback?: ReactNode } = {},
 ): LazyScreenComponent<P> {
   const unwrap = (loaded: Loaded<P>) => (isModule(loaded) ? loaded.default : loaded);
-  const texts = () => (startupTexts ? Promise.resolve() : loadAllTexts());
   let ready: ComponentType<P> | null = null;
   let failed = false;
   const make = () =>
     lazy(() =>
       // A screen draws with all its texts: the tables come in beside its code.
-      Promise.all([load(), texts()]).then(
+      Promise.all([load(), loadAllTexts()]).then(
         ([loaded]) => ({ default: (ready = unwrap(loaded)) }),
         (error: unknown) => {
           failed = true;
@@ -131,7 +128,7 @@ export function lazyScreen<P extends object>(
   }
   // Drawn without a loading step once this has resolved: nothing suspends, so no spinner shows.
   LazyScreen.preload = () =>
-    Promise.all([load(), texts()]).then(([loaded]) => {
+    Promise.all([load(), loadAllTexts()]).then(([loaded]) => {
       ready = unwrap(loaded);
     });
   return LazyScreen;

@@ -77,7 +77,7 @@ function staticClosure(entry: string): Map<string, string> {
 describe('screens drawn before the tables arrive', () => {
   const startupKeys = new Set(startupAreaTexts.flatMap((texts) => Object.keys(texts)));
 
-  // The onboarding stack opens a new device's first screen without waiting for the tables.
+  // The onboarding stack comes with the first paint: a new device's first screen draws before the tables come.
   it.each(['views/onboarding/OnboardingNavigator.tsx'])('%s shows only texts of the first paint’s areas', (entry) => {
     const late = [...staticClosure(entry)].flatMap(([file, text]) =>
       literalKeys(text)

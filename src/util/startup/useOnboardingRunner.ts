@@ -7,7 +7,6 @@ import { useHasHydratedStores } from '@/stores/useHasHydratedStores';
 import { UserStore } from '@/stores/UserStore';
 import { t } from '@/util/locale';
 import { navigate, navigationRef } from '@/util/navigation';
-import { preloadRoute } from '@/util/navigation/preload';
 
 export const READY_POLL_MS = 100;
 export const READY_POLL_TIMES = 50;
@@ -17,32 +16,6 @@ const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
 async function waitForNavigation(): Promise<boolean> {
   for (let i = 0; i < READY_POLL_TIMES && !navigationRef.isReady(); i++) await pause(READY_POLL_MS);
   return navigationRef.isReady();
-}
-
-/** Restored, and neither onboarded nor signed in (not even as a guest): the device goes to onboarding. */
-function goesToOnboarding(): boolean | undefined {
-  const local = LocalStore.getState();
-  const user = UserStore.getState();
-  if (!local.hydrated || !user.hydrated) return undefined;
-  return !local.onboarded && !user.hasAuth;
-}
-
-/**
- * Fetches the onboarding stack as soon as the stores are restored, so that it comes while the app's
- * first screen draws rather than after it; nothing for a device that does not go there.
- */
-export function fetchOnboardingAhead(): () => void {
-  const unsubscribe: (() => void)[] = [];
-  const stop = () => unsubscribe.splice(0).forEach((off) => off());
-  const check = () => {
-    const needed = goesToOnboarding();
-    if (needed === undefined) return;
-    stop();
-    if (needed) preloadRoute('onboarding').catch(() => {});
-  };
-  unsubscribe.push(LocalStore.subscribe(check), UserStore.subscribe(check));
-  check();
-  return stop;
 }
 
 /** Sends a device that is neither onboarded nor signed in (not even as a guest) to onboarding. */
@@ -70,10 +43,7 @@ export function useOnboardingRunner() {
         started.current = false;
       }
     };
-    // Its code fetched first, the welcome draws at once, with no spinner before it; a failed fetch
-    // still opens it, where the retry shows.
-    const loaded = preloadRoute('onboarding').catch(() => {});
-    void Promise.all([waitForNavigation(), loaded]).then(([ready]) => {
+    void waitForNavigation().then((ready) => {
       if (ready) return open();
       StartupLogger.error('Navigation container never became ready after 5 seconds');
       if (left) {

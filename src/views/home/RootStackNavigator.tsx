@@ -2,12 +2,14 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { lazyScreen } from '@/components/lazy/lazyScreen';
 import { useT } from '@/util/locale';
-import { setRoutePreload } from '@/util/navigation/preload';
 import type { RootStackParamList } from '@/util/navigation/routes';
 import { modalScreenOptions } from '@/util/navigation/screenOptions';
+// A new user's first screen is the welcome: the onboarding stack comes with the page, its later
+// screens load when opened.
+import { OnboardingNavigator } from '@/views/onboarding/OnboardingNavigator';
 import { defaultManagePaymentParams } from '@/views/payment/managePaymentParams';
 
-import { TabBarNavigator } from './TabBarNavigator';
+import { HomeTabs } from './HomeTabs';
 
 // Every screen above the tabs loads when first opened.
 const FeedbackModalScreen = lazyScreen(() =>
@@ -27,13 +29,6 @@ const MethodModal = lazyScreen(() => import('@/views/map/MethodModal').then((m) 
 const TextModal = lazyScreen(() => import('@/views/modals/TextModal').then((m) => m.TextModal));
 const Navigation = lazyScreen(() => import('@/views/navigation/Navigation').then((m) => m.Navigation));
 const Intro = lazyScreen(() => import('@/views/onboarding/Intro').then((m) => m.Intro));
-// A new user's first screen: it shows only the first paint's texts, so it does not wait for the tables.
-const OnboardingNavigator = lazyScreen(
-  () => import('@/views/onboarding/OnboardingNavigator').then((m) => m.OnboardingNavigator),
-  { startupTexts: true },
-);
-// The start-up gate fetches it before opening it, so a new user's first screen draws with no spinner.
-setRoutePreload('onboarding', OnboardingNavigator.preload);
 const PaymentCardEditForm = lazyScreen(() =>
   import('@/views/payment/PaymentCardEditForm').then((m) => m.PaymentCardEditForm),
 );
@@ -70,7 +65,7 @@ export function RootStackNavigator() {
   const t = useT();
   return (
     <Stack.Navigator initialRouteName="home" screenOptions={modalScreenOptions}>
-      <Stack.Screen name="home" component={TabBarNavigator} options={{ headerShown: false }} />
+      <Stack.Screen name="home" component={HomeTabs} options={{ headerShown: false }} />
       <Stack.Screen
         name="navigation"
         component={Navigation}

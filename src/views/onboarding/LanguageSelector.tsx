@@ -1,8 +1,8 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useRef } from 'react';
 
-import { ButtonKit } from '@/components/kit';
-import { Dropdown } from '@/components/sheets';
+import { ButtonKit } from '@/components/kit/ButtonKit';
+import { Dropdown } from '@/components/sheets/Dropdown';
 import { LocalStore } from '@/stores/LocalStore';
 import { languageLabels, useCurrentLocale, useT } from '@/util/locale';
 

@@ -4,7 +4,9 @@ import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ButtonKit, KKText, LinkButton } from '@/components/kit';
+import { ButtonKit } from '@/components/kit/ButtonKit';
+import { KKText } from '@/components/kit/KKText';
+import { LinkButton } from '@/components/kit/LinkButton';
 import { ChargingStationDrawing } from '@/components/legacy/drawings';
 import { baseTheme } from '@/components/theme';
 import { LogoPartIcon } from '@/images/icons/LogoPartIcon';

@@ -74,17 +74,6 @@ describe('lazyScreen on demand', () => {
     tables.mockRestore();
   });
 
-  it('a screen of the first paint’s texts draws, and is fetched ahead, without waiting for the tables', async () => {
-    const tables = jest.spyOn(texts, 'loadAllTexts').mockReturnValue(new Promise<void>(() => {}));
-    const Drawn = lazyScreen(flakyLoader(0), { eager: false, startupTexts: true });
-    await render(<Drawn name="Kari" />);
-    expect(await screen.findByText('Hello Kari')).toBeTruthy();
-    const Ahead = lazyScreen(flakyLoader(0), { eager: false, startupTexts: true });
-    await Ahead.preload();
-    expect(tables).not.toHaveBeenCalled();
-    tables.mockRestore();
-  });
-
   it('draws at once, with no loading step, once fetched ahead', async () => {
     const load = flakyLoader(0);
     const Lazy = lazyScreen(load, { eager: false });

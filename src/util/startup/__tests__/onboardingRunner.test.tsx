@@ -5,9 +5,8 @@ import { LocalStore } from '@/stores/LocalStore';
 import { UserStore } from '@/stores/UserStore';
 import { renderRoot } from '@/test-support/renderRoot';
 import { navigationRef } from '@/util/navigation';
-import * as preload from '@/util/navigation/preload';
 
-import { fetchOnboardingAhead, READY_POLL_MS, READY_POLL_TIMES, useOnboardingRunner } from '../useOnboardingRunner';
+import { READY_POLL_MS, READY_POLL_TIMES, useOnboardingRunner } from '../useOnboardingRunner';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@/test-support/bottomSheetModal'));
 
@@ -63,30 +62,6 @@ describe('the start-up gate', () => {
     expect(rootRoutes()).toEqual(['home']);
   });
 
-  it('opens onboarding only once its screen is fetched', async () => {
-    let fetched!: () => void;
-    const ahead = jest
-      .spyOn(preload, 'preloadRoute')
-      .mockReturnValueOnce(new Promise<void>((resolve) => (fetched = resolve)));
-    await renderRoot();
-    await render(<Runner />);
-    await later(0);
-    expect(ahead).toHaveBeenCalledWith('onboarding');
-    expect(rootRoutes()).toEqual(['home']);
-    await act(async () => fetched());
-    expect(rootRoutes()).toEqual(['home', 'onboarding']);
-    ahead.mockRestore();
-  });
-
-  it('opens onboarding even when its screen cannot be fetched ahead', async () => {
-    const ahead = jest.spyOn(preload, 'preloadRoute').mockRejectedValueOnce(new Error('offline'));
-    await renderRoot();
-    await render(<Runner />);
-    await later(0);
-    expect(rootRoutes()).toEqual(['home', 'onboarding']);
-    ahead.mockRestore();
-  });
-
   it('opens onboarding once the stores are restored', async () => {
     UserStore.setState({ hydrated: false });
     await renderRoot();
@@ -117,25 +92,5 @@ describe('the start-up gate', () => {
     await waits(1);
     expect(rootRoutes()).toEqual(['home', 'onboarding']);
     expect(logged('never became ready')).toBe(false);
-  });
-});
-
-describe('the onboarding stack fetched ahead', () => {
-  it.each([
-    ['a new device', { onboarded: false }, { hasAuth: false }, ['onboarding']],
-    ['an onboarded device', { onboarded: true }, { hasAuth: false }, []],
-    ['a signed-in device', { onboarded: false }, { hasAuth: true }, []],
-  ])('is fetched for %s once both stores are restored, and only once', async (_name, local, user, fetched) => {
-    const ahead = jest.spyOn(preload, 'preloadRoute').mockResolvedValue();
-    LocalStore.setState({ hydrated: false, ...local });
-    UserStore.setState({ hydrated: false, ...user });
-    const stop = fetchOnboardingAhead();
-    LocalStore.setState({ hydrated: true });
-    expect(ahead).not.toHaveBeenCalled();
-    UserStore.setState({ hydrated: true });
-    LocalStore.setState({ language: 'sv' });
-    expect(ahead.mock.calls.map(([route]) => route)).toEqual(fetched);
-    stop();
-    ahead.mockRestore();
   });
 });
