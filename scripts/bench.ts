@@ -4,7 +4,7 @@ import path from 'node:path';
 import zlib from 'node:zlib';
 
 import { commonChunkWarnings, duplicatePackageWarnings, largestModules, lateTextWarnings } from './bundleModules';
-import { ensureWebBuild } from './web-build';
+import { ensureWebBuild, sharedChunkOf } from './web-build';
 import { areaTexts } from '../src/translations/areas';
 import { startupAreaTexts } from '../src/translations/areas/startup';
 
@@ -65,10 +65,12 @@ function measure(dist: string, text: string): Coldstart {
   return JSON.parse(out.trim().split('\n').pop() ?? '{}') as Coldstart;
 }
 
-/** The scripts the page itself loads, in order (entry, runtime and the chunk they share). */
+/** The scripts the page loads (runtime, entry), then the chunk the lazily loaded parts share, which it names. */
 function pageScripts(dist: string): string[] {
   const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
-  return [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((m) => path.join(dist, m[1]));
+  const shared = sharedChunkOf(html);
+  const scripts = [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((m) => m[1]);
+  return [...scripts, ...(shared ? [shared] : [])].map((script) => path.join(dist, script));
 }
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
@@ -111,19 +113,17 @@ function main() {
     if (!fs.existsSync(`${script}.map`)) continue;
     pageSources.push(...(JSON.parse(fs.readFileSync(`${script}.map`, 'utf8')) as { sources: string[] }).sources);
     const size = zlib.gzipSync(fs.readFileSync(script)).length;
-    console.log(
-      `\n${path.basename(script)} (loaded with the page, ${kb(size)} gzip), largest modules (gzip alone / raw):`,
-    );
-    if (path.basename(script).startsWith('__common')) {
-      console.log(
-        '  (modules shared by two lazily loaded parts: they load with the page, keep heavy ones in one part)',
-      );
+    const shared = path.basename(script).startsWith('__common');
+    const when = shared ? 'loaded with the first lazily loaded part' : 'loaded with the page';
+    console.log(`\n${path.basename(script)} (${when}, ${kb(size)} gzip), largest modules (gzip alone / raw):`);
+    if (shared) {
+      console.log('  (modules shared by two lazily loaded parts: keep heavy ones in one part)');
     }
     const modules = largestModules(script, Infinity);
     for (const { name, gzip, raw } of modules.slice(0, 15)) {
       console.log(`  ${kb(gzip).padStart(9)} ${kb(raw).padStart(10)}  ${name}`);
     }
-    if (path.basename(script).startsWith('__common')) warnings.push(...commonChunkWarnings(size, modules));
+    if (shared) warnings.push(...commonChunkWarnings(size, modules));
     // The shared chunk serves lazily loaded parts only, and those wait for every table.
     if (path.basename(script).startsWith('index')) {
       const appModules = modules.filter(({ name }) => name.startsWith('src/') && fs.existsSync(path.join(root, name)));

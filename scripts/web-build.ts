@@ -66,6 +66,11 @@ export function deferSharedChunk(html: string): string {
     .replace('</head>', `<meta name="${SHARED_CHUNK_META}" content="${script[1]}" /></head>`);
 }
 
+/** The shared chunk an exported page names (`deferSharedChunk`), if any. */
+export function sharedChunkOf(html: string): string | undefined {
+  return html.match(new RegExp(`<meta name="${SHARED_CHUNK_META}" content="([^"]+)"`))?.[1];
+}
+
 /** Exports the web app into `outDir` unless the same inputs built it already. */
 export function ensureWebBuild(
   outDir: string,

@@ -6,9 +6,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { SHARED_CHUNK_META } from '../../src/platform/chunks/sharedChunkMeta';
 import { webBuildSettings } from '../stack';
-import { ensureWebBuild } from '../web-build';
+import { ensureWebBuild, sharedChunkOf } from '../web-build';
 
 const root = path.resolve(__dirname, '../..');
 const EXPORT_TIMEOUT_MS = 240_000;
@@ -92,10 +91,10 @@ describe('the first paint', () => {
 
   it('leaves the chunk the lazily loaded parts share to the first of them, and names it', () => {
     expect(productionHtml).not.toMatch(/<script[^>]+__common-/);
-    const named = productionHtml.match(new RegExp(`<meta name="${SHARED_CHUNK_META}" content="([^"]+)"`));
-    expect(named?.[1]).toMatch(/^\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js$/);
+    const named = sharedChunkOf(productionHtml);
+    expect(named).toMatch(/^\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js$/);
     // A chunk only defines modules: nothing in it runs before the part that needs it.
-    const shared = fs.readFileSync(path.join(root, 'dist', named![1]), 'utf8');
+    const shared = fs.readFileSync(path.join(root, 'dist', named!), 'utf8');
     expect(occurrences(shared, '__d(')).toBeGreaterThan(10);
     expect(occurrences(shared, '__r(')).toBe(0);
   });
