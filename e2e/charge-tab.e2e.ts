@@ -69,7 +69,7 @@ describe('the charge tab', () => {
         // The app now follows it as its own charge.
         await page
           .getByTestId('tab_bar__item_charge')
-          .getByText(/Starting|Charging/)
+          .getByText(/Charging/)
           .waitFor({ timeout: 10_000 });
         const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('charge-store') ?? '{}'));
         assert.equal(stored.state?.session?.sessionId, server.id);

@@ -146,13 +146,6 @@ export async function openWithLink(page: Page, link: string) {
   await page.getByTestId('main_tab_charge').waitFor({ state: 'attached' });
 }
 
-/** Waits for a screen (placeholders show the params they were opened with) and reads its params. */
-export async function waitForScreen(page: Page, name: string): Promise<Record<string, unknown>> {
-  const params = page.getByTestId(`screen_${name}_params`);
-  await params.waitFor();
-  return JSON.parse((await params.textContent()) ?? '{}');
-}
-
 /** The last SMS code the stand-in sent to a number (its test-only route). */
 export async function lastSmsCode(phoneNumber: string): Promise<string> {
   const res = await fetch(`${standInUrl}/__standin/sms?phoneNumber=${encodeURIComponent(phoneNumber)}`);

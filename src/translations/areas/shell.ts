@@ -301,14 +301,14 @@ export const shellTexts: AreaTexts = {
   Station: { en: 'Station', no: 'Stasjon', da: 'Station', sv: 'Station', fi: 'Asema' },
   'chargeTitle//operators': {
     en: 'Where are you charging?',
-    no: 'Hvor skal du lade?',
-    da: 'Hvor skal du lade?',
+    no: 'Hvor lader du?',
+    da: 'Hvor oplader du?',
     sv: 'Var laddar du?',
     fi: 'Missä lataat?',
   },
   'chargeTitle//stations': {
     en: 'Select your station',
-    no: 'Velg stasjon',
+    no: 'Velg stasjonen din',
     da: 'Vælg din station',
     sv: 'Välj din station',
     fi: 'Valitse asemasi',

@@ -66,15 +66,18 @@ export function MapContainer() {
     }
   }, []);
 
+  // Stable, so that a screen acting on the camera when it opens does not act again on every pan.
+  const moveMapCamera = useCallback<MapContextValue['moveMapCamera']>(
+    (request) => mapScreen.current?.moveMapCamera(request),
+    [],
+  );
+  const selectStationMarker = useCallback<MapContextValue['selectStationMarker']>(
+    (station) => mapScreen.current?.selectStationMarker(station),
+    [],
+  );
   const context = useMemo<MapContextValue>(
-    () => ({
-      mapCenter,
-      sheetIndex,
-      bottomSheetRef: sheet,
-      moveMapCamera: (request) => mapScreen.current?.moveMapCamera(request),
-      selectStationMarker: (station) => mapScreen.current?.selectStationMarker(station),
-    }),
-    [mapCenter, sheetIndex],
+    () => ({ mapCenter, sheetIndex, bottomSheetRef: sheet, moveMapCamera, selectStationMarker }),
+    [mapCenter, sheetIndex, moveMapCamera, selectStationMarker],
   );
 
   return (

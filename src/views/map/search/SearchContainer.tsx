@@ -63,7 +63,7 @@ export function SearchContainer({ navigation, route }: Props) {
   }, [sheetIndex]);
 
   const { mutate } = autocomplete;
-  const onSearch = useDebounceSearch((value: string) => {
+  const { search: onSearch, cancel: cancelSearch } = useDebounceSearch((value: string) => {
     setMode(value ? SearchMode.Places : SearchMode.Placeholder);
     mutate({ input: value, location: { lat: searchPosition.latitude, lon: searchPosition.longitude } });
   });
@@ -74,6 +74,7 @@ export function SearchContainer({ navigation, route }: Props) {
   };
 
   const close = () => {
+    cancelSearch();
     setMode(SearchMode.Stations);
     setSearching(false);
     bottomSheetRef?.current?.snapToIndex(1);

@@ -4,7 +4,10 @@ export const SEARCH_DEBOUNCE_MS = 500;
 
 type TextEvent = { nativeEvent: { text: string } };
 
-/** A text-change handler that calls `action` once the field has been quiet for `wait` ms. */
+/**
+ * A text-change handler (`search`) that calls `action` once the field has been quiet for `wait` ms, and
+ * `cancel`, which drops a search still waiting (the field was closed).
+ */
 export function useDebounceSearch(action: (text: string) => void, wait = SEARCH_DEBOUNCE_MS) {
   const latest = useRef(action);
   useLayoutEffect(() => {
@@ -12,7 +15,7 @@ export function useDebounceSearch(action: (text: string) => void, wait = SEARCH_
   });
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
-  return useCallback(
+  const search = useCallback(
     (event: TextEvent) => {
       const { text } = event.nativeEvent;
       clearTimeout(timer.current);
@@ -20,4 +23,6 @@ export function useDebounceSearch(action: (text: string) => void, wait = SEARCH_
     },
     [wait],
   );
+  const cancel = useCallback(() => clearTimeout(timer.current), []);
+  return { search, cancel };
 }

@@ -62,6 +62,15 @@ describe('the map search', () => {
     expect(bodies[0]).toHaveProperty('origin.latitude');
   });
 
+  it('drops a search still waiting when the field is closed', async () => {
+    const field = await openSearch();
+    await type(field, 'Oslo');
+    await act(async () => fireEvent.press(screen.getByTestId('search_close')));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 700)));
+    expect(bodies).toEqual([]);
+    expect(screen.queryByText('Search results')).toBeNull();
+  });
+
   it('brings back the saved places and earlier searches without a request when the field is emptied', async () => {
     UserStore.setState({
       places: [{ place_id: 'home', name: 'Home', type: 'home' }],
