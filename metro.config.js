@@ -1,8 +1,30 @@
+const { createHash } = require('node:crypto');
 const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
+const { FileStore } = require('metro-cache');
 
 const config = getDefaultConfig(__dirname);
+
+// Each checkout and each build kind keeps its own transform cache: values the bundler inlines (the build
+// kind, the stand-in address) are not part of Metro's cache key, so a shared cache mixes builds.
+const inlined = Object.keys(process.env)
+  .filter((key) => key.startsWith('EXPO_PUBLIC_') || key.startsWith('KAVRO_'))
+  .sort()
+  .map((key) => `${key}=${process.env[key]}`)
+  .join('\n');
+const cacheKey = createHash('sha256').update(inlined).digest('hex').slice(0, 16);
+config.cacheStores = [
+  new FileStore({
+    root: path.join(
+      __dirname,
+      'node_modules',
+      '.cache',
+      'metro',
+      `${process.env.KAVRO_BUILD || 'production'}-${cacheKey}`,
+    ),
+  }),
+];
 
 // Libraries that take `react-native` as one object get, in the browser, only what they read: otherwise
 // every react-native-web export lands in the chunk shared by the lazily loaded parts that use them.
