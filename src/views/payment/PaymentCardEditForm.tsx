@@ -110,7 +110,8 @@ export function PaymentCardEditForm({ route }: { route?: { params?: { paymentCar
   const t = useT();
   const navigation = useNavigation() as unknown as FormNavigation;
   const [draft, setDraft] = useState<PaymentCard | undefined>(received);
-  const cards = useGetPaymentCardsQuery(true);
+  // Mounted for its fetch: the form's mutations refetch it, and it copies the defaults into the store.
+  useGetPaymentCardsQuery(true);
   const options = useGetUserOptions();
   const updateOptions = useUpdateUserOptions({ onSuccess: () => void options.refetch() });
   const rename = useEditPaymentCardNameMutation();
@@ -142,7 +143,6 @@ export function PaymentCardEditForm({ route }: { route?: { params?: { paymentCar
       showAlert(t('The name could not be saved'), t('Please try again.'));
       return;
     }
-    await cards.refetch();
     done.current = true;
     navigation.goBack();
   };
@@ -175,7 +175,6 @@ export function PaymentCardEditForm({ route }: { route?: { params?: { paymentCar
       );
       return;
     }
-    await cards.refetch();
     // A name typed but not saved still asks before the form closes.
     navigation.goBack();
   };
