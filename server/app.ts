@@ -16,6 +16,7 @@ import { checkoutRoutes } from './routes/paymentCheckout';
 import { paymentOptionRoutes } from './routes/paymentOptions';
 import { paymentTestRoutes, paymentTransactionRoutes } from './routes/paymentTransactions';
 import { placesRoutes } from './routes/places';
+import { routingRoutes } from './routes/routing';
 import { qrRoutes } from './routes/qr';
 import { realtimeDbRoutes } from './routes/realtimeDb';
 import { receiptRoutes } from './routes/receipts';
@@ -108,6 +109,7 @@ const PLUGINS: Partial<Record<Backend, BackendPlugin[]>> = {
   tiles: [tileRoutes],
   mapbox: [mapboxRoutes],
   places: [placesRoutes],
+  iternio: [routingRoutes],
 };
 
 /**
