@@ -21,6 +21,7 @@ import { logEvent } from '@/toolkits/tracking-toolkit';
 import { getNumberLocalized } from '@/util/format/numbers';
 import { useCurrentLocale, useT } from '@/util/locale';
 import { goToHelp, navigate } from '@/util/navigation';
+import type { RootNavigation } from '@/util/navigation/screens';
 
 import { CurrentPayment } from './CurrentPayment';
 
@@ -42,11 +43,6 @@ export function owedText(record: UnpaidRecord | undefined, language: string) {
   return `${record?.price?.currency || 'NOK'} ${getNumberLocalized(owed, language, 2, true)}`;
 }
 
-type ScreenNavigation = {
-  goBack(): void;
-  addListener(event: 'beforeRemove', listener: (event: { preventDefault(): void }) => void): () => void;
-};
-
 const unpaidEventOf = (record: UnpaidRecord) => ({
   charge_transaction_id: record.id ?? null,
   amount_to_be_paid: record.price?.total ?? null,
@@ -57,7 +53,7 @@ const unpaidEventOf = (record: UnpaidRecord) => ({
 export function Unpaid() {
   const t = useT();
   const language = useCurrentLocale();
-  const navigation = useNavigation() as unknown as ScreenNavigation;
+  const navigation = useNavigation<RootNavigation<'unpaid'>>();
   const safe = useModalSafeStyle();
   const [record, setRecord] = useState<UnpaidRecord | undefined>(undefined);
   const [loadFailed, setLoadFailed] = useState(false);
