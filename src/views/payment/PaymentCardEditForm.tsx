@@ -103,7 +103,8 @@ export function PaymentCardEditForm({ route }: ScreenProps<RootStackParamList, '
   const t = useT();
   const navigation = useNavigation<RootNavigation<'editPayment'>>();
   const [draft, setDraft] = useState<PaymentCard | undefined>(received);
-  const cards = useGetPaymentCardsQuery(true);
+  // Mounted for its fetch: the form's mutations refetch it, and it copies the defaults into the store.
+  useGetPaymentCardsQuery(true);
   const options = useGetUserOptions();
   const updateOptions = useUpdateUserOptions({ onSuccess: () => void options.refetch() });
   const rename = useEditPaymentCardNameMutation();
@@ -135,7 +136,6 @@ export function PaymentCardEditForm({ route }: ScreenProps<RootStackParamList, '
       showAlert(t('The name could not be saved'), t('Please try again.'));
       return;
     }
-    await cards.refetch();
     done.current = true;
     navigation.goBack();
   };
@@ -168,7 +168,6 @@ export function PaymentCardEditForm({ route }: ScreenProps<RootStackParamList, '
       );
       return;
     }
-    await cards.refetch();
     // A name typed but not saved still asks before the form closes.
     navigation.goBack();
   };

@@ -50,7 +50,8 @@ export function PaymentOptionsChargingScreen({
     [],
   );
 
-  // After a registration the new card shows only once the list is fetched again: on every return.
+  // A card added on the hosted page after the registration returned shows on the next fetch: at once, and
+  // on every return.
   useEffect(() => {
     if (!cardAdded) return;
     void refetch();
@@ -69,7 +70,6 @@ export function PaymentOptionsChargingScreen({
       // The sheet stays open and its button usable again; the mark stays.
       return;
     }
-    await refetch();
     setInvalid(undefined);
     closeSheet(SHEET_CLOSE_MS);
     if (firstTimeCharging) {
