@@ -53,8 +53,21 @@ export type StandInTransaction = CheckoutReturn & {
   method: string;
   evse: string;
   cardId?: string;
-  /** PENDING until the checkout (or, for cards, the creation itself) settles it. */
-  status: 'PENDING' | 'APPROVED' | 'DECLINED' | 'CANCELLED';
+  /** Paid on a company agreement: its id begins with "B2B." and its session is a business session. */
+  b2b: boolean;
+  /** What is held, in minor units of the charger's currency (none on a company agreement). */
+  amount: number;
+  currency: string;
+  /** On the charging service's clock. */
+  createdAt: number;
+  /**
+   * PENDING until the checkout (or, for cards, the creation itself) settles it; RELEASED once the money
+   * held is given back unused (cancelled, refused for good, or not used in time).
+   */
+  status: 'PENDING' | 'APPROVED' | 'DECLINED' | 'CANCELLED' | 'RELEASED';
+  releasedAt?: number;
+  /** The session id of the charge it paid for. */
+  usedBy?: string;
 };
 
 export type StandInCardRegistration = CheckoutReturn & {
