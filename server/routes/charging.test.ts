@@ -61,10 +61,8 @@ describe('charging service, payment-id generation', () => {
 
     // Seconds into the charge the history already ends with the charger's latest reading.
     await advance(20_000);
-    const early = (await body(`api/v1/charging/check/session/${pay}`)).session_charge_snapshot;
-    expect(early).toHaveLength(2);
-    expect(early[0].kwh).toBe(0);
-    expect(early[1].kwh).toBeGreaterThan(0);
+    const early = (await body(`api/v1/charging/check/session/${pay}`)).session_charge_snapshot as { kwh: number }[];
+    expect(early.map((point) => point.kwh > 0)).toEqual([false, true]);
 
     await advance(10 * 60_000 - 20_000);
     const charging = await body(`api/v1/charging/check/session/${pay}`);
