@@ -23,6 +23,7 @@ import { logEvent } from '@/toolkits/tracking-toolkit';
 import { getNumberLocalized } from '@/util/format/numbers';
 import { useCurrentLocale, useT } from '@/util/locale';
 import { goToHelp, navigate } from '@/util/navigation';
+import type { RootNavigation } from '@/util/navigation/screens';
 
 import { CurrentPayment } from './CurrentPayment';
 
@@ -43,16 +44,11 @@ export function owedText(record: UnpaidRecord | undefined, language: string) {
   return `${record?.price?.currency || 'NOK'} ${getNumberLocalized(owed, language, 2, true)}`;
 }
 
-type ScreenNavigation = {
-  goBack(): void;
-  addListener(event: 'beforeRemove', listener: (event: { preventDefault(): void }) => void): () => void;
-};
-
 /** A charge whose payment failed: the rest of the app waits until it is paid. */
 export function Unpaid() {
   const t = useT();
   const language = useCurrentLocale();
-  const navigation = useNavigation() as unknown as ScreenNavigation;
+  const navigation = useNavigation<RootNavigation<'unpaid'>>();
   const safe = useModalSafeStyle();
   const [paid, setPaid] = useState(false);
   const preferred = OptionsStore((s) => s.local.preferredPayment);

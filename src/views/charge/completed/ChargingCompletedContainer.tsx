@@ -10,39 +10,23 @@ import { useTripStore } from '@/stores/TripStore';
 import { logEvent, logPurchase } from '@/toolkits/tracking-toolkit';
 import { useT } from '@/util/locale';
 import { navigate, navigateDeep } from '@/util/navigation';
+import type { ChargeStackParamList } from '@/util/navigation/routes';
+import type { ChargeNavigation, ScreenProps } from '@/util/navigation/screens';
 import { triggerStoreReview } from '@/util/storeReview';
 
 import { ChargingCompletedScreen } from './ChargingCompletedScreen';
-import {
-  completedAlertOf,
-  feedbackEventOf,
-  hasReceiptStatus,
-  purchaseRecordOf,
-  renderStateOf,
-  type FinishedSession,
-} from './completedState';
+import { completedAlertOf, feedbackEventOf, hasReceiptStatus, purchaseRecordOf, renderStateOf } from './completedState';
 import { useFeedbackState, useRefreshOnFocus } from './hooks';
-
-type Navigation = {
-  popToTop(): void;
-  setOptions(options: object): void;
-  addListener(
-    event: 'beforeRemove',
-    listener: (event: { preventDefault(): void; data: { action: { type: string } } }) => void,
-  ): () => void;
-};
-
-export type ChargingCompletedParams = { session?: FinishedSession };
 
 /** What a crash report may say about a receipt: never its figures, station or payment. */
 const receiptSummary = (receipt: ExtendedReceipt | undefined) =>
   receipt ? { hasId: !!receipt.id, slow: receipt.slow, status: receipt.status } : null;
 
 /** The charge has ended: its receipt as it comes in, how it went, and the way on. */
-export function ChargingCompletedContainer({ route }: { route: { params?: ChargingCompletedParams } }) {
+export function ChargingCompletedContainer({ route }: ScreenProps<ChargeStackParamList, 'charged'>) {
   const t = useT();
-  const navigation = useNavigation() as unknown as Navigation;
-  const session = route.params?.session;
+  const navigation = useNavigation<ChargeNavigation<'charged'>>();
+  const session = route?.params?.session;
   const paymentId = session?.paymentId;
   const sessionId = session?.sessionId;
 
