@@ -10,6 +10,7 @@ import {
   waitForRoute,
   withPhonePage,
   ingridIdToken,
+  payByCard,
 } from './support';
 
 const OSLO_FAST = 'NO*KAV*E10001*1';
@@ -17,9 +18,11 @@ const OSLO = { latitude: 59.9139, longitude: 10.7522 };
 
 /** A charge on Ingrid's account started by another phone, as the charging service sees it. */
 async function startOnAnotherPhone(): Promise<{ id: string; paymentId: string }> {
-  const headers = { Authorization: `Bearer ${await ingridIdToken()}` };
+  const token = await ingridIdToken();
+  const headers = { Authorization: `Bearer ${token}` };
   const services = `${standInUrl}/services/api/v3/users/charging`;
-  const start = await fetch(`${services}/${encodeURIComponent(OSLO_FAST)}/start/CARD.other-phone`, {
+  const { transactionId } = await payByCard(token, OSLO_FAST);
+  const start = await fetch(`${services}/${encodeURIComponent(OSLO_FAST)}/start/${encodeURIComponent(transactionId)}`, {
     method: 'POST',
     headers,
   }).then((res) => res.json());

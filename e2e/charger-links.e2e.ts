@@ -41,6 +41,21 @@ describe('charger links', () => {
     }
   });
 
+  it('a web link with the charger code, encoded, in a query key of its own opens the confirm screen for it', async () => {
+    const { context, page, errors } = await newPhonePage(browser());
+    try {
+      await signInAsGuest(page);
+      await openWithLink(page, 'https://h.example/start?token=SEKAVE20001&e=NO%2AKAV%2AE10001%2A1');
+      await page.getByTestId('charge_confirm__screen').waitFor({ timeout: 10_000 });
+      const route = await currentRoute(page);
+      assert.equal(route.name, 'confirm');
+      assert.equal(route.params.evse, 'NO*KAV*E10001*1');
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  });
+
   it('signed out, a charger link says to sign in rather than that the charger is unknown', async () => {
     const { context, page } = await newPhonePage(browser());
     try {

@@ -9,6 +9,7 @@ import {
   useBrowser,
   withPhonePage,
   ingridIdToken,
+  payByCard,
 } from './support';
 
 const OSLO_FAST = 'NO*KAV*E10001*1';
@@ -16,8 +17,9 @@ const OSLO_FAST = 'NO*KAV*E10001*1';
 /** A charge on Ingrid's company agreement, started as the charging service sees it; gives its session id. */
 async function businessSession(token: string): Promise<string> {
   const headers = { Authorization: `Bearer ${token}` };
+  const { transactionId } = await payByCard(token, OSLO_FAST, 'B2B.nordfrakt-ingrid');
   const start = await fetch(
-    `${standInUrl}/services/api/v3/users/charging/${encodeURIComponent(OSLO_FAST)}/start/B2B.e2e-note`,
+    `${standInUrl}/services/api/v3/users/charging/${encodeURIComponent(OSLO_FAST)}/start/${encodeURIComponent(transactionId)}`,
     { method: 'POST', headers },
   ).then((res) => res.json());
   assert.equal(start.code, '000');

@@ -62,7 +62,7 @@ describe('paying for a charge', () => {
       await startPayment(page, OSLO_CHARGER);
       await page
         .getByTestId('payments_outcome')
-        .getByText(/^Payment result received for transaction tx-/)
+        .getByText(/^Payment result received for transaction (B2B\.)?tx-/)
         .waitFor({ timeout: 10_000 });
       assert.equal(context.pages().length, pages);
       assert.deepEqual(errors, []);

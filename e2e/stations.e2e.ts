@@ -37,7 +37,7 @@ describe('the station screens', () => {
     assert.ok((await categories.count()) >= 1);
     const charger = page.locator('[data-testid^="charger_"][data-testid*="*"]').first();
     await charger.waitFor({ timeout: 15_000 });
-    assert.match((await charger.textContent()) ?? '', /Available|Occupied|Out of order|Unknown|Plugged in/);
+    assert.match((await charger.textContent()) ?? '', /Available|Occupied|Out of order|Unknown|Plugged in/i);
     await screenshot(page, 'station-sheet');
 
     // The header opens the details, with the occupancy history.

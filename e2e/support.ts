@@ -179,6 +179,27 @@ export async function ingridIdToken(): Promise<string> {
 }
 
 /**
+ * A card payment a driver made for one charger, as another phone would make it: the charging service
+ * starts a charge only on a payment like this. A "B2B." card is a company agreement.
+ */
+export async function payByCard(token: string, evse: string, cardId = 'card-ingrid-visa') {
+  const res = await fetch(`${standInUrl}/services/api/v3/payment/card`, {
+    method: 'POST',
+    headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
+    body: JSON.stringify({
+      evse,
+      operator: 'Kavro',
+      b2b: cardId.startsWith('B2B.'),
+      language: 'en-US',
+      card_id: cardId,
+    }),
+  });
+  const paid = (await res.json()) as { code?: string; transaction_id: string; primary_id: string };
+  if (paid.code !== '000') throw new Error(`The payment was refused with ${paid.code}`);
+  return { transactionId: paid.transaction_id, paymentId: paid.primary_id };
+}
+
+/**
  * A signed-in driver (Ingrid in Oslo) who granted location access and finished onboarding on an earlier start.
  * The device settings join those the page already has (an onboarded device's) on the page's first load only:
  * a reload must find what the app itself saved.

@@ -170,7 +170,7 @@ export function createSession(
   uid: string,
   evseId: string,
   generation: ChargingGeneration,
-  ids: { paymentId?: string; transactionId?: string },
+  ids: { paymentId?: string; transactionId?: string; isB2B?: boolean },
 ): StandInChargingSession {
   const found = findEvse(evseId)!;
   const connector = found.evse.connectors[0];
@@ -192,7 +192,7 @@ export function createSession(
     energyPrice: component.energy_price ?? 0,
     startPrice: component.startup_price ?? 0,
     currency: tariff?.currency ?? 'NOK',
-    isB2B: (ids.transactionId ?? '').startsWith('B2B.'),
+    isB2B: ids.isB2B ?? (ids.transactionId ?? '').startsWith('B2B.'),
     protocol: found.station.operator.code === 'KAV' ? 'OCPI' : 'OICP',
   };
   state.sessions.push(session);

@@ -53,8 +53,21 @@ export type StandInTransaction = CheckoutReturn & {
   method: string;
   evse: string;
   cardId?: string;
-  /** PENDING until the checkout (or, for cards, the creation itself) settles it. */
-  status: 'PENDING' | 'APPROVED' | 'DECLINED' | 'CANCELLED';
+  /** Paid on a company agreement: its id begins with "B2B." and its session is a business session. */
+  b2b: boolean;
+  /** What is held, in minor units of the charger's currency (none on a company agreement). */
+  amount: number;
+  currency: string;
+  /** On the charging service's clock. */
+  createdAt: number;
+  /**
+   * PENDING until the checkout (or, for cards, the creation itself) settles it; RELEASED once the money
+   * held is given back unused (cancelled, refused for good, or not used in time).
+   */
+  status: 'PENDING' | 'APPROVED' | 'DECLINED' | 'CANCELLED' | 'RELEASED';
+  releasedAt?: number;
+  /** The session id of the charge it paid for. */
+  usedBy?: string;
 };
 
 export type StandInCardRegistration = CheckoutReturn & {
@@ -80,7 +93,8 @@ export type SignInState = {
   refreshTokens: Map<string, string>;
   smsSessions: Map<string, SmsSession>;
   /** Every SMS sent, oldest first: the rate limit counts them, the test route reads them. */
-  sentSms: { phoneNumber: string; code: string; sentAt: number }[];
+  /** Every code sent, with the address of the client that asked for it. */
+  sentSms: { phoneNumber: string; code: string; sentAt: number; client: string }[];
   emailLinks: Map<string, EmailLinkCode>;
   sentEmailLinks: { email: string; link: string; sentAt: number }[];
   /** App-check tokens handed out and not yet used, with their expiry. */

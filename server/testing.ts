@@ -1,5 +1,7 @@
 import { buildStandIn, type StandInOptions } from './app';
 import { issueIdToken } from './auth';
+import { newTransaction } from './paymentService';
+import type { StandInState, StandInTransaction } from './state';
 
 /** Builds a stand-in per test and closes every one after it; call at the top of a test file. */
 export function standInPerTest(options: StandInOptions = {}) {
@@ -16,3 +18,24 @@ export function standInPerTest(options: StandInOptions = {}) {
 
 /** The Authorization header of a signed-in user. */
 export const bearerOf = (uid: string) => ({ authorization: `Bearer ${issueIdToken({ uid })}` });
+
+/**
+ * An approved card payment of a user for one charger, as the payment service holds it after the app
+ * paid: what a start must name. Tests may choose its ids; a "B2B." card makes it a company agreement's.
+ */
+export function approvedPayment(
+  state: StandInState,
+  {
+    uid,
+    evse,
+    transactionId,
+    paymentId,
+    cardId = 'card-test',
+  }: { uid: string; evse: string; transactionId?: string; paymentId?: string; cardId?: string },
+): StandInTransaction {
+  const made = newTransaction(state, { uid, method: 'card', evse, cardId, appOrigin: null });
+  state.paymentTransactions.delete(made.id);
+  const transaction = { ...made, id: transactionId ?? made.id, primaryId: paymentId ?? made.primaryId };
+  state.paymentTransactions.set(transaction.id, transaction);
+  return transaction;
+}

@@ -1,6 +1,7 @@
 import type { BackendPlugin } from '../app';
 import { callerOf, requireBearer } from '../auth';
 import { activitiesOf, RESERVATION_FIXTURES, subscriptionTransactionOf } from '../fixtures/activities';
+import { heldReservationsOf } from '../paymentService';
 
 const PROFILES = ['ALL', 'PRIVATE', 'B2B'];
 const TYPES = ['ALL', 'ACTIVITY', 'SUBSCRIPTION'];
@@ -32,7 +33,7 @@ function timeBound(value: string | undefined): number | undefined | null {
 }
 
 /** The services API's payment history, its reserved amounts and the charging-package payments, under "api/v3/". */
-export const activityRoutes: BackendPlugin = (app) => {
+export const activityRoutes: BackendPlugin = (app, { state }) => {
   app.get<{ Querystring: ActivityQuery }>(
     '/api/v3/payment/activities',
     { preHandler: requireBearer },
@@ -62,9 +63,11 @@ export const activityRoutes: BackendPlugin = (app) => {
     },
   );
 
-  app.get('/api/v3/payment/reserved/amounts', { preHandler: requireBearer }, async (request) => [
-    ...(RESERVATION_FIXTURES[callerOf(request).uid] ?? []),
-  ]);
+  app.get('/api/v3/payment/reserved/amounts', { preHandler: requireBearer }, async (request) => {
+    const { uid } = callerOf(request);
+    // Past charges' amounts, then what the driver's own reservations hold now; a released one is gone.
+    return [...(RESERVATION_FIXTURES[uid] ?? []), ...heldReservationsOf(state, uid)];
+  });
 
   app.get<{ Params: { id: string } }>(
     '/api/v3/subscriptions/transactions/:id',

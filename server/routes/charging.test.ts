@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { BATTERY_KWH, CHARGING_TIMING, nowOf, progressOf } from '../chargingService';
-import { bearerOf, standInPerTest } from '../testing';
+import { approvedPayment, bearerOf, standInPerTest } from '../testing';
 
 const standIn = standInPerTest();
 
@@ -40,9 +40,10 @@ const enc = encodeURIComponent;
 
 describe('charging service, payment-id generation', () => {
   it('runs one session from the start request to its completion', async () => {
-    const { app } = await standIn();
+    const { app, state } = await standIn();
     const { body, advance } = client(app);
     const pay = 'pay-1001';
+    approvedPayment(state, { uid: INGRID, evse: OSLO_FAST, paymentId: pay });
 
     expect(await body(`api/v1/charging/${enc(OSLO_FAST)}/start/${pay}`, { method: 'POST' })).toEqual({
       id: expect.any(String),
@@ -86,6 +87,7 @@ describe('charging service, payment-id generation', () => {
   it('grows energy and price until the battery is full, then reports the car idling', async () => {
     const { app, state } = await standIn();
     const { body, advance } = client(app);
+    approvedPayment(state, { uid: INGRID, evse: OSLO_FAST, paymentId: 'pay-full' });
     await body(`api/v1/charging/${enc(OSLO_FAST)}/start/pay-full`, { method: 'POST' });
     await advance(STARTED_AFTER + 30 * 60_000);
     const halfHour = progressOf(state.charging.sessions[0], nowOf(state.charging));
@@ -101,8 +103,9 @@ describe('charging service, payment-id generation', () => {
 
 describe('charging service, transaction generation', () => {
   it('runs a session by its command ids, with the company flag from the transaction', async () => {
-    const { app } = await standIn();
+    const { app, state } = await standIn();
     const { body, advance } = client(app);
+    approvedPayment(state, { uid: INGRID, evse: STOCKHOLM, transactionId: 'B2B.tx-7', cardId: 'B2B.nordfrakt-ingrid' });
 
     const start = await body(`api/v3/users/charging/${enc(STOCKHOLM)}/start/B2B.tx-7`, { method: 'POST', stage: true });
     expect(start).toMatchObject({ status: 'SUCCESS', code: '000' });
@@ -128,8 +131,10 @@ describe('charging service, transaction generation', () => {
   });
 
   it('ends a stuck session at once on a reset', async () => {
-    const { app } = await standIn();
+    const { app, state } = await standIn();
     const { body } = client(app);
+    for (const transactionId of ['tx-9', 'tx-10'])
+      approvedPayment(state, { uid: INGRID, evse: OSLO_FAST, transactionId });
     const start = await body(`api/v3/users/charging/${enc(OSLO_FAST)}/start/tx-9`, { method: 'POST' });
     const { id: sessionId } = await body(`api/v3/users/charging/check/${start.id}`);
 
@@ -163,6 +168,9 @@ describe('charging service checks', () => {
     const { body } = client(app);
     const startAt = (evse: string, pay: string, uid = INGRID) =>
       body(`api/v1/charging/${enc(evse)}/start/${pay}`, { method: 'POST', uid });
+    approvedPayment(state, { uid: INGRID, evse: OSLO_FAST, paymentId: 'pay-a' });
+    approvedPayment(state, { uid: INGRID, evse: STOCKHOLM, paymentId: 'pay-b' });
+    approvedPayment(state, { uid: MIKKO, evse: OSLO_FAST, paymentId: 'pay-c' });
 
     const first = await startAt(OSLO_FAST, 'pay-a');
     // The same payment on the same charger is the same session.
@@ -174,8 +182,9 @@ describe('charging service checks', () => {
   });
 
   it('refuses a stop before the car draws power, on another charger, or of an unknown session', async () => {
-    const { app } = await standIn();
+    const { app, state } = await standIn();
     const { body, advance } = client(app);
+    approvedPayment(state, { uid: INGRID, evse: OSLO_FAST, paymentId: 'pay-s' });
     await body(`api/v1/charging/${enc(OSLO_FAST)}/start/pay-s`, { method: 'POST' });
 
     const stopAt = (evse: string, pay = 'pay-s') =>
@@ -188,8 +197,9 @@ describe('charging service checks', () => {
   });
 
   it("reads another user's session as unknown", async () => {
-    const { app } = await standIn();
+    const { app, state } = await standIn();
     const { body } = client(app);
+    approvedPayment(state, { uid: INGRID, evse: OSLO_FAST, paymentId: 'pay-i' });
     await body(`api/v1/charging/${enc(OSLO_FAST)}/start/pay-i`, { method: 'POST' });
     const asMikko = { uid: MIKKO };
     expect(await body('api/v1/charging/check/session/pay-i', asMikko)).toEqual({ status: 'ERROR', code: '608' });
@@ -215,6 +225,7 @@ describe('charging test controls', () => {
   it('answer the next requests of an endpoint with the chosen code, then the service answers again', async () => {
     const { app, state } = await standIn();
     const { body, queue } = client(app);
+    approvedPayment(state, { uid: INGRID, evse: OSLO_FAST, paymentId: 'pay-r' });
     expect((await queue({ endpoint: 'start', code: '200', times: 2 })).statusCode).toBe(200);
 
     const start = () => body(`api/v1/charging/${enc(OSLO_FAST)}/start/pay-r`, { method: 'POST' });

@@ -18,7 +18,8 @@ import {
   type ChargingServiceState,
   type StandInChargingSession,
 } from '../chargingService';
-import type { StandInState } from '../state';
+import { afterRefusedStart, markUsed, paymentForStart } from '../paymentService';
+import type { StandInState, StandInTransaction } from '../state';
 
 type Answer = Record<string, unknown>;
 
@@ -64,15 +65,28 @@ const own = (charging: ChargingServiceState, uid: string, match: (s: StandInChar
   charging.sessions.find((s) => s.uid === uid && match(s));
 
 function start(
-  charging: ChargingServiceState,
+  state: StandInState,
   uid: string,
   evse: string,
   generation: 'payment-id' | 'transaction',
   ids: { paymentId?: string; transactionId?: string },
 ): Answer {
+  const charging = state.charging;
   const checked = checkStart(charging, uid, evse, ids);
-  if (checked && 'code' in checked) return { status: 'ERROR', code: checked.code };
-  const session = checked ?? createSession(charging, uid, evse, generation, ids);
+  if (checked && !('code' in checked)) return { id: checked.startId, status: 'SUCCESS', code: '000' };
+  const payment = paymentForStart(state, uid, evse, ids);
+  const code = checked?.code ?? ('code' in payment ? payment.code : undefined);
+  if (code) {
+    afterRefusedStart(state, payment.transaction, code);
+    return { status: 'ERROR', code };
+  }
+  const { transaction } = payment as { transaction: StandInTransaction };
+  const session = createSession(charging, uid, evse, generation, {
+    paymentId: transaction.primaryId,
+    transactionId: transaction.id,
+    isB2B: transaction.b2b,
+  });
+  markUsed(transaction, session);
   return { id: session.startId, status: 'SUCCESS', code: '000' };
 }
 
@@ -115,9 +129,9 @@ export const chargingRoutes: BackendPlugin = (app, { state }) => {
     const session = own(charging, uid, (s) => s.paymentId === params(request).paymentId);
     return session ? stopCheckAnswer(session, nowOf(charging)) : UNKNOWN_SESSION;
   });
-  post('/api/v1/charging/:evse/start/:paymentId', 'start', (request, uid, charging) => {
+  post('/api/v1/charging/:evse/start/:paymentId', 'start', (request, uid) => {
     const { evse, paymentId } = params(request);
-    return start(charging, uid, evse, 'payment-id', { paymentId });
+    return start(state, uid, evse, 'payment-id', { paymentId });
   });
   post('/api/v1/charging/:evse/stop/:paymentId', 'stop', (request, uid, charging) => {
     const { evse, paymentId } = params(request);
@@ -141,9 +155,9 @@ export const chargingRoutes: BackendPlugin = (app, { state }) => {
     const stopped = own(charging, uid, (s) => s.stopId === commandId);
     return stopped ? stopCheckAnswer(stopped, nowOf(charging)) : UNKNOWN_SESSION;
   });
-  post('/api/v3/users/charging/:evse/start/:transactionId', 'start', (request, uid, charging) => {
+  post('/api/v3/users/charging/:evse/start/:transactionId', 'start', (request, uid) => {
     const { evse, transactionId } = params(request);
-    return start(charging, uid, evse, 'transaction', { transactionId });
+    return start(state, uid, evse, 'transaction', { transactionId });
   });
   const stopBySession: Handler = (request, uid, charging) => {
     const { evse, sessionId } = params(request);

@@ -3,6 +3,7 @@ import { randomBytes } from 'node:crypto';
 import type { FastifyReply } from 'fastify';
 
 import type { BackendPlugin } from '../app';
+import { settleExpired } from '../paymentService';
 import type { CheckoutReturn, StandInState } from '../state';
 import { optionsOf } from './paymentOptions';
 
@@ -64,6 +65,7 @@ function registeredCard(now = new Date()) {
 }
 
 function settlePayment(state: StandInState, id: string, action: PaymentAction) {
+  settleExpired(state);
   const transaction = state.paymentTransactions.get(id);
   if (!transaction || transaction.status !== 'PENDING') return null;
   transaction.status = action === 'approve' ? 'APPROVED' : action === 'decline' ? 'DECLINED' : 'CANCELLED';
@@ -87,6 +89,7 @@ export const checkoutRoutes: BackendPlugin = (app, { state }) => {
   }
 
   app.get<{ Params: { id: string } }>('/checkout/payment/:id', async (request, reply) => {
+    settleExpired(state);
     const transaction = state.paymentTransactions.get(request.params.id);
     if (!transaction || transaction.status !== 'PENDING') return gone(reply);
     const body = `<p>Pay with <b id="checkout_method">${escapeHtml(transaction.method)}</b> to charge at <b>${escapeHtml(transaction.evse)}</b>.</p>${actionButtons(

@@ -1,14 +1,21 @@
-import { randomBytes } from 'node:crypto';
-
 import type { FastifyInstance } from 'fastify';
 
 import type { BackendPlugin } from '../app';
 import { callerOf, requireBearer } from '../auth';
-import type { StandInState } from '../state';
+import { currentSessionOf } from '../chargingService';
+import {
+  currencyAt,
+  newTransaction,
+  openReservationOf,
+  ownTransaction,
+  release,
+  transactionAnswer,
+} from '../paymentService';
+import type { StandInState, StandInTransaction } from '../state';
 import { checkoutBase, returnOriginOf } from './checkoutAddress';
 import { listOptions } from './paymentOptions';
 import { APP_CURRENCIES, SIMULATOR_AGREEMENT_ID } from '../fixtures/paymentOptions';
-import { findEvse, STATION_TARIFFS } from '../fixtures/stations';
+import { findEvse } from '../fixtures/stations';
 
 type TransactionBody = { evse?: unknown; operator?: unknown; b2b?: unknown; language?: unknown; card_id?: unknown };
 
@@ -16,7 +23,6 @@ const METHODS = ['card', ...Object.keys(APP_CURRENCIES)] as const;
 const LANGUAGES = ['nb-NO', 'en-US'];
 
 const refusal = (code: string, message: string) => ({ status: 'FAILED', code, message });
-const newId = (prefix: string) => `${prefix}-${randomBytes(6).toString('hex')}`;
 
 /**
  * The services API's payment transactions, POST "payment/<method>": a reservation on one option for one
@@ -55,38 +61,75 @@ export const paymentTransactionRoutes: BackendPlugin = (app, { state, env, origi
           cardId = card_id;
         } else {
           if (card_id !== undefined || b2b) return reply.code(400).send(refusal('400', 'An app payment takes no card'));
-          const tariffId = found.evse.connectors[0]?.tariffId;
-          const currency = (tariffId && STATION_TARIFFS[tariffId]?.currency) || 'NOK';
+          const currency = currencyAt(evse);
           if (!APP_CURRENCIES[method].includes(currency)) {
             return refusal('304', 'The payment method is not supported in this country');
           }
         }
 
-        const id = newId('tx');
-        const transaction = {
-          id,
-          primaryId: newId('pay'),
-          sessionId: newId('ps'),
+        // No money is held for a start that cannot happen: the driver's own charge is still under way.
+        const running = currentSessionOf(state.charging, uid);
+        if (running) return refusal('302', 'A charging session of yours is still running');
+
+        const open = openReservationOf(state, uid, evse);
+        if (open && open.method === method && open.cardId === cardId) {
+          // A second press, tab or device gets the reservation already made, never a second one.
+          return answerOf(open);
+        }
+        if (open) {
+          // The driver chose another option: the earlier reservation goes, so only one is ever held.
+          if (open.status === 'PENDING') open.status = 'CANCELLED';
+          else release(state, open);
+        }
+
+        const transaction = newTransaction(state, {
           uid,
           method,
           evse,
           cardId,
-          status: method === 'card' ? ('APPROVED' as const) : ('PENDING' as const),
           appOrigin: returnOriginOf(request, appOrigins),
-        };
-        state.paymentTransactions.set(id, transaction);
-        const answer = {
-          status: 'SUCCESS',
-          code: '000',
-          transaction_id: id,
-          primary_id: transaction.primaryId,
-          session_id: transaction.sessionId,
-        };
-        if (method === 'card') return answer;
-        return { ...answer, url: `${checkoutBase(origin(), env)}/payment/${id}` };
+        });
+        return answerOf(transaction);
       },
     );
   }
+
+  const answerOf = (transaction: StandInTransaction) => {
+    const answer = {
+      status: 'SUCCESS',
+      code: '000',
+      transaction_id: transaction.id,
+      primary_id: transaction.primaryId,
+      session_id: transaction.sessionId,
+    };
+    if (transaction.status !== 'PENDING') return answer;
+    return { ...answer, url: `${checkoutBase(origin(), env)}/payment/${transaction.id}` };
+  };
+
+  // How a transaction stands: the app asks this rather than take a payment link's word for it.
+  app.get<{ Params: { id: string } }>(
+    '/api/v3/payment/transaction/:id',
+    { preHandler: requireBearer },
+    async (request, reply) => {
+      const transaction = ownTransaction(state, callerOf(request).uid, request.params.id);
+      if (!transaction) return reply.code(404).send(refusal('404', 'No such transaction'));
+      return transactionAnswer(state, transaction);
+    },
+  );
+
+  // The driver gives up a payment: a pending one is cancelled, an approved one not yet used is released.
+  app.post<{ Params: { id: string } }>(
+    '/api/v3/payment/transaction/:id/cancel',
+    { preHandler: requireBearer },
+    async (request, reply) => {
+      const transaction = ownTransaction(state, callerOf(request).uid, request.params.id);
+      if (!transaction) return reply.code(404).send(refusal('404', 'No such transaction'));
+      if (transaction.usedBy) return refusal('607', 'The payment has paid for a charge');
+      if (transaction.status === 'PENDING') transaction.status = 'CANCELLED';
+      else if (transaction.status === 'APPROVED') release(state, transaction);
+      return transactionAnswer(state, transaction);
+    },
+  );
 };
 
 /** Test control: how a payment transaction stands, so a browser test can see what the driver paid. */

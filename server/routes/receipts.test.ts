@@ -1,5 +1,5 @@
 import { CHARGING_TIMING, createSession, requestStop } from '../chargingService';
-import { bearerOf, standInPerTest } from '../testing';
+import { approvedPayment, bearerOf, standInPerTest } from '../testing';
 import { RECEIPT_TIMING } from './receipts';
 
 const standIn = standInPerTest();
@@ -12,16 +12,12 @@ const url = (id: string) => `/services/api/v3/payment/receipt/${encodeURICompone
 async function stoppedCharge() {
   const built = await standIn();
   const { charging } = built.state;
-  built.state.paymentTransactions.set('tx-1', {
-    id: 'tx-1',
-    primaryId: 'pay-card-1',
-    sessionId: 'ps-1',
+  approvedPayment(built.state, {
     uid: INGRID,
-    method: 'card',
     evse: OSLO_FAST,
+    transactionId: 'tx-1',
+    paymentId: 'pay-card-1',
     cardId: 'card-ingrid-visa',
-    status: 'APPROVED',
-    appOrigin: null,
   });
   const session = createSession(charging, INGRID, OSLO_FAST, 'payment-id', { paymentId: 'pay-card-1' });
   const advance = (ms: number) => {

@@ -11,25 +11,12 @@ export function mapboxApi<T = Json>(pathAndQuery: string) {
 
 export type RoadPath = { geometry: string; distance: number; duration: number; [key: string]: unknown };
 
-// Keyed by every longitude and latitude: points that share longitudes are other routes.
-const roadPaths = new Map<string, Promise<RoadPath | null>>();
-const MAX_CACHED = 50;
-
-/** The first driving route through the points ([longitude, latitude] pairs), or null. */
-export function getRoadPath(coordinates: readonly [number, number][]): Promise<RoadPath | null> {
+/** The first driving route through the points ([longitude, latitude] pairs), or null; asks every time. */
+export async function getRoadPath(coordinates: readonly [number, number][]): Promise<RoadPath | null> {
   const list = encodeURIComponent(coordinates.map(([lng, lat]) => `${lng},${lat}`).join(';'));
-  const cached = roadPaths.get(list);
-  if (cached) return cached;
-  const request = fetchJson<{ routes?: RoadPath[] }>(
+  const answer = await fetchJson<{ routes?: RoadPath[] }>(
     `${mapboxApiBase}/directions/v5/mapbox/driving/${list}?alternatives=false&geometries=polyline&steps=false&access_token=${encodeURIComponent(MAPBOX_TOKEN ?? '')}`,
-  ).then((answer) => {
-    const routes = answer && 'routes' in answer ? answer.routes : undefined;
-    const route = Array.isArray(routes) && routes.length ? routes[0] : null;
-    // Only answers are kept; a failure may pass.
-    if (!route) roadPaths.delete(list);
-    return route;
-  });
-  if (roadPaths.size >= MAX_CACHED) roadPaths.delete(roadPaths.keys().next().value as string);
-  roadPaths.set(list, request);
-  return request;
+  );
+  const routes = answer && 'routes' in answer ? answer.routes : undefined;
+  return Array.isArray(routes) && routes.length ? routes[0] : null;
 }

@@ -29,18 +29,16 @@ describe('getRoadPath', () => {
     );
   });
 
-  it('asks again for points that share longitudes but not latitudes', async () => {
+  it('asks the service on every call, also for the same points', async () => {
     const before = directions().length;
-    const a = await api.getRoadPath([
+    const points: [number, number][] = [
       [10.75, 59.0],
       [10.4, 60.0],
-    ]);
-    const b = await api.getRoadPath([
-      [10.75, 61.0],
-      [10.4, 62.0],
-    ]);
+    ];
+    const a = await api.getRoadPath(points);
+    const b = await api.getRoadPath(points);
     expect(directions().length).toBe(before + 2);
-    expect(a?.geometry).not.toBe(b?.geometry);
+    expect(a).toEqual(b);
   });
 
   it('resolves to null without a route', async () => {

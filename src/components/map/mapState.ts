@@ -1,7 +1,8 @@
 import { windowSize } from '@/components/theme';
 import type { FollowUserMode, Padding } from '@/platform/map';
+import { MapState } from '@/util/enums';
 
-export type MapState = 'default' | 'panning' | 'planning' | 'navigating';
+export { MapState };
 
 export type MapStateSettings = {
   followUserLocation: boolean;
@@ -12,10 +13,20 @@ export type MapStateSettings = {
 
 /** What each map state does to following, pitch and the station layers; none counts as default. */
 export const MAP_STATES: Record<MapState, MapStateSettings> = {
-  navigating: { followUserLocation: true, followUserMode: 'course', followPitch: 60, showStationLayers: false },
-  planning: { followUserLocation: false, followUserMode: 'normal', followPitch: 0, showStationLayers: false },
-  panning: { followUserLocation: false, followUserMode: 'normal', followPitch: 0, showStationLayers: true },
-  default: { followUserLocation: true, followUserMode: 'normal', followPitch: 0, showStationLayers: true },
+  [MapState.Navigating]: {
+    followUserLocation: true,
+    followUserMode: 'course',
+    followPitch: 60,
+    showStationLayers: false,
+  },
+  [MapState.RoutePlanning]: {
+    followUserLocation: false,
+    followUserMode: 'normal',
+    followPitch: 0,
+    showStationLayers: false,
+  },
+  [MapState.Panning]: { followUserLocation: false, followUserMode: 'normal', followPitch: 0, showStationLayers: true },
+  [MapState.Default]: { followUserLocation: true, followUserMode: 'normal', followPitch: 0, showStationLayers: true },
 };
 
 export type Insets = { top?: number; left?: number; right?: number; bottom?: number };
@@ -26,7 +37,7 @@ export function calculateCameraPadding(
   insets: Insets | undefined,
   isCarPlay = false,
 ): { followPadding?: Padding; boundsPadding?: Padding } {
-  if (mapState !== 'navigating') return { followPadding: undefined, boundsPadding: undefined };
+  if (mapState !== MapState.Navigating) return { followPadding: undefined, boundsPadding: undefined };
   const half = windowSize(1, isCarPlay).vertical / 2;
   return {
     followPadding: {

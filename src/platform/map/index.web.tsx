@@ -127,6 +127,14 @@ function MapView({ ref, styleURL, style, testID, children, ...props }: MapViewPr
       attributionControl: props.attributionEnabled === false ? false : { compact: true },
       dragRotate: props.rotateEnabled !== false,
       pitchWithRotate: props.pitchEnabled === true,
+      touchPitch: props.pitchEnabled === true,
+      dragPan: props.scrollEnabled !== false,
+      keyboard: props.scrollEnabled !== false && props.zoomEnabled !== false,
+      scrollZoom: props.zoomEnabled !== false,
+      boxZoom: props.zoomEnabled !== false,
+      doubleClickZoom: props.zoomEnabled !== false,
+      // A pinch both zooms and turns the map.
+      touchZoomRotate: props.zoomEnabled !== false,
     });
     const next: MapState = {
       map,

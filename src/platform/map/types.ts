@@ -52,6 +52,10 @@ export type MapViewProps = {
   testID?: string;
   rotateEnabled?: boolean;
   pitchEnabled?: boolean;
+  /** Panning by drag and keys. */
+  scrollEnabled?: boolean;
+  /** Zooming by wheel, pinch, double tap and box. */
+  zoomEnabled?: boolean;
   compassEnabled?: boolean;
   scaleBarEnabled?: boolean;
   attributionEnabled?: boolean;

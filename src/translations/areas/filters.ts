@@ -92,22 +92,11 @@ export const filterTexts: AreaTexts = {
   'charger//status//available': { en: 'Available', no: 'Ledig', da: 'Ledig', sv: 'Ledig', fi: 'Vapaa' },
   'charger//status//occupied': { en: 'Occupied', no: 'Opptatt', da: 'Optaget', sv: 'Upptagen', fi: 'Varattu' },
   'charger//status//out-of-order': {
-    en: 'Out of order',
+    en: 'Out Of Order',
     no: 'Ute av drift',
     da: 'Ude af drift',
     sv: 'Ur funktion',
     fi: 'Epäkunnossa',
-  },
-  PLANNED: { en: 'Planned', no: 'Planlagt', da: 'Planlagt', sv: 'Planerad', fi: 'Suunniteltu' },
-  RESERVED: { en: 'Reserved', no: 'Reservert', da: 'Reserveret', sv: 'Reserverad', fi: 'Varattu' },
-  REMOVED: { en: 'Removed', no: 'Fjernet', da: 'Fjernet', sv: 'Borttagen', fi: 'Poistettu' },
-  ERROR: { en: 'Error', no: 'Feil', da: 'Fejl', sv: 'Fel', fi: 'Virhe' },
-  INCOMPATIBLE: {
-    en: 'Incompatible',
-    no: 'Inkompatibel',
-    da: 'Inkompatibel',
-    sv: 'Inkompatibel',
-    fi: 'Ei yhteensopiva',
   },
   'Lad med Kavro': {
     en: 'Charge with Kavro',

@@ -57,7 +57,8 @@ const decoded = (value: string | undefined) => {
   }
 };
 
-function activeStandards(vehicle: Vehicle): string[] {
+/** The standards of the car's active connectors; a demo car has none, so nothing fits it. */
+export function getActiveStandards(vehicle: Vehicle): string[] {
   if ((vehicle.raw as { fake?: boolean }).fake) return [];
   return (vehicle.raw.connectors ?? []).filter((c) => c.active).map((c) => c.standard ?? '');
 }
@@ -67,7 +68,7 @@ export async function getEvseQuery(evse: string, vehicle: Vehicle | null | undef
   const { data } = await kavroStationsInstance.get<EvseDetails>(`evses/${pathSegment(evse)}`);
   return {
     ...data,
-    compatible: vehicle ? activeStandards(vehicle).includes(data.standard ?? '') : true,
+    compatible: vehicle ? getActiveStandards(vehicle).includes(data.standard ?? '') : true,
     power: Math.round(Number(data.power) || 0),
   };
 }

@@ -4,7 +4,7 @@ import { firebaseUrl } from '@/util/config';
 import { getUrlParams } from '@/util/navigation';
 
 import { isAllowedFetchAddress, withTimeout } from './fetchPolicy';
-import { QUERY_PAIR } from './redact';
+import { QUERY_PAIR, SECRET_KEY } from './redact';
 import type { EvseLinkResult } from './types';
 
 /**
@@ -14,29 +14,30 @@ import type { EvseLinkResult } from './types';
 export const EVSE_PATTERN =
   /[A-Za-z]{2}[*-]?[A-Za-z0-9]{3}[*-]?E[A-Za-z0-9*-]{1,30}|\+?[0-9]{1,3}[*-][0-9]{3}[*-][0-9*]{1,32}/g;
 
-/** Query keys whose values name chargers; the values of all other keys are never read for EVSEs. */
-const EVSE_KEY = /^(evses?|evse_?ids?|forceevse)$/i;
+// Pairs after ";" or "#" are a link's parameters and fragment, not its query.
+const QUERY_LEAD = /[?&]/;
 
 /**
- * The text without the values of the query keys that do not name a charger. Kept keys are written
- * "evse", a name the pattern cannot match ("forceEvse" itself reads as an identifier).
+ * The text with every pair's key left out (a key such as "forceEvse" would read as an identifier)
+ * and only query values kept, those of secret-looking keys emptied: "token=LINKTOKEN1" must not
+ * give the EVSE "NKTOKEN1".
  */
 const evseParts = (text: string) =>
   text.replace(QUERY_PAIR, (_whole, lead: string, key: string, value: string) =>
-    EVSE_KEY.test(key) ? `${lead}evse=${value}` : `${lead}=`,
+    QUERY_LEAD.test(lead) && !SECRET_KEY.test(key) ? `${lead}=${value}` : `${lead}=`,
   );
 
 /**
  * Every EVSE identifier in the text, decoded first; a malformed escape fails. Identifiers come from
- * the address itself (a bare identifier, the host, the path) and from the query values that name a
- * charger, never from another value: "token=LINKTOKEN1" must not give the EVSE "NKTOKEN1". The
- * query is read before and after decoding, so an encoded "?" or "&" does not hide a pair.
+ * the address itself (a bare identifier, the host, the path) and from any query value but those of
+ * keys that carry secrets. The query is read before and after decoding, so an encoded "?" or "&"
+ * does not hide a pair.
  */
 export function getEvsesFromUrl(text = ''): string[] {
   // A malformed escape anywhere fails the call, also in a value that is not read.
   decodeURIComponent(text);
-  const named = evseParts(decodeURIComponent(evseParts(text)));
-  return [...named.matchAll(EVSE_PATTERN)].map((match) => match[0]);
+  const readable = evseParts(decodeURIComponent(evseParts(text)));
+  return [...readable.matchAll(EVSE_PATTERN)].map((match) => match[0]);
 }
 
 /** The address a web address leads to after its redirects; "" for any other text. */

@@ -1,6 +1,6 @@
 // Query keys whose values can be one-time codes, tokens, phone numbers, e-mail addresses or a
 // nested sign-in link.
-const SECRET_KEY = /(code|token|phone|email|password|otp|key|link|continueurl|signature|secret)/i;
+export const SECRET_KEY = /(code|token|phone|email|password|otp|key|link|continueurl|signature|secret)/i;
 
 const REDACTED = '[redacted]';
 

@@ -14,14 +14,19 @@ export type StationRouteParams = {
   [field: string]: unknown;
 };
 
-/** The station record from the route's parameters. */
-export function mergeProps(params?: StationRouteParams | null): LocationDto {
+/** What `mergeProps` reads of a station screen's properties. */
+export type StationRouteProps = { route?: { params?: StationRouteParams | null } | null };
+
+/** The station record from the screen's properties, that is its route's parameters. */
+export function mergeProps(props?: StationRouteProps | null): LocationDto {
+  const params = props?.route?.params;
   if (params?.station) return params.station;
-  const { locationId, id, operator, operatorImage, ...fields } = params ?? {};
+  const { locationId, id, operator, ...fields } = params ?? {};
   return {
     ...(fields as Partial<LocationDto>),
     id: locationId || id || UNDEFINED_STATION_ID,
-    operator: typeof operator === 'string' ? { name: operator, image: operatorImage ?? '' } : operator,
+    operator:
+      typeof operator === 'string' ? { name: operator, image: (fields.operatorImage as string) ?? '' } : operator,
   } as LocationDto;
 }
 

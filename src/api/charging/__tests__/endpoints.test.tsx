@@ -11,6 +11,7 @@ import { startStandIn, type RunningStandIn } from '@/test-support/standIn';
 
 import { issueIdToken } from '../../../../server/auth';
 import { CHARGING_TIMING, type ChargingEndpoint } from '../../../../server/chargingService';
+import { approvedPayment } from '../../../../server/testing';
 
 jest.mock('expo-constants', () => require('@/test-support/standIn').standInExpoConstants());
 
@@ -42,6 +43,17 @@ let client: QueryClient;
 beforeEach(() => {
   standIn.seen.length = 0;
   standIn.state.reset();
+  // The service starts a charge only on a payment the driver made: the ones these cases name.
+  for (const [evse, key] of [
+    [OSLO_FAST, { paymentId: 'pay-r' }],
+    [OSLO_FAST, { paymentId: 'pay-now' }],
+    [OSLO_FAST, { transactionId: 'tx-1' }],
+    [OSLO_FAST, { transactionId: 'tx-2' }],
+    [OSLO_FAST, { transactionId: 'tx-r' }],
+    ['SE*KAV*E20001*1', { transactionId: 'tx-old' }],
+  ] as const) {
+    approvedPayment(standIn.state, { uid: INGRID, evse, ...key });
+  }
   LocalStore.setState({ environment: 'prod' });
   auth.setCurrentUser({ uid: INGRID, isAnonymous: false }, issueIdToken({ uid: INGRID }));
   client = new QueryClient({ defaultOptions: { queries: { retry: false } } });

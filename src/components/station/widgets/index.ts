@@ -21,3 +21,4 @@ export {
   type SpeedIconRoundProps,
 } from './SpeedIcon';
 export { StationListItem, type ListPosition, type StationListItemProps } from './StationListItem';
+export { DistIcon, TimeIcon } from './RoadIcons';

@@ -10,6 +10,7 @@ import { startStandIn, type RunningStandIn } from '@/test-support/standIn';
 
 import { issueIdToken } from '../../../../server/auth';
 import { CHARGING_TIMING } from '../../../../server/chargingService';
+import { approvedPayment } from '../../../../server/testing';
 
 jest.mock('expo-constants', () => require('@/test-support/standIn').standInExpoConstants());
 
@@ -57,6 +58,7 @@ afterEach(() => flushLogs());
 
 /** A session the service runs, by its session id. */
 async function runningSession() {
+  approvedPayment(standIn.state, { uid: INGRID, evse: 'NO*KAV*E10001*1', transactionId: 'tx-l' });
   const { id: startId } = await byTransaction.startChargingSession({ evse: 'NO*KAV*E10001*1', transactionId: 'tx-l' });
   const { id } = await byTransaction.getChargingConnectStatus(startId!);
   // Charging for ten minutes by the service's clock.

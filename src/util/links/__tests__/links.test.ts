@@ -162,7 +162,18 @@ describe('EVSE identifiers', () => {
       '?evseId=SE*KAV*E2&EVSES=DK*KAV*E3&forceEvse=FI-KAV-E4',
       ['SE*KAV*E2', 'DK*KAV*E3', 'FI-KAV-E4'],
     ],
-    ['none from another query value', 'https://q.example/station?token=LINKTOKEN1&a=NO%2AKAV%2AE1', []],
+    ['an encoded one in any query value', 'https://h.example/?e=NO%2AMER%2AE12345%2A1', ['NO*MER*E12345*1']],
+    [
+      'none from the values of keys that carry secrets',
+      'https://q.example/station?token=LINKTOKEN1&auth_code=SEKAVE9&apiKey=DKKAVE3&signature=FIKAVE4',
+      [],
+    ],
+    [
+      'the other values beside a secret one',
+      'https://q.example/station?token=LINKTOKEN1&a=NO%2AKAV%2AE1',
+      ['NO*KAV*E1'],
+    ],
+    ['none from a key name', 'https://q.example/?forceEvse=&NOKAVE1x=1', []],
     ['none from a value behind an encoded "?"', 'https://q.example/station%3Ftoken%3DLINKTOKEN1', []],
     [
       'the path but not the values after ";" or "#"',

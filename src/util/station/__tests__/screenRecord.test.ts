@@ -4,8 +4,15 @@ import type { LocationDto } from '../types';
 const listed: LocationDto = { id: 'loc-1', name: 'Vulkan', coordinates: [10.75, 59.92] };
 
 describe('mergeProps', () => {
+  it.each([
+    ['no properties', undefined],
+    ['no route', {}],
+  ])('gives the placeholder id for %s', (_, props) => {
+    expect(mergeProps(props).id).toBe('UNDEFINED');
+  });
+
   it('takes a station entry unchanged', () => {
-    expect(mergeProps({ station: listed, id: 'other' })).toBe(listed);
+    expect(mergeProps({ route: { params: { station: listed, id: 'other' } } })).toBe(listed);
   });
 
   it.each([
@@ -14,7 +21,7 @@ describe('mergeProps', () => {
     ['neither', {}, 'UNDEFINED'],
     ['no parameters at all', undefined, 'UNDEFINED'],
   ])('the id from %s', (_, params, id) => {
-    const record = mergeProps(params);
+    const record = mergeProps({ route: { params } });
     expect(record.id).toBe(id);
     expect(record).not.toHaveProperty('locationId');
   });
@@ -29,7 +36,7 @@ describe('mergeProps', () => {
     ['an operator record', { operator: { name: 'Mer', image: 'x' } }, { name: 'Mer', image: 'x' }],
     ['no operator', {}, undefined],
   ])('the operator from %s', (_, params, operator) => {
-    expect(mergeProps({ id: 'a', evsesTotal: -1, ...params })).toEqual(
+    expect(mergeProps({ route: { params: { id: 'a', evsesTotal: -1, ...params } } })).toEqual(
       expect.objectContaining({ id: 'a', evsesTotal: -1, operator }),
     );
   });

@@ -8,9 +8,6 @@ import { t as translate, useT } from '@/util/locale';
 
 import { getStatusText, type ConfirmCharger } from './confirmRules';
 
-const TONE_COLOR = { ready: palette.kavroLight50, warning: palette.mustardDark, plug: palette.terracotta } as const;
-const TONE_ICON = { ready: 'plug-circle-check', warning: 'triangle-exclamation', plug: 'plug' } as const;
-
 const alreadyCharging = () =>
   showAlert(translate('Already charging'), translate('End your current charging session before starting a new one'));
 
@@ -34,16 +31,16 @@ export function BottomSection({
     (s) => isRunning(s.session) && !!s.session?.charger?.evse && s.session.charger.evse !== charger?.evse,
   );
   const running = ChargingStore((s) => isRunning(s.session));
-  const status = getStatusText(charger);
+  const status = getStatusText(charger, t);
   const label = loading ? t('Reserving payment') : valid ? t('Start charging') : t('Fortsett til betaling');
 
   return (
     <View style={styles.section} testID={testID}>
       {valid ? (
         <View style={styles.status} testID={`${testID}__status`}>
-          <Icon name={TONE_ICON[status.tone]} size={32} color={TONE_COLOR[status.tone]} />
+          <Icon name={status.warning ? 'triangle-exclamation' : 'plug'} size={32} color={status.color} />
           <KKText size="h7" weight="semibold" style={styles.grow}>
-            {t(status.key)}
+            {status.text}
           </KKText>
         </View>
       ) : null}

@@ -1,3 +1,4 @@
+import { palette } from '@/components/theme';
 import { ChargingState, type ChargingSession } from '@/stores/ChargingStore';
 import { PAYMENT_APP_IDS } from '@/toolkits/payment-toolkit';
 
@@ -25,17 +26,21 @@ export type ConfirmTariff = {
   [key: string]: unknown;
 };
 
-export type StatusText = { key: string; tone: 'ready' | 'warning' | 'plug'; warning: boolean };
+export type StatusText = { text: string; color: string; warning: boolean };
 
-/** The status line above the start button; the first rule that holds. */
-export function getStatusText(charger: ConfirmCharger | null | undefined): StatusText {
+/** The status line above the start button, in the given language; the first rule that holds. */
+export function getStatusText(charger: ConfirmCharger | null | undefined, t: (key: string) => string): StatusText {
   if (charger?.status === 'BLOCKED' || charger?.recentlyUpdated) {
-    return { key: 'Plugged in & ready to start!', tone: 'ready', warning: false };
+    return { text: t('Plugged in & ready to start!'), color: palette.kavroLight50, warning: false };
   }
   if (charger?.status !== 'AVAILABLE' || !charger?.compatible) {
-    return { key: "Make sure you've chosen the right charger, then start charging", tone: 'warning', warning: true };
+    return {
+      text: t("Make sure you've chosen the right charger, then start charging"),
+      color: palette.mustardDark,
+      warning: true,
+    };
   }
-  return { key: 'Plug in the charger, then start', tone: 'plug', warning: false };
+  return { text: t('Plug in the charger, then start'), color: palette.terracotta, warning: false };
 }
 
 /** Out of order, unknown or not fitting the car, as far as the header tells. */

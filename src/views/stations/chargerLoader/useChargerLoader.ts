@@ -87,9 +87,14 @@ export function useChargerLoader(params: ChargerLoadParams): ChargerLoader {
   }, [loadChargers]);
 
   const { rawList, loading } = loaded;
-  // Worked out once per load or search change. An empty load empties the categories too, so that no
-  // charger of an earlier load stays pressable.
-  const categories = useMemo(() => categorizeChargers(rawList, search), [rawList, search]);
+  // Worked out once per load or search change, and only while there are items or a load runs: a load
+  // that finds none (a failed one answers as empty) leaves the categories as they were.
+  const [shown, setShown] = useState(() => ({ rawList, search, categories: categorizeChargers(rawList, search) }));
+  if (shown.rawList !== rawList || shown.search !== search) {
+    const categories = rawList.length || loading ? categorizeChargers(rawList, search) : shown.categories;
+    setShown({ rawList, search, categories });
+  }
+  const { categories } = shown;
   const list = useMemo(() => sortChargers(rawList, search), [rawList, search]);
 
   return { categories, list, rawList, loading, search, setSearch, loadChargers };

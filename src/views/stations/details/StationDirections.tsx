@@ -2,9 +2,10 @@ import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getRoadPath, type RoadPath } from '@/api/mapbox';
-import { Icon, KKText } from '@/components/kit';
+import { KKText } from '@/components/kit';
 import { lazyScreen } from '@/components/lazy/lazyScreen';
 import { NavigateButton } from '@/components/route/NavigateButton';
+import { DistIcon, TimeIcon } from '@/components/station/widgets';
 import { baseTheme } from '@/components/theme';
 import type { LngLat } from '@/platform/map';
 import { LocalStore } from '@/stores/LocalStore';
@@ -19,12 +20,15 @@ const ROAD_CACHE_MINUTES = 1;
 
 type Road = { geometry?: string; distance: string; time: string; bounds?: { ne: LngLat; sw: LngLat } };
 
+/** Both ends whole: two stations on one longitude are two roads. */
+export const roadCacheKey = (from: LngLat, to: LngLat) => `path_${from[0]},${from[1]};${to[0]},${to[1]}`;
+
 /** The road from the driver to the station, through the expiring cache for a minute. */
 export async function roadToStation(coordinates: LngLat, locationAccess: boolean): Promise<RoadPath | null> {
   const position = await getLocation(locationAccess);
   if (!position) return null;
   const from: LngLat = [position.longitude, position.latitude];
-  return cachedGet(`path_${from[0]}${coordinates[0]}`, ROAD_CACHE_MINUTES, () => getRoadPath([from, coordinates])).then(
+  return cachedGet(roadCacheKey(from, coordinates), ROAD_CACHE_MINUTES, () => getRoadPath([from, coordinates])).then(
     (road) => (road ? { ...road, from } : null),
   );
 }
@@ -72,9 +76,9 @@ export function StationDirections({
       <View style={styles.row}>
         {locationAccess ? (
           <View style={styles.figures}>
-            <Icon name="route" size={16} />
+            <DistIcon />
             <KKText size="h6" testID="station_distance">{`${road.distance} km`}</KKText>
-            <Icon name="clock" size={16} />
+            <TimeIcon />
             <KKText size="h6" testID="station_drive_time">
               {road.time}
             </KKText>

@@ -38,6 +38,8 @@ export function StationDirectionsMap({ coordinates, speed, geometry, bounds }: S
       logoEnabled={false}
       rotateEnabled={false}
       pitchEnabled={false}
+      scrollEnabled={false}
+      zoomEnabled={false}
       testID="station_directions_map"
     >
       <Camera ref={camera} defaultSettings={{ centerCoordinate: coordinates, zoomLevel: 13 }} />

@@ -46,7 +46,8 @@ export type StationScreenProps = {
 };
 
 /** One station: its header, notice, chargers and, standalone, the ways on. */
-export function StationScreen({ route, navigation: given, parentScrollRef, standalone = false }: StationScreenProps) {
+export function StationScreen(props: StationScreenProps) {
+  const { route, navigation: given, parentScrollRef, standalone = false } = props;
   const t = useT();
   const own = useNavigation() as unknown as Navigation;
   const navigation = given ?? own;
@@ -55,12 +56,12 @@ export function StationScreen({ route, navigation: given, parentScrollRef, stand
   const { sheetIndex, bottomSheetRef } = useMapContext();
   const params = route?.params;
 
-  const [station, setStation] = useState<LocationDto>(() => mergeProps(params));
+  const [station, setStation] = useState<LocationDto>(() => mergeProps(props));
   const [shownParams, setShownParams] = useState(params);
   if (params !== shownParams) {
     setShownParams(params);
     // The very same record needs no rebuild.
-    if (!params?.station || params.station !== station) setStation(mergeProps(params));
+    if (!params?.station || params.station !== station) setStation(mergeProps(props));
   }
   const [canCharge, setCanCharge] = useState(station.canChargeWithKavro === true);
   const scrollPending = useRef(false);

@@ -17,6 +17,7 @@ import { startStandIn, type RunningStandIn } from '@/test-support/standIn';
 
 import { issueIdToken } from '../../../../../server/auth';
 import { CHARGING_TIMING, type ChargingEndpoint } from '../../../../../server/chargingService';
+import { approvedPayment } from '../../../../../server/testing';
 
 jest.mock('expo-constants', () => require('@/test-support/standIn').standInExpoConstants());
 
@@ -51,6 +52,12 @@ afterAll(() => standIn.close());
 let client: QueryClient;
 beforeEach(async () => {
   standIn.state.reset();
+  // The service starts a charge only on a payment the driver made: the ones these cases name.
+  for (const paymentId of ['pay-w', 'pay-p', 'pay-a', 'pay-u', 'pay-r']) {
+    approvedPayment(standIn.state, { uid: INGRID, evse: OSLO_FAST, paymentId });
+  }
+  for (const transactionId of ['tx-w', 'tx-r'])
+    approvedPayment(standIn.state, { uid: INGRID, evse: OSLO_FAST, transactionId });
   standIn.seen.length = 0;
   await AsyncStorage.clear();
   ChargingStore.getState().reset();

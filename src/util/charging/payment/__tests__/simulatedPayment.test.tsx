@@ -45,7 +45,8 @@ it('pays a payment app with the simulator agreement and hands the app its own pa
   });
 
   const [app, simulated] = [...standIn.state.paymentTransactions.values()];
-  expect(app).toMatchObject({ method: 'vipps', status: 'PENDING' });
+  // The simulated payment takes the app payment's place, so only one reservation is open for the charger.
+  expect(app).toMatchObject({ method: 'vipps', status: 'CANCELLED' });
   expect(simulated).toMatchObject({ method: 'card', cardId: 'B2B.kavro-simulator-agreement', status: 'APPROVED' });
   expect(ChargingStore.getState().pendingPayment).toMatchObject({
     transactionId: simulated.id,

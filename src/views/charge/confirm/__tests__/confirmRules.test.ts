@@ -47,7 +47,10 @@ describe('the charger as the confirm screen tells it', () => {
     ],
   ])('%s', (_case, fields, text, inError, asks) => {
     const record = charger(fields);
-    expect(getStatusText(record).key).toBe(text);
+    expect(getStatusText(record, (key) => `[${key}]`)).toMatchObject({
+      text: `[${text}]`,
+      warning: text.startsWith('Make'),
+    });
     expect(isChargerInError(record)).toBe(inError);
     expect(needsOccupiedQuestion(record)).toBe(asks);
   });

@@ -7,7 +7,7 @@ import '@/test-support/queryClients';
 import { startStandIn, type RunningStandIn } from '@/test-support/standIn';
 
 import { issueIdToken } from '../../../../../server/auth';
-import { bearerOf } from '../../../../../server/testing';
+import { approvedPayment, bearerOf } from '../../../../../server/testing';
 
 jest.setTimeout(20_000);
 jest.mock('expo-constants', () => require('@/test-support/standIn').standInExpoConstants());
@@ -51,6 +51,7 @@ async function startedElsewhere(uid = INGRID.uid) {
     fetch(`${standIn.url}${path}`, { ...init, headers: { ...bearerOf(uid), 'content-type': 'application/json' } }).then(
       (res) => res.json(),
     );
+  approvedPayment(standIn.state, { uid, evse: OSLO_FAST, transactionId: 'CARD.elsewhere' });
   const start = await call(`/services/api/v3/users/charging/${encodeURIComponent(OSLO_FAST)}/start/CARD.elsewhere`, {
     method: 'POST',
   });

@@ -28,8 +28,9 @@ describe('getChargerStatusLabel', () => {
     ['a car just plugged in', ['BLOCKED', true, true], { label: '◉ Plugged in', status: 'success' }],
     ['a free charger', ['AVAILABLE', true, true], { label: 'Available', status: 'success' }],
     ['a busy charger', ['CHARGING', true, false], { label: 'Occupied', status: 'neutral' }],
-    ['an inoperative charger', ['INOPERATIVE', true, false], { label: 'Out of order', status: 'neutral' }],
-    ['any other status', ['PLANNED', true, false], { label: 'Planned', status: 'neutral' }],
+    ['an inoperative charger', ['INOPERATIVE', true, false], { label: 'Out Of Order', status: 'neutral' }],
+    ['any other status, by its name', ['PLANNED', true, false], { label: 'PLANNED', status: 'neutral' }],
+    ['a reserved one, by its name', ['RESERVED', true, true], { label: 'RESERVED', status: 'neutral' }],
     [
       'no compatibility flag, whatever the status',
       ['AVAILABLE', undefined, true],
@@ -57,6 +58,7 @@ describe('getAvailabilityText', () => {
     ['inoperative', ['INOPERATIVE', true, false], 'Work in progress'],
     ['out of order', ['OUTOFORDER', true, false], 'Out of order'],
     ['unknown', ['UNKNOWN', true, false], 'Unknown'],
+    ['a status without a text of its own', ['ERROR', true, false], 'ERROR'],
   ] as const)('%s', (_name, args, expected) => {
     expect(getAvailabilityText(...(args as unknown as Parameters<typeof getAvailabilityText>))).toBe(expected);
   });

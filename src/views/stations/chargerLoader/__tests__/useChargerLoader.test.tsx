@@ -203,13 +203,23 @@ describe('useChargerLoader', () => {
     expect(current.loading).toBe(false);
   });
 
-  it('leaves no charger of an earlier load pressable after a load that found none', async () => {
+  it('keeps the categories but empties the lists after a load that found none', async () => {
     await renderLoader({ locationId: VULKAN });
-    expect(current.categories).not.toHaveLength(0);
+    const evses = () => current.categories.flatMap((category) => category.chargers.map((item) => item.evse));
+    const before = evses();
+    expect(before).toContain('NO*KAV*E10001*1');
     await act(async () => setParams({ locationId: 'loc-none' }));
     await waitFor(() => expect(current.rawList).toHaveLength(0));
-    expect(current.categories).toEqual([]);
+    expect(current.loading).toBe(false);
     expect(current.list).toEqual([]);
+    expect(evses()).toEqual(before);
+    // A search while there are no items leaves them too; the next load with items replaces them.
+    await act(async () => current.setSearch('b2'));
+    expect(evses()).toEqual(before);
+    await act(async () => current.setSearch(''));
+    await act(async () => setParams({ locationId: KAMPPI }));
+    await waitFor(() => expect(current.rawList).not.toHaveLength(0));
+    expect(evses()).toEqual(['FI*KAV*E40001*1', 'FI*KAV*E40001*2']);
   });
 
   it('loads nothing without a station id', async () => {
