@@ -2,34 +2,26 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 
 import { useCheckChargingSession } from '@/api/charging/paymentIdGeneration';
+import { useLoyaltyQuery } from '@/api/loyalty/queries';
 import { useGetReceiptExtendedPoller, type ExtendedReceipt } from '@/api/receipts';
 import { useTripStore } from '@/stores/TripStore';
 import { logEvent } from '@/toolkits/tracking-toolkit';
 import { useT } from '@/util/locale';
 import { navigate, navigateDeep } from '@/util/navigation';
+import type { ChargeStackParamList } from '@/util/navigation/routes';
+import type { ChargeNavigation, ScreenProps } from '@/util/navigation/screens';
 import { triggerStoreReview } from '@/util/storeReview';
 
 import { ChargingCompletedScreen } from './ChargingCompletedScreen';
-import { completedAlertOf, feedbackEventOf, renderStateOf, type FinishedSession } from './completedState';
+import { completedAlertOf, feedbackEventOf, renderStateOf } from './completedState';
 import { CompletedVisit } from './completedVisit';
 import { useFeedbackState, useRefreshOnFocus } from './hooks';
 
-type Navigation = {
-  popToTop(): void;
-  setOptions(options: object): void;
-  addListener(
-    event: 'beforeRemove',
-    listener: (event: { preventDefault(): void; data: { action: { type: string } } }) => void,
-  ): () => void;
-};
-
-export type ChargingCompletedParams = { session?: FinishedSession };
-
 /** The charge has ended: its receipt as it comes in, how it went, and the way on. */
-export function ChargingCompletedContainer({ route }: { route: { params?: ChargingCompletedParams } }) {
+export function ChargingCompletedContainer({ route }: ScreenProps<ChargeStackParamList, 'charged'>) {
   const t = useT();
-  const navigation = useNavigation() as unknown as Navigation;
-  const session = route.params?.session;
+  const navigation = useNavigation<ChargeNavigation<'charged'>>();
+  const session = route?.params?.session;
   const paymentId = session?.paymentId;
 
   useLayoutEffect(() => {
@@ -38,6 +30,8 @@ export function ChargingCompletedContainer({ route }: { route: { params?: Chargi
 
   const [visit] = useState(() => new CompletedVisit(session));
   useEffect(() => visit.open(), [visit]);
+  // Fetched at mount, before any receipt is at hand, and again for each receipt that is no longer slow.
+  const { refetch: syncLoyaltyDiscounts } = useLoyaltyQuery();
 
   const { query, refetchCount, pollingState } = useGetReceiptExtendedPoller({ paymentId });
   const receipt = query.data as ExtendedReceipt | undefined;
@@ -52,8 +46,11 @@ export function ChargingCompletedContainer({ route }: { route: { params?: Chargi
 
   // The reports of the receipt go out as it changes; the visit keeps what it reported.
   useEffect(() => {
-    visit.receiptChanged({ pollingState, receipt, renderState, isLoading, isFetching, error, refetchCount });
-  }, [visit, pollingState, receipt, renderState, isLoading, isFetching, error, refetchCount]);
+    visit.receiptChanged(
+      { pollingState, receipt, renderState, isLoading, isFetching, error, refetchCount },
+      syncLoyaltyDiscounts,
+    );
+  }, [visit, pollingState, receipt, renderState, isLoading, isFetching, error, refetchCount, syncLoyaltyDiscounts]);
 
   const onClickContinue = useCallback(() => {
     if (useTripStore.getState().nav.currentStep) navigateDeep('route', 'planner');

@@ -1,8 +1,6 @@
 import { crashReporter, logCharge } from '@/api/logger';
-import { getLoyaltyData } from '@/api/loyalty/getLoyaltyData';
 import type { ExtendedReceipt, PollingState } from '@/api/receipts';
 import { dispatchCharging } from '@/stores/ChargingStore';
-import { UserStore } from '@/stores/UserStore';
 import { logPurchase } from '@/toolkits/tracking-toolkit';
 import { triggerStoreReview } from '@/util/storeReview';
 
@@ -22,10 +20,6 @@ export type ReceiptSnapshot = {
 /** What a crash report may say about a receipt: never its figures, station or payment. */
 const receiptSummary = (receipt: ExtendedReceipt | undefined) =>
   receipt ? { hasId: !!receipt.id, slow: receipt.slow, status: receipt.status } : null;
-
-function syncLoyaltyDiscounts() {
-  void getLoyaltyData().then((answer) => UserStore.getState().updateLoyalty(answer));
-}
 
 /**
  * One visit of the completed screen: it takes the finished session off the store when it opens, and
@@ -47,11 +41,10 @@ export class CompletedVisit {
     this.opened = true;
     logCharge.info('ChargingCompletedContainer clearing session');
     dispatchCharging({ type: 'cleared' });
-    syncLoyaltyDiscounts();
   }
 
   /** The receipt as the screen now shows it; each report goes out when what it reports changed. */
-  receiptChanged(next: ReceiptSnapshot) {
+  receiptChanged(next: ReceiptSnapshot, syncLoyaltyDiscounts: () => unknown) {
     const before = this.last;
     this.last = next;
     const changed = <K extends keyof ReceiptSnapshot>(key: K) => !before || before[key] !== next[key];
@@ -92,7 +85,7 @@ export class CompletedVisit {
     if (changed('receipt')) {
       // One purchase per receipt value; the placeholder is no receipt and reports none.
       if (hasReceiptStatus(receipt)) logPurchase(purchaseRecordOf(receipt, this.session, next.refetchCount));
-      if (receipt && !receipt.slow) syncLoyaltyDiscounts();
+      if (receipt && !receipt.slow) void syncLoyaltyDiscounts();
     }
     const discount = receipt?.extended?.discount ?? 0;
     if (discount > 0 && discount !== (before?.receipt?.extended?.discount ?? 0)) {
