@@ -74,9 +74,10 @@ export function PaymentOptionsChargingScreen({
       // The sheet stays open and its button usable again; the mark stays.
       return;
     }
-    await refetch();
-    setInvalid(undefined);
+    // The sheet goes down first: the list then shows the new default with nothing over it.
     closeSheet(SHEET_CLOSE_MS);
+    setInvalid(undefined);
+    await refetch();
     if (firstTimeCharging) {
       await sleep(GO_BACK_MS);
       if (mounted.current) navigation.goBack();

@@ -25,8 +25,8 @@ export function PaymentOptionsSubscriptionScreen() {
     } catch {
       return;
     }
-    await refetch();
     closeSheet();
+    await refetch();
   };
 
   const addCard = async () => {
