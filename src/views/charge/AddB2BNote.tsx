@@ -16,6 +16,8 @@ import { baseTheme } from '@/components/theme';
 import { useAppState } from '@/stores/AppState';
 import { ChargingStore } from '@/stores/ChargingStore';
 import { t as translate, useT } from '@/util/locale';
+import type { RootStackParamList } from '@/util/navigation/routes';
+import type { RootNavigation, ScreenProps } from '@/util/navigation/screens';
 import { notifyMessage } from '@/util/permissions/notifications';
 
 /** The save button stays busy this long after a press, however soon the write answers. */
@@ -39,9 +41,9 @@ const fieldLabel = (label: string, visibility: FieldVisibility | undefined) =>
   required(visibility) ? `${label} *` : label;
 
 /** The reference a business session carries to the company's invoice: a note and the car's plate. */
-export function AddB2BNote({ route }: { route?: { params?: { id?: string } } }) {
+export function AddB2BNote({ route }: ScreenProps<RootStackParamList, 'addNote'>) {
   const t = useT();
-  const navigation = useNavigation();
+  const navigation = useNavigation<RootNavigation<'addNote'>>();
   const id = route?.params?.id ?? '';
   const query = useGetChargingNoteQuery(id);
   const write = useUpdateChargingNoteMutation(id);

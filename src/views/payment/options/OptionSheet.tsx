@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { CustomBottomSheet, CustomBottomSheetBackdrop, CustomBottomSheetHandle } from '@/components/sheets';
 import { formatPaymentOptionTitle } from '@/toolkits/payment-toolkit';
 import type { PaymentCard } from '@/toolkits/payment-toolkit/types';
+import type { RootNavigation } from '@/util/navigation/screens';
 
 import { PaymentCardPreview, type PaymentCardPreviewProps } from './PaymentCardPreview';
 import { PaymentOptionFlatList, type PaymentOptionFlatListProps } from './PaymentOptionFlatList';
@@ -34,7 +35,7 @@ type OptionSheetProps = Omit<PaymentCardPreviewProps, 'paymentCard' | 'onNavigat
 
 /** A list's sheet: the chosen option's picture, its choice as default and, for cards, its edit form. */
 export function OptionSheet({ sheetRef, option, close, onClosed, ...preview }: OptionSheetProps) {
-  const navigation = useNavigation() as unknown as { navigate(route: string, params?: object): void };
+  const navigation = useNavigation<RootNavigation>();
   const toEdit = (paymentCard: PaymentCard) => {
     close();
     navigation.navigate('editPayment', { paymentCard });
@@ -73,10 +74,7 @@ type PaymentOptionsListProps = Omit<
   isDefault: (option: PaymentCard) => boolean;
   refetch: () => unknown;
   addCard: () => Promise<void>;
-  /**
-   * Chooses the option as the list's default; `close` closes the sheet (with a duration, in ms), which it does
-   * before the list shows the new default.
-   */
+  /** Chooses the option as the list's default; `close` closes the sheet (with a duration, in ms). */
   choose: (option: PaymentCard, close: (duration?: number) => void) => Promise<void>;
 };
 

@@ -26,14 +26,12 @@ export function PaymentOptionsSubscriptionScreen() {
       return;
     }
     closeSheet();
-    await refetch();
   };
 
   const addCard = async () => {
     setAdding(true);
     try {
       await register.mutateAsync();
-      await refetch();
     } catch {
       // The button is usable again; the list is unchanged.
     } finally {
