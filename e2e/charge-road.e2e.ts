@@ -4,13 +4,14 @@ import { describe, it } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import {
+  changePaymentOption,
   currentRoute,
   holdToStop,
   openScanScreen,
   showQrCode,
   screenshot,
   signInAsGuest,
-  standInUrl,
+  standInPayment,
   useBrowser,
   waitForRoute,
   withPhonePage,
@@ -35,12 +36,7 @@ async function confirmScreen(page: Page) {
 async function choosePaymentOption(page: Page, optionId: string) {
   await startButton(page).getByText('Pay').waitFor();
   await page.getByTestId('payment_selector_name').getByText('No payment method selected').waitFor();
-  await page.getByTestId('payment_selector_change').click();
-  await page.getByTestId('screen_PaymentScreen').waitFor();
-  await page.getByTestId(`payment_option_list_item__${optionId}--unselected`).click();
-  await page.getByTestId('payment_card_preview__select_as_default').click();
-  await page.getByTestId('charge_confirm__screen').waitFor({ timeout: 10_000 });
-  await startButton(page).getByText('Start charging').waitFor({ timeout: 10_000 });
+  await changePaymentOption(page, optionId);
   await page.getByTestId('payment_reservation_amount').getByText('500 kr').waitFor();
 }
 
@@ -90,12 +86,6 @@ async function completedWithReceipt(page: Page) {
   await page.getByText('See detailed receipt').waitFor(LONG);
   await page.getByText('You paid').waitFor();
   await screenshot(page, 'road-completed');
-}
-
-async function standInPayment(id: string) {
-  const res = await fetch(`${standInUrl}/__standin/payments/${encodeURIComponent(id)}`);
-  assert.equal(res.status, 200);
-  return (await res.json()) as { status: string; evse: string; primaryId: string; method: string };
 }
 
 describe('the main road: scan, confirm, pay, charge, stop, receipt', () => {

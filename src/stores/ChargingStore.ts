@@ -61,7 +61,13 @@ export type ChargingSession = {
 };
 
 /** The payment the app itself started and is waiting for the result of. */
-export type PendingPayment = { transactionId?: string; paymentId?: string; startedAt: string };
+export type PendingPayment = {
+  transactionId?: string;
+  paymentId?: string;
+  startedAt: string;
+  /** The charger it pays for, so that a payment approved after the driver left can still start its charge. */
+  charger?: SessionCharger;
+};
 
 /**
  * Whether a payment result names this payment: by either id, and by neither id against it, so a result
@@ -157,7 +163,7 @@ type ChargingActions = {
   incStartAttempts: () => void;
   incStopAttempts: () => void;
   /** Remembers the payment the app has just started; a payment link must name it. */
-  setPendingPayment: (payment: { transactionId?: string; paymentId?: string }) => void;
+  setPendingPayment: (payment: { transactionId?: string; paymentId?: string; charger?: SessionCharger }) => void;
   clearPendingPayment: () => void;
 };
 
@@ -293,10 +299,15 @@ export const ChargingStore = createEndpointStore<ChargingFields, ChargingActions
           session.stopAttempts += 1;
         });
       },
-      setPendingPayment: ({ transactionId, paymentId }) => {
+      setPendingPayment: ({ transactionId, paymentId, charger }) => {
         const startedAt = new Date().toISOString();
         change((draft) => {
-          draft.pendingPayment = { transactionId, paymentId, startedAt };
+          draft.pendingPayment = {
+            transactionId,
+            paymentId,
+            startedAt,
+            ...(charger ? { charger: { ...charger } } : {}),
+          };
         });
       },
       clearPendingPayment: () =>
