@@ -1,30 +1,52 @@
-const { createHash } = require('node:crypto');
+const fs = require('node:fs');
 const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
-const { FileStore } = require('metro-cache');
+
+const { bundlerCacheDir } = require('./scripts/bundlerCache');
 
 const config = getDefaultConfig(__dirname);
 
-// Each checkout and each build kind keeps its own transform cache: values the bundler inlines (the build
-// kind, the stand-in address) are not part of Metro's cache key, so a shared cache mixes builds.
-const inlined = Object.keys(process.env)
-  .filter((key) => key.startsWith('EXPO_PUBLIC_') || key.startsWith('KAVRO_'))
-  .sort()
-  .map((key) => `${key}=${process.env[key]}`)
-  .join('\n');
-const cacheKey = createHash('sha256').update(inlined).digest('hex').slice(0, 16);
-config.cacheStores = [
-  new FileStore({
-    root: path.join(
-      __dirname,
-      'node_modules',
-      '.cache',
-      'metro',
-      `${process.env.KAVRO_BUILD || 'production'}-${cacheKey}`,
-    ),
-  }),
-];
+const NULL_BYTE = Buffer.from([0]);
+let written = 0;
+
+/**
+ * Metro's file store, in the same layout, except that an entry is written beside its name and then moved
+ * there: a reader never meets half an entry while another export of the same build writes it, and a copy of
+ * node_modules made with hard links never rewrites the entries of the checkout it was copied from.
+ */
+class TransformCache {
+  constructor(root) {
+    this.root = root;
+  }
+  file(key) {
+    return path.join(this.root, key.subarray(0, 1).toString('hex'), key.subarray(1).toString('hex'));
+  }
+  async get(key) {
+    try {
+      const data = await fs.promises.readFile(this.file(key));
+      return data[0] === 0 ? data.subarray(1) : JSON.parse(data.toString('utf8'));
+    } catch (error) {
+      if (error.code === 'ENOENT' || error instanceof SyntaxError) return null;
+      throw error;
+    }
+  }
+  async set(key, value) {
+    const file = this.file(key);
+    const content = Buffer.isBuffer(value) ? Buffer.concat([NULL_BYTE, value]) : (JSON.stringify(value) ?? 'null');
+    const temp = `${file}.${process.pid}-${(written += 1)}.tmp`;
+    await fs.promises.mkdir(path.dirname(file), { recursive: true });
+    await fs.promises.writeFile(temp, content);
+    await fs.promises.rename(temp, file);
+  }
+  clear() {
+    fs.rmSync(this.root, { recursive: true, force: true });
+  }
+}
+
+// Each checkout, each build kind and each set of inlined values has its own transform cache: Metro's keys
+// leave out what the bundle inlines, so a shared cache mixes builds (scripts/bundlerCache.js).
+config.cacheStores = [new TransformCache(bundlerCacheDir(__dirname))];
 
 // Libraries that take `react-native` as one object get, in the browser, only what they read: otherwise
 // every react-native-web export lands in the chunk shared by the lazily loaded parts that use them.

@@ -82,7 +82,7 @@ describe('the activity list', () => {
         );
         assert.match(
           await page.getByTestId('activity_rcpt-ingrid-04').getByTestId('activity_price').innerText(),
-          /^kr 210\.70$/,
+          /^SEK 210\.70$/,
         );
 
         // And only charging packs, applied by closing the sheet with its "x".

@@ -20,9 +20,12 @@ const INPUTS = [
   'public',
 ];
 
-function hashInputs(env: Record<string, string>): string {
+/** Files at the top that the export reads too: Expo loads `.env` files into the environment it inlines from. */
+const isEnvFile = (name: string) => /^\.env(\..+)?$/.test(name);
+
+function hashInputs(inlined: string, args: string[]): string {
   const hash = createHash('sha256');
-  hash.update(JSON.stringify(env));
+  hash.update(JSON.stringify({ inlined, args }));
   const walk = (p: string) => {
     if (!fs.existsSync(p)) return;
     const stat = fs.statSync(p);
@@ -33,7 +36,7 @@ function hashInputs(env: Record<string, string>): string {
       hash.update(fs.readFileSync(p));
     }
   };
-  for (const input of INPUTS) walk(path.join(root, input));
+  for (const input of [...INPUTS, ...fs.readdirSync(root).filter(isEnvFile).sort()]) walk(path.join(root, input));
   return hash.digest('hex');
 }
 
@@ -71,6 +74,33 @@ export function sharedChunkOf(html: string): string | undefined {
   return html.match(new RegExp(`<meta name="${SHARED_CHUNK_META}" content="([^"]+)"`))?.[1];
 }
 
+/** The environment an export of `build` runs in. */
+function exportEnv(build: KavroBuild, settings: Record<string, string>): NodeJS.ProcessEnv {
+  return {
+    ...inheritedEnv(),
+    NODE_ENV: 'production',
+    ...settings,
+    // Read by app.config.ts, and inlined into the bundle by the EXPO_PUBLIC_ prefix.
+    KAVRO_BUILD: build,
+    EXPO_PUBLIC_KAVRO_BUILD: build,
+    EXPO_OFFLINE: '1',
+    EXPO_NO_TELEMETRY: '1',
+    CI: process.env.CI ?? '1',
+  };
+}
+
+/**
+ * The transform cache an export in `env` uses, named by the build kind and a digest of every value it inlines
+ * (the configuration as expo-constants carries it, the EXPO_PUBLIC_ variables): the same key in the stamp.
+ */
+export function bundlerCacheKey(env: Record<string, string | undefined>): string {
+  return execFileSync(process.execPath, [path.join(__dirname, 'bundlerCache.js')], {
+    cwd: root,
+    env: env as NodeJS.ProcessEnv,
+    encoding: 'utf8',
+  });
+}
+
 /** Exports the web app into `outDir` unless the same inputs built it already. */
 export function ensureWebBuild(
   outDir: string,
@@ -78,27 +108,20 @@ export function ensureWebBuild(
   settings: Record<string, string>,
   extraArgs: string[] = [],
 ): void {
-  // Read by app.config.ts, and inlined into the bundle by the EXPO_PUBLIC_ prefix.
-  const env = { ...settings, KAVRO_BUILD: build, EXPO_PUBLIC_KAVRO_BUILD: build };
+  const env = exportEnv(build, settings);
   const stamp = path.join(outDir, '.build-hash');
-  const hash = hashInputs({ ...env, args: extraArgs.join(' ') });
+  const hash = hashInputs(bundlerCacheKey(env), extraArgs);
   if (fs.existsSync(stamp) && fs.readFileSync(stamp, 'utf8') === hash) {
     console.log(`Web build in ${path.relative(root, outDir)} is up to date.`);
     return;
   }
   console.log('Exporting the web app…');
   const started = Date.now();
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear', ...extraArgs], {
+  // No --clear: the cache of this build's inlined values holds nothing of another build's.
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, ...extraArgs], {
     cwd: root,
     stdio: ['ignore', 'ignore', 'inherit'],
-    env: {
-      ...inheritedEnv(),
-      NODE_ENV: 'production',
-      ...env,
-      EXPO_OFFLINE: '1',
-      EXPO_NO_TELEMETRY: '1',
-      CI: process.env.CI ?? '1',
-    },
+    env,
   });
   const page = path.join(outDir, 'index.html');
   fs.writeFileSync(page, deferSharedChunk(fs.readFileSync(page, 'utf8')));

@@ -1,5 +1,6 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 
+import { BODY_LIMITS, limitBreach, MAX_BODY_BYTES } from './bodyLimits';
 import { defaultAppOrigins, registerCors } from './cors';
 import { activityRoutes } from './routes/activities';
 import { authRoutes, authTestRoutes } from './routes/auth';
@@ -125,12 +126,23 @@ function acceptEmptyJsonBodies(app: FastifyInstance) {
   });
 }
 
+/** Every body keeps to the bounds the real services set; a breach is a 400 that names the field. */
+function boundBodies(app: FastifyInstance) {
+  app.addHook('preValidation', async (request, reply) => {
+    if (request.body === undefined || request.body === null) return;
+    const breach = limitBreach(request.body, BODY_LIMITS, '');
+    if (breach) return reply.code(400).send({ error: 'BAD_REQUEST', message: breach });
+  });
+}
+
 export async function buildStandIn(options: StandInOptions = {}) {
-  const app = Fastify({ logger: options.logRequests ? { level: 'info' } : false });
+  // A larger body is refused with 413 before it is read to the end.
+  const app = Fastify({ logger: options.logRequests ? { level: 'info' } : false, bodyLimit: MAX_BODY_BYTES });
   const state = createState();
   const appOrigins = options.allowedOrigins ?? defaultAppOrigins();
   await registerCors(app, appOrigins);
   acceptEmptyJsonBodies(app);
+  boundBodies(app);
 
   app.register(healthRoutes(state));
 

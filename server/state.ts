@@ -93,7 +93,8 @@ export type SignInState = {
   refreshTokens: Map<string, string>;
   smsSessions: Map<string, SmsSession>;
   /** Every SMS sent, oldest first: the rate limit counts them, the test route reads them. */
-  sentSms: { phoneNumber: string; code: string; sentAt: number }[];
+  /** Every code sent, with the address of the client that asked for it. */
+  sentSms: { phoneNumber: string; code: string; sentAt: number; client: string }[];
   emailLinks: Map<string, EmailLinkCode>;
   sentEmailLinks: { email: string; link: string; sentAt: number }[];
   /** App-check tokens handed out and not yet used, with their expiry. */

@@ -7,24 +7,11 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { webBuildSettings } from '../stack';
+import { bundleText, occurrences, TEST_BUILD_MARKERS } from '../testing/exports';
 import { ensureWebBuild, sharedChunkOf } from '../web-build';
 
 const root = path.resolve(__dirname, '../..');
 const EXPORT_TIMEOUT_MS = 240_000;
-
-/** Every piece of JavaScript the export holds, as one text. */
-function bundleText(outDir: string): string {
-  const texts: string[] = [];
-  const walk = (dir: string) => {
-    for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
-      const p = path.join(dir, entry.name);
-      if (entry.isDirectory()) walk(p);
-      else if (entry.name.endsWith('.js')) texts.push(fs.readFileSync(p, 'utf8'));
-    }
-  };
-  walk(outDir);
-  return texts.join('\n');
-}
 
 /** The scripts the page itself loads (the runtime and the entry), as one text. */
 function pageText(outDir: string): string {
@@ -34,45 +21,30 @@ function pageText(outDir: string): string {
     .join('\n');
 }
 
-const MARKERS: [what: string, marker: string][] = [
-  ['the test hooks', 'kavroTest'],
-  ['the crash probe', 'Crash requested by the test page'],
-  ['the forced payment handler', 'XforcePaymentHandlerX'],
-  ['APP_ENV from the page query', '.APP_ENV'],
-  ['the kit page (?kit=1)', 'screen_kit'],
-  ['the kit inputs page (?kitInputs=1)', 'screen_KitInputs'],
-  ['the notices page (?kitNotices=1)', 'screen_kit_notices'],
-  ['the user record page (?userRecord=1)', 'screen_UserRecord'],
-  ['the payment check page (?payments=1)', 'screen_PaymentCheck'],
-  ['the charging animations page (?animations=1)', 'screen_ChargingAnimations'],
-  ['the simulated app payment', 'Kavro Simulator'],
-];
-
 let production = '';
 let productionHtml = '';
 let productionPage = '';
 let testBuild = '';
 
+// The test build first: the production export then runs after it, where a cache that mixed builds would
+// hand it the test build's modules.
 beforeAll(() => {
+  const testDir = path.join(root, 'dist-e2e');
+  ensureWebBuild(testDir, 'test', webBuildSettings(Number(process.env.KAVRO_E2E_STANDIN_PORT ?? 8797)));
+  testBuild = bundleText(testDir);
   const prodDir = path.join(root, 'dist');
   ensureWebBuild(prodDir, 'production', webBuildSettings(Number(process.env.KAVRO_STANDIN_PORT ?? 8787)));
   production = bundleText(prodDir);
   productionPage = pageText(prodDir);
   productionHtml = fs.readFileSync(path.join(prodDir, 'index.html'), 'utf8');
-  const testDir = path.join(root, 'dist-e2e');
-  ensureWebBuild(testDir, 'test', webBuildSettings(Number(process.env.KAVRO_E2E_STANDIN_PORT ?? 8797)));
-  testBuild = bundleText(testDir);
-}, EXPORT_TIMEOUT_MS);
-
-// Counts rather than the texts themselves: a failure must not print a bundle of megabytes.
-const occurrences = (text: string, marker: string) => text.split(marker).length - 1;
+}, 2 * EXPORT_TIMEOUT_MS);
 
 describe('the production web export', () => {
   it('is a real bundle of the app', () => {
     expect(occurrences(production, 'main_tab_')).toBeGreaterThan(0);
   });
 
-  it.each(MARKERS)('leaves out %s', (_what, marker) => {
+  it.each(TEST_BUILD_MARKERS)('leaves out %s', (_what, marker) => {
     // The test build has it, so the search would find it if it were there.
     expect(occurrences(testBuild, marker)).toBeGreaterThan(0);
     expect(occurrences(production, marker)).toBe(0);

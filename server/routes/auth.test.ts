@@ -1,6 +1,15 @@
 import { verifyIdToken } from '../auth';
 import { bearerOf, standInPerTest } from '../testing';
-import { MAX_WRONG_CODES, maskPhone, RECENT_LOGIN_MS, SMS_CODE_LIFETIME_MS, SMS_RATE_LIMIT } from './auth';
+import {
+  CLIENT_SMS_RATE_LIMIT,
+  MAX_DISPLAY_NAME,
+  MAX_WRONG_CODES,
+  maskPhone,
+  RECENT_LOGIN_MS,
+  SMS_CODE_LIFETIME_MS,
+  SMS_RATE_LIMIT,
+  SMS_RATE_WINDOW_MS,
+} from './auth';
 
 const printed: string[] = [];
 const standIn = standInPerTest({ print: (line) => printed.push(line) });
@@ -52,10 +61,36 @@ describe('the sign-in service: SMS codes', () => {
     expect(answer.user.phoneNumber).toBe('+4640000001');
   });
 
-  it.each([['12345678'], ['+47'], ['+47 912 34 567'], [42]])('refuses the number %p', async (phoneNumber) => {
+  it.each([
+    ['no plus sign', '12345678'],
+    ['a calling code alone', '+47'],
+    ['blanks', '+47 912 34 567'],
+    ['a number, not text', 42],
+    ['a Norwegian number three digits too long', '+4700091234567'],
+    ['a Norwegian number one digit short', '+479123456'],
+    ['a Norwegian number that starts with 0', '+4701234567'],
+    ['a Danish number of nine digits', '+45201234567'],
+    ['a Swedish number of ten digits', '+467012345678'],
+    ['an unassigned calling code', '+99912345678'],
+    ['a North American number of nine digits', '+1242555012'],
+    ['more than 15 digits', '+4791234567123456'],
+  ])('refuses %s (%p)', async (_what, phoneNumber) => {
     const { app } = await standIn();
     const res = await post(app, '/v1/accounts/sendVerificationCode', { phoneNumber });
     expect([res.statusCode, res.json()]).toEqual([400, { error: 'auth/invalid-phone-number' }]);
+  });
+
+  it.each([
+    ['Norwegian', '+4791234567'],
+    ['Swedish', '+46701234567'],
+    ['Danish', '+4520123456'],
+    ['Finnish', '+358401234567'],
+    ['British', '+447911123456'],
+    ['German', '+4915123456789'],
+    ['North American', '+12425550123'],
+  ])('sends a code to a %s mobile number', async (_country, phoneNumber) => {
+    const { app } = await standIn();
+    expect((await sendCode(app, phoneNumber)).res.statusCode).toBe(200);
   });
 
   it('refuses a wrong code, and ends the session after too many', async () => {
@@ -87,6 +122,40 @@ describe('the sign-in service: SMS codes', () => {
     const res = await post(app, '/v1/accounts/sendVerificationCode', { phoneNumber: '+4740000004' });
     expect([res.statusCode, res.json()]).toEqual([429, { error: 'auth/too-many-requests' }]);
     expect((await sendCode(app, '+4740000005')).res.statusCode).toBe(200);
+  });
+
+  /** Asks for a code to `phoneNumber` from the client at `address`. */
+  const sendFrom = (app: App, address: string, phoneNumber: string) =>
+    app.inject({
+      method: 'POST',
+      url: '/auth/v1/accounts/sendVerificationCode',
+      payload: { phoneNumber },
+      remoteAddress: address,
+    });
+  const numbers = (count: number, from = 0) =>
+    Array.from({ length: count }, (_, i) => `+47400${String(from + i).padStart(5, '0')}`);
+
+  it('limits the codes one client gets, to however many numbers, and no other client', async () => {
+    const { app } = await standIn();
+    for (const phoneNumber of numbers(CLIENT_SMS_RATE_LIMIT)) {
+      expect((await sendFrom(app, '10.0.0.1', phoneNumber)).statusCode).toBe(200);
+    }
+    const over = await sendFrom(app, '10.0.0.1', '+4790000000');
+    expect([over.statusCode, over.json()]).toEqual([429, { error: 'auth/too-many-requests' }]);
+    expect((await sendFrom(app, '10.0.0.2', '+4790000000')).statusCode).toBe(200);
+  });
+
+  it.each([
+    ['one number', () => Array(SMS_RATE_LIMIT).fill('+4740000009'), '+4740000009'],
+    ['one client', () => numbers(CLIENT_SMS_RATE_LIMIT), '+4790000000'],
+  ])('counts only the window’s codes for %s', async (_what, sent, next) => {
+    const { app, state } = await standIn();
+    for (const phoneNumber of sent()) expect((await sendFrom(app, '10.0.0.1', phoneNumber)).statusCode).toBe(200);
+    expect((await sendFrom(app, '10.0.0.1', next)).statusCode).toBe(429);
+    // The oldest code leaves the window.
+    state.auth.sentSms[0].sentAt -= SMS_RATE_WINDOW_MS;
+    expect((await sendFrom(app, '10.0.0.1', next)).statusCode).toBe(200);
+    expect((await sendFrom(app, '10.0.0.1', next)).statusCode).toBe(429);
   });
 });
 
@@ -145,6 +214,19 @@ describe('the signed-in user’s account', () => {
       (await post(app, '/v1/accounts/update', { displayName: null }, headers)).json().user.displayName,
     ).toBeUndefined();
     expect((await post(app, '/v1/accounts/update', { displayName: 5 }, headers)).statusCode).toBe(400);
+  });
+
+  it.each([
+    ['the longest name', 'K'.repeat(MAX_DISPLAY_NAME), 200],
+    ['a name one character longer', 'K'.repeat(MAX_DISPLAY_NAME + 1), 400],
+  ])('takes %s with %p', async (_what, displayName, status) => {
+    const { app } = await standIn();
+    const { headers } = await guest(app);
+    const res = await post(app, '/v1/accounts/update', { displayName }, headers);
+    expect(res.statusCode).toBe(status);
+    if (status === 400) expect(res.json().message).toContain('displayName');
+    const stored = (await post(app, '/v1/accounts/lookup', {}, headers)).json().user.displayName;
+    expect(stored).toBe(status === 200 ? displayName : undefined);
   });
 
   it('deletes an account only after a recent sign-in', async () => {

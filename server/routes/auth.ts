@@ -5,6 +5,7 @@ import type { FastifyReply } from 'fastify';
 import type { BackendPlugin } from '../app';
 import { callerOf, ID_TOKEN_LIFETIME_S, issueIdToken, requireBearer } from '../auth';
 import type { StandInUser } from '../fixtures/users';
+import { isDiallableNumber } from '../phoneNumbers';
 import type { StandInState } from '../state';
 
 export const SMS_CODE_LIFETIME_MS = 5 * 60_000;
@@ -12,13 +13,18 @@ export const EMAIL_LINK_LIFETIME_MS = 60 * 60_000;
 const APP_CHECK_LIFETIME_MS = 2 * 60_000;
 /** SMS codes one number may get in the window before the service refuses. */
 export const SMS_RATE_LIMIT = 5;
+/** SMS codes one client (one address) may ask for in the window, to any numbers. */
+export const CLIENT_SMS_RATE_LIMIT = 10;
 export const SMS_RATE_WINDOW_MS = 10 * 60_000;
+/** The longest display name the service keeps. */
+export const MAX_DISPLAY_NAME = 256;
 /** Wrong codes a session survives; the next one ends it. */
 export const MAX_WRONG_CODES = 5;
 /** How fresh a sign-in must be for an account deletion. */
 export const RECENT_LOGIN_MS = 5 * 60_000;
 
-const PHONE = /^\+[1-9]\d{6,14}$/;
+/** The web domain a production build's links lead to (its e-mail links come back there). */
+const PRODUCT_WEB_DOMAIN = process.env.KAVRO_WEB_DOMAIN ?? 'kavro.no';
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 /** "+47•••••567": enough for a person to tell which phone the code went to. */
@@ -57,6 +63,22 @@ const userWith = (state: StandInState, key: 'phoneNumber' | 'email', value: stri
 export const authRoutes: BackendPlugin = (app, ctx) => {
   const { state } = ctx;
   const deps: Deps = { state, testControls: !!ctx.testControls, print: ctx.print ?? ((line) => console.log(line)) };
+
+  // Like the service's authorised domains: the app's own pages, the product's web domain, the service itself.
+  const authorisedHosts = () =>
+    new Set(
+      [...(ctx.appOrigins ?? []), ctx.origin()].map((origin) => new URL(origin).hostname).concat(PRODUCT_WEB_DOMAIN),
+    );
+  const continueUrlProblem = (text: string) => {
+    let url: URL;
+    try {
+      url = new URL(text);
+    } catch {
+      return 'auth/invalid-continue-uri';
+    }
+    if (url.protocol !== 'https:' && url.protocol !== 'http:') return 'auth/invalid-continue-uri';
+    return authorisedHosts().has(url.hostname) ? null : 'auth/unauthorized-continue-uri';
+  };
 
   const answer = (user: StandInUser, refreshToken?: string) => ({
     user: publicUser(user),
@@ -104,12 +126,17 @@ export const authRoutes: BackendPlugin = (app, ctx) => {
         // Only a stand-in started for the browser tests lets a test build skip the check.
         return fail(reply, 'auth/missing-app-credential');
       }
-      if (typeof phoneNumber !== 'string' || !PHONE.test(phoneNumber)) return fail(reply, 'auth/invalid-phone-number');
+      if (typeof phoneNumber !== 'string' || !isDiallableNumber(phoneNumber)) {
+        return fail(reply, 'auth/invalid-phone-number');
+      }
       const now = Date.now();
-      const recent = state.auth.sentSms.filter(
-        (sms) => sms.phoneNumber === phoneNumber && now - sms.sentAt < SMS_RATE_WINDOW_MS,
-      );
-      if (recent.length >= SMS_RATE_LIMIT) return fail(reply, 'auth/too-many-requests', 429);
+      const recent = state.auth.sentSms.filter((sms) => now - sms.sentAt < SMS_RATE_WINDOW_MS);
+      if (
+        recent.filter((sms) => sms.phoneNumber === phoneNumber).length >= SMS_RATE_LIMIT ||
+        recent.filter((sms) => sms.client === request.ip).length >= CLIENT_SMS_RATE_LIMIT
+      ) {
+        return fail(reply, 'auth/too-many-requests', 429);
+      }
       const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
       const sessionInfo = `sms-${randomUUID()}`;
       state.auth.smsSessions.set(sessionInfo, {
@@ -118,7 +145,7 @@ export const authRoutes: BackendPlugin = (app, ctx) => {
         expiresAt: now + SMS_CODE_LIFETIME_MS,
         wrongAttempts: 0,
       });
-      state.auth.sentSms.push({ phoneNumber, code, sentAt: now });
+      state.auth.sentSms.push({ phoneNumber, code, sentAt: now, client: request.ip });
       deps.print(`[sign-in] SMS to ${maskPhone(phoneNumber)}: your Kavro code is ${code}`);
       return { sessionInfo };
     },
@@ -187,6 +214,11 @@ export const authRoutes: BackendPlugin = (app, ctx) => {
     if (!user) return fail(reply, 'auth/user-not-found');
     const name = request.body?.displayName;
     if (name !== null && typeof name !== 'string') return fail(reply, 'auth/argument-error');
+    if (name && name.length > MAX_DISPLAY_NAME) {
+      return reply
+        .code(400)
+        .send({ error: 'auth/argument-error', message: `displayName is longer than ${MAX_DISPLAY_NAME} characters` });
+    }
     if (name) user.displayName = name;
     else delete user.displayName;
     return answer(user);
@@ -209,10 +241,11 @@ export const authRoutes: BackendPlugin = (app, ctx) => {
       if (requestType !== 'EMAIL_SIGNIN') return fail(reply, 'auth/argument-error');
       if (typeof email !== 'string' || !EMAIL.test(email)) return fail(reply, 'auth/invalid-email');
       if (typeof continueUrl !== 'string' || !continueUrl) return fail(reply, 'auth/missing-continue-uri');
+      const continueProblem = continueUrlProblem(continueUrl);
+      if (continueProblem) return fail(reply, continueProblem);
       const oobCode = `oob-${randomUUID()}`;
-      const action = new URL(
-        `${request.protocol}://${request.host}${request.url.replace(/v1\/accounts\/sendOobCode.*$/, '__/auth/action')}`,
-      );
+      // The service's own address, never the Host header: the link carries a code that signs the address in.
+      const action = new URL(`${ctx.origin()}${ctx.env === 'stage' ? '/stage' : ''}/auth/__/auth/action`);
       action.search = new URLSearchParams({ mode: 'signIn', oobCode, continueUrl, lang: 'en' }).toString();
       const link = action.toString();
       state.auth.emailLinks.set(oobCode, { email, link, expiresAt: Date.now() + EMAIL_LINK_LIFETIME_MS });

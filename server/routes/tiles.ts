@@ -111,7 +111,7 @@ export function stationTile(query: Query, z: number, x: number, y: number): Uint
 }
 
 /** Answered without sign-in: the map asks tiles by the address alone. */
-export const tileRoutes: BackendPlugin = (app) => {
+export const tileRoutes: BackendPlugin = (app, { env, origin }) => {
   app.get<{ Params: { z: string; x: string; y: string } }>(
     '/tiles/:z/:x/:y/tile.mvt',
     guarded<{ params: { z: string; x: string; y: string } }>((query, reply, request) => {
@@ -123,8 +123,8 @@ export const tileRoutes: BackendPlugin = (app) => {
   );
 
   app.get<{ Params: { id: string } }>('/styles/:id', async (request, reply) => {
-    const origin = `${request.protocol}://${request.headers.host}${request.url.slice(0, request.url.indexOf('/styles/'))}`;
-    return reply.send(baseStyle(origin, request.params.id));
+    // The tile server's own address, never the Host header: the map fetches every tile and glyph from it.
+    return reply.send(baseStyle(`${origin()}${env === 'stage' ? '/stage' : ''}/tiles`, request.params.id));
   });
 
   app.get<{ Params: { z: string; x: string; y: string } }>(

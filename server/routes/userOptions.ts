@@ -13,19 +13,31 @@ const BOOLEAN_OPTIONS = [
   'showLiveChargingNotification',
 ];
 
+/** Texts the options hold, and the longest each may be. */
+const TEXT_OPTIONS: Record<string, number> = { memberCardId: 200, language: 35 };
+/** The longest contact e-mail and phone the users API keeps. */
+const MAX_CONTACT = 254;
+
 /** The fields of an options change that the users API takes, or the reason it refuses the body. */
 function optionChanges(body: unknown): Record<string, unknown> | string {
   if (!body || typeof body !== 'object' || Array.isArray(body)) return 'body must be an object';
   for (const [key, value] of Object.entries(body)) {
-    if (BOOLEAN_OPTIONS.includes(key) && typeof value !== 'boolean') return `${key} must be a boolean`;
-    if (key === 'memberCardId' && value !== null && typeof value !== 'string')
-      return 'memberCardId must be text or null';
-    if (key === 'language' && typeof value !== 'string') return 'language must be text';
+    if (BOOLEAN_OPTIONS.includes(key)) {
+      if (typeof value !== 'boolean') return `${key} must be a boolean`;
+    } else if (key in TEXT_OPTIONS) {
+      if (key === 'memberCardId' && value === null) continue;
+      if (typeof value !== 'string')
+        return key === 'memberCardId' ? 'memberCardId must be text or null' : `${key} must be text`;
+      if (value.length > TEXT_OPTIONS[key]) return `${key} is longer than ${TEXT_OPTIONS[key]} characters`;
+    } else {
+      // The record holds the options the app has; anything else would only pile up.
+      return `${key} is not an option`;
+    }
   }
   return body as Record<string, unknown>;
 }
 
-const textOrNull = (value: unknown) => value === null || typeof value === 'string';
+const textOrNull = (value: unknown) => value === null || (typeof value === 'string' && value.length <= MAX_CONTACT);
 
 /** The users API's options and contact details, each user only their own. */
 export const userOptionRoutes: BackendPlugin = (app, { state }) => {
@@ -62,9 +74,10 @@ export const userOptionRoutes: BackendPlugin = (app, { state }) => {
   app.patch<ById>('/v1/user/:uid/contact-details', own, async (request, reply) => {
     const body = request.body as { contactEmail?: unknown; contactPhone?: unknown } | undefined;
     if (!body || !textOrNull(body.contactEmail ?? null) || !textOrNull(body.contactPhone ?? null)) {
-      return reply
-        .code(400)
-        .send({ error: 'BAD_REQUEST', message: 'contactEmail and contactPhone must be text or null' });
+      return reply.code(400).send({
+        error: 'BAD_REQUEST',
+        message: `contactEmail and contactPhone must be text of at most ${MAX_CONTACT} characters, or null`,
+      });
     }
     const record = entry(request.params.uid);
     record.contactDetails = {

@@ -15,6 +15,7 @@ import { tracking } from '@/toolkits/tracking-toolkit';
 import { getCurrentLocale, t } from '@/util/locale';
 import { openBrowserAsync } from '@/util/navigation';
 
+import { paymentKeys } from './keys';
 import {
   createNewPaymentCard,
   createPaymentTransaction,
@@ -25,15 +26,7 @@ import {
   setDefaultSubscriptionPaymentCard,
 } from './requests';
 
-export const paymentKeys = {
-  cards: ['get-payment-cards'] as const,
-  setDefault: ['set-default-payment-card'] as const,
-  createCard: ['create-new-payment-card'] as const,
-  setSubscriptionDefault: ['set-default-subscription-payment-card'] as const,
-  editName: ['edit-payment-card-name'] as const,
-  deleteCard: ['delete-payment-card'] as const,
-  createTransaction: ['charging', 'create-payment-transaction'] as const,
-};
+export { paymentKeys } from './keys';
 
 /** The two defaults of a list, as `OptionsStore` keeps them between runs. */
 export function defaultsOfPaymentOptions(options: PaymentCard[]) {
@@ -58,25 +51,40 @@ export function useGetPaymentCardsQuery(enabled?: boolean) {
   return query;
 }
 
+/**
+ * Every card mutation fetches the list again before it settles, so a caller that awaits it sees the new
+ * list (and the defaults it copies into `OptionsStore`) without asking for it.
+ */
+const useRefetchCardsAfter = () => {
+  const queryClient = useQueryClient();
+  return () => queryClient.invalidateQueries({ queryKey: paymentKeys.cards });
+};
+
 export function useSetDefaultPaymentCardMutation() {
+  const onSuccess = useRefetchCardsAfter();
   return useMutation({
     mutationKey: paymentKeys.setDefault,
     mutationFn: (card: PaymentCard) => setDefaultPaymentCard(card.id, card.method),
+    onSuccess,
   });
 }
 
 export function useSetDefaultSubscriptionPaymentCardMutation() {
+  const onSuccess = useRefetchCardsAfter();
   return useMutation({
     mutationKey: paymentKeys.setSubscriptionDefault,
     mutationFn: ({ paymentCardId }: { paymentCardId: string }) => setDefaultSubscriptionPaymentCard(paymentCardId),
+    onSuccess,
   });
 }
 
 export function useEditPaymentCardNameMutation() {
+  const onSuccess = useRefetchCardsAfter();
   return useMutation({
     mutationKey: paymentKeys.editName,
     mutationFn: ({ paymentCardId, name }: { paymentCardId: string; name: string }) =>
       editPaymentCardName(paymentCardId, name),
+    onSuccess,
   });
 }
 
@@ -95,6 +103,7 @@ export class DeleteWhileChargingError extends Error {
  */
 export function useDeletePaymentCardMutation() {
   const queryClient = useQueryClient();
+  const onSuccess = useRefetchCardsAfter();
   return useMutation({
     mutationKey: paymentKeys.deleteCard,
     mutationFn: async (card: Pick<PaymentCard, 'id'>) => {
@@ -107,6 +116,7 @@ export function useDeletePaymentCardMutation() {
       const options = queryClient.getQueryData<UserOptions>(userOptionsKeys.byId(uid));
       if (uid && options?.memberCardId && options.memberCardId === card.id) {
         await patchUserOptions(uid, { memberCardId: null });
+        void queryClient.invalidateQueries({ queryKey: userOptionsKeys.byId(uid) });
       }
       const packageCard = OptionsStore.getState().local.subscriptionPayment;
       if (packageCard?.id && packageCard.id === card.id) {
@@ -115,10 +125,11 @@ export function useDeletePaymentCardMutation() {
         else OptionsStore.getState().updateLocalOption('subscriptionPayment', { id: null, name: null, method: null });
       }
     },
+    onSuccess,
   });
 }
 
-/** Opens the hosted card-registration page; the new card shows once the list is fetched again. */
+/** Opens the hosted card-registration page; a card added there shows once the list is fetched again. */
 async function registerNewCard() {
   const answer = await createNewPaymentCard();
   tracking.logPaymentInfoAdded();
@@ -136,8 +147,10 @@ async function registerNewCard() {
   }
 }
 
+/** Settles once the in-app browser has returned, after the list was fetched again. */
 export function useCreateNewPaymentCardMutation() {
-  return useMutation({ mutationKey: paymentKeys.createCard, mutationFn: registerNewCard });
+  const onSuccess = useRefetchCardsAfter();
+  return useMutation({ mutationKey: paymentKeys.createCard, mutationFn: registerNewCard, onSuccess });
 }
 
 export function useCreatePaymentTransactionMutation() {

@@ -1,3 +1,5 @@
+import { isAxiosError } from 'axios';
+
 import { kavroServicesInstance } from '@/api/clients';
 import { pathSegment } from '@/api/pathSegment';
 import { expandPaymentCardData, sortPaymentOptions } from '@/toolkits/payment-toolkit/payment-toolkit-resolvers';
@@ -90,4 +92,33 @@ export async function cancelPaymentTransaction(transactionId: string): Promise<P
   );
   if (data?.status !== 'SUCCESS') throw data;
   return data;
+}
+
+/** An unpaid charge as the services API answers it (a receipt's shape). */
+export type UnpaidRecord = { id?: string; price?: { total?: number; paid?: number; currency?: string } };
+
+/** The charge still owed; an empty answer is an empty record. */
+export async function getUnpaidCharge(): Promise<UnpaidRecord> {
+  return (await kavroServicesInstance.get<UnpaidRecord>('users/transaction/unpaid')).data ?? {};
+}
+
+export type CaptureAnswer = { code?: string; status?: string };
+
+/**
+ * Pays the owed charge with a card. Never rejects: an error answer's body decides like any other, and no
+ * answer at all gives an empty record.
+ */
+export async function captureUnpaidCharge(
+  cardId: string | null | undefined,
+  transactionId: string,
+): Promise<CaptureAnswer> {
+  try {
+    const { data } = await kavroServicesInstance.post<CaptureAnswer>('payment/transaction/capture', {
+      card_id: cardId,
+      transaction_id: transactionId,
+    });
+    return data ?? {};
+  } catch (error) {
+    return (isAxiosError(error) ? (error.response?.data as CaptureAnswer | undefined) : undefined) ?? {};
+  }
 }

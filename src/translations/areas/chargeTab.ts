@@ -16,13 +16,14 @@ export const chargeTabTexts: AreaTexts = {
     sv: 'Laddar du fortfarande?',
     fi: 'Lataatko yhä?',
   },
-  'activeSession//message': {
-    en: "There's an active charging session on your account. Sometimes the operator might take up to 24 hours to confirm that the session has stopped. Don't worry, you will never be charged for more than your actual consumption.\n\nIf you are charging, open the session to see details.",
-    no: 'Det er en aktiv ladeøkt på kontoen din. Noen ganger kan det ta opptil 24 timer før operatøren bekrefter at økten er avsluttet. Ikke bekymre deg, du betaler aldri for mer enn det du faktisk har brukt.\n\nHvis du lader, åpne økten for å se detaljer.',
-    da: 'Der er en aktiv opladning på din konto. Nogle gange kan det tage op til 24 timer, før operatøren bekræfter, at opladningen er stoppet. Bare rolig, du betaler aldrig for mere end dit faktiske forbrug.\n\nHvis du lader, så åbn opladningen for at se detaljer.',
-    sv: 'Det finns en aktiv laddning på ditt konto. Ibland kan det ta upp till 24 timmar innan operatören bekräftar att laddningen har avslutats. Oroa dig inte, du betalar aldrig för mer än din faktiska förbrukning.\n\nOm du laddar, öppna laddningen för att se detaljer.',
-    fi: 'Tililläsi on käynnissä oleva lataus. Joskus operaattorilla voi kestää jopa 24 tuntia vahvistaa, että lataus on päättynyt. Älä huoli, sinulta ei koskaan veloiteta enempää kuin todellinen kulutuksesi.\n\nJos lataat, avaa lataus nähdäksesi tiedot.',
-  },
+  "There's an active charging session on your account. Sometimes the operator might take up to 24 hours to confirm that the session has stopped. Don't worry, you will never be charged for more than your actual consumption.\n\nIf you are charging, open the session to see details.":
+    {
+      en: "There's an active charging session on your account. Sometimes the operator might take up to 24 hours to confirm that the session has stopped. Don't worry, you will never be charged for more than your actual consumption.\n\nIf you are charging, open the session to see details.",
+      no: 'Det er en aktiv ladeøkt på kontoen din. Noen ganger kan det ta opptil 24 timer før operatøren bekrefter at økten er avsluttet. Ikke bekymre deg, du betaler aldri for mer enn det du faktisk har brukt.\n\nHvis du lader, åpne økten for å se detaljer.',
+      da: 'Der er en aktiv opladning på din konto. Nogle gange kan det tage op til 24 timer, før operatøren bekræfter, at opladningen er stoppet. Bare rolig, du betaler aldrig for mere end dit faktiske forbrug.\n\nHvis du lader, så åbn opladningen for at se detaljer.',
+      sv: 'Det finns en aktiv laddning på ditt konto. Ibland kan det ta upp till 24 timmar innan operatören bekräftar att laddningen har avslutats. Oroa dig inte, du betalar aldrig för mer än din faktiska förbrukning.\n\nOm du laddar, öppna laddningen för att se detaljer.',
+      fi: 'Tililläsi on käynnissä oleva lataus. Joskus operaattorilla voi kestää jopa 24 tuntia vahvistaa, että lataus on päättynyt. Älä huoli, sinulta ei koskaan veloiteta enempää kuin todellinen kulutuksesi.\n\nJos lataat, avaa lataus nähdäksesi tiedot.',
+    },
   'Open charging session': {
     en: 'Open charging session',
     no: 'Åpne ladeøkt',
@@ -52,6 +53,7 @@ export const chargeTabTexts: AreaTexts = {
     sv: 'QR-kod på laddaren',
     fi: 'QR-koodi laturissa',
   },
+  Operatører: { en: 'Operators', no: 'Operatører', da: 'Operatører', sv: 'Operatörer', fi: 'Operaattorit' },
   'Se alle operatører du kan lade med': {
     en: 'All operators you can charge with',
     no: 'Se alle operatører du kan lade med',
@@ -73,13 +75,14 @@ export const chargeTabTexts: AreaTexts = {
     sv: 'Så laddar du med Kavro',
     fi: 'Näin lataat Kavrolla',
   },
-  'charge_guest//pitch': {
-    en: 'With kavro you can charge across many charging operators and receive live charging status updates - all in one app.',
-    no: 'Med Kavro kan du enkelt lade på tvers av flere ladeselskaper og få sanntidsinformasjon om ladingen - alt i én app.',
-    da: 'Med Kavro kan du nemt lade hos mange ladeoperatører og få live-status på opladningen - alt i én app.',
-    sv: 'Med Kavro kan du enkelt ladda hos många laddoperatörer och få laddstatus i realtid - allt i en app.',
-    fi: 'Kavrolla voit ladata helposti monen latausoperaattorin latureilla ja seurata latausta reaaliajassa - kaikki yhdessä sovelluksessa.',
-  },
+  'Med Kavro kan du enkelt lade på tvers av flere ladeselskaper og få sanntidsinformasjon om ladingen - alt i én app.':
+    {
+      en: 'With kavro you can charge across many charging operators and receive live charging status updates - all in one app.',
+      no: 'Med Kavro kan du enkelt lade på tvers av flere ladeselskaper og få sanntidsinformasjon om ladingen - alt i én app.',
+      da: 'Med Kavro kan du nemt lade hos mange ladeoperatører og få live-status på opladningen - alt i én app.',
+      sv: 'Med Kavro kan du enkelt ladda hos många laddoperatörer och få laddstatus i realtid - allt i en app.',
+      fi: 'Kavrolla voit ladata helposti monen latausoperaattorin latureilla ja seurata latausta reaaliajassa - kaikki yhdessä sovelluksessa.',
+    },
   'Logg inn for å lade': {
     en: 'Log in to charge',
     no: 'Logg inn for å lade',

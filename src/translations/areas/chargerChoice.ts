@@ -262,6 +262,13 @@ export const chargerChoiceTexts: AreaTexts = {
     sv: 'Våra partner',
     fi: 'Kumppanimme',
   },
+  unsupported_body_single: {
+    en: 'Kavro does not support this specific charger (yet)',
+    no: 'Kavro støtter ikke denne laderen (ennå)',
+    da: 'Kavro understøtter ikke denne lader (endnu)',
+    sv: 'Kavro stöder inte den här laddaren (än)',
+    fi: 'Kavro ei (vielä) tue tätä latauspistettä',
+  },
   unsupported_body_operator: {
     en: 'Kavro does not support this charging operator (yet)',
     no: 'Kavro støtter ikke denne ladeoperatøren (ennå)',

@@ -147,8 +147,11 @@ export const filterTexts: AreaTexts = {
   Unsupported: { en: 'Unsupported', no: 'Ikke støttet', da: 'Ikke understøttet', sv: 'Stöds inte', fi: 'Ei tuettu' },
   'Out of order': { en: 'Out of order', no: 'Ute av drift', da: 'Ude af drift', sv: 'Ur funktion', fi: 'Epäkunnossa' },
   of: { en: 'of', no: 'av', da: 'af', sv: 'av', fi: '/' },
-  Available: { en: 'Available', no: 'Ledig', da: 'Ledig', sv: 'Ledig', fi: 'Vapaa' },
-  Available_plural: { en: 'Available', no: 'Ledige', da: 'Ledige', sv: 'Lediga', fi: 'Vapaana' },
+  Available: { en: 'free', no: 'Ledig', da: 'Ledig', sv: 'Ledig', fi: 'Vapaa' },
+  Available_plural: { en: 'available', no: 'Ledige', da: 'Ledige', sv: 'Lediga', fi: 'Vapaana' },
   ' stk': { en: ' pcs', no: ' stk', da: ' stk', sv: ' st', fi: ' kpl' },
+  OCCUPIED: { en: 'Occupied', no: 'Opptatt', da: 'Optaget', sv: 'Upptagen', fi: 'Varattu' },
+  operator: { en: 'operator', no: 'operatør', da: 'operatør', sv: 'operatör', fi: 'operaattori' },
+  operator_plural: { en: 'operators', no: 'operatører', da: 'operatører', sv: 'operatörer', fi: 'operaattoria' },
   charger_plural: { en: 'chargers', no: 'ladere', da: 'ladere', sv: 'laddare', fi: 'laturia' },
 };

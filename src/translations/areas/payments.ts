@@ -340,7 +340,7 @@ export const paymentsTexts: AreaTexts = {
     fi: 'Hups! Maksu epäonnistui',
   },
   unpaidSubtitle: {
-    en: 'A payment for an earlier charge failed, for instance because of an expired card or too little money. Choose a working card and complete the payment to go on using the app.',
+    en: 'Payment for a previous charging session failed to complete. The cause might be an expired card, or insufficient funds.\nChoose a working card, and complete the payment to continue to use Kavro.',
     no: 'En betaling for en tidligere lading feilet, for eksempel fordi kortet var utløpt eller det ikke var nok dekning. Velg et kort som virker og fullfør betalingen for å fortsette å bruke appen.',
     da: 'En betaling for en tidligere opladning mislykkedes, for eksempel fordi kortet var udløbet eller der ikke var dækning nok. Vælg et kort, der virker, og gennemfør betalingen for at fortsætte med at bruge appen.',
     sv: 'En betalning för en tidigare laddning misslyckades, till exempel för att kortet hade gått ut eller saldot inte räckte. Välj ett kort som fungerar och slutför betalningen för att fortsätta använda appen.',

@@ -4,7 +4,13 @@ import type { AreaTexts } from '../types';
 export const profileTexts: AreaTexts = {
   // Stack titles and the settings home's account row
   'My account': { en: 'My account', no: 'Min konto', da: 'Min konto', sv: 'Mitt konto', fi: 'Oma tili' },
-  'profile//profile': { en: 'Profile', no: 'Profil', da: 'Profil', sv: 'Profil', fi: 'Profiili' },
+  'profile//profile': {
+    en: 'Your details',
+    no: 'Dine detaljer',
+    da: 'Dine oplysninger',
+    sv: 'Dina uppgifter',
+    fi: 'Omat tietosi',
+  },
   'Ikke logget inn': {
     en: 'Not logged in',
     no: 'Ikke logget inn',
@@ -37,11 +43,11 @@ export const profileTexts: AreaTexts = {
     fi: 'Vaihda auto, jota lataat',
   },
   'profile//places': {
-    en: 'Saved places',
-    no: 'Lagrede steder',
-    da: 'Gemte steder',
-    sv: 'Sparade platser',
-    fi: 'Tallennetut paikat',
+    en: 'Your places',
+    no: 'Dine steder',
+    da: 'Dine steder',
+    sv: 'Dina platser',
+    fi: 'Omat paikkasi',
   },
   'Endre dine lagrede plasser': {
     en: 'Change your saved places',

@@ -16,7 +16,7 @@ export const receiptScreenTexts: AreaTexts = {
     sv: 'Laddade {duration} min på {stationName}',
     fi: 'Ladattu {duration} min asemalla {stationName}',
   },
-  kWt: { en: 'kWh', no: 'kWt', da: 'kWt', sv: 'kWh', fi: 'kWh' },
+  kWt: { en: 'kWh', no: 'kWt', da: 'kWh', sv: 'kWh', fi: 'kWh' },
   MVA: { en: 'VAT', no: 'MVA', da: 'MOMS', sv: 'MOMS', fi: 'ALV' },
   Payment: { en: 'Payment', no: 'Betaling', da: 'Betaling', sv: 'Betalning', fi: 'Maksu' },
   Details: { en: 'Details', no: 'Detaljer', da: 'Detaljer', sv: 'Detaljer', fi: 'Tiedot' },
@@ -94,11 +94,12 @@ export const receiptScreenTexts: AreaTexts = {
     fi: 'Usein kysytyt kysymykset',
   },
   Oida: { en: 'Oops', no: 'Oida', da: 'Ups', sv: 'Hoppsan', fi: 'Hups' },
-  'receipt//notFound': {
-    en: "It looks like we couldn't find this receipt. Please try again later or contact support.",
-    no: 'Det ser ut til at vi ikke kunne finne denne kvitteringen. Vennligst prøv igjen senere eller ta kontakt med support.',
-    da: 'Det ser ud til, at vi ikke kunne finde denne kvittering. Prøv igen senere, eller kontakt support.',
-    sv: 'Det verkar som att vi inte kunde hitta det här kvittot. Försök igen senare eller kontakta support.',
-    fi: 'Emme näytä löytävän tätä kuittia. Yritä myöhemmin uudelleen tai ota yhteyttä tukeen.',
-  },
+  'Det ser ut til at vi ikke kunne finne denne kvitteringen. Vennligst prøv igjen senere eller ta kontakt med support.':
+    {
+      en: "It looks like we couldn't find this receipt. Please try again later or contact support.",
+      no: 'Det ser ut til at vi ikke kunne finne denne kvitteringen. Vennligst prøv igjen senere eller ta kontakt med support.',
+      da: 'Det ser ud til, at vi ikke kunne finde denne kvittering. Prøv igen senere, eller kontakt support.',
+      sv: 'Det verkar som att vi inte kunde hitta det här kvittot. Försök igen senare eller kontakta support.',
+      fi: 'Emme näytä löytävän tätä kuittia. Yritä myöhemmin uudelleen tai ota yhteyttä tukeen.',
+    },
 };

@@ -235,14 +235,14 @@ export const shellTexts: AreaTexts = {
     fi: 'Ilmoita virheestä',
   },
   Referansekode: {
-    en: 'Reference code',
+    en: 'Invoice reference',
     no: 'Referansekode',
     da: 'Referencekode',
     sv: 'Referenskod',
     fi: 'Viitekoodi',
   },
   'Ubetalt lading': {
-    en: 'Unpaid charging',
+    en: 'Charging session unpaid',
     no: 'Ubetalt lading',
     da: 'Ubetalt opladning',
     sv: 'Obetald laddning',

@@ -7,6 +7,7 @@ import type { ChargeStackParamList, OnboardingStackParamList, RootRoute, RootSta
 
 export { getUrlParams } from './getUrlParams';
 export * from './routes';
+export type * from './screens';
 
 /** The root navigation container's reference; code outside screens navigates through it. */
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();

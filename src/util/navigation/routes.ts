@@ -1,45 +1,86 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { Place } from '@/api/queries/google/types';
 import type { ConfirmationResult } from '@/platform/auth';
+import type { ChargingSession, SessionCharger } from '@/stores/ChargingStore';
+import type { PaymentCard } from '@/toolkits/payment-toolkit/types';
+import type { StationRouteParams } from '@/util/station/screenRecord';
+import type { LocationDto, StationDetails } from '@/util/station/types';
+
+// Every navigator's routes and what each route is handed. The navigators are assembled in views; screens
+// read their params and navigate through these lists, never through casts.
 
 /** Records handed between screens; their owners give them their full shape. */
 type AreaRecord = Record<string, unknown>;
 
-export type ChargeStackParamList = {
-  chargeHome: undefined;
+/** A screen still to be built: it shows whatever it was handed. */
+type PlaceholderParams = AreaRecord | undefined;
+
+/** A station as the details screen shows it: the list record, with the picture when there is one. */
+export type DetailsStation = LocationDto & { image?: string };
+
+export type StationDetailsParams = { station: DetailsStation; stationDetails?: StationDetails };
+
+/** The station screens, which the root stack, the charge tab and the map's sheet each hold. */
+export type StationScreensParamList = {
+  station: StationRouteParams | undefined;
+  stationDetails: StationDetailsParams;
+};
+
+/** The charge that has ended, as the completed screen works from it. */
+export type FinishedSession = Pick<ChargingSession, 'paymentId' | 'sessionId' | 'transactionId' | 'isB2B'>;
+
+export type ChargingParams = {
+  /** The confirm screen hands on the charger it shows, or none when it had none. */
+  charger?: SessionCharger | null;
+  transactionId?: string;
+  paymentId?: string;
+  existingSessionId?: string;
+  isExistingSession?: boolean;
+};
+
+export type ChargeStackParamList = StationScreensParamList & {
+  chargeHome: { notFound?: string } | undefined;
   chargeGuest: undefined;
   confirm: ConfirmParams | undefined;
-  charging:
-    | {
-        charger?: unknown;
-        transactionId?: string;
-        paymentId?: string;
-        existingSessionId?: string;
-        isExistingSession?: boolean;
-      }
-    | undefined;
-  station: { station?: AreaRecord } | undefined;
-  stationDetails: { station?: AreaRecord; stationDetails?: AreaRecord } | undefined;
+  charging: ChargingParams | undefined;
   scan: ScanParams | undefined;
-  findCharger: AreaRecord | undefined;
+  findCharger: StationRouteParams | undefined;
   findOperator: undefined;
   findStation: FindStationParams | undefined;
-  charged: AreaRecord | undefined;
+  charged: { session?: FinishedSession } | undefined;
 };
 
 export type StationsStackParamList = {
   stationList: StationListParams | undefined;
 };
 
-/** The route and profile stacks name their own screens; helpers pass any of them through. */
-export type AreaStackParamList = Record<string, AreaRecord | undefined>;
+/** The map's sheet: the search first, then what it opens. */
+export type MapSheetParamList = StationScreensParamList & {
+  search: { openSearch?: boolean } | undefined;
+  place: { place?: Place } | undefined;
+  filter: { outsideBottomSheet?: boolean } | undefined;
+};
+
+export type SettingsStackParamList = {
+  settingsHome: { fromOnboarding?: boolean } | undefined;
+  accountHome: undefined;
+  profile: undefined;
+  activity: undefined;
+  subReceipt: { id?: string };
+  places: PlaceholderParams;
+};
+
+export type RouteStackParamList = {
+  planner: PlaceholderParams;
+};
 
 export type TabParamList = {
   map: AreaRecord | undefined;
   list: NavigatorScreenParams<StationsStackParamList> | undefined;
   charge: NavigatorScreenParams<ChargeStackParamList> | undefined;
-  route: NavigatorScreenParams<AreaStackParamList> | undefined;
-  settings: NavigatorScreenParams<AreaStackParamList> | undefined;
+  route: NavigatorScreenParams<RouteStackParamList> | undefined;
+  settings: NavigatorScreenParams<SettingsStackParamList> | undefined;
 };
 
 export type TabRoute = keyof TabParamList;
@@ -55,7 +96,7 @@ export type OnboardingStackParamList = {
   confirmCode: ConfirmCodeParams | undefined;
   loginEmail: { email?: string; reauthenticate?: boolean } | undefined;
   loginAlternatives: AreaRecord | undefined;
-  confirmEmail: AreaRecord | undefined;
+  confirmEmail: { email?: string; reauthenticate?: boolean } | undefined;
   acceptTerms: (AreaRecord & { firstTime?: boolean }) | undefined;
   permissionRequests: { firstTime?: boolean } | undefined;
   fullTerms: undefined;
@@ -121,7 +162,7 @@ export type ManagePaymentParams = {
   allowEdit?: boolean;
 };
 
-export type RootStackParamList = {
+export type RootStackParamList = StationScreensParamList & {
   home: NavigatorScreenParams<TabParamList> | undefined;
   navigation: undefined;
   cars: { whenDone?: unknown } | undefined;
@@ -131,10 +172,8 @@ export type RootStackParamList = {
   confirm: ConfirmParams | undefined;
   managePayment: ManagePaymentParams | undefined;
   filter: { outsideBottomSheet?: boolean } | undefined;
-  editPayment: { paymentCard: AreaRecord };
+  editPayment: { paymentCard: PaymentCard };
   scan: ScanParams | undefined;
-  station: { station: AreaRecord; standalone?: boolean };
-  stationDetails: { station: AreaRecord; stationDetails?: AreaRecord };
   mapStations: StationListParams | undefined;
   feedbackModal: FeedbackParams | undefined;
   addNote: { id: string };
@@ -144,10 +183,10 @@ export type RootStackParamList = {
   unpaid: undefined;
   receipt: { id: string };
   activity: undefined;
-  subReceipt: { id: string };
+  subReceipt: { id?: string };
   help: { tag?: string; standalone?: boolean } | undefined;
   routeSearch: AreaRecord | undefined;
-  findCharger: AreaRecord | undefined;
+  findCharger: StationRouteParams | undefined;
   loyaltyDetails: undefined;
   teslaHome: undefined;
   intro: { skip?: boolean } | undefined;

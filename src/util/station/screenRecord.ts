@@ -9,7 +9,7 @@ export type StationRouteParams = {
   station?: LocationDto;
   locationId?: string;
   id?: string;
-  operator?: string | LocationOperator;
+  operator?: string | LocationOperator | null;
   operatorImage?: string;
   [field: string]: unknown;
 };

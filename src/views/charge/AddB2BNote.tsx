@@ -1,6 +1,6 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, StyleSheet } from 'react-native';
 
 import {
   NOTE_MAX_LENGTH,
@@ -12,10 +12,13 @@ import {
 } from '@/api/charging/note';
 import { ButtonKit, KKText, ScrollViewKit } from '@/components/kit';
 import { InputKit } from '@/components/kit/inputs';
+import { BottomActions } from '@/components/navigation/BottomActions';
 import { baseTheme } from '@/components/theme';
 import { useAppState } from '@/stores/AppState';
 import { ChargingStore } from '@/stores/ChargingStore';
 import { t as translate, useT } from '@/util/locale';
+import type { RootStackParamList } from '@/util/navigation/routes';
+import type { RootNavigation, ScreenProps } from '@/util/navigation/screens';
 import { notifyMessage } from '@/util/permissions/notifications';
 
 /** The save button stays busy this long after a press, however soon the write answers. */
@@ -39,9 +42,9 @@ const fieldLabel = (label: string, visibility: FieldVisibility | undefined) =>
   required(visibility) ? `${label} *` : label;
 
 /** The reference a business session carries to the company's invoice: a note and the car's plate. */
-export function AddB2BNote({ route }: { route?: { params?: { id?: string } } }) {
+export function AddB2BNote({ route }: ScreenProps<RootStackParamList, 'addNote'>) {
   const t = useT();
-  const navigation = useNavigation();
+  const navigation = useNavigation<RootNavigation<'addNote'>>();
   const id = route?.params?.id ?? '';
   const query = useGetChargingNoteQuery(id);
   const write = useUpdateChargingNoteMutation(id);
@@ -131,7 +134,7 @@ export function AddB2BNote({ route }: { route?: { params?: { id?: string } } }) 
           />
         ) : null}
       </ScrollViewKit>
-      <View style={styles.footer}>
+      <BottomActions>
         <ButtonKit
           size="primary"
           loading={saving || write.isPending}
@@ -141,12 +144,11 @@ export function AddB2BNote({ route }: { route?: { params?: { id?: string } } }) 
         >
           {saved ? `${t('Saved')}!` : t('Save')}
         </ButtonKit>
-      </View>
+      </BottomActions>
     </KeyboardAvoidingView>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: baseTheme.colors.backgroundContrast },
-  footer: { padding: 16 },
 });

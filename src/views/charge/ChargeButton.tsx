@@ -9,6 +9,7 @@ import { TeslaPassStore } from '@/stores/TeslaPassStore';
 import { canChargeAtStation } from '@/util/api/supportedOperators';
 import { t as translate, useT } from '@/util/locale';
 import { goToHelp } from '@/util/navigation';
+import type { RootNavigation } from '@/util/navigation/screens';
 
 export type ChargeButtonStation = {
   id?: string;
@@ -43,7 +44,7 @@ export function ChargeButton({
   overrideAction?: () => void;
 }) {
   const t = useT();
-  const navigation = useNavigation();
+  const navigation = useNavigation<RootNavigation>();
   const teslaStatus = TeslaPassStore((s) => s.status);
   const [[canCharge, reason], setCheck] = useState<[boolean, string | undefined]>([true, undefined]);
 
@@ -62,7 +63,7 @@ export function ChargeButton({
     if (overrideAction) overrideAction();
     else if (externalActionLink) void openURL(externalActionLink);
     else {
-      (navigation.navigate as (route: string, params: object) => void)('findCharger', {
+      navigation.navigate('findCharger', {
         ...station,
         id: station?.id ?? 'UNSET',
       });

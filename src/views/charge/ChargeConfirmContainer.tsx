@@ -12,19 +12,20 @@ import { usePaymentAlert } from '@/util/charging/payment/usePaymentAlert';
 import { usePaymentManager } from '@/util/charging/payment/usePaymentManager';
 import { usePaymentReturn } from '@/util/charging/payment/usePaymentReturn';
 import { t } from '@/util/locale';
-import { navCharger, navigate, type ConfirmParams } from '@/util/navigation';
+import { navCharger, navigate } from '@/util/navigation';
+import type { ChargeStackParamList } from '@/util/navigation/routes';
+import type { ScreenProps } from '@/util/navigation/screens';
 
 import { ChargeConfirmScreen } from './confirm/ChargeConfirmScreen';
 import { decideStart, type ConfirmCharger } from './confirm/confirmRules';
 
-type ConfirmRoute = { params?: ConfirmParams };
 type RecordLike = Parameters<typeof logChargerSelected>[1];
 type StationLike = Parameters<typeof logChargerSelected>[2];
 
 /** The route of the confirm screen: the payment, the start press and the return from a payment. */
-export function ChargeConfirmContainer({ route }: { route: ConfirmRoute }) {
+export function ChargeConfirmContainer({ route }: ScreenProps<ChargeStackParamList, 'confirm'>) {
   const navigation = useNavigation();
-  const params = route.params ?? {};
+  const params = route?.params ?? {};
   const charger = (params.charger ?? null) as ConfirmCharger | null;
   const evse = typeof params.evse === 'string' ? params.evse : undefined;
   const { transactionId, paymentId, paymentCancelled } = params;

@@ -13,22 +13,20 @@ import { DRAWS_OWN_HEADING } from '@/views/charge/home/heading';
 const Stack = createNativeStackNavigator<ChargeStackParamList>();
 
 type ChargeRoute = keyof ChargeStackParamList;
-type RouteScreen = ComponentType<{ route: { params?: object } }>;
 
-/** One entry per route of the charge tab, each a lazily loaded screen. */
-const SCREENS: Record<ChargeRoute, RouteScreen> = {
+/** One entry per route of the charge tab, each a lazily loaded screen that reads that route's params. */
+// Spelled out rather than through ScreenProps: a screen the root stack holds too is compared by its params.
+const SCREENS: { [R in ChargeRoute]: ComponentType<{ route?: { params?: ChargeStackParamList[R] } }> } = {
   chargeHome: lazyScreen(() => import('@/views/charge/home/ChargeHomeContainer').then((m) => m.ChargeHomeContainer)),
   chargeGuest: lazyScreen(() =>
     import('@/views/charge/guest/ChargeGuestContainer').then((m) => m.ChargeGuestContainer),
   ),
-  confirm: lazyScreen(() => import('./ChargeConfirmContainer').then((m) => m.ChargeConfirmContainer as RouteScreen)),
+  confirm: lazyScreen(() => import('./ChargeConfirmContainer').then((m) => m.ChargeConfirmContainer)),
   charging: lazyScreen(() => import('./charging/ChargingContainer').then((m) => m.ChargingContainer)),
-  station: lazyScreen(() => import('@/views/stations/stationScreens').then((m) => m.StationContainer as RouteScreen)),
+  station: lazyScreen(() => import('@/views/stations/stationScreens').then((m) => m.StationContainer)),
   stationDetails: lazyScreen(() => import('@/views/stations/stationScreens').then((m) => m.StationDetailsContainer)),
   scan: lazyScreen(() => import('./Scan').then((m) => m.Scan)),
-  findCharger: lazyScreen(() =>
-    import('@/views/stations/stationScreens').then((m) => m.StationScreen as unknown as RouteScreen),
-  ),
+  findCharger: lazyScreen(() => import('@/views/stations/stationScreens').then((m) => m.StationScreen)),
   findOperator: lazyScreen(() => import('./find/FindOperator').then((m) => m.FindOperator)),
   findStation: lazyScreen(() => import('./find/FindStation').then((m) => m.FindStation)),
   charged: lazyScreen(() => import('./completed/ChargingCompletedContainer')),

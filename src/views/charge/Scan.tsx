@@ -12,10 +12,11 @@ import { camera, type CameraPermission } from '@/platform/camera';
 import { openSettings } from '@/platform/linking';
 import { OptionsStore } from '@/stores/OptionsStore';
 import { Source } from '@/toolkits/tracking-toolkit';
-import { navigateToEvses, type EvseNavigation } from '@/util/charging/navigateToEvses';
+import { navigateToEvses } from '@/util/charging/navigateToEvses';
 import { parseEvseLink } from '@/util/links/evse';
 import { t as translate, useT } from '@/util/locale';
-import { navigateDeep, type ScanParams } from '@/util/navigation';
+import { navigateDeep, type RootStackParamList } from '@/util/navigation';
+import type { RootNavigation, ScreenProps } from '@/util/navigation/screens';
 
 const SWEEP_MS = 1300;
 
@@ -68,9 +69,9 @@ function ScanMask({ size }: { size: number }) {
 }
 
 /** The QR scan of a charger's code, with a way to choose the charger by hand. */
-export function Scan({ route }: { route?: { params?: ScanParams } }) {
+export function Scan({ route }: ScreenProps<RootStackParamList, 'scan'>) {
   const t = useT();
-  const navigation = useNavigation();
+  const navigation = useNavigation<RootNavigation<'scan'>>();
   const params = route?.params ?? {};
   const { width } = useWindowDimensions();
   const sheets = useContext(BottomSheetContext);
@@ -135,7 +136,7 @@ export function Scan({ route }: { route?: { params?: ScanParams } }) {
         navigateToEvses({
           evses: found.evses,
           url: found.url,
-          navigation: navigation as unknown as EvseNavigation,
+          navigation,
           openBottomSheet: sheets?.openBottomSheet,
           autoStartCharger,
           locationId: found.locationId,

@@ -66,11 +66,7 @@ function PaymentCheck() {
   );
   useEffect(() => addUrlListener((event) => void handleOpenURL(event, navigation, LINK_OPTIONS)), [navigation]);
 
-  const choose = (option: PaymentCard) =>
-    setDefault.mutateAsync(option).then(
-      () => cards.refetch(),
-      () => error(undefined),
-    );
+  const choose = (option: PaymentCard) => setDefault.mutateAsync(option).catch(() => error(undefined));
 
   const pay = async () => {
     setOutcome({ kind: 'waiting' });

@@ -3,9 +3,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { HeaderBackButton } from '@/components/kit';
 import { lazyScreen } from '@/components/lazy/lazyScreen';
 import { useT } from '@/util/locale';
+import type { MapSheetParamList } from '@/util/navigation/routes';
 import { getStackScreenOptions } from '@/util/navigation/screenOptions';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<MapSheetParamList>();
 
 const SearchContainer = lazyScreen(() => import('@/views/map/search/SearchContainer').then((m) => m.SearchContainer));
 const StationSheetContainer = lazyScreen(() =>

@@ -1,6 +1,8 @@
+import type { RootStackParamList } from '@/util/navigation/routes';
+import type { ScreenProps } from '@/util/navigation/screens';
 import { PlaceholderScreen } from '@/views/home/PlaceholderScreen';
 
 /** Placeholder until its area builds the screen. */
-export function Navigation({ route }: { route?: { params?: object } }) {
+export function Navigation({ route }: ScreenProps<RootStackParamList, 'navigation'>) {
   return <PlaceholderScreen name="Navigation" params={route?.params} />;
 }

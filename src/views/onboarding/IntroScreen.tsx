@@ -12,6 +12,8 @@ import {
 } from '@/components/legacy/drawings';
 import { baseTheme } from '@/components/theme';
 import { useT } from '@/util/locale';
+import type { OnboardingStackParamList } from '@/util/navigation/routes';
+import type { ScreenProps } from '@/util/navigation/screens';
 
 import { finishIntro, LAST_SLIDE } from './introFinish';
 
@@ -53,7 +55,7 @@ const SLIDES = [
 ] as const;
 
 /** Five slides on the app's main features; leaving them finishes onboarding. */
-export function IntroScreen({ route }: { route?: { params?: { skip?: boolean } } }) {
+export function IntroScreen({ route }: ScreenProps<OnboardingStackParamList, 'intro'>) {
   const t = useT();
   const insets = useSafeAreaInsets();
   const finished = useRef(false);

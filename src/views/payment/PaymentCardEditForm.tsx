@@ -18,20 +18,13 @@ import { useIsCharging } from '@/stores/ChargingStore';
 import { OptionsStore } from '@/stores/OptionsStore';
 import type { PaymentCard } from '@/toolkits/payment-toolkit/types';
 import { useT } from '@/util/locale';
+import type { RootStackParamList } from '@/util/navigation/routes';
+import type { RootNavigation, ScreenProps } from '@/util/navigation/screens';
 
 import { PaymentOption } from './options/PaymentOption';
 
 /** The longest name a card may be given. */
 export const CARD_NAME_MAX = 20;
-
-type FormNavigation = {
-  goBack(): void;
-  dispatch(action: unknown): void;
-  addListener(
-    event: 'beforeRemove',
-    listener: (event: { preventDefault(): void; data: { action: unknown } }) => void,
-  ): () => void;
-};
 
 export function FormTextInput({
   label,
@@ -105,12 +98,13 @@ export function DeleteCard({ onPress, disabled }: { onPress: () => void; disable
 }
 
 /** Rename a card, mark it as the member card, or delete it. */
-export function PaymentCardEditForm({ route }: { route?: { params?: { paymentCard?: PaymentCard } } }) {
+export function PaymentCardEditForm({ route }: ScreenProps<RootStackParamList, 'editPayment'>) {
   const received = route?.params?.paymentCard;
   const t = useT();
-  const navigation = useNavigation() as unknown as FormNavigation;
+  const navigation = useNavigation<RootNavigation<'editPayment'>>();
   const [draft, setDraft] = useState<PaymentCard | undefined>(received);
-  const cards = useGetPaymentCardsQuery(true);
+  // Mounted for its fetch: the form's mutations refetch it, and it copies the defaults into the store.
+  useGetPaymentCardsQuery(true);
   const options = useGetUserOptions();
   const updateOptions = useUpdateUserOptions({ onSuccess: () => void options.refetch() });
   const rename = useEditPaymentCardNameMutation();
@@ -142,7 +136,6 @@ export function PaymentCardEditForm({ route }: { route?: { params?: { paymentCar
       showAlert(t('The name could not be saved'), t('Please try again.'));
       return;
     }
-    await cards.refetch();
     done.current = true;
     navigation.goBack();
   };
@@ -175,7 +168,6 @@ export function PaymentCardEditForm({ route }: { route?: { params?: { paymentCar
       );
       return;
     }
-    await cards.refetch();
     // A name typed but not saved still asks before the form closes.
     navigation.goBack();
   };

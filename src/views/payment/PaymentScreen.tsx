@@ -2,7 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { TabView, type TabViewView } from '@/components/kit';
 import { useT } from '@/util/locale';
-import type { ManagePaymentParams } from '@/util/navigation/routes';
+import type { RootStackParamList } from '@/util/navigation/routes';
+import type { ScreenProps } from '@/util/navigation/screens';
 
 import { defaultManagePaymentParams } from './managePaymentParams';
 import { PaymentOptionsChargingScreen } from './options/PaymentOptionsChargingScreen';
@@ -11,7 +12,7 @@ import { PaymentOptionsSubscriptionScreen } from './options/PaymentOptionsSubscr
 export { defaultManagePaymentParams } from './managePaymentParams';
 
 /** The payment options: for charging, for charging packages, or both as tabs. */
-export function PaymentScreen({ route }: { route?: { params?: ManagePaymentParams } }) {
+export function PaymentScreen({ route }: ScreenProps<RootStackParamList, 'managePayment'>) {
   const t = useT();
   // The settings route comes without params: the same defaults apply.
   const params = { ...defaultManagePaymentParams, ...route?.params };

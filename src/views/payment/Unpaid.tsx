@@ -1,12 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
-import { useQueryClient } from '@tanstack/react-query';
-import { isAxiosError } from 'axios';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { markUnpaidSettled } from '@/api/charging/unpaidSettled';
-import { kavroServicesInstance } from '@/api/clients';
-import { crashReporter, logCharge } from '@/api/logger';
+import {
+  nothingOwed,
+  unpaidEventOf,
+  useCaptureUnpaidMutation,
+  useUnpaidChargeQuery,
+  type UnpaidRecord,
+} from '@/api/payment/unpaid';
 import { MaterialCommunityIcons } from '@/components/kit/iconFonts';
 import { Color } from '@/components/legacy/Color';
 import { CheckIcon, InfoIcon, PaymentDrawing } from '@/components/legacy/drawings';
@@ -21,11 +23,11 @@ import { logEvent } from '@/toolkits/tracking-toolkit';
 import { getNumberLocalized } from '@/util/format/numbers';
 import { useCurrentLocale, useT } from '@/util/locale';
 import { goToHelp, navigate } from '@/util/navigation';
+import type { RootNavigation } from '@/util/navigation/screens';
 
 import { CurrentPayment } from './CurrentPayment';
 
-/** An unpaid charge as the services API answers it (a receipt's shape). */
-export type UnpaidRecord = { id?: string; price?: { total?: number; paid?: number; currency?: string } };
+export type { UnpaidRecord } from '@/api/payment/unpaid';
 
 const CLOSE_AFTER_PAYMENT_MS = 1000;
 const CLOSE_WHEN_EMPTY_MS = 1;
@@ -42,73 +44,33 @@ export function owedText(record: UnpaidRecord | undefined, language: string) {
   return `${record?.price?.currency || 'NOK'} ${getNumberLocalized(owed, language, 2, true)}`;
 }
 
-type ScreenNavigation = {
-  goBack(): void;
-  addListener(event: 'beforeRemove', listener: (event: { preventDefault(): void }) => void): () => void;
-};
-
-const unpaidEventOf = (record: UnpaidRecord) => ({
-  charge_transaction_id: record.id ?? null,
-  amount_to_be_paid: record.price?.total ?? null,
-  currency: record.price?.currency ?? null,
-});
-
 /** A charge whose payment failed: the rest of the app waits until it is paid. */
 export function Unpaid() {
   const t = useT();
   const language = useCurrentLocale();
-  const navigation = useNavigation() as unknown as ScreenNavigation;
+  const navigation = useNavigation<RootNavigation<'unpaid'>>();
   const safe = useModalSafeStyle();
-  const [record, setRecord] = useState<UnpaidRecord | undefined>(undefined);
-  const [loadFailed, setLoadFailed] = useState(false);
-  const [done, setDone] = useState(false);
-  const [busy, setBusy] = useState(false);
+  const [paid, setPaid] = useState(false);
   const preferred = OptionsStore((s) => s.local.preferredPayment);
   const byCard = paysByCard(preferred);
   const closing = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
-  const queryClient = useQueryClient();
   // Closed only when nothing is owed any more.
   const close = useCallback(
     (delay: number) => {
-      markUnpaidSettled(queryClient);
       closing.current = setTimeout(() => navigation.goBack(), delay);
     },
-    [navigation, queryClient],
+    [navigation],
   );
   useEffect(() => () => clearTimeout(closing.current), []);
 
-  // Each attempt to read the debt; "try again" starts another.
-  const [attempt, setAttempt] = useState(0);
-  useEffect(() => {
-    let live = true;
-    kavroServicesInstance.get<UnpaidRecord>('users/transaction/unpaid').then(
-      ({ data }) => {
-        if (!live) return;
-        logCharge.info('Got unpaid receipt', data?.id);
-        setRecord(data ?? {});
-        logEvent('unpaid_displayed', unpaidEventOf(data ?? {}), { forTargeting: true });
-        if (!data?.price?.total) {
-          setDone(true);
-          close(CLOSE_WHEN_EMPTY_MS);
-          crashReporter.captureMessage('Got empty unpaid', { level: 'warning', extra: { id: data?.id ?? null } });
-        }
-      },
-      (error: unknown) => {
-        if (!live) return;
-        // Not knowing what is owed is no proof that nothing is: the screen stays and offers to try again.
-        console.error('Could not fetch the unpaid charge', isAxiosError(error) ? error.code : error);
-        setLoadFailed(true);
-        logEvent('unpaid_error', { type: 'fetch' });
-        showAlert(t('En feil oppstod ved henting av kvitteringen'), t('Kontakt kundeservice via hjelpknappen under'));
-      },
-    );
-    return () => {
-      live = false;
-    };
-    // A language change must not read the debt again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [attempt, close]);
+  // Read once per visit; "try again" reads it again.
+  const unpaid = useUnpaidChargeQuery(() => close(CLOSE_WHEN_EMPTY_MS));
+  const record = unpaid.data;
+  const loadFailed = unpaid.isError && !unpaid.isFetching;
+  const capture = useCaptureUnpaidMutation();
+  const busy = capture.isPending;
+  const done = paid || nothingOwed(record);
 
   // Nothing but a settled debt lets the screen go.
   useEffect(() => {
@@ -121,26 +83,12 @@ export function Unpaid() {
 
   const pay = async () => {
     if (busy || done || !record?.id) return;
-    setBusy(true);
-    let code: string | undefined;
-    let status: string | undefined;
-    try {
-      const { data } = await kavroServicesInstance.post<{ code?: string; status?: string }>(
-        'payment/transaction/capture',
-        { card_id: OptionsStore.getState().local.preferredPayment, transaction_id: record.id },
-      );
-      ({ code, status } = data ?? {});
-    } catch (error) {
-      // An error answer's body decides like any other; no answer at all is a failure to try again.
-      const body = isAxiosError(error)
-        ? (error.response?.data as { code?: string; status?: string } | undefined)
-        : undefined;
-      ({ code, status } = body ?? {});
-    }
-    setBusy(false);
-    logCharge.info('Tried paying, result', { code, status });
+    const { code, status } = await capture.mutateAsync({
+      cardId: OptionsStore.getState().local.preferredPayment,
+      transactionId: record.id,
+    });
     if (code === '000') {
-      setDone(true);
+      setPaid(true);
       logEvent('unpaid_resolved', unpaidEventOf(record), { forTargeting: true });
       showToast(t('Betaling gjennomført!'), 'long');
       close(CLOSE_AFTER_PAYMENT_MS);
@@ -169,15 +117,7 @@ export function Unpaid() {
         <TitleText testID="unpaid_amount">{owedText(record, language)}</TitleText>
       </View>
       {loadFailed ? (
-        <Press
-          text={t('Prøv igjen')}
-          testID="unpaid_retry"
-          white
-          action={() => {
-            setLoadFailed(false);
-            setAttempt((n) => n + 1);
-          }}
-        />
+        <Press text={t('Prøv igjen')} testID="unpaid_retry" white action={() => void unpaid.refetch()} />
       ) : byCard ? (
         <>
           <Press

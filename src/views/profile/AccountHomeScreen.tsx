@@ -1,10 +1,10 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { baseTheme } from '@/components/theme';
 import { UserStore } from '@/stores/UserStore';
 import { useT } from '@/util/locale';
-import type { AreaStackParamList } from '@/util/navigation/routes';
+import type { SettingsNavigation } from '@/util/navigation/screens';
 import { SettingsSection } from '@/views/settings/components/SettingsSection';
 
 import { AccountAvatar } from './AccountAvatar';
@@ -12,7 +12,7 @@ import { AccountAvatar } from './AccountAvatar';
 /** Who is signed in, and the way to their details, cars and saved places. */
 export function AccountHomeScreen() {
   const t = useT();
-  const navigation = useNavigation<NavigationProp<AreaStackParamList>>();
+  const navigation = useNavigation<SettingsNavigation<'accountHome'>>();
   const user = UserStore((state) => state.userAuth);
   const loggedIn = UserStore((state) => state.loggedIn);
 

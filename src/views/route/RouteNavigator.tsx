@@ -1,10 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import type { AreaStackParamList } from '@/util/navigation/routes';
+import type { RouteStackParamList } from '@/util/navigation/routes';
 import { getStackScreenOptions } from '@/util/navigation/screenOptions';
 import { PlaceholderScreen } from '@/views/home/PlaceholderScreen';
 
-const Stack = createNativeStackNavigator<AreaStackParamList>();
+const Stack = createNativeStackNavigator<RouteStackParamList>();
 
 /** Placeholder of the route tab's stack until its area builds the screens. */
 export function RouteNavigator() {

@@ -1,19 +1,20 @@
-import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { ListButton } from '@/components/kit';
 import { baseTheme } from '@/components/theme';
 import { UserStore } from '@/stores/UserStore';
 import { useT } from '@/util/locale';
-import type { AreaStackParamList } from '@/util/navigation/routes';
+import type { SettingsStackParamList } from '@/util/navigation/routes';
+import type { SettingsNavigation } from '@/util/navigation/screens';
 import { FinishOnboardingPanel } from '@/views/profile/checklist/FinishOnboardingPanel';
 import { useOnboardingSteps } from '@/views/profile/checklist/useOnboardingSteps';
 
 /** The profile tab's first screen: the way to the account and the profile-completion checklist. */
 export function SettingsHome() {
   const t = useT();
-  const navigation = useNavigation<NavigationProp<AreaStackParamList>>();
-  const { params } = useRoute<RouteProp<AreaStackParamList, 'settingsHome'>>();
+  const navigation = useNavigation<SettingsNavigation<'settingsHome'>>();
+  const { params } = useRoute<RouteProp<SettingsStackParamList, 'settingsHome'>>();
   const user = UserStore((state) => state.userAuth);
   const loggedIn = UserStore((state) => state.loggedIn);
   const steps = useOnboardingSteps();

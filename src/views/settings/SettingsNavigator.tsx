@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { lazyScreen } from '@/components/lazy/lazyScreen';
 import { useT } from '@/util/locale';
-import type { AreaStackParamList } from '@/util/navigation/routes';
+import type { SettingsStackParamList } from '@/util/navigation/routes';
 import { getStackScreenOptions } from '@/util/navigation/screenOptions';
 import { PlaceholderScreen } from '@/views/home/PlaceholderScreen';
 
@@ -19,7 +19,7 @@ const SubscriptionReceiptNew = lazyScreen(() =>
 );
 const Profile = lazyScreen(() => import('@/views/profile/Profile').then((m) => m.Profile));
 
-const Stack = createNativeStackNavigator<AreaStackParamList>();
+const Stack = createNativeStackNavigator<SettingsStackParamList>();
 
 /** The profile tab's stack; the saved-places screen is still to come. */
 export function SettingsNavigator() {

@@ -1,23 +1,22 @@
-import { useNavigation, useNavigationState, useRoute } from '@react-navigation/native';
+import { useNavigation, useNavigationState, useRoute, type RouteProp } from '@react-navigation/native';
 import { useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { motionPart } from '@/components/motion/motionPart';
 import { palette } from '@/components/theme';
-import type { StationDetails } from '@/util/station/types';
+import type { StationScreensParamList } from '@/util/navigation/routes';
+import type { StationScreensNavigation } from '@/util/navigation/screens';
 
-import { StationDetailsScreen, type DetailsStation } from './details/StationDetailsScreen';
+import { StationDetailsScreen } from './details/StationDetailsScreen';
 
 // Only inside the map's sheet, whose library is loaded by then.
 const BottomSheetScrollView = motionPart('BottomSheetScrollView');
 
-type Params = { station: DetailsStation; stationDetails?: StationDetails };
-
 /** The station details page; in the map's sheet it scrolls with the sheet. */
 export function StationDetailsContainer() {
-  const navigation = useNavigation();
-  const route = useRoute();
-  const { station, stationDetails } = (route.params ?? {}) as Params;
+  const navigation = useNavigation<StationScreensNavigation>();
+  const route = useRoute<RouteProp<StationScreensParamList, 'stationDetails'>>();
+  const { station, stationDetails } = route.params;
   const inMapSheet = useNavigationState((state) => state.routeNames.includes('search'));
   const [title] = useState(station?.name);
   useLayoutEffect(() => {

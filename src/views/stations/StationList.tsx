@@ -12,19 +12,18 @@ import { useCurrentVehicle } from '@/toolkits/vehicle-toolkit';
 import { getSingleStation } from '@/util/api/stationsApi';
 import { useT } from '@/util/locale';
 import { useLocationWatcher } from '@/util/location';
-import type { StationListParams } from '@/util/navigation/routes';
+import type { StationsStackParamList } from '@/util/navigation/routes';
+import type { ScreenProps, StationsNavigation } from '@/util/navigation/screens';
 import type { LocationDto } from '@/util/station/types';
 
 import { SearchBar } from './list/SearchBar';
 import { useStationListLoader } from './list/useStationListLoader';
 
-type Navigation = { navigate(route: string, params?: object): void };
-
 /** The stations near the driver (or a given point), searchable by name. */
-export function StationList({ route }: { route?: { params?: StationListParams } }) {
+export function StationList({ route }: ScreenProps<StationsStackParamList, 'stationList'>) {
   const t = useT();
   const insets = useSafeAreaInsets();
-  const navigation = useNavigation() as unknown as Navigation;
+  const navigation = useNavigation<StationsNavigation>();
   const vehicle = useCurrentVehicle();
   const { location } = useLocationWatcher();
   const filterCount = useActiveFilterCount();
@@ -44,8 +43,9 @@ export function StationList({ route }: { route?: { params?: StationListParams } 
     if (!row.id) return;
     try {
       const fetched = await getSingleStation(row.id, vehicle);
-      // A failed fetch gives an empty record; the row itself still opens its station.
-      navigation.navigate('station', { station: fetched.id ? fetched : row, standalone: true });
+      // A failed fetch gives an empty record; the row itself still opens its station. The screen reads the
+      // details record's fields as the row's and fetches the rest itself.
+      navigation.navigate('station', { station: fetched.id ? (fetched as LocationDto) : row, standalone: true });
     } catch (error) {
       console.error('Failed to get station details:', error);
     }

@@ -6,6 +6,7 @@ import type { RecordingAuth } from '@/platform/auth/fake';
 import type * as BrowserFake from '@/platform/browser/fake';
 import { queryClientPerTest } from '@/test-support/queryClientPerTest';
 import { startStandIn, type RunningStandIn } from '@/test-support/standIn';
+import type { PaymentCard } from '@/toolkits/payment-toolkit/types';
 
 import { issueIdToken } from '../../../../server/auth';
 
@@ -36,7 +37,7 @@ beforeAll(async () => {
 });
 afterAll(() => standIn.close());
 
-const { wrapper } = queryClientPerTest();
+const { wrapper, client } = queryClientPerTest();
 beforeEach(() => {
   standIn.state.reset();
   standIn.seen.length = 0;
@@ -146,6 +147,63 @@ describe('the payment options list', () => {
         await result.current.mutateAsync(variables);
       });
       check();
+    },
+  );
+
+  type Mutation = { mutateAsync(v: unknown): Promise<unknown> };
+  const ids = (list: { id: string }[] | undefined) => list?.map((o) => o.id);
+  it.each([
+    [
+      'choosing the default',
+      () => hooks.useSetDefaultPaymentCardMutation(),
+      { id: 'vipps', method: 'APP_OPTIONS' },
+      (list: PaymentCard[]) => expect(list.filter((o) => o.default_card).map((o) => o.id)).toEqual(['vipps']),
+    ],
+    [
+      'choosing the package card',
+      () => hooks.useSetDefaultSubscriptionPaymentCardMutation(),
+      { paymentCardId: 'card-ingrid-mastercard' },
+      (list: PaymentCard[]) =>
+        expect(list.filter((o) => o.subscription_default).map((o) => o.id)).toEqual(['card-ingrid-mastercard']),
+    ],
+    [
+      'renaming',
+      () => hooks.useEditPaymentCardNameMutation(),
+      { paymentCardId: 'card-ingrid-visa', name: 'Privat' },
+      (list: PaymentCard[]) => expect(list.find((o) => o.id === 'card-ingrid-visa')?.cardTitle).toBe('Privat'),
+    ],
+    [
+      'deleting',
+      () => hooks.useDeletePaymentCardMutation(),
+      { id: 'card-ingrid-mastercard' },
+      (list: PaymentCard[]) => expect(ids(list)).not.toContain('card-ingrid-mastercard'),
+    ],
+    [
+      'registering (the page added a card meanwhile)',
+      () => {
+        const added = { ...card('card-ingrid-visa')!, id: 'card-ingrid-new', default_card: false };
+        if (!card('card-ingrid-new')) ingrid().push(added);
+        return hooks.useCreateNewPaymentCardMutation();
+      },
+      undefined,
+      (list: PaymentCard[]) => expect(ids(list)).toContain('card-ingrid-new'),
+    ],
+  ] as [string, () => Mutation, unknown, (list: PaymentCard[]) => void][])(
+    'after %s the list is fetched again before the mutation settles',
+    async (_name, use, variables, check) => {
+      signIn('u-ingrid-oslo');
+      const { result } = await renderHook(() => ({ list: hooks.useGetPaymentCardsQuery(), mutation: use() }), {
+        wrapper,
+      });
+      await waitFor(() => expect(result.current.list.isSuccess).toBe(true));
+      const listReads = () => standIn.seen.filter((r) => r.method === 'GET' && r.url.includes('users/cards')).length;
+      const before = listReads();
+      await act(async () => {
+        await result.current.mutation.mutateAsync(variables);
+      });
+      expect(listReads()).toBe(before + 1);
+      // The cache holds the new list as the mutation settles; the screens draw it next.
+      check(client().getQueryData<PaymentCard[]>(hooks.paymentKeys.cards)!);
     },
   );
 

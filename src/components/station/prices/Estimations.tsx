@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { KKText } from '@/components/kit';
 import { getPrettyMins } from '@/util/format';
 import { useT } from '@/util/locale';
+import { parseExpandedCurrencyFromCurrencyCode } from '@/util/receipts/money';
 import type { Estimate } from '@/util/station/types';
 
 import { LineIcon } from './LineIcon';
@@ -20,7 +21,8 @@ export function Estimations({ estimated = {}, currency, hide, big }: Estimations
   const t = useT();
   const { price, time } = estimated;
   if (hide || (!price && !time)) return null;
-  const unit = currency ? t(currency) : 'kr';
+  // The sign of the tariff's currency: kroner of any country read "kr", euros "€".
+  const unit = parseExpandedCurrencyFromCurrencyCode(currency)?.currencySymbol ?? 'kr';
   const text = `${t('Estimert')}: ${price ? `${Math.ceil(price / 100)}${unit} · ` : ''}${time ? getPrettyMins(time, t) : ''}`;
   return (
     <View style={local.row}>

@@ -1,5 +1,4 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
@@ -17,6 +16,7 @@ import { useChargingManager as usePaymentIdManager } from '@/util/charging/manag
 import { useChargingManager as useTransactionManager } from '@/util/charging/managers/transactionManager';
 import { useT } from '@/util/locale';
 import { navigate, type ChargeStackParamList } from '@/util/navigation';
+import type { ChargeNavigation, ScreenProps } from '@/util/navigation/screens';
 
 import { ChargingConnectScreen } from './ChargingConnectScreen';
 import { ChargingDisconnectScreen } from './ChargingDisconnectScreen';
@@ -40,7 +40,7 @@ const store = () => ChargingStore.getState();
 /** The screens of one session by its state, and the actions they hand back. */
 function ChargingScreens({ manager }: { manager: ChargingManager }) {
   const t = useT();
-  const navigation = useNavigation<NativeStackNavigationProp<ChargeStackParamList>>();
+  const navigation = useNavigation<ChargeNavigation<'charging'>>();
   const { session, isLoaded, startCharging, stopCharging } = manager;
   const options = useGetUserOptions();
   const showNotification = Platform.OS === 'android' && !!options.data?.showLiveChargingNotification;
@@ -154,7 +154,7 @@ function TransactionCharging({ params }: { params: ChargingRouteParams }) {
 }
 
 /** The route "charging": one session started, followed and stopped; the manager is chosen once per visit. */
-export function ChargingContainer({ route }: { route?: { params?: ChargingRouteParams } }) {
+export function ChargingContainer({ route }: ScreenProps<ChargeStackParamList, 'charging'>) {
   const newEndpoints = useNewChargingEndpoints();
   const [choice] = useState(() => {
     const params = route?.params ?? {};

@@ -3,51 +3,30 @@ import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 
 import { useCheckChargingSession } from '@/api/charging/paymentIdGeneration';
 import { crashReporter, logCharge } from '@/api/logger';
-import { getLoyaltyData } from '@/api/loyalty/getLoyaltyData';
+import { useLoyaltyQuery } from '@/api/loyalty/queries';
 import { useGetReceiptExtendedPoller, type ExtendedReceipt } from '@/api/receipts';
 import { ChargingStore } from '@/stores/ChargingStore';
 import { useTripStore } from '@/stores/TripStore';
-import { UserStore } from '@/stores/UserStore';
 import { logEvent, logPurchase } from '@/toolkits/tracking-toolkit';
 import { useT } from '@/util/locale';
 import { navigate, navigateDeep } from '@/util/navigation';
+import type { ChargeStackParamList } from '@/util/navigation/routes';
+import type { ChargeNavigation, ScreenProps } from '@/util/navigation/screens';
 import { triggerStoreReview } from '@/util/storeReview';
 
 import { ChargingCompletedScreen } from './ChargingCompletedScreen';
-import {
-  completedAlertOf,
-  feedbackEventOf,
-  hasReceiptStatus,
-  purchaseRecordOf,
-  renderStateOf,
-  type FinishedSession,
-} from './completedState';
+import { completedAlertOf, feedbackEventOf, hasReceiptStatus, purchaseRecordOf, renderStateOf } from './completedState';
 import { useFeedbackState, useRefreshOnFocus } from './hooks';
-
-type Navigation = {
-  popToTop(): void;
-  setOptions(options: object): void;
-  addListener(
-    event: 'beforeRemove',
-    listener: (event: { preventDefault(): void; data: { action: { type: string } } }) => void,
-  ): () => void;
-};
-
-export type ChargingCompletedParams = { session?: FinishedSession };
 
 /** What a crash report may say about a receipt: never its figures, station or payment. */
 const receiptSummary = (receipt: ExtendedReceipt | undefined) =>
   receipt ? { hasId: !!receipt.id, slow: receipt.slow, status: receipt.status } : null;
 
-function syncLoyaltyDiscounts() {
-  void getLoyaltyData().then((answer) => UserStore.getState().updateLoyalty(answer));
-}
-
 /** The charge has ended: its receipt as it comes in, how it went, and the way on. */
-export function ChargingCompletedContainer({ route }: { route: { params?: ChargingCompletedParams } }) {
+export function ChargingCompletedContainer({ route }: ScreenProps<ChargeStackParamList, 'charged'>) {
   const t = useT();
-  const navigation = useNavigation() as unknown as Navigation;
-  const session = route.params?.session;
+  const navigation = useNavigation<ChargeNavigation<'charged'>>();
+  const session = route?.params?.session;
   const paymentId = session?.paymentId;
   const sessionId = session?.sessionId;
 
@@ -59,8 +38,9 @@ export function ChargingCompletedContainer({ route }: { route: { params?: Chargi
   useEffect(() => {
     logCharge.info('ChargingCompletedContainer clearing session');
     ChargingStore.getState().clearSession();
-    syncLoyaltyDiscounts();
   }, []);
+  // Fetched at mount, before any receipt is at hand, and again for each receipt that is no longer slow.
+  const { refetch: syncLoyaltyDiscounts } = useLoyaltyQuery();
 
   const { query, refetchCount, pollingState } = useGetReceiptExtendedPoller({ paymentId });
   const receipt = query.data as ExtendedReceipt | undefined;
@@ -124,8 +104,8 @@ export function ChargingCompletedContainer({ route }: { route: { params?: Chargi
   }, [receipt]);
 
   useEffect(() => {
-    if (receipt && !receipt.slow) syncLoyaltyDiscounts();
-  }, [receipt]);
+    if (receipt && !receipt.slow) void syncLoyaltyDiscounts();
+  }, [receipt, syncLoyaltyDiscounts]);
 
   const discount = receipt?.extended?.discount ?? 0;
   useEffect(() => {

@@ -1,13 +1,13 @@
 import { isReceiptError, type PollingState, type Receipt } from '@/api/receipts';
 import { CodeResponse } from '@/api/types/charging';
-import type { ChargingSession } from '@/stores/ChargingStore';
+import type { FinishedSession } from '@/util/navigation/routes';
 
 export type RenderState = 'fetching_initial' | 'fetched_all' | 'fetched_slow';
 
 export type CompletedAlert = { title: string; message: string; severity: 'error' | 'warning' };
 
 /** The session fields this screen reads, as the charging screen hands the finished session over. */
-export type FinishedSession = Pick<ChargingSession, 'paymentId' | 'sessionId' | 'transactionId' | 'isB2B'>;
+export type { FinishedSession };
 
 /** Polls before the card tells the driver that some chargers hold the receipt until the cable is out. */
 const POLLS_BEFORE_UNPLUG_HINT = 2;

@@ -6,6 +6,7 @@ import { LocalStore, useHasLocationAccess } from '@/stores/LocalStore';
 import { prettyCloseDist } from '@/util/format/numbers';
 import { t } from '@/util/locale';
 import { getLocation } from '@/util/location/position';
+import type { ChargeNavigation } from '@/util/navigation/screens';
 
 import { GenericFind, type FinderRow } from './GenericFind';
 
@@ -54,7 +55,7 @@ export function operatorRows(answer: unknown, hasLocationAccess: boolean): Finde
 
 /** Where the driver is charging: the operators near them. */
 export function FindOperator() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<ChargeNavigation<'findOperator'>>();
   const hasLocationAccess = useHasLocationAccess() ?? false;
   const language = LocalStore((s) => s.language);
   const [list, setList] = useState<FinderRow[] | undefined>(undefined);
@@ -82,7 +83,7 @@ export function FindOperator() {
       loading={loading}
       list={list}
       action={(row) =>
-        (navigation.navigate as (route: string, params: object) => void)('findStation', {
+        navigation.navigate('findStation', {
           operator: row.name,
           image: row.image,
           operatorId: String(row.id),

@@ -5,7 +5,8 @@ import { useHasLocationAccess } from '@/stores/LocalStore';
 import { getNearbyKavroStations } from '@/util/api/stationsApi';
 import { useT } from '@/util/locale';
 import { getLocation } from '@/util/location/position';
-import type { FindStationParams } from '@/util/navigation';
+import type { ChargeStackParamList } from '@/util/navigation/routes';
+import type { ChargeNavigation, ScreenProps } from '@/util/navigation/screens';
 
 import { FINDER_POSITION_MAX_AGE_MS } from './FindOperator';
 import { GenericFind, type FinderRow } from './GenericFind';
@@ -18,9 +19,9 @@ const withSub = (row: StationRow): FinderRow => ({
 });
 
 /** One operator's stations, searchable and paged. */
-export function FindStation({ route }: { route?: { params?: FindStationParams } }) {
+export function FindStation({ route }: ScreenProps<ChargeStackParamList, 'findStation'>) {
   const t = useT();
-  const navigation = useNavigation();
+  const navigation = useNavigation<ChargeNavigation<'findStation'>>();
   const { operatorId, operator, image } = route?.params ?? {};
   const hasLocationAccess = useHasLocationAccess() ?? false;
   const [list, setList] = useState<FinderRow[] | undefined>(undefined);
@@ -78,7 +79,7 @@ export function FindStation({ route }: { route?: { params?: FindStationParams } 
       forceImage={image}
       getData={(term) => void getData(term)}
       action={(row) =>
-        (navigation.navigate as (route: string, params: object) => void)('findCharger', {
+        navigation.navigate('findCharger', {
           ...row,
           operator,
           operatorImage: image,

@@ -2,10 +2,9 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { UserStore } from '@/stores/UserStore';
+import type { ChargeNavigation } from '@/util/navigation/screens';
 
 import { ChargeGuestScreen } from './ChargeGuestScreen';
-
-type Navigation = { replace(route: string, params?: object): void };
 
 /**
  * Gives way to the charge home once the driver is signed in, when it is the screen in view: a replace
@@ -13,7 +12,7 @@ type Navigation = { replace(route: string, params?: object): void };
  * (a charging screen opened by a link while the sign-in was still being restored).
  */
 export function ChargeGuestContainer() {
-  const navigation = useNavigation() as unknown as Navigation;
+  const navigation = useNavigation<ChargeNavigation<'chargeGuest'>>();
   const loggedIn = UserStore((s) => s.loggedIn);
   useFocusEffect(
     useCallback(() => {

@@ -19,7 +19,9 @@ export function ChargeGuestScreen() {
           <LogoPartIcon size={80} color={baseTheme.colors.brand} />
         </View>
         <KKText center weight="semibold">
-          {t('charge_guest//pitch')}
+          {t(
+            'Med Kavro kan du enkelt lade på tvers av flere ladeselskaper og få sanntidsinformasjon om ladingen - alt i én app.',
+          )}
         </KKText>
         <OperatorLogoList styles={{ maxHeight: height / 2 }} />
       </View>

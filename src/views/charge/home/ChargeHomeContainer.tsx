@@ -9,6 +9,8 @@ import { checkPendingPayment } from '@/util/charging/payment/pendingPayment';
 import { TeslaStatus } from '@/util/enums';
 import { useLocationWatcher } from '@/util/location';
 import { goToHelp } from '@/util/navigation';
+import type { ChargeStackParamList } from '@/util/navigation/routes';
+import type { ChargeNavigation, ScreenProps } from '@/util/navigation/screens';
 import type { LocationDto } from '@/util/station/types';
 import { DEFAULT_LOCATIONS_LIMIT, useGetStationLocationsQuery } from '@/views/map/nearby/useGetStationLocationsQuery';
 import { DEFAULT_STATION_FILTER, useStationParams } from '@/views/map/nearby/useStationParams';
@@ -16,8 +18,6 @@ import { openTeslaApp } from '@/views/tesla/openTeslaApp';
 
 import { ChargeHomeScreen } from './ChargeHomeScreen';
 import { useChargeHomeSession } from './useChargeHomeSession';
-
-type Navigation = { navigate(route: string, params?: object): void };
 
 const TESLA = 'Tesla';
 
@@ -27,8 +27,8 @@ export function handsOffToTesla(station: LocationDto, passStatus: string, make: 
 }
 
 /** The charge tab's first screen for a signed-in driver. */
-export function ChargeHomeContainer({ route }: { route?: { params?: { notFound?: string } } }) {
-  const navigation = useNavigation() as unknown as Navigation;
+export function ChargeHomeContainer({ route }: ScreenProps<ChargeStackParamList, 'chargeHome'>) {
+  const navigation = useNavigation<ChargeNavigation<'chargeHome'>>();
   const { location } = useLocationWatcher();
   const search = useStationParams({ location });
   // The two nearest of every kind, whatever the driver's own filter on the map.
@@ -65,7 +65,7 @@ export function ChargeHomeContainer({ route }: { route?: { params?: { notFound?:
       alert={alert}
       onStationPress={openStation}
       onScan={() => navigation.navigate('scan', { source: 'chargeHome' })}
-      onOperators={() => navigation.navigate('findOperator', {})}
+      onOperators={() => navigation.navigate('findOperator')}
       onGuide={() => goToHelp('news-intro')}
     />
   );

@@ -84,7 +84,7 @@ export function ChargeHomeScreen({
           { id: 'scan', title: t('Scan'), text: t('QR kode på stolpen'), icon: ScanIcon, onPress: onScan },
           {
             id: 'operators',
-            title: t('Operators'),
+            title: t('Operatører'),
             text: t('Se alle operatører du kan lade med'),
             icon: OperatorsIcon,
             onPress: onOperators,

@@ -28,7 +28,9 @@ export function useActiveSessionAlert(
       title: stationName
         ? t('Are you still charging on "{stationName}"?', { stationName })
         : t('Are you still charging?'),
-      message: t('activeSession//message'),
+      message: t(
+        "There's an active charging session on your account. Sometimes the operator might take up to 24 hours to confirm that the session has stopped. Don't worry, you will never be charged for more than your actual consumption.\n\nIf you are charging, open the session to see details.",
+      ),
       action: { text: t('Open charging session'), onPress: () => press.current() },
     };
     // Made anew only for another session, as the notice keeps its folded state.

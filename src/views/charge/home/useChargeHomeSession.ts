@@ -10,6 +10,7 @@ import type { ChargingSessionStatus } from '@/api/types/charging';
 import { ChargingStore, chargingStoreState, isRunning, useIsCharging } from '@/stores/ChargingStore';
 import { UserStore } from '@/stores/UserStore';
 import { setTag } from '@/toolkits/tracking-toolkit';
+import type { ChargeNavigation } from '@/util/navigation/screens';
 
 import {
   adoptedSessionFields,
@@ -20,8 +21,6 @@ import {
   statusPollInterval,
 } from './sessionRules';
 import { useActiveSessionAlert } from './useActiveSessionAlert';
-
-type Navigation = { navigate(route: string, params?: object): void };
 
 /** Decided after every answer from what the store holds at that moment. */
 function pollInterval(query: Query<ChargingSessionStatus, Error, ChargingSessionStatus, readonly unknown[]>) {
@@ -53,7 +52,7 @@ function useServerSession() {
  * offers a session the app let go of while the server still reports it.
  */
 export function useChargeHomeSession() {
-  const navigation = useNavigation() as unknown as Navigation;
+  const navigation = useNavigation<ChargeNavigation<'chargeHome'>>();
   const answer = useServerSession();
   const charging = useIsCharging();
   const current = ChargingStore((s) => s.session);

@@ -1,13 +1,14 @@
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { Place } from '@/api/queries/google/types';
 import { ButtonKit, KKText, SectionList } from '@/components/kit';
 import { NavigateButton } from '@/components/route/NavigateButton';
 import { StationListItem } from '@/components/station/widgets';
 import { baseTheme, palette } from '@/components/theme';
 import { UserStore } from '@/stores/UserStore';
 import { useT } from '@/util/locale';
+import type { MapSheetParamList } from '@/util/navigation/routes';
+import type { MapSheetNavigation, ScreenProps } from '@/util/navigation/screens';
 import type { LocationDto } from '@/util/station/types';
 
 import { LAST_SHEET_INDEX, useMapContext } from '../MapContext';
@@ -17,15 +18,12 @@ import { useStationParams } from '../nearby/useStationParams';
 
 const NEARBY_LIMIT = 6;
 
-type Props = {
-  navigation: { navigate(route: string, params?: object): void };
-  route: { params?: { place?: Place } };
-};
+type Props = ScreenProps<MapSheetParamList, 'place'> & { navigation: Pick<MapSheetNavigation<'place'>, 'navigate'> };
 
 /** A chosen place: where it is, a way there, a star to keep it, and the stations around it. */
 export function PlaceScreen({ navigation, route }: Props) {
   const t = useT();
-  const place = useMemo(() => route.params?.place ?? {}, [route.params?.place]);
+  const place = useMemo(() => route?.params?.place ?? {}, [route?.params?.place]);
   const { moveMapCamera, bottomSheetRef } = useMapContext();
   const saved = UserStore((s) => s.places);
   const [isSaved, setSaved] = useState(false);

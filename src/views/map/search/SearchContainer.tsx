@@ -9,6 +9,8 @@ import { useHardwareBack } from '@/components/sheets/useHardwareBack';
 import { useActiveFilterCount } from '@/stores/FilterStore';
 import { useT } from '@/util/locale';
 import { useLocationWatcher } from '@/util/location';
+import type { MapSheetParamList } from '@/util/navigation/routes';
+import type { MapSheetNavigation, ScreenProps } from '@/util/navigation/screens';
 
 import { LAST_SHEET_INDEX, useMapContext } from '../MapContext';
 import { SearchMode } from './searchLists';
@@ -19,10 +21,7 @@ import { useStationParams } from '../nearby/useStationParams';
 
 const NEARBY_LIMIT = 20;
 
-type Props = {
-  navigation: { navigate(route: string, params?: object): void };
-  route: { params?: { openSearch?: boolean } };
-};
+type Props = ScreenProps<MapSheetParamList, 'search'> & { navigation: Pick<MapSheetNavigation<'search'>, 'navigate'> };
 
 /** The first screen of the map sheet: the search field over nearby chargers, the driver's places or suggestions. */
 export function SearchContainer({ navigation, route }: Props) {
@@ -45,7 +44,7 @@ export function SearchContainer({ navigation, route }: Props) {
   }, [bottomSheetRef]);
 
   // The in-car screens can open the sheet's first route already searching.
-  const openSearch = route.params?.openSearch === true;
+  const openSearch = route?.params?.openSearch === true;
   const [openedBy, setOpenedBy] = useState(false);
   if (openSearch !== openedBy) {
     setOpenedBy(openSearch);

@@ -14,13 +14,14 @@ import { UserStore } from '@/stores/UserStore';
 import { prettyCloseDist } from '@/util/format';
 import { useT } from '@/util/locale';
 import { requestLocationPermission } from '@/util/location';
+import type { MapSheetNavigation } from '@/util/navigation/screens';
 import type { LocationDto } from '@/util/station/types';
 
 import { useMapContext } from '../MapContext';
 import { deletionTarget, placeholderSections, placeRow, SearchMode } from './searchLists';
 import { SearchResultItem } from './SearchResultItem';
 
-type Navigation = { navigate(route: string, params?: object): void };
+type Navigation = Pick<MapSheetNavigation, 'navigate'>;
 
 export type SearchResultsProps = {
   currentScreen: SearchMode;

@@ -3,7 +3,7 @@ import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { type TextInput } from 'react-native';
 
 import { logAuth } from '@/api/logger';
-import { getLoyaltyData } from '@/api/loyalty/getLoyaltyData';
+import { fetchLoyalty } from '@/api/loyalty/queries';
 import { NiceInput } from '@/components/kit/inputs';
 import { SmsCodeDrawing } from '@/components/legacy/drawings';
 import { showAlert } from '@/platform/alerts';
@@ -30,7 +30,7 @@ export const LOYALTY_DELAY_MS = 100;
 export function refreshLoyalty() {
   getAuthToken(true).catch(() => {});
   setTimeout(() => {
-    getLoyaltyData().then((data) => UserStore.getState().updateLoyalty(data));
+    void fetchLoyalty();
   }, LOYALTY_DELAY_MS);
 }
 

@@ -21,7 +21,7 @@ type Props = NativeStackScreenProps<OnboardingStackParamList, 'confirmEmail'>;
 /** Waits for the mailed sign-in link and signs in with it. */
 export function ConfirmEmail({ route }: Props) {
   const t = useT();
-  const { email, reauthenticate } = (route.params ?? {}) as { email?: string; reauthenticate?: boolean };
+  const { email, reauthenticate } = route.params ?? {};
   const [signingIn, setSigningIn] = useState(false);
 
   const onLink = useEffectEvent(async (link: string | undefined) => {

@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { CustomBottomSheet, CustomBottomSheetBackdrop, CustomBottomSheetHandle } from '@/components/sheets';
 import { formatPaymentOptionTitle } from '@/toolkits/payment-toolkit';
 import type { PaymentCard } from '@/toolkits/payment-toolkit/types';
+import type { RootNavigation } from '@/util/navigation/screens';
 
 import { PaymentCardPreview, type PaymentCardPreviewProps } from './PaymentCardPreview';
 import { PaymentOptionFlatList, type PaymentOptionFlatListProps } from './PaymentOptionFlatList';
@@ -30,7 +31,7 @@ type OptionSheetProps = Omit<PaymentCardPreviewProps, 'paymentCard' | 'onNavigat
 
 /** A list's sheet: the chosen option's picture, its choice as default and, for cards, its edit form. */
 export function OptionSheet({ sheetRef, option, close, ...preview }: OptionSheetProps) {
-  const navigation = useNavigation() as unknown as { navigate(route: string, params?: object): void };
+  const navigation = useNavigation<RootNavigation>();
   const toEdit = (paymentCard: PaymentCard) => {
     close();
     navigation.navigate('editPayment', { paymentCard });

@@ -10,6 +10,7 @@ import { selectFirstDefaultPaymentCard } from '@/toolkits/payment-toolkit/paymen
 import { useFilteredPaymentOptions } from '@/toolkits/payment-toolkit/supportedApps';
 import type { PaymentCard } from '@/toolkits/payment-toolkit/types';
 import { sleep } from '@/util/helpers';
+import type { RootNavigation } from '@/util/navigation/screens';
 
 import { PaymentOptionsList } from './OptionSheet';
 
@@ -25,12 +26,6 @@ export type PaymentOptionsChargingScreenProps = {
   allowEdit?: boolean;
 };
 
-type ScreenNavigation = {
-  goBack(): void;
-  navigate(route: string, params?: object): void;
-  addListener(event: 'focus' | 'blur', listener: () => void): () => void;
-};
-
 /** The options for charging: choose the default, open a card's form, add a card. */
 export function PaymentOptionsChargingScreen({
   invalidMethod,
@@ -38,7 +33,7 @@ export function PaymentOptionsChargingScreen({
   firstTimeCharging = false,
   allowEdit = true,
 }: PaymentOptionsChargingScreenProps) {
-  const navigation = useNavigation() as unknown as ScreenNavigation;
+  const navigation = useNavigation<RootNavigation<'managePayment'>>();
   const cards = useGetPaymentCardsQuery(true);
   const shown = useFilteredPaymentOptions(cards.data, onlyShowCreditCards ? 'ONLY_CARDS' : 'SUPPORTED_APPS');
   const setDefault = useSetDefaultPaymentCardMutation();
@@ -55,7 +50,8 @@ export function PaymentOptionsChargingScreen({
     [],
   );
 
-  // After a registration the new card shows only once the list is fetched again: on every return.
+  // A card added on the hosted page after the registration returned shows on the next fetch: at once, and
+  // on every return.
   useEffect(() => {
     if (!cardAdded) return;
     void refetch();
@@ -74,7 +70,6 @@ export function PaymentOptionsChargingScreen({
       // The sheet stays open and its button usable again; the mark stays.
       return;
     }
-    await refetch();
     setInvalid(undefined);
     closeSheet(SHEET_CLOSE_MS);
     if (firstTimeCharging) {

@@ -25,7 +25,6 @@ export function PaymentOptionsSubscriptionScreen() {
     } catch {
       return;
     }
-    await refetch();
     closeSheet();
   };
 
@@ -33,7 +32,6 @@ export function PaymentOptionsSubscriptionScreen() {
     setAdding(true);
     try {
       await register.mutateAsync();
-      await refetch();
     } catch {
       // The button is usable again; the list is unchanged.
     } finally {

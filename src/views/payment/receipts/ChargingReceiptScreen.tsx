@@ -12,6 +12,8 @@ import { logEvent } from '@/toolkits/tracking-toolkit';
 import { sellerOrgNumber } from '@/util/config';
 import { formatMva } from '@/util/format';
 import { useT } from '@/util/locale';
+import type { RootStackParamList } from '@/util/navigation/routes';
+import type { RootNavigation, ScreenProps } from '@/util/navigation/screens';
 import {
   formatKavroDate,
   normalizeCurrencySum,
@@ -51,7 +53,6 @@ const ReceiptStaticMap = lazyScreen(() => import('@/views/map/mapChunk').then((m
 /** The sections open in 300 ms; the copy is taken once they have. */
 export const CAPTURE_WAIT_MS = 500;
 
-type Navigation = { setOptions(options: object): void };
 type ShareKind = 'share' | 'download';
 
 /** The analytics figures of a receipt on show. */
@@ -62,9 +63,9 @@ export const receiptSavedProperties = (receipt: Receipt | undefined) => ({
 });
 
 /** The full receipt of one charge. */
-export function ChargingReceiptScreen({ route }: { route?: { params?: { id?: string } } }) {
+export function ChargingReceiptScreen({ route }: ScreenProps<RootStackParamList, 'receipt'>) {
   const t = useT();
-  const navigation = useNavigation() as unknown as Navigation;
+  const navigation = useNavigation<RootNavigation<'receipt'>>();
   const id = route?.params?.id ?? '';
   const query = useGetReceiptQuery(id);
   const receipt = query.data && !isReceiptError(query.data) ? query.data : undefined;

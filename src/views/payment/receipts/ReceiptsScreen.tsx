@@ -9,6 +9,7 @@ import type { PaymentActivity } from '@/api/activities/requests';
 import { useActivityFilters } from '@/api/activities/useActivityFilters';
 import { CustomBottomSheet, CustomBottomSheetBackdrop, CustomBottomSheetHandle } from '@/components/sheets';
 import { useT } from '@/util/locale';
+import type { RootNavigation } from '@/util/navigation/screens';
 
 import { ActivityListItem, SubscriptionListItem } from './components/activity-list-section/ActivityRows';
 import { ActivityBottomSheetContent, TopbarFilterButton } from './components/activity-list-section/FilterSheetParts';
@@ -19,11 +20,6 @@ import {
   NoActivitiesPlaceholder,
   PaymentReservations,
 } from './components/activity-list-section/ListStates';
-
-type ScreenNavigation = {
-  navigate(route: string, params?: object): void;
-  setOptions(options: object): void;
-};
 
 /** Placeholder rows under the list: one while a next page loads, five for any other fetch. */
 const SKELETONS_NEXT_PAGE = 1;
@@ -44,7 +40,7 @@ function Skeletons({ count }: { count: number }) {
 /** The driver's payment history by month, with its filter sheet and the money still reserved. */
 export function ReceiptsScreen() {
   const t = useT();
-  const navigation = useNavigation() as unknown as ScreenNavigation;
+  const navigation = useNavigation<RootNavigation<'activity'>>();
   const { filters, params, count, actions } = useActivityFilters();
   const { data: sections, query } = useActivities(params);
   const reservations = usePaymentReservationsQuery();

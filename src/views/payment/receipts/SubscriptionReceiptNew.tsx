@@ -8,6 +8,8 @@ import { HeaderButton } from '@/components/navigation/HeaderButton';
 import { baseTheme, palette } from '@/components/theme';
 import { formatMva } from '@/util/format';
 import { useT } from '@/util/locale';
+import type { RootStackParamList } from '@/util/navigation/routes';
+import type { RootNavigation, ScreenProps } from '@/util/navigation/screens';
 import {
   formatKavroDate,
   normalizeCurrencySum,
@@ -36,12 +38,10 @@ import { PaymentSectionTitle } from './kit/sections';
 import { SubscriptionDetailsSection, SubscriptionPaymentSection } from './subscription/SubscriptionSections';
 import { useShareReceipt } from './subscription/useShareReceipt';
 
-type Navigation = { setOptions(options: object): void };
-
 /** The receipt of one charging-package payment: a purchase or a renewal. */
-export function SubscriptionReceiptNew({ route }: { route?: { params?: { id?: string } } }) {
+export function SubscriptionReceiptNew({ route }: ScreenProps<RootStackParamList, 'subReceipt'>) {
   const t = useT();
-  const navigation = useNavigation() as unknown as Navigation;
+  const navigation = useNavigation<RootNavigation<'subReceipt'>>();
   const id = route?.params?.id ?? '';
   const query = useGetSubscriptionTransactionQuery(id);
   const data = query.data;

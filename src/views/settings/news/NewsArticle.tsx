@@ -1,6 +1,8 @@
+import type { RootStackParamList } from '@/util/navigation/routes';
+import type { ScreenProps } from '@/util/navigation/screens';
 import { PlaceholderScreen } from '@/views/home/PlaceholderScreen';
 
 /** Placeholder until its area builds the screen. */
-export function NewsArticle({ route }: { route?: { params?: object } }) {
+export function NewsArticle({ route }: ScreenProps<RootStackParamList, 'newsArticle'>) {
   return <PlaceholderScreen name="NewsArticle" params={route?.params} />;
 }

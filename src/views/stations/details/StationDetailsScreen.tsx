@@ -13,15 +13,16 @@ import { LocalStore } from '@/stores/LocalStore';
 import { useCurrentVehicle } from '@/toolkits/vehicle-toolkit';
 import { idleFeesUrl } from '@/util/config';
 import { useT } from '@/util/locale';
+import type { DetailsStation } from '@/util/navigation/routes';
 import { shareStation } from '@/util/station/share';
 import { getGroupedTariffs } from '@/util/station/tariff';
-import type { LocationDto, StationDetails } from '@/util/station/types';
+import type { StationDetails } from '@/util/station/types';
 
 import { OccupancyGraph } from './OccupancyGraph';
 import { PracticalInfo } from './PracticalInfo';
 import { StationDirections } from './StationDirections';
 
-export type DetailsStation = LocationDto & { image?: string };
+export type { DetailsStation };
 
 const IDLE_FEES =
   'For every additional minute a car remains connected to the charger, after it has finished charging, it will incur an idle fee.\nIf the car is moved within 5 minutes, the fee is waived.\nIdle fees only apply when a Supercharger station is at 50% capacity or more. Idle fees double when the station is at 100% capacity.';

@@ -8,6 +8,7 @@ import { OperatorLogo, UnsupportedOperatorIcon } from '@/components/station/widg
 import { baseTheme } from '@/components/theme';
 import { copyToClipboard } from '@/util/clipboard';
 import { useT } from '@/util/locale';
+import type { StationScreensNavigation } from '@/util/navigation/screens';
 import { openNavigation } from '@/util/route/openNavigation';
 import { getGroupedTariffs } from '@/util/station/tariff';
 import type { LocationDto, LocationOperator, StationDetails } from '@/util/station/types';
@@ -48,7 +49,7 @@ type Props = { station: LocationDto; stationDetails?: StationDetails | null };
 /** The station's name, operator, chargers, price and address; a press opens its details. */
 export function StationHeader({ station, stationDetails }: Props) {
   const t = useT();
-  const navigation = useNavigation();
+  const navigation = useNavigation<StationScreensNavigation>();
   const { fontScale } = useWindowDimensions();
   const loading = !station.id;
   const operator = station.operator as LocationOperator | string | undefined;
@@ -69,7 +70,7 @@ export function StationHeader({ station, stationDetails }: Props) {
 
   const open = () => {
     if (loading || !loaded(stationDetails)) return;
-    (navigation.navigate as (route: string, params: object) => void)('stationDetails', { station, stationDetails });
+    navigation.navigate('stationDetails', { station, stationDetails });
   };
 
   return (

@@ -14,12 +14,9 @@ import { CarPlay, Template } from '@/interfaces/carPlay';
 import { useCurrentVehicle } from '@/toolkits/vehicle-toolkit';
 import { useGetSingleStationQuery } from '@/util/api/stationDetails';
 import { useT } from '@/util/locale';
-import {
-  convertStationToLocation,
-  mergeProps,
-  stationOperatorName,
-  type StationRouteParams,
-} from '@/util/station/screenRecord';
+import type { StationScreensParamList } from '@/util/navigation/routes';
+import type { ScreenProps, StationScreensNavigation } from '@/util/navigation/screens';
+import { convertStationToLocation, mergeProps, stationOperatorName } from '@/util/station/screenRecord';
 import type { LocationDto, LocationOperator } from '@/util/station/types';
 import { LAST_SHEET_INDEX, useMapContext } from '@/views/map/MapContext';
 import { Chargers } from '@/views/stations/chargerLists/Chargers';
@@ -31,16 +28,8 @@ import { AnimatedHeaderQRButton } from './AnimatedHeaderQRButton';
 import { scrollTo } from './scrollTo';
 import { StationHeader } from './StationHeader';
 
-type Navigation = {
-  setOptions(options: object): void;
-  navigate(route: string, params?: object): void;
-  goBack(): void;
-  canGoBack?: () => boolean;
-};
-
-export type StationScreenProps = {
-  route?: { params?: StationRouteParams };
-  navigation?: Navigation;
+export type StationScreenProps = ScreenProps<StationScreensParamList, 'station'> & {
+  navigation?: StationScreensNavigation;
   parentScrollRef?: RefObject<ScrollView | null>;
   standalone?: boolean;
 };
@@ -49,7 +38,7 @@ export type StationScreenProps = {
 export function StationScreen(props: StationScreenProps) {
   const { route, navigation: given, parentScrollRef, standalone = false } = props;
   const t = useT();
-  const own = useNavigation() as unknown as Navigation;
+  const own = useNavigation<StationScreensNavigation>();
   const navigation = given ?? own;
   const insets = useSafeAreaInsets();
   const vehicle = useCurrentVehicle();

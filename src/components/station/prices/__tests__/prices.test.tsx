@@ -165,7 +165,7 @@ describe('TariffView', () => {
     );
     expect(screen.getByText('11kW · 22kW · 50kW')).toBeTruthy();
     expect(listTexts()).toEqual([
-      ['Monday', '10:00-14:00\t\t2.50 kr/kWh'],
+      ['Mondays', '10:00-14:00\t\t2.50 kr/kWh'],
       [
         'Cheaper at night\n',
         '5.00 kr/kWh',
@@ -183,10 +183,10 @@ describe('TariffView', () => {
   it('heads a regional tariff with its region and keeps the powers line at a charger', async () => {
     const lists = { ALL_DAYS: [{ energy_price: 100 }] };
     await render(<TariffView id="t1" region="NO1" powers={[22]} {...lists} />);
-    expect(screen.getByText('Power region NO1')).toBeTruthy();
+    expect(screen.getByText('Power region Southeast Norway (NO1)')).toBeTruthy();
     expect(screen.getByText('22kW')).toBeTruthy();
     await render(<TariffView id="t1" region="NO1" powers={[22]} isCharger isLast {...lists} />);
-    expect(screen.queryByText('Power region NO1')).toBeNull();
+    expect(screen.queryByText('Power region Southeast Norway (NO1)')).toBeNull();
     expect(screen.getByText('22kW')).toBeTruthy();
     expect(screen.queryByTestId('tariff_separator')).toBeNull();
   });

@@ -3,16 +3,15 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon, KKText } from '@/components/kit';
 import { useT } from '@/util/locale';
+import type { RootNavigation } from '@/util/navigation/screens';
 
 import { receiptColors } from './layout';
 import { openMailClient, supportUserName } from './supportMail';
 
-type Navigation = { navigate(route: string, params?: object): void };
-
 /** Support, feedback by mail and the payment questions. */
 export function HelpSection() {
   const t = useT();
-  const navigation = useNavigation() as unknown as Navigation;
+  const navigation = useNavigation<RootNavigation>();
   const rows = [
     {
       id: 'contact',

@@ -15,7 +15,11 @@ export function ReceiptError() {
       <View style={styles.top}>
         <NoReceiptsIcon />
         <KKText size="h3">{t('Oida')}</KKText>
-        <KKText center>{t('receipt//notFound')}</KKText>
+        <KKText center>
+          {t(
+            'Det ser ut til at vi ikke kunne finne denne kvitteringen. Vennligst prøv igjen senere eller ta kontakt med support.',
+          )}
+        </KKText>
       </View>
       <Pressable
         accessibilityRole="button"

@@ -67,8 +67,8 @@ describe('getAvailabilityText', () => {
 describe('StatusPill', () => {
   it.each([
     ['unknown availability of 4', '?', 4, ['4 pcs ', 'chargers']],
-    ['none free of 1', 0, 1, ['0 of 1 ', 'Available']],
-    ['2 free of 3', 2, 3, ['2 of 3 ', 'Available']],
+    ['none free of 1', 0, 1, ['0 of 1 ', 'free']],
+    ['2 free of 3', 2, 3, ['2 of 3 ', 'available']],
     ['no availability of 1', undefined, 1, ['1 pcs ', 'charger']],
   ] as const)('%s', async (_name, available, count, lines) => {
     await render(<StatusPill available={available} count={count} />);
