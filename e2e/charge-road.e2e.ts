@@ -7,6 +7,8 @@ import {
   currentRoute,
   holdToStop,
   openScanScreen,
+  pressAtCentre,
+  reachableCentre,
   showQrCode,
   screenshot,
   signInAsGuest,
@@ -34,6 +36,7 @@ async function confirmScreen(page: Page) {
 /** From the confirm screen without a payment option: change it, choose one, and come back to confirm. */
 async function choosePaymentOption(page: Page, optionId: string) {
   await startButton(page).getByText('Pay').waitFor();
+  await reachableCentre(startButton(page));
   await page.getByTestId('payment_selector_name').getByText('No payment method selected').waitFor();
   await page.getByTestId('payment_selector_change').click();
   await page.getByTestId('screen_PaymentScreen').waitFor();
@@ -51,7 +54,7 @@ async function payOnCheckout(
   choice: 'Approve' | 'Cancel' = 'Approve',
 ): Promise<string> {
   const checkout = context.waitForEvent('page');
-  await startButton(page).click();
+  await pressAtCentre(startButton(page));
   const popup = await checkout;
   await popup.getByText('Pay with').waitFor();
   const transactionId = new URL(popup.url()).pathname.split('/').pop()!;
@@ -73,23 +76,25 @@ async function arriveAtCharging(page: Page) {
 const LONG = { timeout: 40_000 };
 
 /** The charge runs on the live screen until the driver holds the stop button; then the stopping screen. */
-async function chargeAndStop(page: Page) {
+async function chargeAndStop(page: Page, size = 'phone') {
   await page.getByText('Hold to stop charging').waitFor(LONG);
   await page
     .getByTestId('charging_energy')
     .getByText(/\d\.\d kWh/)
     .waitFor(LONG);
-  await screenshot(page, 'road-live');
+  await screenshot(page, `road-live-${size}`);
   await holdToStop(page);
   await page.getByTestId('charging_disconnect__screen').waitFor();
 }
 
 /** The completed screen, once its late receipt has come in full. */
-async function completedWithReceipt(page: Page) {
+async function completedWithReceipt(page: Page, size: string) {
   await page.getByTestId('charging_completed').waitFor(LONG);
   await page.getByText('See detailed receipt').waitFor(LONG);
   await page.getByText('You paid').waitFor();
-  await screenshot(page, 'road-completed');
+  await screenshot(page, `road-completed-${size}`);
+  await pressAtCentre(page.getByTestId('charging_completed_done'));
+  await page.getByTestId('charging_completed').waitFor({ state: 'detached' });
 }
 
 async function standInPayment(id: string) {
@@ -101,40 +106,57 @@ async function standInPayment(id: string) {
 describe('the main road: scan, confirm, pay, charge, stop, receipt', () => {
   const browser = useBrowser();
 
-  it('a scanned charger is confirmed, paid on the checkout page, charged, stopped and its receipt shown', async () => {
-    await withPhonePage(
-      browser(),
-      async ({ page, context, errors }) => {
-        await signInAsGuest(page);
-        await openScanScreen(page);
-        await screenshot(page, 'road-scan');
-        await showQrCode(page, OSLO_CHARGER);
-
-        const confirm = await confirmScreen(page);
-        assert.equal(confirm.power, '150 kW');
-        assert.ok(confirm.name.length > 0);
-        await choosePaymentOption(page, 'googlepay');
-        await screenshot(page, 'road-confirm');
-
-        const transactionId = await payOnCheckout(page, context);
-        const charging = await arriveAtCharging(page);
-        assert.equal(charging.charger?.evse, OSLO_CHARGER);
-        assert.equal(charging.transactionId, transactionId);
-
-        const paid = await standInPayment(transactionId);
-        assert.deepEqual(
-          { status: paid.status, evse: paid.evse, method: paid.method, paymentId: paid.primaryId },
-          { status: 'APPROVED', evse: OSLO_CHARGER, method: 'googlepay', paymentId: charging.paymentId },
-        );
-        await screenshot(page, 'road-charging');
-
-        await chargeAndStop(page);
-        await completedWithReceipt(page);
-        assert.deepEqual(errors, []);
+  // Each bottom button is pressed at its centre, clear of the tab bar's raised button, on a phone and a desktop.
+  const SIZES = [
+    { size: 'phone', options: WITH_CAMERA },
+    {
+      size: 'desktop',
+      options: {
+        ...WITH_CAMERA,
+        viewport: { width: 1280, height: 800 },
+        isMobile: false,
+        hasTouch: false,
+        deviceScaleFactor: 1,
       },
-      WITH_CAMERA,
-    );
-  });
+    },
+  ];
+
+  for (const { size, options } of SIZES) {
+    it(`a scanned charger is confirmed, paid on the checkout page, charged, stopped and its receipt shown (${size})`, async () => {
+      await withPhonePage(
+        browser(),
+        async ({ page, context, errors }) => {
+          await signInAsGuest(page);
+          await openScanScreen(page);
+          await screenshot(page, 'road-scan');
+          await showQrCode(page, OSLO_CHARGER);
+
+          const confirm = await confirmScreen(page);
+          assert.equal(confirm.power, '150 kW');
+          assert.ok(confirm.name.length > 0);
+          await choosePaymentOption(page, 'googlepay');
+          await screenshot(page, 'road-confirm');
+
+          const transactionId = await payOnCheckout(page, context);
+          const charging = await arriveAtCharging(page);
+          assert.equal(charging.charger?.evse, OSLO_CHARGER);
+          assert.equal(charging.transactionId, transactionId);
+
+          const paid = await standInPayment(transactionId);
+          assert.deepEqual(
+            { status: paid.status, evse: paid.evse, method: paid.method, paymentId: paid.primaryId },
+            { status: 'APPROVED', evse: OSLO_CHARGER, method: 'googlepay', paymentId: charging.paymentId },
+          );
+          await screenshot(page, 'road-charging');
+
+          await chargeAndStop(page, size);
+          await completedWithReceipt(page, size);
+          assert.deepEqual(errors, []);
+        },
+        options,
+      );
+    });
+  }
 
   it('a payment cancelled on the checkout page comes back to the confirm screen, ready to try again', async () => {
     await withPhonePage(

@@ -58,6 +58,25 @@ describe('deep links', () => {
     });
   });
 
+  it('a link is acted on once: it leaves the address, and a reload opens the app without it', async () => {
+    await withPhonePage(browser(), async ({ page, errors }) => {
+      await signInAsGuest(page);
+      await openWithLink(page, 'NO*KAV*E10001*1');
+      await confirmParams(page);
+      await page.waitForURL((address) => !address.searchParams.has('link'));
+      assert.equal(new URL(page.url()).searchParams.get('APP_ENV'), 'test');
+
+      // The app starts without an opening link (it says so in its log) and stays on the tabs.
+      const noLink = page.waitForEvent('console', { predicate: (message) => message.text().includes('No deep url') });
+      await page.reload();
+      await noLink;
+      await page.getByTestId('main_tab_charge').waitFor();
+      assert.notEqual((await currentRoute(page)).name, 'confirm');
+      assert.equal(await page.getByTestId('charge_confirm__screen').count(), 0);
+      assert.deepEqual(errors, []);
+    });
+  });
+
   it('a printed QR short link is followed to its station page, and the charger there opens', async () => {
     await withPhonePage(browser(), async ({ page }) => {
       await signInAsGuest(page);

@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { waitForDrawn } from './mapPins';
 import {
   appUrl,
   deliverLink,
@@ -80,6 +81,42 @@ describe('onboarding', () => {
     await again.getByTestId('main_tab_charge').waitFor();
     await again.waitForTimeout(1500);
     assert.equal(await again.getByTestId('screen_welcome').count(), 0);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it("ends a new English driver's first run on the map, at their position and with the stations around them", async () => {
+    const { context, page, errors } = await newPhonePage(browser(), {
+      onboarded: false,
+      geolocation: { latitude: 59.9139, longitude: 10.7522 },
+      permissions: ['geolocation'],
+    });
+    await openFresh(page);
+    await page.getByTestId('welcome_sign_up').click();
+    await page.getByTestId('login_phone_input').fill('40000022');
+    await page.getByTestId('login_phone_go').click();
+    await page.getByText('Enter SMS code').waitFor();
+    await page.getByTestId('confirm_code_input').fill(await lastSmsCode('+4740000022'));
+    await page.getByText('Marketing consents').waitFor({ timeout: 10_000 });
+    await page.getByTestId('screen_acceptTerms').getByTestId('login_bottom_button').click();
+    await page.getByTestId('screen_permissionRequests').getByTestId('login_bottom_button').click();
+    await page.getByTestId('step_carousel_link').click();
+    await page.getByTestId('screen_intro').waitFor({ state: 'detached', timeout: 10_000 });
+
+    // Onboarding recorded the access the browser had granted.
+    const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('local-store') ?? '{}'));
+    assert.equal(stored.state.locationAccess, true);
+
+    await page.getByTestId('main_tab_map').click();
+    await page.getByTestId('user-location').waitFor({ timeout: 15_000 });
+    const drawn = await waitForDrawn(page, { settled: true });
+    await screenshot(page, 'onboarding-first-map');
+    assert.ok(drawn.pins.length > 20, `pins were drawn (${drawn.pins.length} pin points)`);
+    const puck = (await page.getByTestId('user-location').boundingBox())!;
+    const map = (await page.getByTestId('map_screen').boundingBox())!;
+    // The camera flew to the driver: the puck stands in the map's upper part, above the sheet.
+    assert.ok(puck.x > map.x && puck.x < map.x + map.width, `the puck is on the map (${puck.x})`);
+    assert.ok(puck.y > map.y && puck.y < map.y + map.height, `the puck is on the map (${puck.y})`);
     assert.deepEqual(errors, []);
     await context.close();
   });

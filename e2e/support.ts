@@ -2,7 +2,14 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { after, before } from 'node:test';
 
-import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type BrowserContextOptions,
+  type Locator,
+  type Page,
+} from 'playwright-core';
 
 export const appUrl = process.env.KAVRO_APP_URL ?? 'http://127.0.0.1:8798';
 export const standInUrl = process.env.KAVRO_STANDIN_URL ?? 'http://127.0.0.1:8797';
@@ -255,11 +262,41 @@ export async function waitForRoute(page: Page, name: string, timeout = 30_000): 
   }
 }
 
+/**
+ * The centre of an element that a finger would reach there: fails when something else (the tab bar's
+ * raised button, a sheet) is drawn over its centre or over the middle of its lower edge.
+ */
+export async function reachableCentre(locator: Locator): Promise<{ x: number; y: number }> {
+  await locator.scrollIntoViewIfNeeded();
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('the element is not on screen');
+  const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const points = [centre, { x: centre.x, y: box.y + box.height - 2 }];
+  const covered = await locator.evaluate(
+    (element, at) =>
+      at
+        .map(({ x, y }) => {
+          const hit = document.elementFromPoint(x, y);
+          if (!hit || element.contains(hit)) return null;
+          return hit.closest('[data-testid]')?.getAttribute('data-testid') ?? hit.tagName;
+        })
+        .find((name) => name !== null) ?? null,
+    points,
+  );
+  if (covered) throw new Error(`the element is covered by "${covered}"`);
+  return centre;
+}
+
+/** Presses an element at its centre, as a finger does (no forced click past what covers it). */
+export async function pressAtCentre(locator: Locator) {
+  const { x, y } = await reachableCentre(locator);
+  await locator.page().mouse.click(x, y);
+}
+
 /** Holds the live screen's stop button past its 1500 ms, as a driver stops a charge. */
 export async function holdToStop(page: Page) {
-  const box = await page.getByTestId('charging_stop_button').boundingBox();
-  if (!box) throw new Error('the stop button is not on screen');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  const { x, y } = await reachableCentre(page.getByTestId('charging_stop_button'));
+  await page.mouse.move(x, y);
   await page.mouse.down();
   await page.waitForTimeout(1_700);
   await page.mouse.up();

@@ -21,6 +21,7 @@ import { placesRoutes } from './routes/places';
 import { qrRoutes } from './routes/qr';
 import { realtimeDbRoutes } from './routes/realtimeDb';
 import { receiptRoutes } from './routes/receipts';
+import { routingRoutes } from './routes/routing';
 import { servicesUserRoutes } from './routes/services';
 import { stationRoutes } from './routes/stations';
 import { supportedOperatorRoutes } from './routes/supportedOperators';
@@ -112,6 +113,7 @@ const PLUGINS: Partial<Record<Backend, BackendPlugin[]>> = {
   mapbox: [mapboxRoutes],
   places: [placesRoutes],
   google: [googleAccountRoutes],
+  iternio: [routingRoutes],
 };
 
 /**

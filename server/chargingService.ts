@@ -13,6 +13,8 @@ export const CHARGING_TIMING = {
   stoppingMs: 4_000,
   /** One charge-history point per minute of charging. */
   snapshotEveryMs: 60_000,
+  /** The charger's latest meter reading joins the history once it is this much newer than its last point. */
+  latestReadingAfterMs: 5_000,
 };
 
 /** A car's battery takes this much before the charger reports it idling. */
@@ -124,6 +126,11 @@ export function progressOf(session: StandInChargingSession, now: number): Sessio
   const last = Math.min(now, stopTime(session) ?? now);
   for (let at = from; at <= last; at += CHARGING_TIMING.snapshotEveryMs) {
     snapshots.push({ timestamp: new Date(at).toISOString(), kwh: round3(energyAt(session, at)) });
+  }
+  // As a charger reports its meter between the minute points: the power shows from the first answers.
+  const newest = snapshots.length ? Date.parse(snapshots[snapshots.length - 1].timestamp) : from;
+  if (last - newest >= CHARGING_TIMING.latestReadingAfterMs) {
+    snapshots.push({ timestamp: new Date(last).toISOString(), kwh: round3(energyAt(session, last)) });
   }
   return {
     kwh,

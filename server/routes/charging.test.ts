@@ -59,7 +59,12 @@ describe('charging service, payment-id generation', () => {
     const started = await body(`api/v1/charging/check/started/${pay}`);
     expect(started).toEqual({ id: init.id, status: 'STARTED', code: '000' });
 
-    await advance(10 * 60_000);
+    // Seconds into the charge the history already ends with the charger's latest reading.
+    await advance(20_000);
+    const early = (await body(`api/v1/charging/check/session/${pay}`)).session_charge_snapshot as { kwh: number }[];
+    expect(early.map((point) => point.kwh > 0)).toEqual([false, true]);
+
+    await advance(10 * 60_000 - 20_000);
     const charging = await body(`api/v1/charging/check/session/${pay}`);
     // 149.6 kW for ten minutes.
     expect(charging).toMatchObject({ id: init.id, status: 'SUCCESS', kwh: 24.933, protocol: 'OCPI', is_b2b: false });

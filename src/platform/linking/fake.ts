@@ -39,6 +39,13 @@ export const openSettings: Linking['openSettings'] = async () => {
 
 export const getInitialURL: Linking['getInitialURL'] = async () => initialUrl;
 
+let initialHandled = 0;
+export const initialURLHandled: Linking['initialURLHandled'] = () => {
+  initialHandled += 1;
+};
+/** How often the app said it had acted on the opening link. */
+export const initialURLHandledCount = () => initialHandled;
+
 export const addUrlListener: Linking['addUrlListener'] = (listener) => {
   listeners.add(listener);
   return () => {
@@ -64,6 +71,7 @@ export function clearOpenedUrls() {
   canOpenFails = false;
   initialUrl = null;
   settingsOpened = 0;
+  initialHandled = 0;
 }
 
 /** Puts the fake back as the jest setup found it; the setup calls it after every test. */

@@ -17,6 +17,9 @@ export const openSettings: Linking['openSettings'] = () => NativeLinking.openSet
 
 export const getInitialURL: Linking['getInitialURL'] = () => NativeLinking.getInitialURL();
 
+// A phone hands the opening link over once per launch.
+export const initialURLHandled: Linking['initialURLHandled'] = () => {};
+
 export const addUrlListener: Linking['addUrlListener'] = (listener) => {
   const subscription = NativeLinking.addEventListener('url', listener);
   return () => subscription.remove();

@@ -47,7 +47,20 @@ export const openSettings: Linking['openSettings'] = async () => {
  * The page's own address is where the app is served, not a link into it: the link that "opened the
  * app" is the launch argument `link` (`?link=kavro://receipt/abc`).
  */
-export const getInitialURL: Linking['getInitialURL'] = async () => launchArguments.value().link || null;
+let initialURL: string | null | undefined;
+export const getInitialURL: Linking['getInitialURL'] = async () => {
+  initialURL ??= launchArguments.value().link || null;
+  return initialURL;
+};
+
+/** Takes the link out of the page's address (the rest of the query stays), so a reload opens the app plainly. */
+export const initialURLHandled: Linking['initialURLHandled'] = () => {
+  if (typeof window === 'undefined' || !window.location || !window.history?.replaceState) return;
+  const address = new URL(window.location.href);
+  if (!address.searchParams.has('link')) return;
+  address.searchParams.delete('link');
+  window.history.replaceState(window.history.state, '', address.pathname + address.search + address.hash);
+};
 
 /** The window event through which the browser tests hand the running test build a link, as a phone would. */
 export const TEST_LINK_EVENT = 'kavro-test-link';

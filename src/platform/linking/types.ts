@@ -12,6 +12,8 @@ export type Linking = {
   openSettings(): Promise<void>;
   /** The link that opened the app, if any. */
   getInitialURL(): Promise<string | null>;
+  /** The opening link was acted on: a reload must not act on it again. */
+  initialURLHandled(): void;
   /** Links that reach the running app; returns the remover. */
   addUrlListener(listener: (event: { url: string }) => void): () => void;
 };

@@ -14,6 +14,7 @@ import {
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { browserPosition } from '@/platform/location/browserPosition';
 import { consoleOutput, createLogger } from '@/platform/logger';
 
 import { addMapStyles } from './pageStyles';
@@ -63,27 +64,39 @@ type MapState = {
 type PositionWatch = { current: LngLat | null; subscribe(listener: (at: LngLat) => void): () => void };
 
 const POSITION_MAX_AGE_MS = 30_000;
+/** How long the first question for a fresh fix may take before the watch alone goes on. */
+const CURRENT_POSITION_TIMEOUT_MS = 20_000;
 
 function positionWatch(): PositionWatch {
   const listeners = new Set<(at: LngLat) => void>();
   let watch: number | null = null;
+  let newest = 0;
+  const onFix = ({ coords, timestamp }: { coords: { latitude: number; longitude: number }; timestamp: number }) => {
+    // The fix held at once may come after a fresher one.
+    if (timestamp < newest) return;
+    newest = timestamp;
+    const at: LngLat = [coords.longitude, coords.latitude];
+    self.current = at;
+    listeners.forEach((each) => each(at));
+  };
   const self: PositionWatch = {
     current: null,
     subscribe(listener) {
       listeners.add(listener);
       if (self.current) listener(self.current);
-      if (watch === null && navigator.geolocation) {
-        watch = navigator.geolocation.watchPosition(
-          ({ coords }) => {
-            const at: LngLat = [coords.longitude, coords.latitude];
-            self.current = at;
-            listeners.forEach((each) => each(at));
-          },
-          (error) => log.info('no position for the map', error.code),
-          // A fix another watch of the app already has is good enough to start from: without this the
-          // browser waits for a fresh one, which may not come while the phone stands still.
-          { maximumAge: POSITION_MAX_AGE_MS },
+      const geolocation = navigator.geolocation;
+      if (watch === null && geolocation) {
+        // Whatever the browser holds, however old, at once (after a long onboarding it may be minutes
+        // old); then a fresh fix asked for now, as a browser that stands still may never fire the watch.
+        void browserPosition(geolocation, { maxAge: Number.POSITIVE_INFINITY, timeout: 0 }).then(
+          (fix) => fix && onFix(fix),
         );
+        void browserPosition(geolocation, { maxAge: POSITION_MAX_AGE_MS, timeout: CURRENT_POSITION_TIMEOUT_MS }).then(
+          (fix) => fix && onFix(fix),
+        );
+        watch = geolocation.watchPosition(onFix, (error) => log.info('no position for the map', error.code), {
+          maximumAge: POSITION_MAX_AGE_MS,
+        });
       }
       return () => {
         listeners.delete(listener);

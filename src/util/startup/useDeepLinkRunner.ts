@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { LinksLogger } from '@/api/logger';
-import { addUrlListener, getInitialURL } from '@/platform/linking';
+import { addUrlListener, getInitialURL, initialURLHandled } from '@/platform/linking';
 import { handleOpenURL, redactLink, rootNavigation, useLatestLinkOptions } from '@/util/links';
 import { navigationRef } from '@/util/navigation';
 
@@ -20,7 +20,7 @@ export function useDeepLinkRunner() {
     getInitialURL()
       .then((url) => {
         if (!url) {
-          LinksLogger.debug('No deep url');
+          LinksLogger.info('No deep url');
           return;
         }
         const whenReady = () => {
@@ -30,7 +30,7 @@ export function useDeepLinkRunner() {
             return;
           }
           LinksLogger.debug('Handle open', redactLink(url));
-          handle(url);
+          void handle(url).then(initialURLHandled);
         };
         whenReady();
       })

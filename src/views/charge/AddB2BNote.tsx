@@ -1,6 +1,6 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, StyleSheet } from 'react-native';
 
 import {
   NOTE_MAX_LENGTH,
@@ -12,6 +12,7 @@ import {
 } from '@/api/charging/note';
 import { ButtonKit, KKText, ScrollViewKit } from '@/components/kit';
 import { InputKit } from '@/components/kit/inputs';
+import { BottomActions } from '@/components/navigation/BottomActions';
 import { baseTheme } from '@/components/theme';
 import { useAppState } from '@/stores/AppState';
 import { ChargingStore } from '@/stores/ChargingStore';
@@ -133,7 +134,7 @@ export function AddB2BNote({ route }: ScreenProps<RootStackParamList, 'addNote'>
           />
         ) : null}
       </ScrollViewKit>
-      <View style={styles.footer}>
+      <BottomActions>
         <ButtonKit
           size="primary"
           loading={saving || write.isPending}
@@ -143,12 +144,11 @@ export function AddB2BNote({ route }: ScreenProps<RootStackParamList, 'addNote'>
         >
           {saved ? `${t('Saved')}!` : t('Save')}
         </ButtonKit>
-      </View>
+      </BottomActions>
     </KeyboardAvoidingView>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: baseTheme.colors.backgroundContrast },
-  footer: { padding: 16 },
 });

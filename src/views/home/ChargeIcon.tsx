@@ -1,15 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Color } from '@/components/legacy/Color';
+import { CHARGE_DISC as DISC, CHARGE_DISC_RAISE as RAISE } from '@/components/navigation/BottomActions';
 import { palette } from '@/components/theme';
 import { LogoPartIcon } from '@/images/icons/LogoPartIcon';
 import { MiddleIcon } from '@/images/icons/MiddleIcon';
 import { LocalStore } from '@/stores/LocalStore';
 import { Environment } from '@/util/enums';
 import { MinimalChargingAnimation } from '@/views/charge/animations';
-
-const DISC = 58;
-const RAISE = 14;
 
 export const PROD_FOCUSED = '#008173';
 export const PROD_UNFOCUSED = 'hsl(171, 30%, 56%)';

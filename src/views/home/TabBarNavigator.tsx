@@ -13,7 +13,6 @@ import { ChargingStore, useIsCharging } from '@/stores/ChargingStore';
 import { LocalStore } from '@/stores/LocalStore';
 import { useTripStore } from '@/stores/TripStore';
 import { UserStore } from '@/stores/UserStore';
-import { useIsLandscape } from '@/util/format/hooks';
 import { useT } from '@/util/locale';
 import { navigationRef } from '@/util/navigation';
 import type { TabParamList, TabRoute } from '@/util/navigation/routes';
@@ -71,7 +70,6 @@ export function TabBarNavigator(props: Partial<Props>) {
   const isDriving = useTripStore((s) => s.nav.currentStep != null);
   const defaultTab = LocalStore((s) => s.defaultTab);
   const loggedIn = UserStore((s) => s.loggedIn);
-  const landscape = useIsLandscape();
   const insets = useSafeAreaInsets();
   const keyboardShown = useKeyboardShown();
   const tablet = useIsTablet();
@@ -111,7 +109,8 @@ export function TabBarNavigator(props: Partial<Props>) {
       <TabBarIcons routeName={route} focused={focused} isCharging={isCharging} isPad={tablet} />
     ),
     tabBarStyle: {
-      minHeight: !tablet && !landscape ? BAR_HEIGHT + insets.bottom : undefined,
+      // Labels stand below the icons at every width, so a wide window needs the full height too.
+      minHeight: !tablet ? BAR_HEIGHT + insets.bottom : undefined,
       backgroundColor: Color.TabBar,
       display: keyboardShown ? 'none' : 'flex',
     },

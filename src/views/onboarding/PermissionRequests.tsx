@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 import { StartupLogger } from '@/api/logger';
 import { BellDrawing, PhoneCheckDrawing, PhoneLocationDrawing } from '@/components/legacy/drawings';
 import { baseTheme } from '@/components/theme';
-import { location } from '@/platform/location';
 import { LocalStore } from '@/stores/LocalStore';
 import { useT } from '@/util/locale';
 import { requestLocationPermission } from '@/util/location';
@@ -18,7 +17,8 @@ import { GenericLogin } from './login/GenericLogin';
 export async function requestOnboardingPermissions(): Promise<void> {
   try {
     LocalStore.getState().setAllowPush(await askForPushPermission(false));
-    if (!(await location.getForegroundPermission()).granted) await requestLocationPermission();
+    // Also when the browser or phone granted it before: the app reads access from what is recorded here.
+    await requestLocationPermission();
     LocalStore.getState().setAskedForPush();
   } catch (error) {
     StartupLogger.warn('PermissionRequests', 'Error requesting permissions', error);

@@ -8,7 +8,7 @@ import type { RecordingAnalytics } from '@/platform/analytics/recording';
 import { auth } from '@/platform/auth';
 import type { RecordingAuth } from '@/platform/auth/fake';
 import type { RecordingCrashReporter } from '@/platform/crashReporting/recording';
-import { deliverUrl, linkListenerCount, setInitialUrl } from '@/platform/linking/fake';
+import { deliverUrl, initialURLHandledCount, linkListenerCount, setInitialUrl } from '@/platform/linking/fake';
 import { location } from '@/platform/location';
 import type { RecordingLocation } from '@/platform/location/fake';
 import { messaging } from '@/platform/messaging';
@@ -201,6 +201,8 @@ describe('useDeepLinkRunner', () => {
     await act(async () => jest.advanceTimersByTimeAsync(2000));
     // No navigation container in this test: the link waits, and nothing is navigated.
     expect(navigations).toEqual([]);
+    // Not acted on yet, so it stays for the next start.
+    expect(initialURLHandledCount()).toBe(0);
     await unmount();
     setInitialUrl(null);
   });

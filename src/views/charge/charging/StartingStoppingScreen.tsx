@@ -2,6 +2,7 @@ import { ScrollView, View } from 'react-native';
 
 import { CHARGING_RETRY_CODES } from '@/api/types/charging';
 import { ButtonKit, CardKit, KKText, LinkButton } from '@/components/kit';
+import { BottomActions } from '@/components/navigation/BottomActions';
 import { createStyles, useStyles } from '@/components/theme';
 import type { ChargingSession } from '@/stores/ChargingStore';
 import { getPrettyTime } from '@/util/format';
@@ -105,7 +106,7 @@ export function StartingStoppingScreen({
           </KKText>
         ) : null}
       </ScrollView>
-      <View style={styles.buttons}>
+      <BottomActions style={styles.buttons}>
         {retry ? (
           <>
             <ButtonKit testID={`${viewId}__retry_button`} disabled={allowRetryCountdown > 0} onPress={onPressRetry}>
@@ -129,7 +130,7 @@ export function StartingStoppingScreen({
               : t('Avbryt')}
           </ButtonKit>
         )}
-      </View>
+      </BottomActions>
     </View>
   );
 }

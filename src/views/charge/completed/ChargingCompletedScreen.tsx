@@ -4,6 +4,7 @@ import { RefreshControl, StyleSheet, View } from 'react-native';
 import type { Receipt } from '@/api/receipts';
 import { ChargingFeedbackButton } from '@/components/feedback/ChargingFeedbackButton';
 import { Alert, ButtonKit, KKText, ScrollViewKit } from '@/components/kit';
+import { BottomActions } from '@/components/navigation/BottomActions';
 import { useT } from '@/util/locale';
 import { notifyMessage } from '@/util/permissions/notifications';
 import { getRemoteConfig } from '@/util/remoteConfig';
@@ -32,7 +33,6 @@ const styles = StyleSheet.create({
   feedback: { gap: 16, alignItems: 'center' },
   heading: { textAlign: 'center' },
   thumbs: { flexDirection: 'row', gap: 24 },
-  footer: { padding: 16 },
 });
 
 /** A remote value that does not parse shows no survey rather than failing the screen. */
@@ -117,11 +117,11 @@ export function ChargingCompletedScreen({
           </View>
         ) : null}
       </ScrollViewKit>
-      <View style={styles.footer}>
+      <BottomActions>
         <ButtonKit testID="charging_completed_done" onPress={handleContinuePress}>
           {t('Ferdig')}
         </ButtonKit>
-      </View>
+      </BottomActions>
     </View>
   );
 }

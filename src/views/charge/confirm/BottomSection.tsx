@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { ButtonKit, Icon, KKText } from '@/components/kit';
+import { BottomActions } from '@/components/navigation/BottomActions';
 import { baseTheme, palette } from '@/components/theme';
 import { showAlert } from '@/platform/alerts';
 import { ChargingStore, isRunning } from '@/stores/ChargingStore';
@@ -35,7 +36,7 @@ export function BottomSection({
   const label = loading ? t('Reserving payment') : valid ? t('Start charging') : t('Fortsett til betaling');
 
   return (
-    <View style={styles.section} testID={testID}>
+    <BottomActions style={styles.section} testID={testID}>
       {valid ? (
         <View style={styles.status} testID={`${testID}__status`}>
           <Icon name={status.warning ? 'triangle-exclamation' : 'plug'} size={32} color={status.color} />
@@ -57,12 +58,12 @@ export function BottomSection({
       >
         {label}
       </ButtonKit>
-    </View>
+    </BottomActions>
   );
 }
 
 const styles = StyleSheet.create({
-  section: { gap: 12, padding: baseTheme.margins.edge },
+  section: { gap: 12, paddingHorizontal: baseTheme.margins.edge, paddingTop: baseTheme.margins.edge },
   status: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -4,6 +4,7 @@ import { View } from 'react-native';
 
 import { useGetChargingNoteQuery } from '@/api/charging/note';
 import { Alert, AnimatedScrollViewKit, ButtonKit, CardKit, KKText, LinkButton } from '@/components/kit';
+import { BottomActions } from '@/components/navigation/BottomActions';
 import { createStyles, useStyles } from '@/components/theme';
 import { showAlert } from '@/platform/alerts';
 import type { ChargingSession } from '@/stores/ChargingStore';
@@ -37,7 +38,6 @@ const sheet = createStyles((theme) => ({
   range: { flexDirection: 'row', alignItems: 'baseline', marginTop: -6 },
   animation: { height: 126, alignItems: 'center', justifyContent: 'center', alignSelf: 'center' },
   tiles: { flexDirection: 'row', gap: theme.gaps.items },
-  footer: { padding: theme.paddings.cell },
 }));
 
 /** The running charge: its figures, an advisory, the power curve, the note of a business charge and the stop. */
@@ -173,7 +173,7 @@ export function ChargingConnectedScreen({
           </CardKit>
         ) : null}
       </AnimatedScrollViewKit>
-      <View style={styles.footer}>
+      <BottomActions>
         <ButtonKit
           testID="charging_stop_button"
           fill="primary"
@@ -185,7 +185,7 @@ export function ChargingConnectedScreen({
         >
           {t('Hold to stop charging')}
         </ButtonKit>
-      </View>
+      </BottomActions>
       {showAndroidChargingNotification ? <ChargingNotificationHelper /> : null}
     </View>
   );

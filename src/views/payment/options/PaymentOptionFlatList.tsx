@@ -6,6 +6,7 @@ import { InfoBox } from '@/components/legacy/boxes';
 import { Color } from '@/components/legacy/Color';
 import { CheckCircleIcon, GoIcon, PaymentDrawing } from '@/components/legacy/drawings';
 import { Medium, SmallText } from '@/components/legacy/styled';
+import { BottomActions } from '@/components/navigation/BottomActions';
 import { TeslaPassStore } from '@/stores/TeslaPassStore';
 import { PaymentMethod, formatPaymentOptionSubtitle, formatPaymentOptionTitle } from '@/toolkits/payment-toolkit';
 import type { PaymentCard } from '@/toolkits/payment-toolkit/types';
@@ -174,10 +175,10 @@ export function PaymentOptionFlatList({
         ListEmptyComponent={data ? <PaymentOptionFlatListEmpty /> : null}
         refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
       />
-      <View style={styles.bottom}>
+      <BottomActions style={styles.bottom}>
         <Notices data={data} selected={selected} invalidPaymentMethod={invalidPaymentMethod} />
         <PaymentOptionFlatListFooter loading={addCardLoading} onPressAddCard={onAddNewCard} />
-      </View>
+      </BottomActions>
     </View>
   );
 }
@@ -197,7 +198,7 @@ const styles = StyleSheet.create({
   title: { fontSize: 17 },
   empty: { alignItems: 'center', padding: 24, gap: 16 },
   centred: { textAlign: 'center' },
-  bottom: { padding: 16, gap: 12 },
+  bottom: { gap: 12 },
   error: { backgroundColor: 'rgba(255, 122, 122, 0.15)' },
   alert: { backgroundColor: Color.AlmostWhite },
 });
