@@ -38,9 +38,7 @@ async function openHost() {
 
 /** The rows of the open charger choice, in the order shown, once its content has loaded. */
 const shownChargers = async () =>
-  (await screen.findAllByTestId(/^charger_selection_\d+$/)).map(
-    (row) => within(row).getByText(/^E\d/).props.children,
-  );
+  (await screen.findAllByTestId(/^charger_selection_\d+$/)).map((row) => within(row).getByText(/^E\d/).props.children);
 
 describe('named sheet host', () => {
   it('keeps every sheet closed until it is opened, then shows it with its data', async () => {
