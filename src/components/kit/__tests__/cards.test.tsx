@@ -1,4 +1,4 @@
-import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { configure, act, render, screen, userEvent } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
@@ -15,6 +15,9 @@ import {
   type AccordionHandle,
 } from '@/components/kit';
 import { baseTheme, palette } from '@/components/theme';
+
+// Icons are hidden from assistive technology; these tests look at the drawings themselves.
+configure({ defaultIncludeHiddenElements: true });
 
 const flat = (element: { props: { style?: unknown } }) =>
   (StyleSheet.flatten(element.props.style as ViewStyle) ?? {}) as ViewStyle & TextStyle;
