@@ -5,6 +5,11 @@ import { pathSegment } from '@/api/pathSegment';
 import { expandPaymentCardData, sortPaymentOptions } from '@/toolkits/payment-toolkit/payment-toolkit-resolvers';
 import type { PaymentCard, PaymentTransaction } from '@/toolkits/payment-toolkit/types';
 
+/** Tells the services that a payment page was left (POST on the given relative path). */
+export async function postPaymentCancel(path: string): Promise<void> {
+  await kavroServicesInstance.post(path);
+}
+
 /** The user's payment options, in the order the screens show them, cards with their display fields. */
 export async function getPaymentCards(): Promise<PaymentCard[]> {
   const { data } = await kavroServicesInstance.get<unknown>('users/cards');
@@ -63,6 +68,35 @@ export async function createPaymentTransaction({
   };
   if (cardId) body.card_id = cardId;
   return (await kavroServicesInstance.post<PaymentTransaction>(`payment/${pathSegment(paymentMethod)}`, body)).data;
+}
+
+/** How a payment transaction stands at the payment service. */
+export type PaymentTransactionState = 'PENDING' | 'APPROVED' | 'DECLINED' | 'CANCELLED' | 'RELEASED';
+
+export type PaymentTransactionStatus = {
+  transaction_id?: string;
+  primary_id?: string;
+  evse?: string;
+  state?: PaymentTransactionState | string;
+  /** A charging session has started on it. */
+  used?: boolean;
+};
+
+/** Asks the payment service how a transaction stands: a payment link only hints that this changed. */
+export async function getPaymentTransactionStatus(transactionId: string): Promise<PaymentTransactionStatus> {
+  return (
+    await kavroServicesInstance.get<PaymentTransactionStatus>(`payment/transaction/${pathSegment(transactionId)}`)
+  ).data;
+}
+
+/** Gives up a payment no charge used: a pending one is cancelled, an approved one released. */
+export async function cancelPaymentTransaction(transactionId: string): Promise<PaymentTransactionStatus> {
+  const { data } = await kavroServicesInstance.post<PaymentTransactionStatus & { status?: string; code?: string }>(
+    `payment/transaction/${pathSegment(transactionId)}/cancel`,
+    {},
+  );
+  if (data?.status !== 'SUCCESS') throw data;
+  return data;
 }
 
 /** An unpaid charge as the services API answers it (a receipt's shape). */

@@ -10,35 +10,27 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { stationService } from '@/api/stationService';
+import { useOccupancyQuery } from '@/api/stations/occupancy';
 import { CardKit, Icon, KKText } from '@/components/kit';
 import { lazyScreen } from '@/components/lazy/lazyScreen';
-import { stationPath } from '@/util/api/stationsApi';
 import { useT } from '@/util/locale';
 import { goToHelp } from '@/util/navigation';
 
 import {
-  currentHourLabel,
+  DAYS,
   drawableHistory,
   endHourLabel,
+  getCurrentHourLabel,
   getCurrentLevelText,
+  getNameOfDay,
   levelColour,
   stepDay,
   todayIndex,
-  type OccupancyDay,
 } from './occupancy';
 
-const OccupancyChart = lazyScreen(() => import('@/views/chartParts').then((m) => m.OccupancyChart));
+const Chart = lazyScreen(() => import('@/views/chartParts').then((m) => m.Chart));
 
-const DAY_NAMES = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'] as const;
 const PAGE_GAP = 24;
-
-/** The station's occupancy history; nothing for a station without one. */
-export async function fetchOccupancy(stationId: string): Promise<OccupancyDay[] | null> {
-  const path = stationPath(stationId, '/pressure/');
-  if (!path) return null;
-  return drawableHistory(await stationService(path));
-}
 
 function ChangeDayButton({ direction, onPress }: { direction: -1 | 1; onPress: (direction: -1 | 1) => void }) {
   return (
@@ -57,24 +49,13 @@ function ChangeDayButton({ direction, onPress }: { direction: -1 | 1; onPress: (
 export function OccupancyGraph({ stationId }: { stationId: string }) {
   const t = useT();
   const { width } = useWindowDimensions();
-  const [loaded, setLoaded] = useState<{ stationId: string; history: OccupancyDay[] | null } | null>(null);
-  const history = loaded?.stationId === stationId ? loaded.history : null;
+  const history = useOccupancyQuery(stationId, drawableHistory).data ?? null;
   const now = new Date();
   const today = todayIndex(now);
   const [shown, setShown] = useState(today);
   const pager = useRef<ScrollView>(null);
   const pageWidth = width - 48;
   const pitch = pageWidth + PAGE_GAP;
-
-  useEffect(() => {
-    let live = true;
-    void fetchOccupancy(stationId).then((answer) => {
-      if (live) setLoaded({ stationId, history: answer });
-    });
-    return () => {
-      live = false;
-    };
-  }, [stationId]);
 
   useEffect(() => {
     if (history) pager.current?.scrollTo({ x: shown * pitch, animated: true });
@@ -84,9 +65,9 @@ export function OccupancyGraph({ stationId }: { stationId: string }) {
   const [levelKey, value] = getCurrentLevelText(history, now);
   const onRest = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const page = Math.round(event.nativeEvent.contentOffset.x / pitch);
-    if (page >= 0 && page < DAY_NAMES.length) setShown(page);
+    if (page >= 0 && page < DAYS) setShown(page);
   };
-  const dayName = shown === today ? t('Today') : t(DAY_NAMES[shown]);
+  const dayName = getNameOfDay(shown, today, t);
 
   return (
     <CardKit header={t('Estimated availability')} testID="occupancy_graph">
@@ -103,7 +84,7 @@ export function OccupancyGraph({ stationId }: { stationId: string }) {
       >
         {history.map((day, index) => (
           <View key={index} style={{ width: pageWidth }} testID={`occupancy_day_${index}`}>
-            <OccupancyChart day={day} currentLabel={index === today ? currentHourLabel(now) : undefined} />
+            <Chart day={day} currentLabel={index === today ? getCurrentHourLabel(now) : undefined} />
           </View>
         ))}
       </ScrollView>
@@ -118,7 +99,7 @@ export function OccupancyGraph({ stationId }: { stationId: string }) {
         <KKText size="h7">
           {t('This station is usually')}{' '}
           <Text style={[styles.level, { color: levelColour(value) }]}>{levelKey ? t(levelKey) : ''}</Text>{' '}
-          {t("today between {timeRange} o'clock.", { timeRange: `${currentHourLabel(now)}-${endHourLabel(now)}` })}
+          {t("today between {timeRange} o'clock.", { timeRange: `${getCurrentHourLabel(now)}-${endHourLabel(now)}` })}
           {'\n'}
           <Text style={styles.link}>{t('About the estimations')}</Text>
         </KKText>
