@@ -245,7 +245,7 @@ describe('vehicle mutations', () => {
     });
 
     await waitFor(() => expect(cachedList()?.vehicles.map((v) => v.primaryId)).toEqual(['veh-ingrid-id4']));
-    expect(result.current.current).toBeUndefined();
+    await waitFor(() => expect(result.current.current).toBeUndefined());
     expect(requestsOf('PATCH')).toHaveLength(0);
   });
 
