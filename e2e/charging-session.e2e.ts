@@ -135,11 +135,16 @@ describe('a charging session on the charging screen', () => {
 
       await live(page).waitFor(LONG);
       await page.getByText('Charging time').waitFor();
-      // The figures arrive with the next status poll.
+      // The figures arrive with the next status poll: the energy, the speed and the first point of the curve.
       await page
         .getByTestId('charging_energy')
         .getByText(/\d\.\d kWh/)
         .waitFor(LONG);
+      await page
+        .getByTestId('charging_speed')
+        .getByText(/^\d+ kW$/)
+        .waitFor(LONG);
+      await page.getByTestId('power_chart').locator('svg path[stroke="url(#lineGradient)"]').waitFor(LONG);
       await screenshot(page, 'charging-live');
 
       // A tap asks first; cancelling the question keeps the charge running.
@@ -220,9 +225,10 @@ describe('a charging session on the charging screen', () => {
       await live(page).waitFor(LONG);
       const before = await waitForStored(page, (s) => !!s.kwh, 'had figures');
 
-      // Failing requests: the screen keeps the charge with its last figures.
+      // Failing requests: the screen keeps the charge with its last figures, and says they are not current.
       await context.route(`${standInUrl}/**`, (route) => route.abort('connectionrefused'));
-      await page.waitForTimeout(12_000);
+      await page.getByTestId('charging_stale').getByText('The figures are not up to date').waitFor(LONG);
+      await screenshot(page, 'charging-stale');
       await live(page).waitFor();
       await page
         .getByTestId('charging_energy')
@@ -236,6 +242,7 @@ describe('a charging session on the charging screen', () => {
       const later = (await storedSession(page)).session!.kwh!;
       await waitForStored(page, (s) => (s.kwh ?? 0) > later, 'got figures after the hang');
       await live(page).waitFor();
+      await page.getByTestId('charging_stale').waitFor({ state: 'detached', timeout: LONG.timeout });
       await screenshot(page, 'charging-recovered');
 
       await holdToStop(page);
