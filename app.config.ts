@@ -39,8 +39,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     packageName: env.KAVRO_PACKAGE_NAME ?? 'no.kavro.app',
     ANDROID_CERT_FINGERPRINT: env.ANDROID_CERT_FINGERPRINT,
     SANITY_AUTH: env.SANITY_AUTH,
-    ITERNIO_API_KEY: env.ITERNIO_API_KEY,
-    ITERNIO_TESTER_API_KEY: env.ITERNIO_TESTER_API_KEY,
+    ITERNIO_API_KEY: env.ITERNIO_API_KEY ?? (standIn ? 'standin-routing-key' : undefined),
+    ITERNIO_TESTER_API_KEY: env.ITERNIO_TESTER_API_KEY ?? (standIn ? 'standin-routing-tester-key' : undefined),
     // Built-in settings.
     settings: {
       productWebDomain: env.KAVRO_WEB_DOMAIN ?? productDomain,

@@ -193,21 +193,22 @@ describe('a charging session on the charging screen', () => {
       await openApp(page);
       await openCharging(page, params);
 
-      // Starting: the start check resumes and the charge goes live.
+      // Starting: opened again, the session is taken back as charging while its start is still checked.
       const first = await waitForStored(page, (s) => s.state === 'STARTING' && !!s.sessionId, 'got its id');
       await reloadAndReopen(page);
-      await starting(page).waitFor();
       await live(page).waitFor(LONG);
+      // The charger draws power once the service has started it.
+      await waitForStored(page, (s) => (s.kwh ?? 0) > 0, 'had figures');
 
       // Charging: straight back to the live figures.
       await reloadAndReopen(page);
       await live(page).waitFor(LONG);
 
-      // Stopping: the stop check resumes and the session completes.
+      // Stopping: taken back as charging too, and the status reports bring it to its end.
       await holdToStop(page);
       await waitForStored(page, (s) => s.state === 'STOPPING' && !!s.stopId, 'sent its stop');
       await reloadAndReopen(page);
-      await stopping(page).waitFor();
+      await live(page).waitFor(LONG);
       await completes(page, first.sessionId);
 
       const { history } = await storedSession(page);

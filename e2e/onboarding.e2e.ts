@@ -85,6 +85,38 @@ describe('onboarding', () => {
     await context.close();
   });
 
+  it('sends a code typed in full once, also when the driver presses Enter after it', async () => {
+    const { context, page, errors } = await newPhonePage(browser(), { onboarded: false });
+    await openFresh(page);
+    await page.getByTestId('welcome_sign_in').click();
+    await page.getByText('Welcome back!').waitFor();
+    await page.getByTestId('login_phone_input').fill('40000023');
+    await page.getByTestId('login_phone_go').click();
+    await page.getByText('Enter SMS code').waitFor();
+    const right = await lastSmsCode('+4740000023');
+    const wrong = right === '000000' ? '111111' : '000000';
+    const sent: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/accounts/signInWithPhoneNumber')) sent.push(request.postDataJSON()?.code);
+    });
+
+    const input = page.getByTestId('confirm_code_input');
+    await input.fill(wrong);
+    await input.press('Enter');
+    await page.getByTestId('alert_title').getByText('Invalid verification code').waitFor();
+    assert.equal(await page.getByTestId('alert_dialog').count(), 1);
+    await page.getByTestId('alert_button_0').click();
+    await page.getByTestId('alert_dialog').waitFor({ state: 'detached' });
+
+    await input.fill(right);
+    await page.getByText('Marketing consents').waitFor({ timeout: 10_000 });
+    // Every request went out before the right code's: one for each code typed, none left on screen.
+    assert.deepEqual(sent, [wrong, right]);
+    assert.equal(await page.getByTestId('alert_dialog').count(), 0);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
   it("ends a new English driver's first run on the map, at their position and with the stations around them", async () => {
     const { context, page, errors } = await newPhonePage(browser(), {
       onboarded: false,

@@ -47,6 +47,8 @@ describe('the payment options', () => {
       // Make it the default.
       await openCardSheet(page);
       await page.getByTestId('payment_card_preview__select_as_default').click();
+      // The sheet comes down before the list shows the new default, so that nothing covers the list.
+      await page.getByTestId('payment_card_preview').waitFor({ state: 'detached', timeout: 10_000 });
       await chargingList(page).locator('[data-testid$="--selected"]').getByText(title).waitFor({ timeout: 10_000 });
       await screenshot(page, 'payment-options-default');
 

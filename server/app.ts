@@ -20,6 +20,7 @@ import { placesRoutes } from './routes/places';
 import { qrRoutes } from './routes/qr';
 import { realtimeDbRoutes } from './routes/realtimeDb';
 import { receiptRoutes } from './routes/receipts';
+import { routingRoutes } from './routes/routing';
 import { servicesUserRoutes } from './routes/services';
 import { stationRoutes } from './routes/stations';
 import { supportedOperatorRoutes } from './routes/supportedOperators';
@@ -109,6 +110,7 @@ const PLUGINS: Partial<Record<Backend, BackendPlugin[]>> = {
   tiles: [tileRoutes],
   mapbox: [mapboxRoutes],
   places: [placesRoutes],
+  iternio: [routingRoutes],
 };
 
 /**

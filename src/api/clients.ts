@@ -3,6 +3,7 @@ import { create, type AxiosInstance, type CreateAxiosDefaults } from 'axios';
 import {
   appVersionMiddleware,
   authMiddleware,
+  darazudaApiBaseUrlMiddleware,
   loyaltyBaseUrlMiddleware,
   requestLoggerMiddleware,
   responseErrorLoggerMiddleware,
@@ -49,6 +50,13 @@ function placesHeaders(): Record<string, string> {
 /** Place search: a fixed base, its own key headers, and no identity headers of ours. */
 export const googlePlacesInstance = withStages(create({ baseURL: placesApiBase, headers: placesHeaders() }), [
   requestLoggerMiddleware,
+]);
+
+/** The routing service's vehicle library: the user's debug id goes along, the service's key replaces the token. */
+export const vehicleLibraryInstance = withStages(create(), [
+  requestLoggerMiddleware,
+  authMiddleware,
+  darazudaApiBaseUrlMiddleware,
 ]);
 
 /** The clients feature code uses; the users client is used on its own by the user-record code. */

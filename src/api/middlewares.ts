@@ -3,8 +3,10 @@ import type { AxiosError, AxiosResponse, InternalAxiosRequestConfig } from 'axio
 import { loyaltyApiBase, serviceApiBase, stationApiBase, userApiBase } from '@/api/bases';
 import { captureHttpErrorToSentry } from '@/api/httpErrors';
 import { HTTP_LOG_PREFIX, logNetwork } from '@/api/logger';
+import { routingHeaders } from '@/api/routing/client';
 import { appVersionName } from '@/platform/appInfo';
 import { authUser, getAuthToken } from '@/util/auth';
+import { ITERNIO_URL } from '@/util/config';
 
 export type RequestStage = (
   config: InternalAxiosRequestConfig,
@@ -34,6 +36,17 @@ export const loyaltyBaseUrlMiddleware: RequestStage = (config) => {
 
 export const userApiBaseUrlMiddleware: RequestStage = (config) => {
   config.baseURL = userApiBase();
+  return config;
+};
+
+/**
+ * The routing service's base and headers. It runs after the auth step and replaces its Authorization, so
+ * the user's ID token never reaches the routing service; the debug id stays.
+ */
+export const darazudaApiBaseUrlMiddleware: RequestStage = (config) => {
+  config.baseURL = ITERNIO_URL;
+  for (const [name, value] of Object.entries(routingHeaders())) config.headers.set(name, value);
+  config.headers.set('Content-Type', 'application/json');
   return config;
 };
 

@@ -1,67 +1,34 @@
 import type { Draft } from 'immer';
 
 import { logCharge } from '@/api/logger';
-import type { ChargeSnapshot, OccupancyStatus, Protocol } from '@/api/types/charging';
+import type { ChargeSnapshot } from '@/api/types/charging';
+import {
+  ChargingState,
+  reduceCharging,
+  type ChargingError,
+  type ChargingEvent,
+  type ChargingFields,
+  type ChargingSession,
+  type PendingPayment,
+  type ReportedFields,
+} from '@/util/charging/session/sessionReducer';
 import { StorageKeys } from '@/util/storage/StorageKeys';
 
 import { createEndpointStore } from './createEndpointStore';
 
-export const ChargingState = {
-  Init: 'INIT',
-  Starting: 'STARTING',
-  Charging: 'CHARGING',
-  Stopping: 'STOPPING',
-  Stopped: 'STOPPED',
-} as const;
-export type ChargingState = (typeof ChargingState)[keyof typeof ChargingState];
-
-/** Where an error of a session was reported. */
-export type ChargingErrorSource =
-  'startEndpoint' | 'stopEndpoint' | 'startingStatus' | 'stoppingStatus' | 'chargingStatus';
-
-export type ChargingError = { status: string; code: string; source: ChargingErrorSource };
-
-/**
- * The charger a charge runs on: the chosen connector, or a record holding only `evse` when the session
- * was taken over from the server.
- */
-export type SessionCharger = {
-  evse?: string;
-  operator?: string;
-  displayName?: string;
-  name?: string;
-  tariff?: unknown;
-  power?: number;
-  standard?: string;
-  [key: string]: unknown;
-};
-
-/** One charge. */
-export type ChargingSession = {
-  /** This device's own name of the session, so that a change meant for one session never lands on another. */
-  localId?: string;
-  state: ChargingState;
-  error?: ChargingError;
-  startAttempts: number;
-  stopAttempts: number;
-  /** ISO 8601 in UTC: the device's time at creation until the server tells its own. */
-  startedAt: string;
-  charger?: SessionCharger;
-  paymentId?: string;
-  sessionId?: string;
-  transactionId?: string;
-  startId?: string;
-  stopId?: string;
-  isB2B?: boolean;
-  isB2BNoteShown?: boolean;
-  occupancyStatus?: OccupancyStatus | string;
-  kwh?: number;
-  sessionChargeSnapshot?: ChargeSnapshot[];
-  protocol?: Protocol | string;
-};
-
-/** The payment the app itself started and is waiting for the result of. */
-export type PendingPayment = { transactionId?: string; paymentId?: string; startedAt: string };
+export {
+  ChargingState,
+  HISTORY_SIZE,
+  findCurrentSession,
+  findSessionInHistory,
+  sessionIdentity,
+  type ChargingError,
+  type ChargingErrorSource,
+  type ChargingEvent,
+  type ChargingSession,
+  type PendingPayment,
+  type SessionCharger,
+} from '@/util/charging/session/sessionReducer';
 
 /**
  * Whether a payment result names this payment: by either id, and by neither id against it, so a result
@@ -81,8 +48,6 @@ export function namesPayment(
   return named && !contradicts;
 }
 
-export const HISTORY_SIZE = 10;
-
 const RUNNING_STATES: readonly ChargingState[] = [
   ChargingState.Starting,
   ChargingState.Charging,
@@ -96,42 +61,9 @@ export const isRunning = (session: Pick<ChargingSession, 'state'> | null | undef
 let localSeq = 0;
 const newLocalId = () => `${Date.now().toString(36)}-${(++localSeq).toString(36)}`;
 
-/** Which session a record is; sessions stored before local names existed go by their ids. */
-export const sessionIdentity = (session: ChargingSession | null | undefined) =>
-  session
-    ? (session.localId ?? session.paymentId ?? session.sessionId ?? session.transactionId ?? session.startedAt)
-    : undefined;
-
-/** The first entry, oldest first, with that payment id or that session id; absent or empty ids match nothing. */
-export function findSessionInHistory(
-  history: readonly ChargingSession[] | null | undefined,
-  paymentId?: string | null,
-  sessionId?: string | null,
-): ChargingSession | undefined {
-  return history?.find(
-    (entry) => (!!paymentId && entry.paymentId === paymentId) || (!!sessionId && entry.sessionId === sessionId),
-  );
-}
-
-/** The session itself when it carries the given payment id or session id; absent or empty ids match nothing. */
-export function findCurrentSession(
-  session: ChargingSession | null | undefined,
-  paymentId?: string | null,
-  sessionId?: string | null,
-): ChargingSession | undefined {
-  if (!session) return undefined;
-  return (!!paymentId && session.paymentId === paymentId) || (!!sessionId && session.sessionId === sessionId)
-    ? session
-    : undefined;
-}
-
-type ChargingFields = {
-  session: ChargingSession | null;
-  history: ChargingSession[];
-  pendingPayment: PendingPayment | null;
-};
-
 type ChargingActions = {
+  /** Hands the reducer one event; every action below is one of them. */
+  dispatch: (event: ChargingEvent) => void;
   /** Replaces the current session (the replaced one goes to the history); a new one starts in INIT. */
   createSession: (fields?: Partial<ChargingSession>) => void;
   /** The oldest history entry with that payment id becomes current, in CHARGING; none: no current session. */
@@ -161,8 +93,6 @@ type ChargingActions = {
   clearPendingPayment: () => void;
 };
 
-type Draftable = Draft<ChargingFields>;
-
 // The restore replaces the whole state when it lands, so a change made before then would be lost:
 // changes wait for the restore (successful or not) and then apply in the order they were made.
 let restoreSettled = false;
@@ -186,78 +116,52 @@ export const ChargingStore = createEndpointStore<ChargingFields, ChargingActions
     onRestoreFailed: settleRestore,
   },
   { session: null, history: [], pendingPayment: null },
-  (set) => {
-    const archive = (draft: Draftable) => {
-      if (!draft.session) return;
-      draft.history.push(draft.session);
-      if (draft.history.length > HISTORY_SIZE) draft.history.splice(0, draft.history.length - HISTORY_SIZE);
-      draft.session = null;
-    };
-    const change = (update: (draft: Draftable) => void) => afterRestore(() => set(update));
-    /** A change of the current session; nothing without one. */
-    const onSession = (update: (session: Draft<ChargingSession>) => void) =>
-      change((draft) => {
-        if (draft.session) update(draft.session);
-      });
-    /** A setter of one field of the current session, with its debug line when it has one. */
-    const setField =
-      <K extends keyof ChargingSession>(key: K, label?: string) =>
-      (value: NonNullable<ChargingSession[K]>) => {
-        if (label) logCharge.debug(`${label}: ${String(value)}`);
-        onSession((session) => {
-          (session as ChargingSession)[key] = value;
+  (set, get) => {
+    // Every change goes through the reducer; the store only keeps its answer.
+    const dispatch = (event: ChargingEvent) =>
+      afterRestore(() => {
+        const { session, history, pendingPayment } = get();
+        const next = reduceCharging({ session, history, pendingPayment }, event);
+        if (next.session === session && next.history === history && next.pendingPayment === pendingPayment) return;
+        set((draft) => {
+          draft.session = next.session as Draft<ChargingSession> | null;
+          draft.history = next.history as Draft<ChargingSession>[];
+          draft.pendingPayment = next.pendingPayment;
         });
-      };
-    const restoreBy = (field: 'paymentId' | 'sessionId', id: string) =>
-      change((draft) => {
-        const found =
-          field === 'paymentId'
-            ? findSessionInHistory(draft.history, id)
-            : findSessionInHistory(draft.history, undefined, id);
-        draft.session = found ? { ...found, state: ChargingState.Charging } : null;
-        if (id) draft.history = draft.history.filter((entry) => entry[field] !== id);
       });
+    /** A setter of single fields of the current session, with its debug line when it has one. */
+    const setField =
+      <K extends keyof ReportedFields>(key: K, label?: string) =>
+      (value: NonNullable<ReportedFields[K]>) => {
+        if (label) logCharge.debug(`${label}: ${String(value)}`);
+        dispatch({ type: 'fieldsSet', fields: { [key]: value } });
+      };
 
     return {
+      dispatch,
       createSession: (fields = {}) => {
         logCharge.debug(`createSession: ${JSON.stringify(fields)}`);
-        const created: ChargingSession = {
-          localId: newLocalId(),
-          state: ChargingState.Init,
-          startAttempts: 0,
-          stopAttempts: 0,
-          startedAt: new Date().toISOString(),
-          ...fields,
-        };
-        change((draft) => {
-          archive(draft);
-          draft.session = created;
-        });
+        dispatch({ type: 'created', session: newSession(fields) });
       },
       restoreSession: (paymentId) => {
         logCharge.debug(`restoreSession: ${paymentId}`);
-        restoreBy('paymentId', paymentId);
+        dispatch({ type: 'restored', by: 'paymentId', id: paymentId });
       },
       restoreSessionWithSessionId: (sessionId) => {
         logCharge.debug(`restoreSession: ${sessionId}`);
-        restoreBy('sessionId', sessionId);
+        dispatch({ type: 'restored', by: 'sessionId', id: sessionId });
       },
       clearSession: () => {
         logCharge.debug('clearSession');
-        change(archive);
+        dispatch({ type: 'cleared' });
       },
       setState: (state) => {
         logCharge.debug(`setState: ${state}`);
-        onSession((session) => {
-          session.state = state;
-          delete session.error;
-        });
+        dispatch({ type: 'stateSet', state });
       },
       setError: (error) => {
         logCharge.debug(`setError: ${JSON.stringify(error)}`);
-        onSession((session) => {
-          session.error = { ...error };
-        });
+        dispatch({ type: 'errorSet', error });
       },
       setOccupancyStatus: setField('occupancyStatus', 'setOccupancyStatus'),
       setStartId: setField('startId'),
@@ -266,46 +170,46 @@ export const ChargingStore = createEndpointStore<ChargingFields, ChargingActions
       setSessionId: setField('sessionId', 'setSessionId'),
       setIsB2B: setField('isB2B', 'setIsB2B'),
       setIsB2BNoteShown: setField('isB2BNoteShown', 'setIsB2BNoteShown'),
-      setEvse: (evse) => {
-        logCharge.debug(`setEvse: ${evse}`);
-        onSession((session) => {
-          session.charger = { ...session.charger, evse };
-        });
-      },
+      setEvse: setField('evse', 'setEvse'),
       setStartedAt: setField('startedAt', 'setStartedAt'),
       setSessionChargeSnapshot: (snapshot) => {
         logCharge.debug('setSessionChargeSnapshot');
-        onSession((session) => {
-          session.sessionChargeSnapshot = snapshot.map((point) => ({ ...point }));
-        });
+        dispatch({ type: 'fieldsSet', fields: { sessionChargeSnapshot: snapshot } });
       },
       setKwh: setField('kwh', 'setKwh'),
       setProtocol: setField('protocol'),
       incStartAttempts: () => {
         logCharge.debug('incStartAttempts');
-        onSession((session) => {
-          session.startAttempts += 1;
-        });
+        dispatch({ type: 'attemptCounted', kind: 'start' });
       },
       incStopAttempts: () => {
         logCharge.debug('incStopAttempts');
-        onSession((session) => {
-          session.stopAttempts += 1;
-        });
+        dispatch({ type: 'attemptCounted', kind: 'stop' });
       },
-      setPendingPayment: ({ transactionId, paymentId }) => {
-        const startedAt = new Date().toISOString();
-        change((draft) => {
-          draft.pendingPayment = { transactionId, paymentId, startedAt };
-        });
-      },
-      clearPendingPayment: () =>
-        change((draft) => {
-          draft.pendingPayment = null;
+      setPendingPayment: ({ transactionId, paymentId }) =>
+        dispatch({
+          type: 'pendingPaymentSet',
+          payment: { transactionId, paymentId, startedAt: new Date().toISOString() },
         }),
+      clearPendingPayment: () => dispatch({ type: 'pendingPaymentCleared' }),
     };
   },
 );
+
+/** A session record as the store makes it: INIT, no attempts, started now, with the given fields laid over. */
+export function newSession(fields: Partial<ChargingSession> = {}): ChargingSession {
+  return {
+    localId: newLocalId(),
+    state: ChargingState.Init,
+    startAttempts: 0,
+    stopAttempts: 0,
+    startedAt: new Date().toISOString(),
+    ...fields,
+  };
+}
+
+/** Hands the charging reducer one event. */
+export const dispatchCharging = (event: ChargingEvent) => ChargingStore.getState().dispatch(event);
 
 export const chargingStoreState = () => ChargingStore.getState();
 

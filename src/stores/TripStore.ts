@@ -3,6 +3,7 @@ import { persist } from 'zustand/middleware';
 import { useShallow } from 'zustand/react/shallow';
 
 import { logStores } from '@/api/logger';
+import { planFlowReducer } from '@/util/route/planFlow';
 import { StorageKeys } from '@/util/storage/StorageKeys';
 
 import { jsonStorage, readableDocuments } from './persistence';
@@ -32,12 +33,6 @@ function writeTrips(key: (typeof TRIP_KEYS_TO_SYNC)[number], value: unknown) {
   setData('trips', key, value).catch(() => {});
 }
 
-const replaceAt = <T>(list: T[], index: number, item: T): T[] => {
-  const next = [...list];
-  next[index] = item;
-  return next;
-};
-
 /** What the device keeps of a trip: the configuration, the waypoints, the plan's id and when. */
 type SavedTrip = Pick<TripFields, 'config' | 'waypoints'> & { id?: string; date: string };
 
@@ -46,26 +41,20 @@ const store = create<TripState>()(
     (set, get) => ({
       ...initialTripState,
       actions: {
-        setRoutePlan: (plan) => {
-          const accepted = plan?.status === 'ok';
-          const first = accepted ? plan.routes?.[0] : undefined;
-          set({
-            routePlan: plan,
-            selectedRouteIndex: 0,
-            selectedRouteId: first ? first.id : null,
-            route: first ?? null,
-          });
-          if (!accepted) return;
+        setRoutePlan: (plan) => get().actions.dispatchPlan({ type: 'stored', plan }),
+        dispatchPlan: (event) => {
+          const before = get().routePlan;
+          set(planFlowReducer(get(), event));
+          const plan = get().routePlan;
+          // A newly stored plan that the service accepted joins the previous trips.
+          const landed = (event.type === 'stored' || event.type === 'planAnswered') && plan !== before;
+          if (!landed || plan?.status !== 'ok') return;
           const routes = storeRoute(get());
           if (!routes) return;
           set({ routes });
           writeTrips('routes', routes);
         },
-        setSelectedRouteId: (id) => {
-          const routes = get().routePlan?.routes ?? [];
-          const index = routes.findIndex((route) => route.id === id);
-          set({ selectedRouteIndex: index, selectedRouteId: id, route: index >= 0 ? routes[index] : null });
-        },
+        setSelectedRouteId: (id) => get().actions.dispatchPlan({ type: 'routeSelected', id }),
         setConfig: (config) => {
           const next = rounded(config);
           set({ config: next });
@@ -84,37 +73,11 @@ const store = create<TripState>()(
           writeTrips('config', config);
         },
         setTemp: (key, value) => set((state) => ({ temp: { ...state.temp, [key]: value } })),
-        updateRoute: ({ route, rawRoute, index = 0, refresh }) => {
-          // Each step is applied as it succeeds, so a failure keeps the steps before it.
-          try {
-            set({ route });
-            const plan = get().routePlan;
-            if (plan?.routes) set({ routePlan: { ...plan, routes: replaceAt(plan.routes, index, route) } });
-            const withRoutes = get().routePlan;
-            if (withRoutes?.rawPlan) {
-              const raw = withRoutes.rawPlan;
-              set({
-                routePlan: { ...withRoutes, rawPlan: { ...raw, routes: replaceAt(raw.routes!, index, rawRoute) } },
-              });
-            }
-            if (refresh && route?.totalDistance) {
-              const marked = {
-                ...route,
-                preRefreshIndex: get().nav.currentIndex,
-                path: { ...route.path, orinalDataLength: route.path.data.length },
-              };
-              const current = get().routePlan;
-              set({
-                route: marked,
-                ...(current?.routes
-                  ? { routePlan: { ...current, routes: replaceAt(current.routes, index, marked) } }
-                  : {}),
-              });
-            }
-          } catch (error) {
-            console.warn('wawawa', error);
-          }
-        },
+        updateRoute: (update) =>
+          get().actions.dispatchPlan({
+            type: 'routeUpdated',
+            update: { ...update, currentIndex: get().nav.currentIndex },
+          }),
         setNav: (nav) => set({ nav }),
         updateNav: (partial) => set((state) => ({ nav: { ...state.nav, ...partial } })),
         setNavValue: (key, value) => {
@@ -142,6 +105,7 @@ const store = create<TripState>()(
             routePlan: null,
             selectedRouteId: null,
             selectedRouteIndex: 0,
+            planRequest: null,
             config: { ...state.config, soc: state.config.startBattery },
           }));
         },

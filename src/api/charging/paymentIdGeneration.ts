@@ -31,14 +31,16 @@ export async function checkChargingSession(paymentId?: string): Promise<Charging
   return data;
 }
 
+/** The polled query of one payment's session, as the hook and the session manager run it. */
+export const checkChargingSessionQuery = (paymentId?: string) => ({
+  queryKey: chargingKeys.paymentSession(paymentId),
+  queryFn: () => checkChargingSession(paymentId),
+  refetchInterval: SESSION_POLL_MS,
+  staleTime: SESSION_STALE_MS,
+});
+
 export function useCheckChargingSession(paymentId?: string, options?: QueryOptionsOf<ChargingSessionStatus>) {
-  return useQuery({
-    queryKey: chargingKeys.paymentSession(paymentId),
-    queryFn: () => checkChargingSession(paymentId),
-    refetchInterval: SESSION_POLL_MS,
-    staleTime: SESSION_STALE_MS,
-    ...options,
-  });
+  return useQuery({ ...checkChargingSessionQuery(paymentId), ...options });
 }
 
 export async function checkChargingCommand(paymentId: string, kind: CommandKind): Promise<ChargingCommandResult> {
@@ -49,18 +51,20 @@ export async function checkChargingCommand(paymentId: string, kind: CommandKind)
   return data;
 }
 
+/** The polled check of a sent command, by payment id. */
+export const checkChargingCommandQuery = (paymentId: string | undefined, kind: CommandKind) => ({
+  queryKey: chargingKeys.command(paymentId, kind),
+  queryFn: () => checkChargingCommand(paymentId ?? '', kind),
+  refetchInterval: COMMAND_POLL_MS,
+  gcTime: 0,
+});
+
 export function useCheckChargingCommand(
   paymentId: string | undefined,
   kind: CommandKind,
   options?: QueryOptionsOf<ChargingCommandResult>,
 ) {
-  return useQuery({
-    queryKey: chargingKeys.command(paymentId, kind),
-    queryFn: () => checkChargingCommand(paymentId ?? '', kind),
-    refetchInterval: COMMAND_POLL_MS,
-    gcTime: 0,
-    ...options,
-  });
+  return useQuery({ ...checkChargingCommandQuery(paymentId, kind), ...options });
 }
 
 async function command(
@@ -89,20 +93,25 @@ export const stopChargingSession = (paymentId: string | undefined, evse: string 
 
 const thrownCode = (error: unknown) => (error as { code?: unknown } | null)?.code;
 
+/** The start command as a mutation: an answer "200" is sent again (see `startRetryOptions`). */
+export const startChargingMutation = (paymentId: string | undefined, evse: string | undefined) => ({
+  mutationKey: chargingKeys.startByPayment(evse, paymentId),
+  mutationFn: () => startChargingSession(paymentId, evse),
+  ...startRetryOptions(thrownCode, (count, error) =>
+    logCharge.warn('Start failed with 200 code, retrying', count, answerSummary(error)),
+  ),
+});
+
+export const stopChargingMutation = (paymentId: string | undefined, evse: string | undefined) => ({
+  mutationKey: chargingKeys.stopByPayment(evse, paymentId),
+  mutationFn: () => stopChargingSession(paymentId, evse),
+  retry: false as const,
+});
+
 export function useStartChargingSession(paymentId: string | undefined, evse: string | undefined) {
-  return useMutation({
-    mutationKey: chargingKeys.startByPayment(evse, paymentId),
-    mutationFn: () => startChargingSession(paymentId, evse),
-    ...startRetryOptions(thrownCode, (count, error) =>
-      logCharge.warn('Start failed with 200 code, retrying', count, answerSummary(error)),
-    ),
-  });
+  return useMutation(startChargingMutation(paymentId, evse));
 }
 
 export function useStopChargingSession(paymentId: string | undefined, evse: string | undefined) {
-  return useMutation({
-    mutationKey: chargingKeys.stopByPayment(evse, paymentId),
-    mutationFn: () => stopChargingSession(paymentId, evse),
-    retry: false,
-  });
+  return useMutation(stopChargingMutation(paymentId, evse));
 }

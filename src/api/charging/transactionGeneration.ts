@@ -38,6 +38,14 @@ export async function getChargingSession(sessionId?: string): Promise<ChargingSe
   return data;
 }
 
+/** The polled query of one session's status, cached under its payment transaction and session ids. */
+export const getChargingSessionQuery = (sessionId: string | undefined, transactionId: string | undefined) => ({
+  queryKey: chargingKeys.transactionSession(transactionId, sessionId),
+  queryFn: () => getChargingSession(sessionId),
+  refetchInterval: SESSION_POLL_MS,
+  staleTime: SESSION_STALE_MS,
+});
+
 /**
  * Polls a session's status. `onId` is told the session id an answer carries while the caller has
  * none yet.
@@ -48,13 +56,7 @@ export function useGetChargingSession(
   options?: QueryOptionsOf<ChargingSessionStatus>,
   onId?: (id: string) => void,
 ) {
-  const query = useQuery({
-    queryKey: chargingKeys.transactionSession(transactionId, sessionId),
-    queryFn: () => getChargingSession(sessionId),
-    refetchInterval: SESSION_POLL_MS,
-    staleTime: SESSION_STALE_MS,
-    ...options,
-  });
+  const query = useQuery({ ...getChargingSessionQuery(sessionId, transactionId), ...options });
   const answeredId = query.data?.id;
   useEffect(() => {
     if (answeredId && !sessionId && onId) onId(answeredId);
@@ -78,13 +80,24 @@ export function useGetChargingConnectStatus(
   options?: QueryOptionsOf<ChargingCommandResult>,
 ) {
   return useQuery({
+    ...getChargingConnectStatusQuery(commandId, kind, state),
+    ...options,
+    enabled: !!commandId && (options?.enabled ?? true),
+  });
+}
+
+/** The polled check of a sent command, by its command id; each session state starts from no answer. */
+export function getChargingConnectStatusQuery(
+  commandId: string | undefined,
+  kind: CheckKind,
+  state: string | undefined,
+) {
+  return {
     queryKey: chargingKeys.check(commandId, kind, state),
     queryFn: () => getChargingConnectStatus(commandId ?? ''),
     refetchInterval: COMMAND_POLL_MS,
     gcTime: 0,
-    ...options,
-    enabled: !!commandId && (options?.enabled ?? true),
-  });
+  };
 }
 
 async function command(action: 'start' | 'stop', evse: string, id: string | undefined) {
@@ -113,21 +126,26 @@ export const stopChargingSession = ({ evse, sessionId }: StopVariables) =>
 export const failureBody = (error: unknown) =>
   (error as { response?: { data?: ChargingCommandResult } } | null)?.response?.data;
 
+/** The start command as a mutation: an answer "200" is sent again (see `startRetryOptions`). */
+export const startChargingMutation = () => ({
+  mutationKey: chargingKeys.start,
+  mutationFn: (variables: StartVariables) => startChargingSession(variables),
+  ...startRetryOptions(
+    (error) => failureBody(error)?.code,
+    (count, error) => logCharge.info('RETRYING', count, failureBody(error)?.status),
+  ),
+});
+
+export const stopChargingMutation = () => ({
+  mutationKey: chargingKeys.stop,
+  mutationFn: (variables: StopVariables) => stopChargingSession(variables),
+  retry: false as const,
+});
+
 export function useStartChargingSession() {
-  return useMutation({
-    mutationKey: chargingKeys.start,
-    mutationFn: (variables: StartVariables) => startChargingSession(variables),
-    ...startRetryOptions(
-      (error) => failureBody(error)?.code,
-      (count, error) => logCharge.info('RETRYING', count, failureBody(error)?.status),
-    ),
-  });
+  return useMutation(startChargingMutation());
 }
 
 export function useStopChargingSession() {
-  return useMutation({
-    mutationKey: chargingKeys.stop,
-    mutationFn: (variables: StopVariables) => stopChargingSession(variables),
-    retry: false,
-  });
+  return useMutation(stopChargingMutation());
 }

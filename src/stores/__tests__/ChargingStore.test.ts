@@ -65,13 +65,16 @@ describe('sessions and history', () => {
     ['restoreSession', 'paymentId'],
     ['restoreSessionWithSessionId', 'sessionId'],
   ] as const)('%s revives the oldest match in CHARGING and drops every match', (action, field) => {
-    ChargingStore.setState({
-      session: session({ paymentId: 'current', sessionId: 'current' }),
-      history: [
-        session({ state: 'STOPPED', [field]: 'x', kwh: 1 }),
-        session({ state: 'STOPPED', paymentId: 'other', sessionId: 'other' }),
-        session({ state: 'STOPPING', [field]: 'x', kwh: 2 }),
-      ],
+    ChargingStore.getState().dispatch({
+      type: 'replaced',
+      fields: {
+        session: session({ paymentId: 'current', sessionId: 'current' }),
+        history: [
+          session({ state: 'STOPPED', [field]: 'x', kwh: 1 }),
+          session({ state: 'STOPPED', paymentId: 'other', sessionId: 'other' }),
+          session({ state: 'STOPPING', [field]: 'x', kwh: 2 }),
+        ],
+      },
     });
     store()[action]('x');
     expect(store().session).toMatchObject({ state: 'CHARGING', kwh: 1 });
@@ -81,7 +84,10 @@ describe('sessions and history', () => {
 
   it('a restore without a match leaves no current session and the history as it was', () => {
     const history = [session({ state: 'STOPPED', paymentId: 'a' })];
-    ChargingStore.setState({ session: session({ paymentId: 'current' }), history });
+    ChargingStore.getState().dispatch({
+      type: 'replaced',
+      fields: { session: session({ paymentId: 'current' }), history },
+    });
     store().restoreSession('missing');
     expect(store().session).toBeNull();
     expect(store().history).toEqual(history);
@@ -192,7 +198,10 @@ describe('across a restart', () => {
   it('brings the session back with every field, and the pending payment in its stored shape', async () => {
     const first = startApp();
     await settle();
-    first.ChargingStore.setState({ session: running, history: [], pendingPayment });
+    first.ChargingStore.getState().dispatch({
+      type: 'replaced',
+      fields: { session: running, history: [], pendingPayment },
+    });
     await settle();
 
     const second = startApp(first.storage());

@@ -62,4 +62,5 @@ export const initialTripState: TripFields = {
   waypoints: { from: { name: '@', isCurrentPosition: true }, to: {}, via: [] },
   nav: initialNavState,
   routes: [],
+  planRequest: null,
 };

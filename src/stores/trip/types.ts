@@ -1,3 +1,4 @@
+import type { PlanFlowEvent, PlanRequestRef } from '@/util/route/planFlow';
 import type { Route, RoutePlan } from '@/util/route/types';
 
 /** Trip preferences; percentages are of the battery. */
@@ -93,15 +94,26 @@ export type TripFields = {
   waypoints: TripWaypoints;
   nav: NavState;
   routes: PreviousTrip[];
+  /** The plan or refresh request whose answer the trip waits for; never saved. */
+  planRequest: PlanRequestRef | null;
 };
 
 /** The trips part of the user record on the backend. */
 export type TripsRecord = Partial<Pick<TripFields, 'routes' | 'config' | 'waypoints'>> & { [key: string]: unknown };
 
-export type UpdateRouteArgs = { route: Route; rawRoute?: unknown; index?: number; refresh?: boolean };
+export type UpdateRouteArgs = {
+  route: Route;
+  rawRoute?: unknown;
+  index?: number;
+  refresh?: boolean;
+  /** The plan id the route came from, when it is another plan's. */
+  planUuid?: string | null;
+};
 
 export type TripActions = {
-  setRoutePlan: (plan: RoutePlan) => void;
+  setRoutePlan: (plan: RoutePlan | null) => void;
+  /** Applies one event of the route plan's flow (requests and their answers). */
+  dispatchPlan: (event: PlanFlowEvent) => void;
   setSelectedRouteId: (id: string | null) => void;
   setConfig: (config: TripConfig) => void;
   setConfigValue: <K extends keyof TripConfig>(key: K, value: TripConfig[K]) => void;

@@ -21,6 +21,7 @@ import { pricesTexts } from './prices';
 import { profileTexts } from './profile';
 import { receiptsTexts } from './receipts';
 import { receiptScreenTexts } from './receiptScreen';
+import { routeTexts } from './route';
 import { shellTexts } from './shell';
 import { stationsTexts } from './stations';
 import { stationScreensTexts } from './stationScreens';
@@ -49,6 +50,7 @@ export const areaTexts: readonly AreaTexts[] = [
   profileTexts,
   receiptScreenTexts,
   receiptsTexts,
+  routeTexts,
   shellTexts,
   stationsTexts,
   stationScreensTexts,

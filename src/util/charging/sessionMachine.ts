@@ -6,10 +6,12 @@ import {
   type ChargingSession,
 } from '@/stores/ChargingStore';
 
+import type { Generation } from './session/sessionReducer';
+
 // The charging session's state machine as plain functions: a report in, the change it asks for out.
 // The session managers run what these decide.
 
-export type ManagerGeneration = 'payment-id' | 'transaction';
+export type ManagerGeneration = Generation;
 
 export type StatusDecision =
   | { kind: 'invalid'; message: string }
@@ -64,13 +66,7 @@ export function decideStatusUpdate(
 
 export const errorText = (error: ChargingError) => `Got ${error.source} error ${error.status} - ${error.code}`;
 
-/**
- * Whether a queued error gives way to the one the session already had when it was queued: a
- * status-poll error never replaces an error of another source.
- */
-export function keepsExistingError(existing: ChargingError | undefined, incoming: ChargingError): boolean {
-  return !!existing && incoming.source === 'chargingStatus' && existing.source !== 'chargingStatus';
-}
+export { keepsExistingError } from './session/sessionReducer';
 
 /** One store change a report asks for, with its log line when it has one. */
 export type FieldUpdate =

@@ -49,7 +49,10 @@ export function TestHooks() {
       openBottomSheet,
       filteredStations,
       setChargingState: (state: string | null) =>
-        ChargingStore.setState({ session: state ? ({ state } as never) : null }),
+        ChargingStore.getState().dispatch({
+          type: 'replaced',
+          fields: { session: state ? ({ state } as never) : null },
+        }),
       /** The log ring as the log viewer would show it. */
       logRing: () => {
         let entries: LogEntry[] = [];

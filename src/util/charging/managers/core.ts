@@ -1,10 +1,18 @@
-import { useCallback, useEffect, useRef } from 'react';
+import {
+  MutationObserver,
+  QueryObserver,
+  type MutationOptions,
+  type QueryClient,
+  type QueryObserverOptions,
+} from '@tanstack/react-query';
 
 import { crashReporter, logCharge } from '@/api/logger';
 import type { ChargingCommandResult, ChargingSessionStatus } from '@/api/types/charging';
 import {
   ChargingState,
   ChargingStore,
+  dispatchCharging,
+  newSession,
   sessionIdentity,
   type ChargingError,
   type ChargingSession,
@@ -12,6 +20,7 @@ import {
 import { logChargerStopped, tracking } from '@/toolkits/tracking-toolkit';
 
 import { LiveActivitiesChargingService, startLiveActivities } from '../LiveActivitiesChargingService';
+import type { Generation, ReportedFields } from '../session/sessionReducer';
 import {
   decideStatusUpdate,
   errorText,
@@ -20,13 +29,13 @@ import {
   statusFieldUpdates,
   stopCheckUpdates,
   type FieldUpdate,
-  type ManagerGeneration,
 } from '../sessionMachine';
+import { chargerName } from '../useChargerName';
 
 /** State changes and errors found in polled reports land this long after the report. */
 export const REPORT_DEBOUNCE_MS = 2_000;
 
-/** What both managers return. */
+/** What both managers' hooks return. */
 export type ChargingManager = {
   session: ChargingSession | null;
   isLoaded: boolean;
@@ -36,143 +45,366 @@ export type ChargingManager = {
 
 const store = () => ChargingStore.getState();
 
-/** Runs the field updates a report asked for, each with its log line. */
-export function applyUpdates(updates: FieldUpdate[]) {
-  const actions = store();
-  for (const update of updates) {
-    if (update.log) {
-      if (update.action === 'setSessionChargeSnapshot') logCharge.info(update.log, update.extra);
-      else if (update.action === 'setKwh') logCharge.info(update.log, update.value);
-      else logCharge.info(update.log);
+/** A poll the manager runs, and whether it runs now. */
+export type Poll<T> = Pick<
+  QueryObserverOptions<T, Error, T, T, readonly unknown[]>,
+  'queryKey' | 'queryFn' | 'refetchInterval' | 'staleTime' | 'gcTime'
+> & { enabled: boolean };
+
+/** What the manager knows of its own commands. */
+export type CommandFlags = {
+  startSent: boolean;
+  stopSent: boolean;
+  startPending: boolean;
+  stopPending: boolean;
+  /** The check of a command that was under way when the session was opened again, still followed. */
+  resumed?: 'start' | 'stop';
+};
+
+/**
+ * What one generation of the charging endpoints gives the manager: its polls, its commands, the mount
+ * step and the start, and the points where the generations differ.
+ */
+export type EndpointsAdapter<A> = {
+  generation: Generation;
+  statusPoll: (args: A, session: ChargingSession | null) => Poll<ChargingSessionStatus>;
+  startCheck: (args: A, session: ChargingSession | null, flags: CommandFlags) => Poll<ChargingCommandResult>;
+  stopCheck: (args: A, session: ChargingSession | null, flags: CommandFlags) => Poll<ChargingCommandResult>;
+  init: (manager: ChargingSessionManager<A>) => Promise<void>;
+  startCharging: (manager: ChargingSessionManager<A>, isRetry: boolean) => Promise<ChargingCommandResult | undefined>;
+  /** The session id a stop names, and the stop command. */
+  stopIdName: 'paymentId' | 'sessionId';
+  stopCommand: (args: A, evse: string, id: string) => MutationOptions<ChargingCommandResult, unknown, void>;
+  /** An answer's `id` of a stop command is kept as the stop command's id. */
+  keepsStopId: boolean;
+  /** The status word and code a failed command carries; nothing when it carries neither. */
+  failureReport: (error: unknown) => { status: string; code: string } | undefined;
+  /** Called with a status answer before its fields are applied. */
+  onStatusAnswer?: (answer: ChargingSessionStatus, session: ChargingSession | null) => void;
+  /** The state step in INIT. */
+  onInitState?: (manager: ChargingSessionManager<A>) => void;
+  /** The company flag follows from the transaction id. */
+  derivesCompanyFlag: boolean;
+};
+
+/**
+ * A trailing debouncer that the manager renews: an update queued before it ran replaces it, unless the
+ * debouncer was renewed in between (then both run). Its timers end with the manager.
+ */
+class RenewedDebouncer {
+  private generation = 0;
+  private pending: { generation: number; timer: ReturnType<typeof setTimeout> } | undefined;
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+
+  renew() {
+    this.generation += 1;
+  }
+
+  queue(run: () => void) {
+    if (this.pending && this.pending.generation === this.generation) {
+      clearTimeout(this.pending.timer);
+      this.timers.delete(this.pending.timer);
     }
-    (actions[update.action] as (value: unknown) => void)(update.value);
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      if (this.pending?.timer === timer) this.pending = undefined;
+      run();
+    }, REPORT_DEBOUNCE_MS);
+    this.timers.add(timer);
+    this.pending = { generation: this.generation, timer };
+  }
+
+  end() {
+    this.timers.forEach(clearTimeout);
+    this.timers.clear();
+    this.pending = undefined;
   }
 }
 
-type Pending = { generation: number; timer: ReturnType<typeof setTimeout> };
+type PollName = 'status' | 'startCheck' | 'stopCheck';
 
 /**
- * A trailing debouncer that the manager renews: an update queued on the same debouncer before it
- * ran replaces it, while one queued on an earlier debouncer still runs. Each update is tied to the
- * session that was current when it was queued and is dropped if another one is current by then.
+ * One charging screen's session manager, outside React: it starts or adopts the session, sends the
+ * commands, runs the polls and the debouncers, and hands every change to the charging reducer as an
+ * event for the session it was made for. Everything it runs ends with `detach`.
  */
-function useRenewedDebouncer(renewOn: unknown) {
-  const generation = useRef(0);
-  const pending = useRef<Pending | undefined>(undefined);
-  const queued = useRef(new Set<ReturnType<typeof setTimeout>>());
-  useEffect(() => {
-    generation.current += 1;
-  }, [renewOn]);
-  // A manager that is gone applies nothing more: the next one polls the session afresh.
-  useEffect(() => {
-    const timers = queued.current;
-    return () => {
-      timers.forEach(clearTimeout);
-      timers.clear();
-    };
-  }, []);
+export class ChargingSessionManager<A> {
+  isLoaded = false;
+  readonly flags: CommandFlags = { startSent: false, stopSent: false, startPending: false, stopPending: false };
 
-  return useCallback((what: string, run: (session: ChargingSession) => void) => {
-    const target = sessionIdentity(store().session);
-    if (pending.current && pending.current.generation === generation.current) {
-      clearTimeout(pending.current.timer);
-      queued.current.delete(pending.current.timer);
+  private initRun = false;
+  private attached = false;
+  private readonly listeners = new Set<() => void>();
+  private readonly stateDebouncer = new RenewedDebouncer();
+  private readonly errorDebouncer = new RenewedDebouncer();
+  private observers: Partial<Record<PollName, QueryObserver<never, Error, never, never, readonly unknown[]>>> = {};
+  private unsubscribers: (() => void)[] = [];
+  private handled: Partial<Record<PollName, unknown>> = {};
+  private lastState: ChargingState | undefined;
+  private lastSession: ChargingSession | null = null;
+
+  constructor(
+    readonly adapter: EndpointsAdapter<A>,
+    readonly args: A,
+    private readonly client: QueryClient,
+  ) {}
+
+  // Hooks read these.
+  subscribe = (listener: () => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  getIsLoaded = () => this.isLoaded;
+
+  /** Starts the manager's work; the returned function ends all of it. The mount step runs once. */
+  attach = () => {
+    if (this.attached) return this.detach;
+    this.attached = true;
+    if (!this.initRun) {
+      this.initRun = true;
+      this.adapter.init(this).finally(() => {
+        this.isLoaded = true;
+        this.listeners.forEach((listener) => listener());
+      });
     }
-    const timer = setTimeout(() => {
-      queued.current.delete(timer);
-      if (pending.current?.timer === timer) pending.current = undefined;
+    this.lastSession = store().session;
+    this.runStateStep(this.lastSession);
+    this.unsubscribers.push(ChargingStore.subscribe((state) => this.onStore(state.session)));
+    if (this.adapter.derivesCompanyFlag) this.deriveCompanyFlag();
+    this.startPolls();
+    return this.detach;
+  };
+
+  detach = () => {
+    if (!this.attached) return;
+    this.attached = false;
+    this.unsubscribers.forEach((unsubscribe) => unsubscribe());
+    this.unsubscribers = [];
+    this.observers = {};
+    // A manager that has gone applies nothing more: the next one polls the session afresh.
+    this.stateDebouncer.end();
+    this.errorDebouncer.end();
+  };
+
+  /** The identity of the current session, which this manager's events are for. */
+  currentKey = () => sessionIdentity(store().session) ?? '';
+
+  startCharging = (isRetry = false) => this.adapter.startCharging(this, isRetry);
+
+  /** One stop attempt (both generations). */
+  stopCharging = async (isRetry = false): Promise<ChargingCommandResult | undefined> => {
+    const current = store().session;
+    if (!current) throw new Error('No session');
+    const evse = current.charger?.evse;
+    if (!evse) throw new Error('No evse');
+    const idName = this.adapter.stopIdName;
+    const id = current[idName];
+    if (!id) throw new Error(`No ${idName}`);
+    if (!isRetry && current.state !== ChargingState.Charging) {
+      logCharge.warn('Session not in CHARGING state, or retrying, ignoring stop attempt');
+      throw new Error('Session not in CHARGING state, or retrying');
+    }
+    const key = this.currentKey();
+    dispatchCharging({ type: 'stopBegun', for: key });
+    logCharge.info('Stopping charging session', evse, idName, id);
+    this.setFlags({ stopSent: true, stopPending: true });
+    try {
+      const answer = await this.mutate(this.adapter.stopCommand(this.args, evse, id));
+      if (this.adapter.keepsStopId && answer.id) logCharge.info(`Got new stopId from stopCharging: ${answer.id}`);
+      const stopped = answer.status === 'STOPPED';
+      dispatchCharging({
+        type: 'stopAnswered',
+        for: key,
+        stopId: this.adapter.keepsStopId ? answer.id : undefined,
+        stopped,
+      });
+      if (!stopped && answer.status !== 'SUCCESS') {
+        this.queueErrorUpdate({ status: String(answer.status), code: String(answer.code), source: 'stopEndpoint' });
+      }
+      return answer;
+    } catch (error) {
+      return this.reportCommandFailure(error, 'stopEndpoint');
+    } finally {
+      this.setFlags({ stopPending: false });
+    }
+  };
+
+  /** Sends the start command for the current session and takes its answer (both generations). */
+  async sendStart<V>(
+    options: MutationOptions<ChargingCommandResult, unknown, V>,
+    variables: V,
+    logsStartId = false,
+  ): Promise<ChargingCommandResult | undefined> {
+    const key = this.currentKey();
+    this.setFlags({ startSent: true, startPending: true });
+    try {
+      const answer = await this.mutate(options, variables);
+      if ((answer.status === 'SUCCESS' || answer.status === 'STARTED') && answer.id) {
+        if (logsStartId) logCharge.info(`Got new startId from startCharging: ${answer.id}`);
+        dispatchCharging({ type: 'startAccepted', for: key, startId: answer.id });
+      } else {
+        this.queueErrorUpdate({ status: String(answer.status), code: String(answer.code), source: 'startEndpoint' });
+      }
+      return answer;
+    } catch (error) {
+      return this.reportCommandFailure(error, 'startEndpoint');
+    } finally {
+      this.setFlags({ startPending: false });
+    }
+  }
+
+  /** Runs a command of the query cache. */
+  mutate<V>(options: MutationOptions<ChargingCommandResult, unknown, V>, variables?: V) {
+    return new MutationObserver(this.client, options).mutate(variables as V);
+  }
+
+  setFlags(change: Partial<CommandFlags>) {
+    Object.assign(this.flags, change);
+    this.syncPolls();
+  }
+
+  /** A command's failure as a session error when it carries a status and a code; otherwise the caller gets it. */
+  reportCommandFailure(error: unknown, source: 'startEndpoint' | 'stopEndpoint') {
+    const report = this.adapter.failureReport(error);
+    if (!report) throw error;
+    this.queueErrorUpdate({ ...report, source });
+    return undefined;
+  }
+
+  queueStateChange(state: ChargingState) {
+    const key = this.currentKey();
+    this.stateDebouncer.queue(() => this.land(key, 'a state change', { type: 'reportedStateLanded', for: key, state }));
+  }
+
+  queueErrorUpdate(error: ChargingError) {
+    const key = this.currentKey();
+    const existing = store().session?.error;
+    this.errorDebouncer.queue(() => {
       const current = store().session;
-      if (!current || sessionIdentity(current) !== target) {
-        logCharge.warn(`Dropping ${what} queued for a session that is no longer current`);
+      if (!current || sessionIdentity(current) !== key) {
+        logCharge.warn('Dropping an error update queued for a session that is no longer current');
         return;
       }
-      run(current);
-    }, REPORT_DEBOUNCE_MS);
-    queued.current.add(timer);
-    pending.current = { generation: generation.current, timer };
-  }, []);
-}
-
-/** The crash-report tags of a session's error. */
-function errorTags(session: ChargingSession, generation: ManagerGeneration) {
-  return {
-    operator: session.charger?.operator,
-    evse: session.charger?.evse,
-    transactionIdWithCommandId: session.stopId ?? session.startId,
-    transactionId: session.transactionId,
-    sessionId: session.sessionId,
-    ...(generation === 'payment-id' ? { paymentId: session.paymentId } : {}),
-  };
-}
-
-/** The queues, the report handler and the end of a session, shared by both managers. */
-export function useManagerCore(generation: ManagerGeneration, session: ChargingSession | null, renders: unknown) {
-  const stateDebouncer = useRenewedDebouncer(renders);
-  const errorDebouncer = useRenewedDebouncer(session);
-
-  const queueStateChange = useCallback(
-    (state: ChargingState) => stateDebouncer('a state change', () => store().setState(state)),
-    [stateDebouncer],
-  );
-
-  const queueErrorUpdate = useCallback(
-    (error: ChargingError) => {
-      const existing = store().session?.error;
-      errorDebouncer('an error update', (current) => {
-        const text = errorText(error);
-        crashReporter.captureMessage(text, {
-          level: 'warning',
-          fingerprint: ['{{ default }}', error.source, error.status, String(error.code)],
-          tags: errorTags(current, generation),
-        });
-        if (keepsExistingError(existing, error)) {
-          logCharge.warn(`${text}, ignoring due to existing ${existing!.source} error`);
-          return;
-        }
-        logCharge.error(`${text}, updating error`);
-        store().setError(error);
+      const text = errorText(error);
+      crashReporter.captureMessage(text, {
+        level: 'warning',
+        fingerprint: ['{{ default }}', error.source, error.status, String(error.code)],
+        tags: this.errorTags(current),
       });
-    },
-    [errorDebouncer, generation],
-  );
+      if (keepsExistingError(existing, error)) {
+        logCharge.warn(`${text}, ignoring due to existing ${existing!.source} error`);
+      } else logCharge.error(`${text}, updating error`);
+      dispatchCharging({ type: 'reportedErrorLanded', for: key, error, existing });
+    });
+  }
 
-  const handleStatusUpdate = useCallback(
-    (source: ChargingError['source'], status: string | undefined, code: string | undefined) => {
-      const decision = decideStatusUpdate(store().session, source, status, code);
-      switch (decision.kind) {
-        case 'invalid':
-          logCharge.warn(decision.message);
-          tracking.addBreadcrumb(decision.message);
-          return;
-        case 'state':
-          logCharge.info(decision.message);
-          queueStateChange(decision.to);
-          return;
-        case 'error':
-          logCharge.warn(decision.message);
-          queueErrorUpdate(decision.error);
-          return;
-        default:
-          logCharge.warn(decision.message);
+  private land(key: string, what: string, event: Parameters<typeof dispatchCharging>[0]) {
+    if (sessionIdentity(store().session) !== key || !key) {
+      logCharge.warn(`Dropping ${what} queued for a session that is no longer current`);
+      return;
+    }
+    dispatchCharging(event);
+  }
+
+  private errorTags(session: ChargingSession) {
+    return {
+      operator: session.charger?.operator,
+      evse: session.charger?.evse,
+      transactionIdWithCommandId: session.stopId ?? session.startId,
+      transactionId: session.transactionId,
+      sessionId: session.sessionId,
+      ...(this.adapter.generation === 'payment-id' ? { paymentId: session.paymentId } : {}),
+    };
+  }
+
+  /** A report of a poll or a check (`handleStatusUpdate`). */
+  handleStatusUpdate(source: ChargingError['source'], status: string | undefined, code: string | undefined) {
+    const decision = decideStatusUpdate(store().session, source, status, code);
+    switch (decision.kind) {
+      case 'invalid':
+        logCharge.warn(decision.message);
+        tracking.addBreadcrumb(decision.message);
+        return;
+      case 'state':
+        logCharge.info(decision.message);
+        this.queueStateChange(decision.to);
+        return;
+      case 'error':
+        logCharge.warn(decision.message);
+        this.queueErrorUpdate(decision.error);
+        return;
+      default:
+        logCharge.warn(decision.message);
+    }
+  }
+
+  /** The field updates a report asked for, each with its log line, as one event for the current session. */
+  applyUpdates(updates: FieldUpdate[]) {
+    if (!updates.length) return;
+    const fields: ReportedFields = {};
+    for (const update of updates) {
+      if (update.log) {
+        if (update.action === 'setSessionChargeSnapshot') logCharge.info(update.log, update.extra);
+        else if (update.action === 'setKwh') logCharge.info(update.log, update.value);
+        else logCharge.info(update.log);
       }
-    },
-    [queueStateChange, queueErrorUpdate],
-  );
+      Object.assign(fields, { [FIELD_OF[update.action]]: update.value });
+    }
+    const key = sessionIdentity(store().session);
+    if (key) dispatchCharging({ type: 'reported', for: key, fields });
+  }
 
-  const onFinishedChargingSession = useCallback(() => {
+  private onStore(session: ChargingSession | null) {
+    if (session === this.lastSession) return;
+    this.stateDebouncer.renew();
+    this.errorDebouncer.renew();
+    this.lastSession = session;
+    this.runStateStep(session);
+    if (this.adapter.derivesCompanyFlag) this.deriveCompanyFlag();
+    if (this.flags.resumed && session?.state !== ChargingState.Charging) this.flags.resumed = undefined;
+    this.syncPolls();
+  }
+
+  /** At CHARGING the ongoing-charge notification starts; at STOPPED the session ends. */
+  private runStateStep(session: ChargingSession | null) {
+    const state = session?.state;
+    if (state === this.lastState) return;
+    this.lastState = state;
+    if (!state || !session) return;
+    logCharge.info(`Charging state: ${state}`);
+    if (state === ChargingState.Charging) {
+      startLiveActivities({ stationName: chargerName(session.charger), id: session.sessionId }).catch(
+        (error: unknown) => logCharge.warn('Starting the ongoing-charge notification failed', error),
+      );
+    } else if (state === ChargingState.Stopped) {
+      logCharge.info('STATE: Charging session stopped');
+      this.onFinishedChargingSession();
+    } else if (state === ChargingState.Init) this.adapter.onInitState?.(this);
+  }
+
+  private deriveCompanyFlag() {
+    const current = store().session;
+    if (!current || current.isB2B !== undefined || !current.transactionId) return;
+    logCharge.info(`[init] Setting isB2B to ${current.transactionId.startsWith('B2B.')}`);
+    dispatchCharging({ type: 'companyFlagDerived', for: this.currentKey() });
+  }
+
+  private onFinishedChargingSession() {
     LiveActivitiesChargingService.stopAll().catch((error: unknown) =>
       logCharge.warn('Ending the ongoing-charge notifications failed', error),
     );
     const current = store().session;
     if (!current) return;
+    const byPayment = this.adapter.generation === 'payment-id';
     logChargerStopped({
       transaction_id: current.transactionId,
       session_id: current.sessionId,
-      payment_id: generation === 'payment-id' ? current.paymentId : undefined,
+      payment_id: byPayment ? current.paymentId : undefined,
       stop_try_count: current.stopAttempts,
       charger: (current.charger ?? { evse: 'NOT_SET', operator: 'NOT_SET' }) as never,
     });
-    if (generation === 'payment-id' && !current.paymentId) {
+    if (byPayment && !current.paymentId) {
       const text = 'No paymentId when stopped charger';
       logCharge.warn(text);
       crashReporter.captureMessage(text, {
@@ -185,103 +417,108 @@ export function useManagerCore(generation: ManagerGeneration, session: ChargingS
         },
       });
     }
-  }, [generation]);
-
-  return { queueStateChange, queueErrorUpdate, handleStatusUpdate, onFinishedChargingSession };
-}
-
-/** The checks of a stop attempt, then STOPPING at once (which also clears the error, on a retry too). */
-export function beginStop(isRetry: boolean, idName: 'paymentId' | 'sessionId') {
-  const current = store().session;
-  if (!current) throw new Error('No session');
-  const evse = current.charger?.evse;
-  if (!evse) throw new Error('No evse');
-  const id = current[idName];
-  if (!id) throw new Error(`No ${idName}`);
-  if (!isRetry && current.state !== ChargingState.Charging) {
-    logCharge.warn('Session not in CHARGING state, or retrying, ignoring stop attempt');
-    throw new Error('Session not in CHARGING state, or retrying');
   }
-  store().incStopAttempts();
-  store().setState(ChargingState.Stopping);
-  logCharge.info('Stopping charging session', evse, idName, id);
-  return { evse, id };
-}
 
-/** A stop answer: "STOPPED" ends the session at once, "SUCCESS" leaves it to the checks, anything else is an error. */
-export function applyStopAnswer(answer: ChargingCommandResult, queueErrorUpdate: (error: ChargingError) => void) {
-  if (answer.status === 'STOPPED') store().setState(ChargingState.Stopped);
-  else if (answer.status !== 'SUCCESS') {
-    queueErrorUpdate({ status: String(answer.status), code: String(answer.code), source: 'stopEndpoint' });
+  private pollOptions(name: PollName) {
+    const session = store().session;
+    if (name === 'status') return this.adapter.statusPoll(this.args, session);
+    if (name === 'startCheck') return this.adapter.startCheck(this.args, session, this.flags);
+    return this.adapter.stopCheck(this.args, session, this.flags);
   }
-  return answer;
+
+  private startPolls() {
+    const names: PollName[] = ['status', 'startCheck', 'stopCheck'];
+    for (const name of names) {
+      const observer = new QueryObserver(this.client, this.pollOptions(name) as never);
+      this.observers[name] = observer as never;
+      this.unsubscribers.push(observer.subscribe((result) => this.onPoll(name, result.data)));
+    }
+    // The reports as they stand when the manager starts: no status answer counts as an empty one.
+    for (const name of names) this.onPoll(name, this.observers[name]?.getCurrentResult().data, true);
+  }
+
+  private syncPolls() {
+    if (!this.attached) return;
+    for (const name of Object.keys(this.observers) as PollName[]) {
+      this.observers[name]?.setOptions(this.pollOptions(name) as never);
+    }
+  }
+
+  /** The steps of the three polls, each when its answer changes (an answer with the same fields stays the same object). */
+  private onPoll(name: PollName, data: unknown, first = false) {
+    if (!first && data === this.handled[name]) return;
+    this.handled[name] = data;
+    this.stateDebouncer.renew();
+    const generation = this.adapter.generation;
+    if (name === 'status') {
+      const answer = (data ?? {}) as ChargingSessionStatus;
+      this.adapter.onStatusAnswer?.(answer, store().session);
+      if (answer.status && answer.code) this.handleStatusUpdate('chargingStatus', answer.status, answer.code);
+      this.applyUpdates(statusFieldUpdates(store().session, answer, generation));
+      return;
+    }
+    if (!data) return;
+    const answer = data as ChargingCommandResult;
+    if (name === 'startCheck') {
+      this.handleStatusUpdate('startingStatus', answer.status, answer.code);
+      this.applyUpdates(startCheckUpdates(store().session, answer, generation));
+    } else {
+      this.handleStatusUpdate('stoppingStatus', answer.status, answer.code);
+      this.applyUpdates(stopCheckUpdates(store().session, answer));
+    }
+    // A resumed check ends with the charger's final word on its command.
+    const own = this.flags.resumed === (name === 'startCheck' ? 'start' : 'stop');
+    if (own && FINAL_CHECK_WORDS.includes(String(answer.status))) this.setFlags({ resumed: undefined });
+  }
 }
 
-/** A command's failure as a session error when it carries a status and a code; otherwise the caller gets it. */
-export function reportCommandFailure(
-  report: { status: string; code: string } | undefined,
-  source: 'startEndpoint' | 'stopEndpoint',
-  queueErrorUpdate: (error: ChargingError) => void,
-  error: unknown,
-) {
-  if (!report) throw error;
-  queueErrorUpdate({ ...report, source });
-  return undefined;
-}
+const FINAL_CHECK_WORDS = ['STARTED', 'STOPPED', 'ERROR', 'INVALID'];
 
-/** At CHARGING the ongoing-charge notification starts; at STOPPED the session ends. */
-export function useStateStep(
-  state: ChargingState | undefined,
-  sessionId: string | undefined,
-  chargerName: string,
-  onFinished: () => void,
-  onInit?: () => void,
-) {
-  const latest = useRef({ sessionId, chargerName, onFinished, onInit });
-  useEffect(() => {
-    latest.current = { sessionId, chargerName, onFinished, onInit };
+const FIELD_OF: Record<FieldUpdate['action'], keyof ReportedFields> = {
+  setOccupancyStatus: 'occupancyStatus',
+  setEvse: 'evse',
+  setStartedAt: 'startedAt',
+  setPaymentId: 'paymentId',
+  setSessionId: 'sessionId',
+  setSessionChargeSnapshot: 'sessionChargeSnapshot',
+  setKwh: 'kwh',
+  setIsB2B: 'isB2B',
+  setProtocol: 'protocol',
+};
+
+/** The first start at mount turns a failure without a coded answer into a session error. */
+export function startAtMount<A>(manager: ChargingSessionManager<A>, failureLog: string) {
+  return manager.startCharging().catch((error: unknown) => {
+    logCharge.error(failureLog, error instanceof Error ? error.message : error);
+    manager.queueErrorUpdate({ status: 'ERROR', code: '002', source: 'startEndpoint' });
   });
-  useEffect(() => {
-    if (!state) return;
-    logCharge.info(`Charging state: ${state}`);
-    const { sessionId: id, chargerName: name, onFinished: finish, onInit: init } = latest.current;
-    if (state === ChargingState.Charging) {
-      startLiveActivities({ stationName: name, id }).catch((error: unknown) =>
-        logCharge.warn('Starting the ongoing-charge notification failed', error),
-      );
-    } else if (state === ChargingState.Stopped) {
-      logCharge.info('STATE: Charging session stopped');
-      finish();
-    } else if (state === ChargingState.Init) init?.();
-  }, [state]);
 }
 
 /**
- * The reports of the three polls, each when its answer changes (structural sharing keeps an answer
- * with the same fields the same object). They run in this order after one update.
+ * Adopts a session that already runs: it is CHARGING afterwards whatever it was. A start or stop that
+ * was under way keeps its check followed beside the status poll, which moves the session on.
  */
-export function useReportSteps(
-  generation: ManagerGeneration,
-  statusData: ChargingSessionStatus | undefined,
-  startData: ChargingCommandResult | undefined,
-  stopData: ChargingCommandResult | undefined,
-  handleStatusUpdate: (source: ChargingError['source'], status?: string, code?: string) => void,
+export function adoptSession<A>(
+  manager: ChargingSessionManager<A>,
+  ids: { paymentId?: string; sessionId?: string },
+  record: Partial<ChargingSession>,
 ) {
-  useEffect(() => {
-    const answer = statusData ?? {};
-    if (answer.status && answer.code) handleStatusUpdate('chargingStatus', answer.status, answer.code);
-    applyUpdates(statusFieldUpdates(store().session, answer, generation));
-  }, [statusData, handleStatusUpdate, generation]);
-
-  useEffect(() => {
-    if (!startData) return;
-    handleStatusUpdate('startingStatus', startData.status, startData.code);
-    applyUpdates(startCheckUpdates(store().session, startData, generation));
-  }, [startData, handleStatusUpdate, generation]);
-
-  useEffect(() => {
-    if (!stopData) return;
-    handleStatusUpdate('stoppingStatus', stopData.status, stopData.code);
-    applyUpdates(stopCheckUpdates(store().session, stopData));
-  }, [stopData, handleStatusUpdate]);
+  const before = store().session;
+  const matching =
+    before &&
+    ((ids.paymentId && before.paymentId === ids.paymentId) || (ids.sessionId && before.sessionId === ids.sessionId));
+  dispatchCharging({
+    type: 'adopted',
+    generation: manager.adapter.generation,
+    ...ids,
+    record: newSession({ ...record, state: ChargingState.Charging }),
+  });
+  const after = store().session;
+  if (!matching || sessionIdentity(after) !== sessionIdentity(before)) return;
+  const waitsForCheck =
+    manager.adapter.generation === 'payment-id' ||
+    !!before[before.state === ChargingState.Starting ? 'startId' : 'stopId'];
+  if (before.state === ChargingState.Starting && waitsForCheck) manager.setFlags({ resumed: 'start', startSent: true });
+  else if (before.state === ChargingState.Stopping && waitsForCheck)
+    manager.setFlags({ resumed: 'stop', stopSent: true });
 }

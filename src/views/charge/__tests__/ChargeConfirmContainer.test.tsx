@@ -43,7 +43,10 @@ beforeEach(() => {
   const auth: RecordingAuth = require('@/platform/auth').auth;
   auth.setCurrentUser({ uid: 'u-ingrid-oslo', isAnonymous: false }, issueIdToken({ uid: 'u-ingrid-oslo' }));
   require('@/stores/UserStore').UserStore.setState({ loggedIn: true });
-  stores.charging.ChargingStore.setState({ session: null, history: [], pendingPayment: null });
+  stores.charging.ChargingStore.getState().dispatch({
+    type: 'replaced',
+    fields: { session: null, history: [], pendingPayment: null },
+  });
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   jest.spyOn(console, 'error').mockImplementation(() => {});
 });
@@ -107,8 +110,11 @@ describe('starting a charge', () => {
     ['STOPPING', 'This charger is busy'],
   ])('refuses a second payment while the session on this charger is %s', async (state) => {
     prefer('card-ingrid-visa', 'VISA 4242');
-    stores.charging.ChargingStore.setState({
-      session: { state, charger: { evse: EVSE }, paymentId: 'pay-live', startAttempts: 0, stopAttempts: 0 } as never,
+    stores.charging.ChargingStore.getState().dispatch({
+      type: 'replaced',
+      fields: {
+        session: { state, charger: { evse: EVSE }, paymentId: 'pay-live', startAttempts: 0, stopAttempts: 0 } as never,
+      },
     });
     await openConfirm();
     await pressStart();
@@ -121,15 +127,18 @@ describe('starting a charge', () => {
 
   it('goes on to the session already charging on this charger without paying again', async () => {
     prefer('card-ingrid-visa', 'VISA 4242');
-    stores.charging.ChargingStore.setState({
-      session: {
-        state: 'CHARGING',
-        charger: { evse: EVSE },
-        paymentId: 'pay-live',
-        sessionId: 'ps-live',
-        startAttempts: 0,
-        stopAttempts: 0,
-      } as never,
+    stores.charging.ChargingStore.getState().dispatch({
+      type: 'replaced',
+      fields: {
+        session: {
+          state: 'CHARGING',
+          charger: { evse: EVSE },
+          paymentId: 'pay-live',
+          sessionId: 'ps-live',
+          startAttempts: 0,
+          stopAttempts: 0,
+        } as never,
+      },
     });
     await openConfirm();
     await pressStart();
@@ -144,8 +153,16 @@ describe('starting a charge', () => {
 
   it('with a session on another charger: the button says to end that one first', async () => {
     prefer('card-ingrid-visa', 'VISA 4242');
-    stores.charging.ChargingStore.setState({
-      session: { state: 'CHARGING', charger: { evse: 'NO*KAV*E10002*1' }, startAttempts: 0, stopAttempts: 0 } as never,
+    stores.charging.ChargingStore.getState().dispatch({
+      type: 'replaced',
+      fields: {
+        session: {
+          state: 'CHARGING',
+          charger: { evse: 'NO*KAV*E10002*1' },
+          startAttempts: 0,
+          stopAttempts: 0,
+        } as never,
+      },
     });
     await openConfirm();
     await pressStart();

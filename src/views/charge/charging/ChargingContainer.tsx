@@ -10,7 +10,7 @@ import { useGetUserOptions } from '@/api/users/options/hooks';
 import { Loading } from '@/components/kit';
 import { lazyScreen } from '@/components/lazy/lazyScreen';
 import { showAlert } from '@/platform/alerts';
-import { ChargingState, ChargingStore, type SessionCharger } from '@/stores/ChargingStore';
+import { ChargingState, ChargingStore, dispatchCharging, type SessionCharger } from '@/stores/ChargingStore';
 import { logChargerCancelPressed } from '@/toolkits/tracking-toolkit';
 import type { ChargingManager } from '@/util/charging/managers/core';
 import { useChargingManager as usePaymentIdManager } from '@/util/charging/managers/paymentIdManager';
@@ -96,11 +96,8 @@ function ChargingScreens({ manager }: { manager: ChargingManager }) {
 
   const handlePressCancel = () => {
     const current = store().session;
-    if (current?.state === ChargingState.Stopping) store().setState(ChargingState.Charging);
-    else if (current?.state === ChargingState.Starting || current?.state === ChargingState.Init) {
-      store().clearSession();
-      navigation.goBack();
-    }
+    dispatchCharging({ type: 'cancelled' });
+    if (current?.state === ChargingState.Starting || current?.state === ChargingState.Init) navigation.goBack();
     logChargerCancelPressed({ charger: current?.charger as never, transaction_id: current?.transactionId });
   };
 

@@ -1,6 +1,6 @@
 import { logCharge } from '@/api/logger';
 import { showAlert } from '@/platform/alerts';
-import { ChargingState, ChargingStore } from '@/stores/ChargingStore';
+import { ChargingStore, dispatchCharging } from '@/stores/ChargingStore';
 import { logEvent } from '@/toolkits/tracking-toolkit';
 import { t } from '@/util/locale';
 
@@ -35,6 +35,6 @@ export async function forceStopSession(
       return false;
     }
   }
-  ChargingStore.getState().setState(ChargingState.Stopped);
+  dispatchCharging({ type: 'forceStopped' });
   return true;
 }

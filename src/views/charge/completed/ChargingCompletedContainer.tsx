@@ -1,13 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 
 import { useCheckChargingSession } from '@/api/charging/paymentIdGeneration';
-import { crashReporter, logCharge } from '@/api/logger';
 import { useLoyaltyQuery } from '@/api/loyalty/queries';
 import { useGetReceiptExtendedPoller, type ExtendedReceipt } from '@/api/receipts';
-import { ChargingStore } from '@/stores/ChargingStore';
 import { useTripStore } from '@/stores/TripStore';
-import { logEvent, logPurchase } from '@/toolkits/tracking-toolkit';
+import { logEvent } from '@/toolkits/tracking-toolkit';
 import { useT } from '@/util/locale';
 import { navigate, navigateDeep } from '@/util/navigation';
 import type { ChargeStackParamList } from '@/util/navigation/routes';
@@ -15,12 +13,9 @@ import type { ChargeNavigation, ScreenProps } from '@/util/navigation/screens';
 import { triggerStoreReview } from '@/util/storeReview';
 
 import { ChargingCompletedScreen } from './ChargingCompletedScreen';
-import { completedAlertOf, feedbackEventOf, hasReceiptStatus, purchaseRecordOf, renderStateOf } from './completedState';
+import { completedAlertOf, feedbackEventOf, renderStateOf } from './completedState';
+import { CompletedVisit } from './completedVisit';
 import { useFeedbackState, useRefreshOnFocus } from './hooks';
-
-/** What a crash report may say about a receipt: never its figures, station or payment. */
-const receiptSummary = (receipt: ExtendedReceipt | undefined) =>
-  receipt ? { hasId: !!receipt.id, slow: receipt.slow, status: receipt.status } : null;
 
 /** The charge has ended: its receipt as it comes in, how it went, and the way on. */
 export function ChargingCompletedContainer({ route }: ScreenProps<ChargeStackParamList, 'charged'>) {
@@ -28,17 +23,13 @@ export function ChargingCompletedContainer({ route }: ScreenProps<ChargeStackPar
   const navigation = useNavigation<ChargeNavigation<'charged'>>();
   const session = route?.params?.session;
   const paymentId = session?.paymentId;
-  const sessionId = session?.sessionId;
 
   useLayoutEffect(() => {
     navigation.setOptions({ title: t('Charging completed'), headerLargeTitle: true });
   }, [navigation, t]);
 
-  // From here on the tab bar and the charge tab see no running session; this screen works from its route.
-  useEffect(() => {
-    logCharge.info('ChargingCompletedContainer clearing session');
-    ChargingStore.getState().clearSession();
-  }, []);
+  const [visit] = useState(() => new CompletedVisit(session));
+  useEffect(() => visit.open(), [visit]);
   // Fetched at mount, before any receipt is at hand, and again for each receipt that is no longer slow.
   const { refetch: syncLoyaltyDiscounts } = useLoyaltyQuery();
 
@@ -53,71 +44,13 @@ export function ChargingCompletedContainer({ route }: ScreenProps<ChargeStackPar
 
   useRefreshOnFocus(refetch);
 
-  // Read by the reports below when the receipt changes, without being a reason to report again.
-  const current = useRef({ refetchCount, session });
+  // The reports of the receipt go out as it changes; the visit keeps what it reported.
   useEffect(() => {
-    current.current = { refetchCount, session };
-  });
-
-  useEffect(() => {
-    crashReporter.addBreadcrumb({
-      category: 'charging_receipt',
-      message: 'Receipt query state',
-      level: 'debug',
-      data: { pollingState, isLoading, isFetching, receiptId: receipt?.id, isSlow: receipt?.slow, sessionId },
-    });
-    if (renderState === 'fetched_slow') {
-      crashReporter.addBreadcrumb({
-        category: 'charging_receipt',
-        message: 'Receipt fetch resulted in slow or missing data',
-        data: { receiptId: receipt?.id, slow: receipt?.slow, sessionId, queryData: receiptSummary(receipt) },
-      });
-    }
-  }, [pollingState, receipt, isLoading, isFetching, renderState, sessionId]);
-
-  const lastPollingState = useRef(pollingState);
-  useEffect(() => {
-    if (pollingState === lastPollingState.current) return;
-    lastPollingState.current = pollingState;
-    const base = { receiptId: paymentId, sessionId };
-    if (pollingState === 'polling') {
-      crashReporter.addBreadcrumb({
-        category: 'receipt',
-        message: 'Receipt polling started',
-        level: 'info',
-        data: base,
-      });
-    } else if (pollingState === 'polled') {
-      crashReporter.addBreadcrumb({
-        category: 'receipt',
-        message: 'Receipt polling finished',
-        level: 'info',
-        data: { ...base, refetchCount: current.current.refetchCount },
-      });
-    }
-  }, [pollingState, paymentId, sessionId]);
-
-  // One purchase per receipt value; the placeholder is no receipt and reports none.
-  useEffect(() => {
-    if (!hasReceiptStatus(receipt)) return;
-    logPurchase(purchaseRecordOf(receipt, current.current.session, current.current.refetchCount));
-  }, [receipt]);
-
-  useEffect(() => {
-    if (receipt && !receipt.slow) void syncLoyaltyDiscounts();
-  }, [receipt, syncLoyaltyDiscounts]);
-
-  const discount = receipt?.extended?.discount ?? 0;
-  useEffect(() => {
-    if (discount > 0) void triggerStoreReview({ source: 'charged_with_discount' });
-  }, [discount]);
-
-  useEffect(() => {
-    if (receipt || !error) return;
-    crashReporter.captureException(error, {
-      extra: { receiptId: paymentId, refetchCount: current.current.refetchCount, sessionId, context: 'receipt_fetch' },
-    });
-  }, [error, receipt, paymentId, sessionId]);
+    visit.receiptChanged(
+      { pollingState, receipt, renderState, isLoading, isFetching, error, refetchCount },
+      syncLoyaltyDiscounts,
+    );
+  }, [visit, pollingState, receipt, renderState, isLoading, isFetching, error, refetchCount, syncLoyaltyDiscounts]);
 
   const onClickContinue = useCallback(() => {
     if (useTripStore.getState().nav.currentStep) navigateDeep('route', 'planner');
@@ -136,19 +69,14 @@ export function ChargingCompletedContainer({ route }: ScreenProps<ChargeStackPar
   );
 
   const handleManualRefetch = useCallback(() => {
-    crashReporter.addBreadcrumb({
-      category: 'receipt',
-      message: 'Manual receipt refetch triggered',
-      level: 'info',
-      data: { receiptId: paymentId, refetchCount: current.current.refetchCount, sessionId },
-    });
+    visit.refetchPressed(refetchCount);
     return refetch();
-  }, [refetch, paymentId, sessionId]);
+  }, [visit, refetch, refetchCount]);
 
   const handleClickFeedback = useCallback(
     (positive: boolean, text?: string) => {
       onSelect(positive);
-      logEvent('charging_feedback_submitted', feedbackEventOf(receipt, current.current.session, positive, text), {
+      logEvent('charging_feedback_submitted', feedbackEventOf(receipt, session, positive, text), {
         forAds: true,
         forTargeting: true,
         forOutcome: true,
@@ -156,7 +84,7 @@ export function ChargingCompletedContainer({ route }: ScreenProps<ChargeStackPar
       });
       if (positive) void triggerStoreReview({ source: 'positive_charging_feedback' });
     },
-    [onSelect, receipt],
+    [onSelect, receipt, session],
   );
 
   const handleNavigateToReceipt = useCallback(() => {

@@ -20,7 +20,7 @@ const shownTab = () => {
 const chargeStack = () => navigationRef.getRootState()?.routes[0].state?.routes.find((r) => r.name === 'charge')?.state;
 
 beforeEach(() => {
-  ChargingStore.setState({ session: null });
+  ChargingStore.getState().dispatch({ type: 'replaced', fields: { session: null } });
   useTripStore.setState(initialTripState);
   UserStore.setState({ loggedIn: false });
   LocalStore.setState({ environment: Environment.Prod });

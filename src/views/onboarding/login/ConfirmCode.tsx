@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef } from 'react';
 import { type TextInput } from 'react-native';
 
 import { logAuth } from '@/api/logger';
@@ -18,11 +18,12 @@ import { notifyMessage } from '@/util/permissions/notifications';
 
 import { errorCode, getFirebaseError } from './firebaseErrors';
 import { GenericLogin } from './GenericLogin';
+import { useCodeEntry } from './useCodeEntry';
 import { getPhoneProvider } from './user';
 
 type Props = NativeStackScreenProps<OnboardingStackParamList, 'confirmCode'>;
 
-export const CODE_LENGTH = 6;
+export { CODE_LENGTH } from './codeEntry';
 /** The loyalty status is asked for this long after the forced token refresh has left. */
 export const LOYALTY_DELAY_MS = 100;
 
@@ -42,8 +43,6 @@ export function ConfirmCode({ navigation, route }: Props) {
   const t = useT();
   const { confirmation, verifyId, phone, firstTime } = route.params ?? {};
   const userAuth = UserStore((state) => state.userAuth);
-  const [code, setCode] = useState('');
-  const [loading, setLoading] = useState(false);
   const input = useRef<TextInput>(null);
   // A sign-in moves on only for a code confirmed on this screen: a user already signed in (the
   // re-sign-in before deleting the account) must still prove the number again.
@@ -75,51 +74,43 @@ export function ConfirmCode({ navigation, route }: Props) {
   });
   useEffect(() => onUserChanged(), [userAuth]);
 
-  const confirm = async () => {
-    setLoading(true);
-    try {
-      if (checkCompleted()) return;
-      if (confirmation) {
-        await confirmation.confirm(code);
-        // The sign-in result stays out of the log: it carries the user's tokens and number.
-        logAuth.info('Code confirmed');
-        confirmedHere.current = true;
-        checkCompleted();
-      } else if (verifyId) {
-        const credential = auth.phoneCredential(verifyId, code);
-        if (!auth.currentUser) {
-          showAlert(t('Error'), t('Try again later.'));
-          return;
-        }
-        // The user's change reaches the store while this runs; it must not close the flow a second time.
-        done.current = true;
-        try {
-          await auth.updatePhoneNumber(credential);
-          await auth.reload();
-        } catch (failure) {
-          done.current = false;
-          throw failure;
-        }
-        navigation.getParent()?.goBack();
-        refreshLoyalty();
-        notifyMessage(t('Phone verified!'));
-        navigation.pop(2);
+  // Throws the service's failure; the entry shows it only when it answers the code still out.
+  const confirm = async (code: string) => {
+    if (checkCompleted()) return;
+    if (confirmation) {
+      await confirmation.confirm(code);
+      // The sign-in result stays out of the log: it carries the user's tokens and number.
+      logAuth.info('Code confirmed');
+      confirmedHere.current = true;
+      checkCompleted();
+    } else if (verifyId) {
+      const credential = auth.phoneCredential(verifyId, code);
+      if (!auth.currentUser) {
+        showAlert(t('Error'), t('Try again later.'));
+        return;
       }
-    } catch (failure) {
-      const failureCode = errorCode(failure);
-      logAuth.warn('Invalid code.', { code: failureCode });
-      const { title, message } = getFirebaseError(failureCode);
-      showAlert(title, message);
-    } finally {
-      setLoading(false);
+      // The user's change reaches the store while this runs; it must not close the flow a second time.
+      done.current = true;
+      try {
+        await auth.updatePhoneNumber(credential);
+        await auth.reload();
+      } catch (failure) {
+        done.current = false;
+        throw failure;
+      }
+      navigation.getParent()?.goBack();
+      refreshLoyalty();
+      notifyMessage(t('Phone verified!'));
+      navigation.pop(2);
     }
   };
-  const onCodeChanged = useEffectEvent((typed: string) => {
-    if (typed.length === CODE_LENGTH) confirm();
-  });
-  // A sixth digit confirms by itself.
-  // eslint-disable-next-line react-hooks/set-state-in-effect
-  useEffect(() => onCodeChanged(code), [code]);
+  const refused = (failure: unknown) => {
+    const failureCode = errorCode(failure);
+    logAuth.warn('Invalid code.', { code: failureCode });
+    const { title, message } = getFirebaseError(failureCode);
+    showAlert(title, message);
+  };
+  const entry = useCodeEntry(confirmation ?? verifyId, { confirm, refused });
 
   return (
     <GenericLogin
@@ -138,11 +129,11 @@ export function ConfirmCode({ navigation, route }: Props) {
         autoComplete="sms-otp"
         autoFocus
         returnKeyType="go"
-        value={code}
-        onChangeText={setCode}
-        onSubmitEditing={() => confirm()}
-        loading={loading}
-        goAction={() => confirm()}
+        value={entry.text}
+        onChangeText={entry.onChangeText}
+        onSubmitEditing={entry.submit}
+        loading={entry.loading}
+        goAction={entry.submit}
       />
     </GenericLogin>
   );

@@ -37,7 +37,7 @@ beforeEach(() => {
   standIn.state.reset();
   standIn.seen.length = 0;
   mockNavigation.reset();
-  ChargingStore.setState({ session: null });
+  ChargingStore.getState().dispatch({ type: 'replaced', fields: { session: null } });
   const auth: RecordingAuth = require('@/platform/auth').auth;
   auth.setCurrentUser({ uid: UID, isAnonymous: false }, issueIdToken({ uid: UID }));
   require('@/stores/UserStore').UserStore.setState({ userAuth: { uid: UID, isAnonymous: false } });
@@ -152,8 +152,11 @@ describe('deleting', () => {
     await open('card-ingrid-mastercard');
     await press('payment_card_edit__delete');
     await act(async () =>
-      ChargingStore.setState({
-        session: { state: 'CHARGING', startAttempts: 1, stopAttempts: 0, startedAt: new Date().toISOString() },
+      ChargingStore.getState().dispatch({
+        type: 'replaced',
+        fields: {
+          session: { state: 'CHARGING', startAttempts: 1, stopAttempts: 0, startedAt: new Date().toISOString() },
+        },
       }),
     );
     expect(screen.getByTestId('payment_card_edit__delete').props.accessibilityState?.disabled).toBe(true);

@@ -20,17 +20,21 @@ export function useOptionSheet() {
     ref.current?.expand();
   }, []);
   const close = useCallback((duration?: number) => ref.current?.close(duration ? { duration } : undefined), []);
-  return { ref, option, open, close };
+  // Once the sheet is down its option goes: nothing of it stays behind, under or over the list.
+  const closed = useCallback(() => setOption(undefined), []);
+  return { ref, option, open, close, closed };
 }
 
 type OptionSheetProps = Omit<PaymentCardPreviewProps, 'paymentCard' | 'onNavigateToEdit'> & {
   sheetRef: RefObject<BottomSheet | null>;
   option: PaymentCard | undefined;
   close: () => void;
+  /** The sheet has come down. */
+  onClosed?: () => void;
 };
 
 /** A list's sheet: the chosen option's picture, its choice as default and, for cards, its edit form. */
-export function OptionSheet({ sheetRef, option, close, ...preview }: OptionSheetProps) {
+export function OptionSheet({ sheetRef, option, close, onClosed, ...preview }: OptionSheetProps) {
   const navigation = useNavigation<RootNavigation>();
   const toEdit = (paymentCard: PaymentCard) => {
     close();
@@ -42,6 +46,9 @@ export function OptionSheet({ sheetRef, option, close, ...preview }: OptionSheet
       index={-1}
       snapPoints={['55%']}
       enablePanDownToClose
+      onChange={(index) => {
+        if (index === -1) onClosed?.();
+      }}
       backdropComponent={CustomBottomSheetBackdrop}
       handleComponent={() => (
         <CustomBottomSheetHandle
@@ -83,7 +90,7 @@ export function PaymentOptionsList({
   choose,
   ...list
 }: PaymentOptionsListProps) {
-  const { ref, option, open, close } = useOptionSheet();
+  const { ref, option, open, close, closed } = useOptionSheet();
   return (
     <View style={styles.fill} testID={testID}>
       <PaymentOptionFlatList
@@ -97,6 +104,7 @@ export function PaymentOptionsList({
         sheetRef={ref}
         option={option}
         close={() => close()}
+        onClosed={closed}
         loading={busy}
         isDefault={option ? isDefault(option) : false}
         allowEdit={allowEdit}

@@ -5,6 +5,7 @@ import type { RecordingAuth } from '@/platform/auth/fake';
 import type { RecordingPush } from '@/platform/push/recording';
 // Loaded first: its cleanup must be registered before the tests run, and the app modules load only later.
 import '@/test-support/queryClients';
+import { LOAD_APP_TIMEOUT } from '@/test-support/renderApp';
 import { startStandIn, type RunningStandIn } from '@/test-support/standIn';
 
 import { issueIdToken } from '../../../../server/auth';
@@ -46,7 +47,7 @@ beforeAll(async () => {
   UserStore = require('@/stores/UserStore').UserStore;
   renderRoot = require('@/test-support/renderRoot').renderRoot;
   navigation = require('@/util/navigation');
-});
+}, LOAD_APP_TIMEOUT);
 afterAll(() => standIn.close());
 
 beforeEach(() => {

@@ -264,40 +264,46 @@ describe('opening the screen again for a session being started or stopped', () =
     ['payment-id', 'STOPPING'],
     ['transaction', 'STARTING'],
     ['transaction', 'STOPPING'],
-  ] as const)('the %s manager resumes the check of a session %s', async (generation, state) => {
-    // The first visit sends the command; the app then goes away (a reload) with the session mid-way.
-    const first =
-      generation === 'payment-id'
-        ? () => byPayment.useChargingManager({ paymentId: 'pay-r', charger: CHARGER })
-        : () => byTransaction.useChargingManager({ transactionId: 'tx-r', charger: CHARGER });
-    const visit = await renderHook(first, { wrapper });
-    await pass(4000);
-    expect(store().session?.state).toBe('STARTING');
-    if (state === 'STOPPING') {
-      await pass(STARTED_AFTER + 2000);
-      expect(store().session?.state).toBe('CHARGING');
-      await act(async () => {
-        await visit.result.current.stopCharging();
-      });
-    }
-    expect(store().session?.state).toBe(state);
-    await act(async () => visit.unmount());
+  ] as const)(
+    'the %s manager adopts a session %s as charging and keeps checking its command',
+    async (generation, state) => {
+      // The first visit sends the command; the app then goes away (a reload) with the session mid-way.
+      const first =
+        generation === 'payment-id'
+          ? () => byPayment.useChargingManager({ paymentId: 'pay-r', charger: CHARGER })
+          : () => byTransaction.useChargingManager({ transactionId: 'tx-r', charger: CHARGER });
+      const visit = await renderHook(first, { wrapper });
+      await pass(4000);
+      expect(store().session?.state).toBe('STARTING');
+      if (state === 'STOPPING') {
+        await pass(STARTED_AFTER + 2000);
+        expect(store().session?.state).toBe('CHARGING');
+        await act(async () => {
+          await visit.result.current.stopCharging();
+        });
+      }
+      expect(store().session?.state).toBe(state);
+      await act(async () => visit.unmount());
 
-    const { states, remove } = recordStates();
-    const ids = store().session!;
-    await renderHook(
-      generation === 'payment-id'
-        ? () => byPayment.useChargingManager({ paymentId: ids.paymentId, isExistingSession: true })
-        : () => byTransaction.useChargingManager({ existingSessionId: ids.sessionId }),
-      { wrapper },
-    );
-    await pass(1000);
-    // It goes on from where it was, never claiming a charge that is being stopped.
-    expect(store().session?.state).toBe(state);
-    await pass(STARTED_AFTER + CHARGING_TIMING.stoppingMs + 6000);
-    remove();
-    expect(store().session?.state).toBe(state === 'STARTING' ? 'CHARGING' : 'STOPPED');
-    if (state === 'STOPPING') expect(states).not.toContain('CHARGING');
-    expect(store().history).toEqual([]);
-  });
+      const { states, remove } = recordStates();
+      const ids = store().session!;
+      standIn.seen.length = 0;
+      await renderHook(
+        generation === 'payment-id'
+          ? () => byPayment.useChargingManager({ paymentId: ids.paymentId, isExistingSession: true })
+          : () => byTransaction.useChargingManager({ existingSessionId: ids.sessionId }),
+        { wrapper },
+      );
+      // The state is set on adoption whatever it was.
+      expect(states).toEqual(['CHARGING']);
+      await pass(STARTED_AFTER + CHARGING_TIMING.stoppingMs + 12_000, 1000);
+      remove();
+      // The command under way is still checked, and the status reports move the session on.
+      const checks = standIn.seen.filter((r) => r.method === 'GET' && /\/check\/(?!session)/.test(r.url));
+      expect(checks.length).toBeGreaterThan(0);
+      expect(states).toEqual(state === 'STARTING' ? ['CHARGING'] : ['CHARGING', 'STOPPED']);
+      expect(store().session?.sessionId).toBe(ids.sessionId);
+      expect(store().history).toEqual([]);
+    },
+  );
 });

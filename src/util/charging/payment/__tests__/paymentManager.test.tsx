@@ -50,7 +50,7 @@ const { wrapper } = queryClientPerTest();
 beforeEach(() => {
   standIn.state.reset();
   bodies.length = 0;
-  ChargingStore.setState({ pendingPayment: null });
+  ChargingStore.getState().dispatch({ type: 'replaced', fields: { pendingPayment: null } });
   LocalStore.setState({ language: undefined });
   auth.setCurrentUser({ uid: 'u-ingrid-oslo', isAnonymous: false }, issueIdToken({ uid: 'u-ingrid-oslo' }));
   jest.spyOn(console, 'warn').mockImplementation(() => {});

@@ -31,7 +31,7 @@ beforeEach(() => {
   standIn.seen.length = 0;
   auth.setCurrentUser(null);
   UserStore.getState().processAuthChange(null);
-  ChargingStore.setState({ session: null, history: [] });
+  ChargingStore.getState().dispatch({ type: 'replaced', fields: { session: null, history: [] } });
   for (const method of ['warn', 'info', 'log'] as const) jest.spyOn(console, method).mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());

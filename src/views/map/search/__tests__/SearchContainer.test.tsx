@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 // Registers its cleanup before the tests run.
 import '@/test-support/queryClients';
+import { LOAD_APP_TIMEOUT } from '@/test-support/renderApp';
 import { startStandIn, type RunningStandIn } from '@/test-support/standIn';
 import { DefaultTab } from '@/util/enums';
 
@@ -24,7 +25,7 @@ beforeAll(async () => {
   ({ UserStore } = require('@/stores/UserStore'));
   ({ renderRoot } = require('@/test-support/renderRoot'));
   ({ navigationRef } = require('@/util/navigation'));
-});
+}, LOAD_APP_TIMEOUT);
 afterAll(() => standIn.close());
 
 const OSLO_S = 'ChIJ-oslo-sentralstasjon';

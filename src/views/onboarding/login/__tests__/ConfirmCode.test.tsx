@@ -32,6 +32,7 @@ async function expectLoyaltyRefreshed(load: jest.SpiedFunction<typeof loyaltyApi
   await flushLogs();
 }
 const go = () => act(async () => fireEvent.press(screen.getByTestId('confirm_code_go')));
+const confirms = () => auth.calls.filter((c) => c.kind === 'confirm');
 
 async function openSignIn(phone = '+4712345678') {
   const confirmation = await auth.signInWithPhoneNumber(phone);
@@ -58,25 +59,36 @@ describe('ConfirmCode in the sign-in flow', () => {
       );
     jest.spyOn(console, 'error').mockImplementation(() => {});
     await openSignIn('+4798765432');
-    auth.failNext('confirm', 'auth/invalid-verification-code');
+    await typeCode('654321');
     await typeCode(FAKE_SMS_CODE);
-    await go();
     expect(current()?.name).toBe('acceptTerms');
     const written = JSON.stringify(consoleCalls());
     expect(written).toContain('Code confirmed');
-    for (const secret of [FAKE_SMS_CODE, '98765432', 'token-']) expect(written).not.toContain(secret);
+    expect(written).toContain('Invalid code.');
+    for (const secret of [FAKE_SMS_CODE, '654321', '98765432', 'token-']) expect(written).not.toContain(secret);
   });
 
   it.each([
     ['a wrong code', 'auth/invalid-verification-code', 'Invalid verification code'],
     ['an expired code', 'auth/code-expired', 'Code expired'],
-  ])('shows %s in an alert and keeps the code for another try', async (_, failure, title) => {
+  ])('shows %s in an alert once, keeps the code, and sends it again only for a new code', async (_, failure, title) => {
     await openSignIn();
     auth.failNext('confirm', failure);
     await typeCode(FAKE_SMS_CODE);
     expect(alertRecords.map((a) => a.title)).toEqual([title]);
     expect(current()?.name).toBe('confirmCode');
     expect(screen.getByTestId('confirm_code_input').props.value).toBe(FAKE_SMS_CODE);
+
+    // The action key and the arrow after a sixth digit: the refused code is not sent a second time.
+    await act(async () => fireEvent(screen.getByTestId('confirm_code_input'), 'submitEditing'));
+    await go();
+    expect(confirms()).toHaveLength(1);
+    expect(alertRecords).toHaveLength(1);
+
+    const resent = await auth.signInWithPhoneNumber('+4712345678');
+    await act(async () =>
+      navigationRef.dispatch({ ...CommonActions.setParams({ confirmation: resent }), source: current()!.key }),
+    );
     await go();
     expect(current()?.name).toBe('acceptTerms');
   });

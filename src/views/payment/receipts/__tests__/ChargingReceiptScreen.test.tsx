@@ -5,6 +5,7 @@ import type { AuthUser } from '@/platform/auth';
 import type { RecordingAuth } from '@/platform/auth/fake';
 // Loaded first: its cleanup must be registered before the tests run, and the app modules load only later.
 import '@/test-support/queryClients';
+import { LOAD_APP_TIMEOUT } from '@/test-support/renderApp';
 import { startStandIn, type RunningStandIn } from '@/test-support/standIn';
 
 import { issueIdToken } from '../../../../../server/auth';
@@ -35,7 +36,7 @@ beforeAll(async () => {
   renderRoot = require('@/test-support/renderRoot').renderRoot;
   navigation = require('@/util/navigation');
   share = require('@/platform/share').shareSheet;
-});
+}, LOAD_APP_TIMEOUT);
 afterAll(() => standIn.close());
 beforeEach(() => {
   // The fake layers are reset after every test.

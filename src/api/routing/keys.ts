@@ -1,0 +1,6 @@
+/** Query keys of the routing service, so that readers and invalidations share one key. */
+export const routingKeys = {
+  all: ['iternio'] as const,
+  /** The vehicle library. */
+  carModels: () => ['iternio', 'get-car-models'] as const,
+};
