@@ -5,6 +5,29 @@ const prettierRecommended = require('eslint-plugin-prettier/recommended');
 // Names whose values are secrets or personal data: never passed to a logger or the console.
 const SECRET = '/(token|idToken|otp|verificationCode|smsCode|password|phone|phoneNumber|email|emailAddress)$/i';
 const LOGGER = '/^(console|logger|log[A-Z]\\w*|\\w+Logger)$/';
+const NO_SECRET_LOGS = [
+  {
+    selector: `CallExpression[callee.object.name=${LOGGER}] > Identifier[name=${SECRET}]`,
+    message: 'Do not log tokens, one-time codes, phone numbers or e-mail addresses.',
+  },
+  {
+    selector: `CallExpression[callee.object.name=${LOGGER}] > MemberExpression[property.name=${SECRET}]`,
+    message: 'Do not log tokens, one-time codes, phone numbers or e-mail addresses.',
+  },
+];
+// Screens and components get server data through the query modules of src/api, never a request of their own.
+const REQUESTS_THROUGH_API =
+  'Make the request in a module of src/api (or a platform layer) and use its query or function.';
+const NO_REQUESTS = [
+  { selector: "ImportDeclaration[source.value='axios']", message: REQUESTS_THROUGH_API },
+  { selector: "ImportExpression[source.value='axios']", message: REQUESTS_THROUGH_API },
+  { selector: "CallExpression[callee.name='require'][arguments.0.value='axios']", message: REQUESTS_THROUGH_API },
+  { selector: "CallExpression[callee.name='fetch']", message: REQUESTS_THROUGH_API },
+  {
+    selector: "CallExpression[callee.property.name='fetch'][callee.object.name=/^(globalThis|window|global|self)$/]",
+    message: REQUESTS_THROUGH_API,
+  },
+];
 
 module.exports = defineConfig([
   expoConfig,
@@ -80,7 +103,7 @@ module.exports = defineConfig([
     // The vector-animation player is a heavy chunk of its own: only the player module, reached by import(),
     // takes it in.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['src/views/charge/animations/LottiePlayer.tsx', 'src/views/charge/animations/webPlayer.web.ts'],
+    ignores: ['src/views/charge/animations/LottiePlayer.tsx', 'src/platform/animationPlayer/index.web.ts'],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -115,17 +138,14 @@ module.exports = defineConfig([
           alphabetize: { order: 'asc', caseInsensitive: true },
         },
       ],
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: `CallExpression[callee.object.name=${LOGGER}] > Identifier[name=${SECRET}]`,
-          message: 'Do not log tokens, one-time codes, phone numbers or e-mail addresses.',
-        },
-        {
-          selector: `CallExpression[callee.object.name=${LOGGER}] > MemberExpression[property.name=${SECRET}]`,
-          message: 'Do not log tokens, one-time codes, phone numbers or e-mail addresses.',
-        },
-      ],
+      'no-restricted-syntax': ['error', ...NO_SECRET_LOGS],
+    },
+  },
+  {
+    files: ['src/views/**/*.ts', 'src/views/**/*.tsx', 'src/components/**/*.ts', 'src/components/**/*.tsx'],
+    ignores: ['**/__tests__/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': ['error', ...NO_SECRET_LOGS, ...NO_REQUESTS],
     },
   },
   {

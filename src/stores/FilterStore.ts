@@ -1,10 +1,10 @@
 import { useMemo } from 'react';
 import { useShallow } from 'zustand/react/shallow';
 
+import type { Operator } from '@/api/stations/operators';
 import type { VehicleRaw } from '@/api/users/vehicles/types';
 import { logEvent } from '@/toolkits/tracking-toolkit/tracking';
 import { getVehicleMaxPower, useCurrentVehicle } from '@/toolkits/vehicle-toolkit';
-import type { Operator } from '@/util/api/operators';
 import { StorageKeys } from '@/util/storage/StorageKeys';
 
 import { createEndpointStore } from './createEndpointStore';

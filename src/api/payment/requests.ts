@@ -5,6 +5,11 @@ import { pathSegment } from '@/api/pathSegment';
 import { expandPaymentCardData, sortPaymentOptions } from '@/toolkits/payment-toolkit/payment-toolkit-resolvers';
 import type { PaymentCard, PaymentTransaction } from '@/toolkits/payment-toolkit/types';
 
+/** Tells the services that a payment page was left (POST on the given relative path). */
+export async function postPaymentCancel(path: string): Promise<void> {
+  await kavroServicesInstance.post(path);
+}
+
 /** The user's payment options, in the order the screens show them, cards with their display fields. */
 export async function getPaymentCards(): Promise<PaymentCard[]> {
   const { data } = await kavroServicesInstance.get<unknown>('users/cards');

@@ -2,12 +2,11 @@ import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useEffect, useEffectEvent, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text } from 'react-native';
 
-import { fetchJson } from '@/api/fetchJson';
+import { getRequestCountry } from '@/api/cloudFunctions';
 import { ButtonKit } from '@/components/kit';
 import { Color } from '@/components/legacy/Color';
 import { Fonts } from '@/components/legacy/Fonts';
 import { Dropdown, type DropdownItem } from '@/components/sheets';
-import { firebaseUrl } from '@/util/config';
 import { languageLabels, useCurrentLocale, useT } from '@/util/locale';
 import { findCountry, getTopTenCountries } from '@/util/phone';
 
@@ -27,8 +26,6 @@ export type CountryCodeSelectProps = {
   overrideCountry?: string;
   ref?: Ref<CountryCodeSelectHandle>;
 };
-
-type CountryAnswer = { countryCode?: unknown };
 
 const SHEET_HEIGHT = [400];
 
@@ -96,9 +93,8 @@ export function CountryCodeSelect({
   useEffect(() => {
     if (overrideCountry) return;
     let live = true;
-    fetchJson<CountryAnswer>(`${firebaseUrl}country`).then((answer) => {
-      const code = answer && 'countryCode' in answer ? answer.countryCode : undefined;
-      if (live && typeof code === 'string' && code) onCountryAnswer(code);
+    void getRequestCountry().then((code) => {
+      if (live && code) onCountryAnswer(code);
     });
     return () => {
       live = false;

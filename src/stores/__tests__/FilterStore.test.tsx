@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import type { Operator } from '@/api/stations/operators';
 import type { RecordingAnalytics } from '@/platform/analytics/recording';
 import {
   allowedSpeedFilters,
@@ -10,7 +11,6 @@ import {
   type FilterFields,
 } from '@/stores/FilterStore';
 import { posthog } from '@/toolkits/tracking-toolkit';
-import type { Operator } from '@/util/api/operators';
 
 const analytics = posthog as unknown as RecordingAnalytics;
 const mer: Operator = { id: 'op-mer', name: 'Mer', distance: 1081, image: '', icon: '' };

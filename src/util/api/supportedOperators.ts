@@ -1,31 +1,9 @@
 // Where the app can start a charge: the supported operators by country from the services API,
 // kept in the expiring cache, and the decision for one station.
-import { kavroServicesInstance } from '@/api/clients';
-import type {
-  AdvancedOperatorsData,
-  CanChargeResult,
-  SupportedOperator,
-  SupportedOperatorsData,
-} from '@/util/station/types';
-import { cachedGet } from '@/util/storage/cached-get';
+import { getSupportedOperatorsData } from '@/api/stations/supportedOperators';
+import type { CanChargeResult, SupportedOperator, SupportedOperatorsData } from '@/util/station/types';
 
-/** Minutes the two supported-operator answers are kept. */
-const SUPPORTED_OPERATORS_MINUTES = 30;
-
-export function getSupportedOperatorsData(): Promise<SupportedOperatorsData> {
-  return cachedGet('supportedOperators', SUPPORTED_OPERATORS_MINUTES, async () => {
-    const { data } = await kavroServicesInstance.get<SupportedOperatorsData>('users/chargers/supported');
-    return data;
-  });
-}
-
-/** The operator table by party, whose EVSE prefixes turn operator ids into names. */
-export function getAdvancedOperatorsData(): Promise<AdvancedOperatorsData> {
-  return cachedGet('advancedSupportedOperators', SUPPORTED_OPERATORS_MINUTES, async () => {
-    const { data } = await kavroServicesInstance.get<AdvancedOperatorsData>('users/operators/supported');
-    return data;
-  });
-}
+export { getAdvancedOperatorsData, getSupportedOperatorsData } from '@/api/stations/supportedOperators';
 
 /** "NO" when the station names no country. */
 const countryOf = (countryCode?: string | null) => (countryCode || 'NO').slice(0, 2).toUpperCase();

@@ -1,13 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { getChargingSession } from '@/api/charging/transactionGeneration';
+import { subscribeChargingLiveActivity } from '@/api/liveEvents';
 import { crashReporter, logCharge, LiveActivitiesLogger, logNetwork } from '@/api/logger';
 import type { ChargingSessionStatus } from '@/api/types/charging';
 import { liveActivities, type LiveActivityContent, type LiveActivityStartOptions } from '@/platform/liveActivities';
 import { messaging } from '@/platform/messaging';
 import { getNotificationPermission } from '@/platform/push';
 import { getAuthToken } from '@/util/auth';
-import { liveEventsBase } from '@/util/config/environment';
 import { roundDecimals } from '@/util/format/numbers';
 import { getCurrentLocale, t } from '@/util/locale';
 import { getRemoteConfig } from '@/util/remoteConfig';
@@ -38,18 +38,12 @@ export function createStartOptions(stationName: string, startTime: Date = new Da
   return { chargingStation: stationName, chargingStartedAt: formatDateAsISO(startTime), language: getCurrentLocale() };
 }
 
-const SUBSCRIBE_PATH = 'api/v1/charging/subscribe';
-
 /** Registers a started notification with the live-events service, so that push messages follow it. */
 export async function startChargingLiveActivitySubscription(liveActivityId: number | string): Promise<void> {
   try {
     const [authorization, deviceToken] = await Promise.all([getAuthToken(), messaging.getToken()]);
     if (!authorization) return;
-    await fetch(`${liveEventsBase()}${SUBSCRIBE_PATH}`, {
-      method: 'POST',
-      headers: { Authorization: authorization, Accept: 'application/json', 'Content-Type': 'application/json' },
-      body: JSON.stringify({ liveActivityId, deviceToken }),
-    });
+    await subscribeChargingLiveActivity(authorization, liveActivityId, deviceToken);
   } catch (error) {
     logNetwork.error('Live activity subscription failed', error instanceof Error ? error.message : 'unknown');
   }

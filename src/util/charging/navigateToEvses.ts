@@ -1,8 +1,7 @@
 import { isAxiosError } from 'axios';
 
-import { kavroServicesInstance, kavroStationsInstance } from '@/api/clients';
 import { logApp, logCharge } from '@/api/logger';
-import { pathSegment } from '@/api/pathSegment';
+import { getEvseQuery, getServicesEvse, type EvseDetails } from '@/api/stations/evses';
 import type { Vehicle } from '@/api/users/vehicles/types';
 import type { OpenBottomSheet } from '@/components/bottomSheet/context';
 import { showAlert } from '@/platform/alerts';
@@ -12,28 +11,12 @@ import { redactLink } from '@/util/links/redact';
 import { t } from '@/util/locale';
 import { getUrlParams } from '@/util/navigation';
 
+export { getActiveStandards, getEvseQuery, type EvseDetails } from '@/api/stations/evses';
+
 /** What the hand-over needs of a navigation object. */
 export type EvseNavigation = {
   navigate(route: string, params?: Record<string, unknown>): void;
   goBack(): void;
-};
-
-/** One EVSE as the stations API answers "evses/<evse>", as far as the app reads it. */
-export type EvseDetails = {
-  evse: string;
-  locationId?: string;
-  locationName?: string;
-  operator?: string;
-  operatorImage?: string;
-  displayName?: string;
-  name?: string;
-  status?: string;
-  recentlyUpdated?: boolean;
-  standard?: string;
-  power?: number;
-  tariff?: unknown;
-  compatible?: boolean;
-  [key: string]: unknown;
 };
 
 export type NavigateToEvsesInput = {
@@ -57,36 +40,13 @@ const decoded = (value: string | undefined) => {
   }
 };
 
-/** The standards of the car's active connectors; a demo car has none, so nothing fits it. */
-export function getActiveStandards(vehicle: Vehicle): string[] {
-  if ((vehicle.raw as { fake?: boolean }).fake) return [];
-  return (vehicle.raw.connectors ?? []).filter((c) => c.active).map((c) => c.standard ?? '');
-}
-
-/** The EVSE from the stations API, marked compatible with the car; rejects when it cannot be had (404 included). */
-export async function getEvseQuery(evse: string, vehicle: Vehicle | null | undefined): Promise<EvseDetails> {
-  const { data } = await kavroStationsInstance.get<EvseDetails>(`evses/${pathSegment(evse)}`);
-  return {
-    ...data,
-    compatible: vehicle ? getActiveStandards(vehicle).includes(data.standard ?? '') : true,
-    power: Math.round(Number(data.power) || 0),
-  };
-}
-
 export async function fetchChargerDetails(
   evse: string,
   overrideScanSource: boolean | undefined,
   vehicle: Vehicle | null | undefined,
 ): Promise<EvseDetails> {
   if (!overrideScanSource) return getEvseQuery(evse, vehicle);
-  // An error answer of the services API is shown and used as it is.
-  const answer = await kavroServicesInstance
-    .post<EvseDetails>(`users/evse/${pathSegment(evse)}`, {})
-    .then((response) => response.data)
-    .catch((error: { response?: { data: EvseDetails } }) => {
-      if (error.response) return error.response.data;
-      throw error;
-    });
+  const answer = await getServicesEvse(evse);
   const details = { ...answer };
   if (details.tariff && typeof details.tariff === 'object') {
     details.tariff = Object.values(details.tariff as Record<string, unknown>)[0];
@@ -138,15 +98,7 @@ export async function navigateToEvses({
       navigateToCharger(evses[0], details, navigation);
     } catch (error) {
       logCharge.warn('Charger lookup failed', evses[0], error);
-      // Signed out, the stations API refuses to look the charger up at all: that is no unknown charger.
-      if (isAxiosError(error) && error.response?.status === 401) {
-        showAlert(t('links//signInForChargerTitle'), t('links//signInForChargerMessage'), [{ text: 'OK' }]);
-      } else {
-        notFound = true;
-        showAlert(t('Charger not found'), t('It might not be supported by Kavro, or missing from our system.'), [
-          { text: 'OK' },
-        ]);
-      }
+      notFound = alertLookupFailed(error) === 'notFound';
       navigation.goBack();
     }
   } else if (evses.length > 1) {
@@ -156,19 +108,36 @@ export async function navigateToEvses({
     navigation.navigate('findCharger', { id: locationId });
   }
 
+  logQrScanned({
+    evse_id: evses[0] ?? '',
+    deep_link: fromDeep,
+    not_found: notFound,
+    charging_operator: operator,
+    view_from: source ?? (fromDeep ? Source.DeepLink : Source.InAppScan),
+    evses_count: evses.length,
+    location_id: locationId,
+  });
+}
+
+/** Tells the driver why the charger could not be looked up; "notFound" unless the user is signed out. */
+function alertLookupFailed(error: unknown): 'signedOut' | 'notFound' {
+  // Signed out, the stations API refuses to look the charger up at all: that is no unknown charger.
+  if (isAxiosError(error) && error.response?.status === 401) {
+    showAlert(t('links//signInForChargerTitle'), t('links//signInForChargerMessage'), [{ text: 'OK' }]);
+    return 'signedOut';
+  }
+  showAlert(t('Charger not found'), t('It might not be supported by Kavro, or missing from our system.'), [
+    { text: 'OK' },
+  ]);
+  return 'notFound';
+}
+
+/** The scan's analytics event; a failure to log never stops the hand-over. */
+function logQrScanned(properties: Record<string, unknown>) {
   try {
     logEvent(
       'qr_scanned',
-      {
-        evse_id: evses[0] ?? '',
-        deep_link: fromDeep,
-        not_found: notFound,
-        charging_operator: operator,
-        view_from: source ?? (fromDeep ? Source.DeepLink : Source.InAppScan),
-        evses_count: evses.length,
-        location_id: locationId,
-        ...userStorePersonProperties(),
-      },
+      { ...properties, ...userStorePersonProperties() },
       { forTargeting: true, userTags: { clickStation: getUnixTime() } },
     );
   } catch (error) {

@@ -1,12 +1,12 @@
 import { useEffect, useRef } from 'react';
 
-import { kavroServicesInstance } from '@/api/clients';
 import { crashReporter, LiveActivitiesLogger, logCharge, StartupLogger } from '@/api/logger';
+import { postServicesUser, type UnpaidFlag } from '@/api/users/servicesConfig';
 import { versionName } from '@/platform/appInfo';
 import { useAppState } from '@/stores/AppState';
 import { chargingStoreState, isRunning } from '@/stores/ChargingStore';
 import { LocalStore } from '@/stores/LocalStore';
-import { UserStore, type ServicesUserConfig } from '@/stores/UserStore';
+import { UserStore } from '@/stores/UserStore';
 import { LiveActivitiesChargingService } from '@/util/charging/LiveActivitiesChargingService';
 import { sleep } from '@/util/helpers';
 import { navigate, navigationRef } from '@/util/navigation';
@@ -16,8 +16,6 @@ export const SYNC_MIN_INTERVAL_MS = 3000;
 /** The unpaid screen opens a moment after the answer, once start-up navigation has settled. */
 export const UNPAID_DELAY_MS = 500;
 
-type ServicesEnvelope = { code?: string; status?: string; body?: ServicesUserConfig & { unpaid?: UnpaidRecord } };
-type UnpaidRecord = { unpaid?: boolean; [key: string]: unknown };
 type RunKey = { environment: string; uid: string };
 
 // For the whole process: a remounted runner still knows when the last request went out.
@@ -28,7 +26,7 @@ export function resetServicesSyncClock() {
   lastRequestAt = 0;
 }
 
-export async function checkIfUnpaid(unpaid: UnpaidRecord | null | undefined) {
+export async function checkIfUnpaid(unpaid: UnpaidFlag | null | undefined) {
   if (unpaid?.unpaid !== true) return;
   await sleep(UNPAID_DELAY_MS);
   const routes = navigationRef.isReady() ? (navigationRef.getRootState()?.routes ?? []) : [];
@@ -55,7 +53,7 @@ export async function syncServicesConfig(source: 'init' | 'foreground', uid: str
   Object.assign(lastRun, { environment, uid });
   const charging = isRunning(chargingStoreState().session);
 
-  const { data } = await kavroServicesInstance.post<ServicesEnvelope>('users', { uid, version });
+  const data = await postServicesUser(uid, version);
   if (data?.code === '000' && data.body) {
     UserStore.getState().updateConfig(data.body);
     void checkIfUnpaid(data.body.unpaid);

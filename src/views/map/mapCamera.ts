@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 
 import type { CameraChangedEvent, FeaturePressEvent, LngLat } from '@/platform/map';
+import { roundCoordinates } from '@/util/location/rounding';
 
 type StartCamera = { zoomLevel: number; centerCoordinate: LngLat };
 
@@ -15,14 +16,6 @@ const NORDICS: StartCamera = { zoomLevel: 3.57, centerCoordinate: [15.69, 63.8] 
 /** The starting camera for the app's language. */
 export const getDefaultLocationBasedOnLanguage = (language?: string | null): StartCamera =>
   START_BY_LANGUAGE[language ?? ''] ?? NORDICS;
-
-/** A position rounded through its decimal text (5 decimals by default). */
-export function roundCoordinates(position: { latitude: number; longitude: number }, decimals = 5) {
-  return {
-    latitude: Number(position.latitude.toFixed(decimals)),
-    longitude: Number(position.longitude.toFixed(decimals)),
-  };
-}
 
 /**
  * Only the last camera event of a burst, `wait` ms after it, and only when its centre moved at 3 decimals

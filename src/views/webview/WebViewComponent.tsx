@@ -1,8 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef } from 'react';
 
-import { kavroServicesInstance } from '@/api/clients';
 import { logger } from '@/api/logger';
+import { postPaymentCancel } from '@/api/payment/requests';
 import { MainViewForScroll } from '@/components/legacy/styled';
 import { WebView, type WebViewNavigation } from '@/platform/webView';
 
@@ -29,7 +29,7 @@ export function sendPaymentCancel(onCancelUrl: string) {
     logger.warn('Refused a payment cancel address that is not a plain relative path');
     return;
   }
-  kavroServicesInstance.post(path).catch((error: unknown) => logger.warn('Payment cancel call failed', error));
+  postPaymentCancel(path).catch((error: unknown) => logger.warn('Payment cancel call failed', error));
 }
 
 /** The in-app web page screen: ends itself at its done address and reports a cancel when it goes away. */

@@ -1,7 +1,7 @@
 import LottieView, { type AnimationObject } from 'lottie-react-native';
 import { StyleSheet } from 'react-native';
 
-export { preparePlayer } from './webPlayer';
+export { preparePlayer } from '@/platform/animationPlayer';
 export type { AnimationObject };
 
 export type LottiePlayerProps = { source: AnimationObject; loop: boolean; speed: number };

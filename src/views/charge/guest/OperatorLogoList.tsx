@@ -1,7 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useGetOperators } from '@/api/stations/operators';
 import { OperatorLogo } from '@/components/station/widgets/OperatorLogo';
-import { useGetOperators } from '@/util/api/operators';
 
 /** The logos of the operators a driver can charge with, centred and wrapping. */
 export function OperatorLogoList({ styles: extra }: { styles?: StyleProp<ViewStyle> }) {

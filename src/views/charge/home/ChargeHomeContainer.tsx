@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 
+import { DEFAULT_LOCATIONS_LIMIT, useGetStationLocationsQuery } from '@/api/stations/locations';
 import { TeslaPassStore } from '@/stores/TeslaPassStore';
 import { logEvent } from '@/toolkits/tracking-toolkit';
 import { useCurrentVehicle } from '@/toolkits/vehicle-toolkit';
@@ -10,7 +11,6 @@ import { goToHelp } from '@/util/navigation';
 import type { ChargeStackParamList } from '@/util/navigation/routes';
 import type { ChargeNavigation, ScreenProps } from '@/util/navigation/screens';
 import type { LocationDto } from '@/util/station/types';
-import { DEFAULT_LOCATIONS_LIMIT, useGetStationLocationsQuery } from '@/views/map/nearby/useGetStationLocationsQuery';
 import { DEFAULT_STATION_FILTER, useStationParams } from '@/views/map/nearby/useStationParams';
 import { openTeslaApp } from '@/views/tesla/openTeslaApp';
 

@@ -1,13 +1,13 @@
 import { useCallback, useMemo } from 'react';
 import { StyleSheet, View, type SectionListRenderItemInfo } from 'react-native';
 
+import { useGetOperators, type Operator } from '@/api/stations/operators';
 import { Icon, SectionList, type KitSection } from '@/components/kit';
 import { CheckButton } from '@/components/kit/inputs';
 import { OperatorLogo } from '@/components/station/widgets';
 import { palette } from '@/components/theme';
 import { useFilterStore } from '@/stores/FilterStore';
 import { logEvent } from '@/toolkits/tracking-toolkit/tracking';
-import { useGetOperators, type Operator } from '@/util/api/operators';
 import { useT } from '@/util/locale';
 
 type FilterType = 'kavro' | 'all' | 'operator';

@@ -3,8 +3,8 @@ import { useShallow } from 'zustand/react/shallow';
 
 import { useFilterStore } from '@/stores/FilterStore';
 import { geoDistance } from '@/util/format';
+import { roundCoordinates } from '@/util/location/rounding';
 
-import { roundCoordinates } from '../mapCamera';
 import { useMapContext } from '../MapContext';
 
 type Position = { latitude: number; longitude: number; isFallback?: true };

@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useGetStationLocationsQuery } from '@/api/stations/locations';
 import { ButtonKit, KKText, SectionList } from '@/components/kit';
 import { NavigateButton } from '@/components/route/NavigateButton';
 import { StationListItem } from '@/components/station/widgets';
@@ -13,7 +14,6 @@ import type { LocationDto } from '@/util/station/types';
 
 import { LAST_SHEET_INDEX, useMapContext } from '../MapContext';
 import { placeToSave } from './savedPlace';
-import { useGetStationLocationsQuery } from '../nearby/useGetStationLocationsQuery';
 import { useStationParams } from '../nearby/useStationParams';
 
 const NEARBY_LIMIT = 6;

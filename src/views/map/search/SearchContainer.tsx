@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View, type TextInput } from 'react-native';
 
 import { useCreatePlacesAutocomplete } from '@/api/queries/google/google-places';
+import { useGetStationLocationsQuery } from '@/api/stations/locations';
 import { ButtonKit, LinkButton } from '@/components/kit';
 import { InputKit } from '@/components/kit/inputs';
 import { placeRowStyles } from '@/components/search/placeRowStyles';
@@ -16,7 +17,6 @@ import { LAST_SHEET_INDEX, useMapContext } from '../MapContext';
 import { SearchMode } from './searchLists';
 import { SearchResults } from './SearchResults';
 import { useDebounceSearch } from './useDebounceSearch';
-import { useGetStationLocationsQuery } from '../nearby/useGetStationLocationsQuery';
 import { useStationParams } from '../nearby/useStationParams';
 
 const NEARBY_LIMIT = 20;

@@ -10,10 +10,9 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { stationService } from '@/api/stationService';
+import { useOccupancyQuery } from '@/api/stations/occupancy';
 import { CardKit, Icon, KKText } from '@/components/kit';
 import { lazyScreen } from '@/components/lazy/lazyScreen';
-import { stationPath } from '@/util/api/stationsApi';
 import { useT } from '@/util/locale';
 import { goToHelp } from '@/util/navigation';
 
@@ -25,20 +24,12 @@ import {
   levelColour,
   stepDay,
   todayIndex,
-  type OccupancyDay,
 } from './occupancy';
 
 const OccupancyChart = lazyScreen(() => import('@/views/chartParts').then((m) => m.OccupancyChart));
 
 const DAY_NAMES = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'] as const;
 const PAGE_GAP = 24;
-
-/** The station's occupancy history; nothing for a station without one. */
-export async function fetchOccupancy(stationId: string): Promise<OccupancyDay[] | null> {
-  const path = stationPath(stationId, '/pressure/');
-  if (!path) return null;
-  return drawableHistory(await stationService(path));
-}
 
 function ChangeDayButton({ direction, onPress }: { direction: -1 | 1; onPress: (direction: -1 | 1) => void }) {
   return (
@@ -57,24 +48,13 @@ function ChangeDayButton({ direction, onPress }: { direction: -1 | 1; onPress: (
 export function OccupancyGraph({ stationId }: { stationId: string }) {
   const t = useT();
   const { width } = useWindowDimensions();
-  const [loaded, setLoaded] = useState<{ stationId: string; history: OccupancyDay[] | null } | null>(null);
-  const history = loaded?.stationId === stationId ? loaded.history : null;
+  const history = useOccupancyQuery(stationId, drawableHistory).data ?? null;
   const now = new Date();
   const today = todayIndex(now);
   const [shown, setShown] = useState(today);
   const pager = useRef<ScrollView>(null);
   const pageWidth = width - 48;
   const pitch = pageWidth + PAGE_GAP;
-
-  useEffect(() => {
-    let live = true;
-    void fetchOccupancy(stationId).then((answer) => {
-      if (live) setLoaded({ stationId, history: answer });
-    });
-    return () => {
-      live = false;
-    };
-  }, [stationId]);
 
   useEffect(() => {
     if (history) pager.current?.scrollTo({ x: shown * pitch, animated: true });

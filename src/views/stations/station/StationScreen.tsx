@@ -4,6 +4,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useGetSingleStationQuery } from '@/api/stations/details';
 import { FeedbackButton, FeedbackType } from '@/components/feedback/FeedbackButton';
 import { ButtonKit, Icon, KKText } from '@/components/kit';
 import { Separator } from '@/components/legacy/sections';
@@ -12,7 +13,6 @@ import { NavigateButton } from '@/components/route/NavigateButton';
 import { baseTheme, palette } from '@/components/theme';
 import { CarPlay, Template } from '@/interfaces/carPlay';
 import { useCurrentVehicle } from '@/toolkits/vehicle-toolkit';
-import { useGetSingleStationQuery } from '@/util/api/stationDetails';
 import { useT } from '@/util/locale';
 import type { StationScreensParamList } from '@/util/navigation/routes';
 import type { ScreenProps, StationScreensNavigation } from '@/util/navigation/screens';

@@ -1,6 +1,7 @@
 import { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { operatorKeys, type Operator } from '@/api/stations/operators';
 import { vehicleKeys } from '@/api/users/vehicles/hooks';
 import type { VehicleRaw } from '@/api/users/vehicles/types';
 import type { RecordingAnalytics } from '@/platform/analytics/recording';
@@ -9,7 +10,6 @@ import { LocalStore } from '@/stores/LocalStore';
 import { UserStore } from '@/stores/UserStore';
 import { renderRoot } from '@/test-support/renderRoot';
 import { posthog } from '@/toolkits/tracking-toolkit';
-import { operatorKeys, type Operator } from '@/util/api/operators';
 import { FALLBACK_POSITION } from '@/util/location';
 import { navigate, navigationRef } from '@/util/navigation';
 

@@ -1,10 +1,10 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { sortLocationsByDistance } from '@/api/stations/locations';
 import type { LocationDto } from '@/util/station/types';
 
 import { MapContext, type MapContextValue } from '../../MapContext';
-import { sortLocationsByDistance } from '../useGetStationLocationsQuery';
 import { useStationParams } from '../useStationParams';
 
 const DRIVER = { latitude: 59.9139, longitude: 10.7522 };

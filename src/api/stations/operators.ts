@@ -7,6 +7,8 @@ import { geoDistance } from '@/util/format/numbers';
 import { useT } from '@/util/locale';
 import { useLocationWatcher } from '@/util/location';
 
+import { operatorKeys } from './keys';
+
 /** A charging operator near a position; also the operator the station filter keeps. */
 export type Operator = {
   id: string;
@@ -23,10 +25,7 @@ export type OperatorGroup = { label: string; operators: Operator[] };
 
 type Point = { latitude: number; longitude: number };
 
-export const operatorKeys = {
-  list: (position: Point) => ['get-operators', position] as const,
-  stableLocation: ['stable-operator-location'] as const,
-};
+export { operatorKeys } from './keys';
 
 /** The list is fetched again only after moving this far or after an hour. */
 export const STABLE_RADIUS_KM = 10;

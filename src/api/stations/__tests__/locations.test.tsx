@@ -7,12 +7,12 @@ import { startStandIn, type RunningStandIn } from '@/test-support/standIn';
 import type { LocationFix } from '@/util/location';
 import type { StationFilter } from '@/util/station/types';
 
-import { issueIdToken } from '../../../../../server/auth';
+import { issueIdToken } from '../../../../server/auth';
 
 jest.mock('expo-constants', () => require('@/test-support/standIn').standInExpoConstants());
 
 let standIn: RunningStandIn;
-let nearby: typeof import('../useGetStationLocationsQuery');
+let nearby: typeof import('../locations');
 let auth: RecordingAuth;
 let UserStore: typeof import('@/stores/UserStore').UserStore;
 let LocalStore: typeof import('@/stores/LocalStore').LocalStore;
@@ -26,7 +26,7 @@ const ALL_SPEEDS: StationFilter = { speeds: { slow: true, normal: true, fast: tr
 
 beforeAll(async () => {
   standIn = await startStandIn();
-  nearby = require('../useGetStationLocationsQuery');
+  nearby = require('../locations');
   auth = require('@/platform/auth').auth;
   UserStore = require('@/stores/UserStore').UserStore;
   LocalStore = require('@/stores/LocalStore').LocalStore;

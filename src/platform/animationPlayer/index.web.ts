@@ -1,6 +1,6 @@
 import { setWasmUrl } from '@lottiefiles/dotlottie-react';
 
-import { PLAYER_WASM_PATH } from './playerFiles';
+import { PLAYER_WASM_PATH, type AnimationPlayerLayer } from './types';
 
 let ready: Promise<void> | null = null;
 
@@ -10,7 +10,7 @@ let ready: Promise<void> | null = null;
  * itself, checks it, and gives the player an in-memory address that cannot fail that way. A failure leaves
  * the player unloaded (the next animation tries again) rather than let it look elsewhere.
  */
-export function preparePlayer(): Promise<void> {
+export const preparePlayer: AnimationPlayerLayer['preparePlayer'] = () => {
   ready ??= fetch(PLAYER_WASM_PATH)
     .then((response) => {
       if (!response.ok) throw new Error(`The player's renderer answered ${response.status}`);
@@ -27,4 +27,4 @@ export function preparePlayer(): Promise<void> {
       throw error;
     });
   return ready;
-}
+};

@@ -8,14 +8,14 @@ import { useCurrentVehicle } from '@/toolkits/vehicle-toolkit';
 import { getStationLocations } from '@/util/api/stationsApi';
 import { geoDistance } from '@/util/format';
 import type { LocationFix } from '@/util/location';
+import { roundCoordinates } from '@/util/location/rounding';
 import type { LocationDto, StationFilter } from '@/util/station/types';
 
-import { roundCoordinates } from '../mapCamera';
+import { stationKeys } from './keys';
 
 export const DEFAULT_LOCATIONS_LIMIT = 2;
 const STABLE_RADIUS_KM = 3;
 const STALE_MS = 30000;
-const STABLE_KEY = ['stable-location'];
 
 type Position = { latitude: number; longitude: number };
 
@@ -44,11 +44,12 @@ export function useGetStationLocationsQuery(
   const allowed = useAllowedSpeedFilters();
 
   // One position shared by every user of the query, moved only beyond 3 km.
-  const stored = client.getQueryData<Position>(STABLE_KEY);
+  const stored = client.getQueryData<Position>(stationKeys.stableLocation);
   const stable = stored && geoDistance(stored, position) <= STABLE_RADIUS_KM ? stored : position;
   const moved = stable !== stored;
   useEffect(() => {
-    if (moved) client.setQueryData(STABLE_KEY, { latitude: position.latitude, longitude: position.longitude });
+    if (moved)
+      client.setQueryData(stationKeys.stableLocation, { latitude: position.latitude, longitude: position.longitude });
   }, [client, moved, position.latitude, position.longitude]);
 
   const requestFilter: StationFilter = {
@@ -61,8 +62,7 @@ export function useGetStationLocationsQuery(
   const rounded = roundCoordinates(position, 3);
 
   const query = useQuery({
-    queryKey: [
-      'locations',
+    queryKey: stationKeys.locations(
       { latitude: stable.latitude, longitude: stable.longitude },
       { lat: rounded.latitude, lng: rounded.longitude },
       filter,
@@ -70,7 +70,7 @@ export function useGetStationLocationsQuery(
       uid,
       environment,
       vehicle,
-    ],
+    ),
     queryFn: async () =>
       hasAuth
         ? ((await getStationLocations(

@@ -4,16 +4,13 @@ import { useCallback, useMemo } from 'react';
 
 import { kavroStationsInstance } from '@/api/clients';
 import type { Vehicle } from '@/api/users/vehicles/types';
+import { stationPath } from '@/util/api/stationsApi';
 import { base64Connectors, processStation } from '@/util/station/records';
 import type { StationDetails } from '@/util/station/types';
 
-import { stationPath } from './stationsApi';
+import { stationKeys, type StationDetailsParams } from './keys';
 
-export type StationDetailsParams = { connectors?: string; capacity?: number };
-
-export const stationKeys = {
-  details: (stationId: string, params: StationDetailsParams) => ['station', stationId, params] as const,
-};
+export type { StationDetailsParams } from './keys';
 
 /** GET "/locations/<id>" on the stations client; rejects when the request fails. */
 export async function getStationDetailsQuery(stationId: string, params: StationDetailsParams): Promise<StationDetails> {

@@ -11,7 +11,7 @@ import { issueIdToken } from '../../../../server/auth';
 jest.mock('expo-constants', () => require('@/test-support/standIn').standInExpoConstants());
 
 let standIn: RunningStandIn;
-let operators: typeof import('@/util/api/operators');
+let operators: typeof import('@/api/stations/operators');
 let auth: RecordingAuth;
 let device: RecordingLocation;
 let UserStore: typeof import('@/stores/UserStore').UserStore;
@@ -24,7 +24,7 @@ const north = (km: number) => ({ latitude: OSLO.latitude + km / 111.2, longitude
 
 beforeAll(async () => {
   standIn = await startStandIn();
-  operators = require('@/util/api/operators');
+  operators = require('@/api/stations/operators');
   auth = require('@/platform/auth').auth;
   device = require('@/platform/location').location;
   UserStore = require('@/stores/UserStore').UserStore;

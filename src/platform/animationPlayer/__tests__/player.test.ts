@@ -1,6 +1,6 @@
 import { Blob as NodeBlob } from 'node:buffer';
 
-import type * as Player from '../webPlayer.web';
+import type * as Player from '../index.web';
 
 jest.mock('@lottiefiles/dotlottie-react', () => ({ setWasmUrl: jest.fn() }));
 
@@ -18,7 +18,7 @@ describe('preparing the browser player', () => {
   beforeEach(() => {
     // A fresh module each time: what it prepared is kept for the page's life.
     jest.isolateModules(() => {
-      ({ preparePlayer } = require('../webPlayer.web') as typeof Player);
+      ({ preparePlayer } = require('../index.web') as typeof Player);
       ({ setWasmUrl } = require('@lottiefiles/dotlottie-react') as { setWasmUrl: jest.Mock<void, [string]> });
     });
     global.fetch = fetchMock as unknown as typeof fetch;
