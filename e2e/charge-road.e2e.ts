@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import {
+  changePaymentOption,
   currentRoute,
   holdToStop,
   openScanScreen,
@@ -12,7 +13,7 @@ import {
   showQrCode,
   screenshot,
   signInAsGuest,
-  standInUrl,
+  standInPayment,
   useBrowser,
   waitForRoute,
   withPhonePage,
@@ -38,12 +39,7 @@ async function choosePaymentOption(page: Page, optionId: string) {
   await startButton(page).getByText('Pay').waitFor();
   await reachableCentre(startButton(page));
   await page.getByTestId('payment_selector_name').getByText('No payment method selected').waitFor();
-  await page.getByTestId('payment_selector_change').click();
-  await page.getByTestId('screen_PaymentScreen').waitFor();
-  await page.getByTestId(`payment_option_list_item__${optionId}--unselected`).click();
-  await page.getByTestId('payment_card_preview__select_as_default').click();
-  await page.getByTestId('charge_confirm__screen').waitFor({ timeout: 10_000 });
-  await startButton(page).getByText('Start charging').waitFor({ timeout: 10_000 });
+  await changePaymentOption(page, optionId);
   await page.getByTestId('payment_reservation_amount').getByText('500 kr').waitFor();
 }
 
@@ -95,12 +91,6 @@ async function completedWithReceipt(page: Page, size: string) {
   await screenshot(page, `road-completed-${size}`);
   await pressAtCentre(page.getByTestId('charging_completed_done'));
   await page.getByTestId('charging_completed').waitFor({ state: 'detached' });
-}
-
-async function standInPayment(id: string) {
-  const res = await fetch(`${standInUrl}/__standin/payments/${encodeURIComponent(id)}`);
-  assert.equal(res.status, 200);
-  return (await res.json()) as { status: string; evse: string; primaryId: string; method: string };
 }
 
 describe('the main road: scan, confirm, pay, charge, stop, receipt', () => {

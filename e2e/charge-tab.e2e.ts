@@ -1,34 +1,18 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import { startOnAnotherPhone } from './charge';
 import {
   appUrl,
   screenshot,
   signInWithLocation,
-  standInUrl,
   useBrowser,
   waitForRoute,
   withPhonePage,
   ingridIdToken,
-  payByCard,
 } from './support';
 
-const OSLO_FAST = 'NO*KAV*E10001*1';
 const OSLO = { latitude: 59.9139, longitude: 10.7522 };
-
-/** A charge on Ingrid's account started by another phone, as the charging service sees it. */
-async function startOnAnotherPhone(): Promise<{ id: string; paymentId: string }> {
-  const token = await ingridIdToken();
-  const headers = { Authorization: `Bearer ${token}` };
-  const services = `${standInUrl}/services/api/v3/users/charging`;
-  const { transactionId } = await payByCard(token, OSLO_FAST);
-  const start = await fetch(`${services}/${encodeURIComponent(OSLO_FAST)}/start/${encodeURIComponent(transactionId)}`, {
-    method: 'POST',
-    headers,
-  }).then((res) => res.json());
-  assert.equal(start.code, '000');
-  return fetch(`${services}/status/`, { headers }).then((res) => res.json());
-}
 
 describe('the charge tab', () => {
   const browser = useBrowser();
@@ -61,7 +45,7 @@ describe('the charge tab', () => {
         assert.equal(await page.getByTestId('charge_home__nearby').getByTestId('station_label').count(), 2);
         await screenshot(page, 'charge-home');
 
-        const server = await startOnAnotherPhone();
+        const server = await startOnAnotherPhone(await ingridIdToken());
         // The next answer of the home's poll finds it; the charging screen opens for it.
         const params = await waitForRoute(page, 'charging');
         assert.deepEqual(params, {

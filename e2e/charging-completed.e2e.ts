@@ -3,66 +3,8 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import {
-  appUrl,
-  screenshot,
-  signInWithLocation,
-  standInUrl,
-  useBrowser,
-  withPhonePage,
-  ingridIdToken,
-} from './support';
-
-const OSLO_FAST = 'NO*KAV*E10001*1';
-
-async function call(token: string, method: string, path: string, body?: object) {
-  const res = await fetch(`${standInUrl}${path}`, {
-    method,
-    headers: { Authorization: `Bearer ${token}`, ...(body ? { 'Content-Type': 'application/json' } : {}) },
-    body: body ? JSON.stringify(body) : undefined,
-  });
-  return { status: res.status, body: await res.json() };
-}
-
-const advanceServiceClock = (advanceMs: number) =>
-  fetch(`${standInUrl}/__standin/charging/clock`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ advanceMs }),
-  });
-
-/**
- * A card charge of Ingrid's, paid, run for twenty minutes and stopped, as the charging service sees it;
- * gives the session as the charging screen hands it to the completed screen.
- */
-async function finishedCharge(token: string) {
-  const paid = await call(token, 'POST', '/services/api/v3/payment/card', {
-    evse: OSLO_FAST,
-    operator: 'Kavro',
-    b2b: false,
-    language: 'en-US',
-    card_id: 'card-ingrid-visa',
-  });
-  assert.equal(paid.body.code, '000');
-  const paymentId = paid.body.primary_id as string;
-  const path = `/services/api/v1/charging/${encodeURIComponent(OSLO_FAST)}`;
-  assert.equal((await call(token, 'POST', `${path}/start/${paymentId}`)).body.code, '000');
-  await advanceServiceClock(7_000 + 20 * 60_000);
-  assert.equal((await call(token, 'POST', `${path}/stop/${paymentId}`)).body.code, '000');
-  await advanceServiceClock(4_000);
-  const status = await call(token, 'GET', `/services/api/v1/charging/check/session/${paymentId}`);
-  assert.equal(status.body.status, 'COMPLETED');
-  return {
-    paymentId,
-    sessionId: status.body.id as string,
-    transactionId: paid.body.transaction_id as string,
-    isB2B: false,
-    state: 'STOPPED',
-    startAttempts: 1,
-    stopAttempts: 1,
-    startedAt: new Date().toISOString(),
-  };
-}
+import { advanceServiceClock, finishedCharge, openChargeScreen, queueChargingAnswer } from './charge';
+import { appUrl, ingridIdToken, screenshot, signInWithLocation, useBrowser, withPhonePage } from './support';
 
 /** The first screen of the charge tab: the charge home, or the guest screen while the sign-in settles. */
 const chargeStart = (page: Page) =>
@@ -78,13 +20,7 @@ async function openCompleted(page: Page, session: object) {
   await page.waitForFunction(() => !!(globalThis as { kavroTest?: unknown }).kavroTest);
   await page.getByTestId('main_tab_charge').click();
   await chargeStart(page).waitFor();
-  await page.evaluate(
-    (params) =>
-      (
-        globalThis as unknown as { kavroTest: { navCharger(screen: string, params: object): void } }
-      ).kavroTest.navCharger('charged', { session: params }),
-    session,
-  );
+  await openChargeScreen(page, 'charged', { session });
   await page.getByTestId('charging_completed').waitFor();
 }
 
@@ -124,12 +60,7 @@ describe('the charging-completed screen', () => {
     const token = await ingridIdToken();
     const session = await finishedCharge(token);
     await advanceServiceClock(60_000);
-    const queued = await fetch(`${standInUrl}/__standin/charging/next`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ endpoint: 'status', code: '607', times: 5 }),
-    });
-    assert.equal(queued.status, 200);
+    await queueChargingAnswer({ endpoint: 'status', code: '607', times: 5 });
     await withPhonePage(browser(), async ({ page, errors }) => {
       await signInWithLocation(page);
       await openCompleted(page, session);

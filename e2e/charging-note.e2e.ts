@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import { startOnAnotherPhone } from './charge';
 import {
   openWithLink,
   screenshot,
@@ -9,25 +10,10 @@ import {
   useBrowser,
   withPhonePage,
   ingridIdToken,
-  payByCard,
 } from './support';
 
-const OSLO_FAST = 'NO*KAV*E10001*1';
-
 /** A charge on Ingrid's company agreement, started as the charging service sees it; gives its session id. */
-async function businessSession(token: string): Promise<string> {
-  const headers = { Authorization: `Bearer ${token}` };
-  const { transactionId } = await payByCard(token, OSLO_FAST, 'B2B.nordfrakt-ingrid');
-  const start = await fetch(
-    `${standInUrl}/services/api/v3/users/charging/${encodeURIComponent(OSLO_FAST)}/start/${encodeURIComponent(transactionId)}`,
-    { method: 'POST', headers },
-  ).then((res) => res.json());
-  assert.equal(start.code, '000');
-  const status = await fetch(`${standInUrl}/services/api/v3/users/charging/status/`, { headers }).then((res) =>
-    res.json(),
-  );
-  return status.id as string;
-}
+const businessSession = async (token: string) => (await startOnAnotherPhone(token, 'B2B.nordfrakt-ingrid')).id;
 
 async function storedNote(token: string, sessionId: string) {
   return fetch(`${standInUrl}/services/api/v5/users/charging/note/${encodeURIComponent(sessionId)}`, {

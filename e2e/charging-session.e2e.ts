@@ -4,6 +4,14 @@ import { beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
+  chargeParams,
+  openChargeScreen,
+  queueChargingAnswer,
+  storedCharge,
+  waitForStoredCharge,
+  type StoredCharge,
+} from './charge';
+import {
   appUrl,
   holdToStop,
   resetStandIn,
@@ -13,52 +21,9 @@ import {
   useBrowser,
   waitForRoute,
   withPhonePage,
-  ingridIdToken,
 } from './support';
 
-const OSLO_FAST = 'NO*KAV*E10001*1';
 const LONG = { timeout: 40_000 };
-
-type StoredSession = {
-  state: string;
-  sessionId?: string;
-  paymentId?: string;
-  transactionId?: string;
-  startId?: string;
-  stopId?: string;
-  kwh?: number;
-};
-
-/** What the confirm screen hands the charging screen: the charger and a card payment made for it. */
-async function chargeParams() {
-  const token = await ingridIdToken();
-  const headers = { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' };
-  const charger = await fetch(`${standInUrl}/stations/evses/${encodeURIComponent(OSLO_FAST)}`, { headers }).then(
-    (res) => res.json(),
-  );
-  const payment = await fetch(`${standInUrl}/services/api/v3/payment/card`, {
-    method: 'POST',
-    headers,
-    body: JSON.stringify({
-      evse: OSLO_FAST,
-      operator: charger.operator ?? 'Kavro',
-      b2b: false,
-      language: 'en-US',
-      card_id: 'card-ingrid-visa',
-    }),
-  }).then((res) => res.json());
-  assert.equal(payment.code, '000');
-  return { charger, transactionId: payment.transaction_id as string, paymentId: payment.primary_id as string };
-}
-
-async function queueAnswer(body: object) {
-  const res = await fetch(`${standInUrl}/__standin/charging/next`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  assert.equal(res.status, 200);
-}
 
 async function openApp(page: Page) {
   await page.goto(`${appUrl}/?APP_ENV=test`);
@@ -66,35 +31,11 @@ async function openApp(page: Page) {
 }
 
 /** Opens the charging screen as the charge confirm screen (a start) or the charge home (a running session) does. */
-async function openCharging(page: Page, params: object) {
-  await page.waitForFunction(() => !!(window as { kavroTest?: unknown }).kavroTest);
-  await page.evaluate((p) => {
-    (window as unknown as { kavroTest: { navCharger: (s: string, p: object) => void } }).kavroTest.navCharger(
-      'charging',
-      p,
-    );
-  }, params);
-}
-
-async function storedSession(page: Page): Promise<{ session: StoredSession | null; history: StoredSession[] }> {
-  const raw = await page.evaluate(() => localStorage.getItem('charge-store'));
-  const state = JSON.parse(raw ?? '{}').state ?? {};
-  return { session: state.session ?? null, history: state.history ?? [] };
-}
-
-async function waitForStored(page: Page, test: (session: StoredSession) => boolean, what: string) {
-  const deadline = Date.now() + LONG.timeout;
-  for (;;) {
-    const { session } = await storedSession(page);
-    if (session && test(session)) return session;
-    if (Date.now() > deadline) throw new Error(`the stored session never ${what}: ${JSON.stringify(session)}`);
-    await page.waitForTimeout(250);
-  }
-}
+const openCharging = (page: Page, params: object) => openChargeScreen(page, 'charging', params);
 
 /** After a reload, the app opens the running session again by its ids. */
 async function reloadAndReopen(page: Page) {
-  const { session } = await storedSession(page);
+  const { session } = await storedCharge(page);
   await page.reload();
   await openCharging(page, {
     existingSessionId: session?.sessionId,
@@ -109,7 +50,7 @@ const stopping = (page: Page) => page.getByTestId('charging_disconnect__screen')
 
 async function completes(page: Page, sessionId: string | undefined) {
   const params = await waitForRoute(page, 'charged');
-  const session = params.session as StoredSession;
+  const session = params.session as StoredCharge;
   assert.equal(session.state, 'STOPPED');
   assert.equal(session.sessionId, sessionId);
 }
@@ -157,7 +98,7 @@ describe('a charging session on the charging screen', () => {
       await stopping(page).waitFor();
       await page.getByText('Stopping "').waitFor();
       await screenshot(page, 'charging-stopping');
-      const { session } = await storedSession(page);
+      const { session } = await storedCharge(page);
       await completes(page, session?.sessionId);
       assert.deepEqual(errors, []);
     });
@@ -165,7 +106,7 @@ describe('a charging session on the charging screen', () => {
 
   it('offers a retry when the start fails with a retry code, and the retry starts the charge', async () => {
     const params = await chargeParams();
-    await queueAnswer({ endpoint: 'start', code: '601', status: 'ERROR' });
+    await queueChargingAnswer({ endpoint: 'start', code: '601', status: 'ERROR' });
     await withPhonePage(browser(), async ({ page, errors }) => {
       await signInWithLocation(page);
       await openApp(page);
@@ -179,7 +120,7 @@ describe('a charging session on the charging screen', () => {
       await retry.click();
 
       await live(page).waitFor(LONG);
-      const { session, history } = await storedSession(page);
+      const { session, history } = await storedCharge(page);
       assert.equal(session?.transactionId, params.transactionId);
       assert.equal(history.length, 0);
       assert.deepEqual(errors, []);
@@ -194,11 +135,11 @@ describe('a charging session on the charging screen', () => {
       await openCharging(page, params);
 
       // Starting: opened again, the session is taken back as charging while its start is still checked.
-      const first = await waitForStored(page, (s) => s.state === 'STARTING' && !!s.sessionId, 'got its id');
+      const first = await waitForStoredCharge(page, (s) => s.state === 'STARTING' && !!s.sessionId, 'got its id');
       await reloadAndReopen(page);
       await live(page).waitFor(LONG);
       // The charger draws power once the service has started it.
-      await waitForStored(page, (s) => (s.kwh ?? 0) > 0, 'had figures');
+      await waitForStoredCharge(page, (s) => (s.kwh ?? 0) > 0, 'had figures');
 
       // Charging: straight back to the live figures.
       await reloadAndReopen(page);
@@ -206,12 +147,12 @@ describe('a charging session on the charging screen', () => {
 
       // Stopping: taken back as charging too, and the status reports bring it to its end.
       await holdToStop(page);
-      await waitForStored(page, (s) => s.state === 'STOPPING' && !!s.stopId, 'sent its stop');
+      await waitForStoredCharge(page, (s) => s.state === 'STOPPING' && !!s.stopId, 'sent its stop');
       await reloadAndReopen(page);
       await live(page).waitFor(LONG);
       await completes(page, first.sessionId);
 
-      const { history } = await storedSession(page);
+      const { history } = await storedCharge(page);
       assert.equal(history.length, 0, 'no second session was made');
       assert.deepEqual(errors, []);
     });
@@ -224,10 +165,18 @@ describe('a charging session on the charging screen', () => {
       await openApp(page);
       await openCharging(page, params);
       await live(page).waitFor(LONG);
-      const before = await waitForStored(page, (s) => !!s.kwh, 'had figures');
+      const before = await waitForStoredCharge(page, (s) => !!s.kwh, 'had figures');
 
       // Failing requests: the screen keeps the charge with its last figures, and says they are not current.
-      await context.route(`${standInUrl}/**`, (route) => route.abort('connectionrefused'));
+      let refusedPolls = 0;
+      await context.route(`${standInUrl}/**`, (route) => {
+        if (route.request().url().includes('/charging/status/')) refusedPolls += 1;
+        return route.abort('connectionrefused');
+      });
+      // Two status polls in a row go unanswered.
+      while (refusedPolls < 2) {
+        await page.waitForRequest((request) => request.url().includes('/charging/status/'), LONG);
+      }
       await page.getByTestId('charging_stale').getByText('The figures are not up to date').waitFor(LONG);
       await screenshot(page, 'charging-stale');
       await live(page).waitFor();
@@ -238,17 +187,17 @@ describe('a charging session on the charging screen', () => {
       await context.unroute(`${standInUrl}/**`);
 
       // A hanging status request is given up, and the next one goes through.
-      await queueAnswer({ endpoint: 'status', hang: true });
-      await waitForStored(page, (s) => (s.kwh ?? 0) > (before.kwh ?? 0), 'got new figures');
-      const later = (await storedSession(page)).session!.kwh!;
-      await waitForStored(page, (s) => (s.kwh ?? 0) > later, 'got figures after the hang');
+      await queueChargingAnswer({ endpoint: 'status', hang: true });
+      await waitForStoredCharge(page, (s) => (s.kwh ?? 0) > (before.kwh ?? 0), 'got new figures');
+      const later = (await storedCharge(page)).session!.kwh!;
+      await waitForStoredCharge(page, (s) => (s.kwh ?? 0) > later, 'got figures after the hang');
       await live(page).waitFor();
       await page.getByTestId('charging_stale').waitFor({ state: 'detached', timeout: LONG.timeout });
       await screenshot(page, 'charging-recovered');
 
       await holdToStop(page);
       await completes(page, before.sessionId);
-      const { history } = await storedSession(page);
+      const { history } = await storedCharge(page);
       assert.equal(history.length, 0, 'no second session was made');
       // Failed requests show in the console as network errors; nothing else may.
       assert.deepEqual(

@@ -185,6 +185,26 @@ export async function ingridIdToken(): Promise<string> {
   return (await sessionFrom('/auth/v1/token', { refreshToken: 'rt-ingrid-oslo' })).idToken;
 }
 
+/** On the confirm screen: the payment option changed to the given one, as the default, and back to confirm. */
+export async function changePaymentOption(page: Page, optionId: string) {
+  await page.getByTestId('payment_selector_change').click();
+  await page.getByTestId('screen_PaymentScreen').waitFor();
+  await page.getByTestId(`payment_option_list_item__${optionId}--unselected`).click();
+  await page.getByTestId('payment_card_preview__select_as_default').click();
+  await page.getByTestId('charge_confirm__screen').waitFor({ timeout: 10_000 });
+  await page
+    .getByTestId('charge_bottom_section__start_charge_button')
+    .getByText('Start charging')
+    .waitFor({ timeout: 10_000 });
+}
+
+/** How a payment transaction stands at the stand-in (its test route). */
+export async function standInPayment(id: string) {
+  const res = await fetch(`${standInUrl}/__standin/payments/${encodeURIComponent(id)}`);
+  if (res.status !== 200) throw new Error(`No such payment at the stand-in: ${res.status}`);
+  return (await res.json()) as { status: string; evse: string; primaryId: string; method: string };
+}
+
 /**
  * A card payment a driver made for one charger, as another phone would make it: the charging service
  * starts a charge only on a payment like this. A "B2B." card is a company agreement.

@@ -11,6 +11,7 @@ import {
   type ChargingSession,
   type PendingPayment,
   type ReportedFields,
+  type SessionCharger,
 } from '@/util/charging/session/sessionReducer';
 import { StorageKeys } from '@/util/storage/StorageKeys';
 
@@ -89,7 +90,7 @@ type ChargingActions = {
   incStartAttempts: () => void;
   incStopAttempts: () => void;
   /** Remembers the payment the app has just started; a payment link must name it. */
-  setPendingPayment: (payment: { transactionId?: string; paymentId?: string }) => void;
+  setPendingPayment: (payment: { transactionId?: string; paymentId?: string; charger?: SessionCharger }) => void;
   clearPendingPayment: () => void;
 };
 
@@ -186,10 +187,15 @@ export const ChargingStore = createEndpointStore<ChargingFields, ChargingActions
         logCharge.debug('incStopAttempts');
         dispatch({ type: 'attemptCounted', kind: 'stop' });
       },
-      setPendingPayment: ({ transactionId, paymentId }) =>
+      setPendingPayment: ({ transactionId, paymentId, charger }) =>
         dispatch({
           type: 'pendingPaymentSet',
-          payment: { transactionId, paymentId, startedAt: new Date().toISOString() },
+          payment: {
+            transactionId,
+            paymentId,
+            startedAt: new Date().toISOString(),
+            ...(charger ? { charger: { ...charger } } : {}),
+          },
         }),
       clearPendingPayment: () => dispatch({ type: 'pendingPaymentCleared' }),
     };

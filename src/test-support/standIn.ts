@@ -1,8 +1,12 @@
 import type { AddressInfo } from 'node:net';
+import type * as Timers from 'node:timers';
 
 import type { FastifyInstance } from 'fastify';
 
+import type { RecordingAuth } from '@/platform/auth/fake';
+
 import { buildStandIn } from '../../server/app';
+import { issueIdToken } from '../../server/auth';
 import type { StandInState } from '../../server/state';
 
 export type SeenRequest = { method: string; url: string; headers: Record<string, string | string[] | undefined> };
@@ -13,6 +17,8 @@ export type RunningStandIn = {
   url: string;
   /** Every request that reached the stand-in, in order. */
   seen: SeenRequest[];
+  /** Resolves once no request is open (or after `limitMs` of real time, for a request told to hang). */
+  settled(limitMs?: number): Promise<void>;
   close(): Promise<void>;
 };
 
@@ -24,9 +30,23 @@ export type RunningStandIn = {
 export async function startStandIn(addRoutes?: (app: FastifyInstance) => void): Promise<RunningStandIn> {
   const { app, state } = await buildStandIn({ testControls: true });
   const seen: SeenRequest[] = [];
+  let open = 0;
   app.addHook('onRequest', async (request) => {
+    open += 1;
     if (request.method !== 'OPTIONS') seen.push({ method: request.method, url: request.url, headers: request.headers });
   });
+  app.addHook('onResponse', async () => {
+    open -= 1;
+  });
+  app.addHook('onRequestAbort', async () => {
+    open -= 1;
+  });
+  const settled = async (limitMs = 3_000) => {
+    const { setImmediate: tick, setTimeout: later } = jest.requireActual<typeof Timers>('timers');
+    const until = Date.now() + limitMs;
+    while (open > 0 && Date.now() < until) await new Promise((done) => later(done, 10));
+    await new Promise((done) => tick(done));
+  };
   addRoutes?.(app);
   await app.listen({ host: '127.0.0.1', port: 0 });
   const url = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
@@ -38,7 +58,7 @@ export async function startStandIn(addRoutes?: (app: FastifyInstance) => void): 
   (globalThis as { __standInExpoConfig?: unknown }).__standInExpoConfig = appConfig({ config: {} });
   installNodeFetch();
 
-  return { app, state, url, seen, close: () => app.close() };
+  return { app, state, url, seen, settled, close: () => app.close() };
 }
 
 /** The jest preset swaps fetch for a stub of the native one; talking to a real server needs Node's own. */
@@ -56,3 +76,98 @@ export const standInExpoConstants = () => ({
     },
   },
 });
+
+/** Ingrid in Oslo, the fixtures' signed-in driver. */
+export const INGRID = 'u-ingrid-oslo';
+
+/** Time for a file's first load in `beforeAll`: a clean machine transforms the modules there. */
+export const FIRST_LOAD_TIMEOUT = 120_000;
+
+export type StandInForUser = Pick<RunningStandIn, 'state' | 'seen' | 'url' | 'app' | 'settled'>;
+
+/**
+ * The stand-in for a signed-in user, for one test file: started in `beforeAll` with `load` (the app
+ * modules the file requires) run there too, so a cold transform cache is paid before the first case's
+ * time limit; before each case it is back on its fixtures and the user is signed in; after each case
+ * the requests still open are let finish, so nothing runs on into the next; closed after all.
+ */
+export function standInForUser(
+  options: { uid?: string; addRoutes?: (app: FastifyInstance) => void; load?: () => void } = {},
+): StandInForUser {
+  const uid = options.uid ?? INGRID;
+  let running: RunningStandIn | undefined;
+  const current = () => {
+    if (!running) throw new Error('The stand-in starts in beforeAll');
+    return running;
+  };
+  beforeAll(async () => {
+    running = await startStandIn(options.addRoutes);
+    options.load?.();
+  }, FIRST_LOAD_TIMEOUT);
+  beforeEach(() => {
+    current().state.reset();
+    current().seen.length = 0;
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { auth } = require('@/platform/auth') as { auth: RecordingAuth };
+    auth.setCurrentUser({ uid, isAnonymous: false }, issueIdToken({ uid }));
+  });
+  afterEach(() => running?.settled());
+  afterAll(() => running?.close());
+  return {
+    get state() {
+      return current().state;
+    },
+    get seen() {
+      return current().seen;
+    },
+    get url() {
+      return current().url;
+    },
+    get app() {
+      return current().app;
+    },
+    settled: (limitMs?: number) => current().settled(limitMs),
+  };
+}
+
+type Interceptable = {
+  interceptors: {
+    request: { use(onFulfilled: (config: never) => unknown): unknown };
+    response: { use(onFulfilled: (response: never) => unknown, onRejected: (error: unknown) => unknown): unknown };
+  };
+};
+
+/**
+ * Counts the requests the app's clients have sent and not yet had answered, so a test on fake timers
+ * waits for the loopback answers themselves rather than for a guess of how long they take.
+ */
+export function appRequests(clients: Interceptable[]) {
+  let open = 0;
+  for (const client of clients) {
+    client.interceptors.request.use((config) => {
+      open += 1;
+      return config;
+    });
+    client.interceptors.response.use(
+      (response) => {
+        open -= 1;
+        return response;
+      },
+      (error) => {
+        open -= 1;
+        throw error;
+      },
+    );
+  }
+  const { setImmediate: tick } = jest.requireActual<typeof Timers>('timers');
+  return {
+    /** Resolves once every request sent so far has its answer and what it set off has run. */
+    async answered(limitMs = 10_000) {
+      const until = Date.now() + limitMs;
+      do {
+        await new Promise((done) => tick(done));
+      } while (open > 0 && Date.now() < until);
+      for (let i = 0; i < 3; i += 1) await new Promise((done) => tick(done));
+    },
+  };
+}

@@ -70,6 +70,35 @@ export async function createPaymentTransaction({
   return (await kavroServicesInstance.post<PaymentTransaction>(`payment/${pathSegment(paymentMethod)}`, body)).data;
 }
 
+/** How a payment transaction stands at the payment service. */
+export type PaymentTransactionState = 'PENDING' | 'APPROVED' | 'DECLINED' | 'CANCELLED' | 'RELEASED';
+
+export type PaymentTransactionStatus = {
+  transaction_id?: string;
+  primary_id?: string;
+  evse?: string;
+  state?: PaymentTransactionState | string;
+  /** A charging session has started on it. */
+  used?: boolean;
+};
+
+/** Asks the payment service how a transaction stands: a payment link only hints that this changed. */
+export async function getPaymentTransactionStatus(transactionId: string): Promise<PaymentTransactionStatus> {
+  return (
+    await kavroServicesInstance.get<PaymentTransactionStatus>(`payment/transaction/${pathSegment(transactionId)}`)
+  ).data;
+}
+
+/** Gives up a payment no charge used: a pending one is cancelled, an approved one released. */
+export async function cancelPaymentTransaction(transactionId: string): Promise<PaymentTransactionStatus> {
+  const { data } = await kavroServicesInstance.post<PaymentTransactionStatus & { status?: string; code?: string }>(
+    `payment/transaction/${pathSegment(transactionId)}/cancel`,
+    {},
+  );
+  if (data?.status !== 'SUCCESS') throw data;
+  return data;
+}
+
 /** An unpaid charge as the services API answers it (a receipt's shape). */
 export type UnpaidRecord = { id?: string; price?: { total?: number; paid?: number; currency?: string } };
 

@@ -3,6 +3,7 @@ import { browser } from '@/platform/browser';
 import { ChargingStore, isRunning, namesPayment } from '@/stores/ChargingStore';
 import { LiveActivitiesChargingService } from '@/util/charging/LiveActivitiesChargingService';
 import { navigateToEvses } from '@/util/charging/navigateToEvses';
+import { checkPendingPayment } from '@/util/charging/payment/pendingPayment';
 import { productWebDomain } from '@/util/config';
 import { sleep } from '@/util/helpers';
 import { goToLogin, navCharger, navigate, navigateByName } from '@/util/navigation';
@@ -55,7 +56,7 @@ export function handlePaymentLink(url: URL, navigation: LinkNavigation) {
   const paymentId = url.searchParams.get('merchant_reference') ?? undefined;
 
   // Only the result of the payment this app started, and is waiting for, is acted on.
-  const { pendingPayment, clearPendingPayment } = ChargingStore.getState();
+  const { pendingPayment } = ChargingStore.getState();
   if (!pendingPayment || !namesPayment(pendingPayment, transactionId, paymentId)) {
     LinksLogger.warn(
       pendingPayment
@@ -64,13 +65,15 @@ export function handlePaymentLink(url: URL, navigation: LinkNavigation) {
     );
     return;
   }
-  clearPendingPayment();
-  // The ids of the payment the app started, never the link's own.
+  // The ids of the payment the app started, never the link's own. The link only hints that the payment has
+  // a result: the record stays until the payment service has said how it stands.
   navigation.setParams({
     paymentCancelled,
     transactionId: pendingPayment.transactionId,
     paymentId: pendingPayment.paymentId,
   });
+  // With no confirm screen following it (the driver left it), the waiting payment is looked at here.
+  void checkPendingPayment();
   setTimeout(() => {
     browser.dismiss().catch((error) => LinksLogger.warn('Could not close the in-app browser', error));
   }, BROWSER_CLOSE_DELAY_MS);

@@ -7,6 +7,9 @@ import { navigate } from '@/util/navigation';
 
 type PaymentAlert = { title: string; message: string; offerChange?: boolean };
 
+/** A payment whose result the payment service could not tell. */
+export const UNCONFIRMED_PAYMENT = 'unconfirmed';
+
 const CONNECTION: PaymentAlert = {
   title: 'Payment error',
   message: 'We encountered an issue connecting to the payment service. Please try again.',
@@ -31,6 +34,18 @@ const USER: PaymentAlert = {
   offerChange: true,
 };
 const CANCELLED: PaymentAlert = { title: 'Payment cancelled', message: 'The payment was cancelled. Please try again.' };
+const DECLINED: PaymentAlert = {
+  title: 'Payment declined',
+  message: 'The payment was not approved, so no charge was started. Please try again or choose another payment method.',
+};
+const UNCONFIRMED: PaymentAlert = {
+  title: 'Payment not confirmed',
+  message: 'We could not confirm the payment with the payment service, so no charge was started. Please try again.',
+};
+const RUNNING: PaymentAlert = {
+  title: 'Already charging',
+  message: 'End your current charging session before starting a new one',
+};
 const UNEXPECTED: PaymentAlert = {
   title: 'An unexpected error occurred',
   message: 'Please contact support if the issue persists.',
@@ -46,7 +61,12 @@ export const PAYMENT_ALERTS: Readonly<Record<string, PaymentAlert>> = {
   '307': BALANCE,
   '201': BALANCE,
   '309': USER,
+  // The payment service holds no money for a start the driver's own running charge would block.
+  '302': RUNNING,
   [CallbackErrors.CANCELLED]: CANCELLED,
+  [CallbackErrors.FAILED]: DECLINED,
+  [CallbackErrors.AUTHORIZATION]: DECLINED,
+  [UNCONFIRMED_PAYMENT]: UNCONFIRMED,
 };
 
 /** Shows exactly one alert for the code of a refused or failed payment. */

@@ -3,7 +3,7 @@ import { useCallback, useMemo } from 'react';
 import { logCharge } from '@/api/logger';
 import { useCreatePaymentTransactionMutation } from '@/api/payment/hooks';
 import { paymentLanguage } from '@/api/payment/requests';
-import { ChargingStore } from '@/stores/ChargingStore';
+import { ChargingStore, type SessionCharger } from '@/stores/ChargingStore';
 import { LocalStore } from '@/stores/LocalStore';
 import { OptionsStore } from '@/stores/OptionsStore';
 import { NATIVE_PAYMENT_APP_IDS, PAYMENT_APP_IDS, type AppId } from '@/toolkits/payment-toolkit';
@@ -24,7 +24,11 @@ const simulated: typeof SimulatedPaymentModule | null =
   process.env.EXPO_PUBLIC_KAVRO_BUILD === 'test' ? require('./simulatedPayment') : null;
 
 /** The charger as far as the payment reads it. */
-export type PaymentCharger = { operator?: string | null; tariff?: { currency?: string | null } | null } | null;
+export type PaymentCharger = {
+  operator?: string | null;
+  tariff?: { currency?: string | null } | null;
+  [key: string]: unknown;
+} | null;
 
 /** May the preferred option pay in this currency? Cards and agreements pay in every currency. */
 export function isValidPaymentOption(
@@ -94,26 +98,35 @@ export function usePaymentManager({ charger }: { charger: PaymentCharger }) {
       }
 
       const charging = ChargingStore.getState();
+      const pendingCharger = (charger ?? undefined) as SessionCharger | undefined;
       if ((NATIVE_PAYMENT_APP_IDS as readonly string[]).includes(method)) {
         if (isTestEnv && simulated) {
           await simulated.simulateAppPayment(mutateAsync, evse);
           return undefined;
         }
         // The result link must name this transaction; nothing else is taken as its result.
-        charging.setPendingPayment({ transactionId: answer.transaction_id, paymentId: answer.primary_id });
+        charging.setPendingPayment({
+          transactionId: answer.transaction_id,
+          paymentId: answer.primary_id,
+          charger: pendingCharger,
+        });
         const opened = await payWithPaymentApp(answer.url, method as AppId);
         // No app took the payment, so no result will come for it.
         if (!opened) charging.clearPendingPayment();
         return undefined;
       }
-      charging.setPendingPayment({ transactionId: answer.transaction_id, paymentId: answer.primary_id });
+      charging.setPendingPayment({
+        transactionId: answer.transaction_id,
+        paymentId: answer.primary_id,
+        charger: pendingCharger,
+      });
       await openBrowserAsync(answer.url).catch((error: unknown) => {
         charging.clearPendingPayment();
         throw error;
       });
       return undefined;
     },
-    [preferredPayment, operator, language, mutateAsync],
+    [preferredPayment, operator, language, mutateAsync, charger],
   );
 
   return {

@@ -58,7 +58,13 @@ export type ChargingSession = {
 };
 
 /** The payment the app itself started and is waiting for the result of. */
-export type PendingPayment = { transactionId?: string; paymentId?: string; startedAt: string };
+export type PendingPayment = {
+  transactionId?: string;
+  paymentId?: string;
+  startedAt: string;
+  /** The charger it pays for, so that a payment approved after the driver left can still start its charge. */
+  charger?: SessionCharger;
+};
 
 export type ChargingFields = {
   session: ChargingSession | null;

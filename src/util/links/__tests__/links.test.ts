@@ -271,7 +271,7 @@ describe('handling a link', () => {
 describe('payment links', () => {
   const link = 'kavro://payment?status=202&transaction_id=tx-1&merchant_reference=pay-1';
 
-  it('hand the result of the payment the app is waiting for to the current screen, once', async () => {
+  it('hand the result of the payment the app is waiting for to the current screen', async () => {
     jest.useFakeTimers();
     ChargingStore.getState().setPendingPayment({ transactionId: 'tx-1', paymentId: 'pay-1' });
     const dismissed = browser.dismissed;
@@ -282,8 +282,8 @@ describe('payment links', () => {
     jest.advanceTimersByTime(50);
     expect(browser.dismissed).toBe(dismissed + 1);
 
-    const again = await open(link, { current: 'confirm' });
-    expect(again.calls).toEqual([]);
+    // The record stays until the payment service has said how the payment stands.
+    expect(ChargingStore.getState().pendingPayment).toMatchObject({ transactionId: 'tx-1', paymentId: 'pay-1' });
   });
 
   it.each([

@@ -193,11 +193,20 @@ describe('paying on a payment page', () => {
     return pending;
   }
 
+  /** The driver's choice on the checkout page, as the payment service then holds it. */
+  const settle = (transactionId: string, action: 'approve' | 'decline' | 'cancel') =>
+    fetch(`${standIn.url}/services/checkout/payment/${encodeURIComponent(transactionId)}/${action}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      redirect: 'manual',
+    });
+
   const resultLink = (transactionId: string, paymentId: string, status = '100') =>
     new URL(`kavro://payment?status=${status}&transaction_id=${transactionId}&merchant_reference=${paymentId}`);
 
   it('the result of its own payment leads to the charging screen with that payment', async () => {
     const pending = await startPayment();
+    await settle(pending.transactionId!, 'approve');
     await act(async () =>
       links.handlePaymentLink(resultLink(pending.transactionId!, pending.paymentId!), rootNavigation),
     );
@@ -219,26 +228,58 @@ describe('paying on a payment page', () => {
     const pending = await startPayment();
     await backFromPaymentPage();
     expect(alertTitles()).not.toContain('Payment cancelled');
-    expect(toasts()).toEqual(['No payment result yet. Charging starts as soon as it arrives.']);
+    await waitFor(() => expect(toasts()).toEqual(['No payment result yet. Charging starts as soon as it arrives.']));
     expect(busy()).toBe(false);
 
+    await settle(pending.transactionId!, 'approve');
     await act(async () =>
       links.handlePaymentLink(resultLink(pending.transactionId!, pending.paymentId!), rootNavigation),
     );
     await waitFor(() => expect(current().name).toBe('charging'), { timeout: 3000 });
   });
 
-  it('back after the payment has gone without a result: "Payment cancelled"', async () => {
-    await startPayment();
-    // As when the payment app could not be opened.
-    await act(async () => stores.charging.ChargingStore.getState().clearPendingPayment());
+  it.each([
+    ['declined', 'decline', '500', 'Payment declined'],
+    ['cancelled', 'cancel', '202', 'Payment cancelled'],
+  ] as const)(
+    'a %s payment whose link claims success: its failure, and no charge',
+    async (_name, action, _status, title) => {
+      const pending = await startPayment();
+      await settle(pending.transactionId!, action);
+      // The link says "approved"; only the payment service's word counts.
+      await act(async () =>
+        links.handlePaymentLink(resultLink(pending.transactionId!, pending.paymentId!, '100'), rootNavigation),
+      );
+      await waitFor(() => expect(alertTitles()).toEqual([title]));
+      expect(current().name).toBe('confirm');
+      expect(busy()).toBe(false);
+      expect(standIn.state.charging.sessions).toEqual([]);
+      expect(stores.charging.ChargingStore.getState().pendingPayment).toBeNull();
+    },
+  );
+
+  it('a double press makes one payment', async () => {
+    standIn.seen.length = 0;
+    await openConfirm();
+    await act(async () => {
+      fireEvent.press(startButton());
+      fireEvent.press(startButton());
+    });
+    await waitFor(() => expect(browser.opened).toHaveLength(1));
+    expect(standIn.seen.filter((r) => r.method === 'POST' && r.url.endsWith('/payment/googlepay'))).toHaveLength(1);
+  });
+
+  it('back after the driver cancelled on the payment page, without a result link: "Payment cancelled"', async () => {
+    const pending = await startPayment();
+    await settle(pending.transactionId!, 'cancel');
     await backFromPaymentPage();
-    expect(alertTitles()).toEqual(['Payment cancelled']);
+    await waitFor(() => expect(alertTitles()).toEqual(['Payment cancelled']));
     expect(busy()).toBe(false);
   });
 
   it('a cancelled result of its own payment: "Payment cancelled", and ready for another press', async () => {
     const pending = await startPayment();
+    await settle(pending.transactionId!, 'cancel');
     await act(async () =>
       links.handlePaymentLink(resultLink(pending.transactionId!, pending.paymentId!, '202'), rootNavigation),
     );

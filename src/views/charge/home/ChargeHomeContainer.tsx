@@ -1,10 +1,12 @@
-import { useNavigation } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 
 import { DEFAULT_LOCATIONS_LIMIT, useGetStationLocationsQuery } from '@/api/stations/locations';
+import { useAppState } from '@/stores/AppState';
 import { TeslaPassStore } from '@/stores/TeslaPassStore';
 import { logEvent } from '@/toolkits/tracking-toolkit';
 import { useCurrentVehicle } from '@/toolkits/vehicle-toolkit';
+import { checkPendingPayment } from '@/util/charging/payment/pendingPayment';
 import { TeslaStatus } from '@/util/enums';
 import { useLocationWatcher } from '@/util/location';
 import { goToHelp } from '@/util/navigation';
@@ -33,6 +35,14 @@ export function ChargeHomeContainer({ route }: ScreenProps<ChargeStackParamList,
   const query = useGetStationLocationsQuery(search.location, DEFAULT_STATION_FILTER, DEFAULT_LOCATIONS_LIMIT);
   const vehicle = useCurrentVehicle();
   const { alert } = useChargeHomeSession();
+
+  // A payment left waiting (the driver went away from the confirm screen) is looked at when the charge home
+  // opens and whenever the app is back in the foreground.
+  const isFocused = useIsFocused();
+  const { isForeground } = useAppState();
+  useEffect(() => {
+    if (isFocused || isForeground) void checkPendingPayment();
+  }, [isFocused, isForeground]);
 
   const notFound = route?.params?.notFound;
   useEffect(() => {

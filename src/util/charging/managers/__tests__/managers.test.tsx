@@ -1,68 +1,59 @@
-import { setTimeout as realDelay } from 'timers/promises';
-
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import type { RecordingAnalytics } from '@/platform/analytics/recording';
-import type { RecordingAuth } from '@/platform/auth/fake';
 import type { RecordingCrashReporter } from '@/platform/crashReporting/recording';
 import type { RecordingLiveActivities } from '@/platform/liveActivities/recording';
 import type { RecordingPush } from '@/platform/push/recording';
 import type { RecordingRemoteConfig } from '@/platform/remoteConfig/recording';
 import type { ChargingSession } from '@/stores/ChargingStore';
 import { flushLogs } from '@/test-support/flushLogs';
-import { startStandIn, type RunningStandIn } from '@/test-support/standIn';
+import { appRequests, INGRID, standInForUser } from '@/test-support/standIn';
 
-import { issueIdToken } from '../../../../../server/auth';
 import { CHARGING_TIMING, type ChargingEndpoint } from '../../../../../server/chargingService';
 import { approvedPayment } from '../../../../../server/testing';
 
 jest.mock('expo-constants', () => require('@/test-support/standIn').standInExpoConstants());
 
-let standIn: RunningStandIn;
 let byPayment: typeof import('../paymentIdManager');
 let byTransaction: typeof import('../transactionManager');
 let ChargingStore: typeof import('@/stores/ChargingStore').ChargingStore;
 let LocalStore: typeof import('@/stores/LocalStore').LocalStore;
-let auth: RecordingAuth;
 let analytics: RecordingAnalytics;
 let crash: RecordingCrashReporter;
 let notifications: RecordingLiveActivities;
 
-const INGRID = 'u-ingrid-oslo';
 const OSLO_FAST = 'NO*KAV*E10001*1';
 const CHARGER = { evse: OSLO_FAST, operator: 'Kavro Lading', displayName: 'Vulkan 1' };
 const STARTED_AFTER = CHARGING_TIMING.initMs + CHARGING_TIMING.startingMs;
 
-beforeAll(async () => {
-  standIn = await startStandIn();
-  byPayment = require('../paymentIdManager');
-  byTransaction = require('../transactionManager');
-  ChargingStore = require('@/stores/ChargingStore').ChargingStore;
-  LocalStore = require('@/stores/LocalStore').LocalStore;
-  auth = require('@/platform/auth').auth;
-  analytics = require('@/toolkits/tracking-toolkit').posthog;
-  crash = require('@/platform/crashReporting').crashReporter;
-  notifications = require('@/platform/liveActivities').liveActivities;
+const standIn = standInForUser({
+  load: () => {
+    byPayment = require('../paymentIdManager');
+    byTransaction = require('../transactionManager');
+    ChargingStore = require('@/stores/ChargingStore').ChargingStore;
+    LocalStore = require('@/stores/LocalStore').LocalStore;
+    analytics = require('@/toolkits/tracking-toolkit').posthog;
+    crash = require('@/platform/crashReporting').crashReporter;
+    notifications = require('@/platform/liveActivities').liveActivities;
+    requests = appRequests([require('@/api/clients').kavroServicesInstance]);
+  },
 });
-afterAll(() => standIn.close());
+let requests: ReturnType<typeof appRequests>;
 
 let client: QueryClient;
 beforeEach(async () => {
-  standIn.state.reset();
   // The service starts a charge only on a payment the driver made: the ones these cases name.
   for (const paymentId of ['pay-w', 'pay-p', 'pay-a', 'pay-u', 'pay-r']) {
     approvedPayment(standIn.state, { uid: INGRID, evse: OSLO_FAST, paymentId });
   }
   for (const transactionId of ['tx-w', 'tx-r'])
     approvedPayment(standIn.state, { uid: INGRID, evse: OSLO_FAST, transactionId });
-  standIn.seen.length = 0;
   await AsyncStorage.clear();
   ChargingStore.getState().reset();
   LocalStore.setState({ environment: 'prod' });
-  auth.setCurrentUser({ uid: INGRID, isAnonymous: false }, issueIdToken({ uid: INGRID }));
   // Live activities on: switched on by remote configuration and allowed by the device.
   (require('@/platform/remoteConfig').remoteConfig as RecordingRemoteConfig).setRemoteValues({
     enableLiveActivities: 'true',
@@ -96,12 +87,10 @@ async function pass(ms: number, step = 500) {
   for (let done = 0; done < ms; done += step) {
     await act(async () => {
       await jest.advanceTimersByTimeAsync(Math.min(step, ms - done));
-      await realDelay(15);
+      await requests.answered();
     });
   }
-  await act(async () => {
-    await realDelay(30);
-  });
+  await act(() => requests.answered());
 }
 
 /** Every state the current session passed through, as the store changed. */

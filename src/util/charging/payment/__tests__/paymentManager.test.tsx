@@ -1,4 +1,4 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import type * as AlertsFake from '@/platform/alerts/fake';
 import type { RecordingAuth } from '@/platform/auth/fake';
@@ -203,7 +203,8 @@ describe('the result of a payment outside the app', () => {
     const { navigation, setParams } = route();
     await links.handleOpenURL(link, navigation, options);
     expect(setParams).toHaveBeenCalledWith({ paymentCancelled: cancelled, transactionId, paymentId });
-    expect(ChargingStore.getState().pendingPayment).toBeNull();
+    // With no confirm screen following it, the payment service is asked and the waiting payment settled.
+    await waitFor(() => expect(ChargingStore.getState().pendingPayment).toBeNull());
     // Settled once: the same page cannot be approved again.
     const again = await fetch(`${standIn.url}/services/checkout/payment/${transactionId}`);
     expect(again.status).toBe(404);

@@ -28,9 +28,12 @@ beforeAll(async () => {
   linking = require('@/platform/linking');
 });
 afterAll(() => standIn.close());
+afterEach(() => require('../pendingPayment').claimPendingPayment(null));
 
 beforeEach(() => {
   standIn.state.reset();
+  // As the confirm screen does while it makes the payment: it follows the result itself.
+  require('../pendingPayment').claimPendingPayment('making');
   const auth: RecordingAuth = require('@/platform/auth').auth;
   auth.setCurrentUser({ uid: 'anon-tester', isAnonymous: true }, issueIdToken({ uid: 'anon-tester', anonymous: true }));
   require('@/stores/OptionsStore')

@@ -1,13 +1,8 @@
-import { setTimeout as realDelay } from 'timers/promises';
-
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 
-import type { RecordingAuth } from '@/platform/auth/fake';
 import { queryClientPerTest } from '@/test-support/queryClientPerTest';
 import { screenNavigation as mockNavigation } from '@/test-support/screenNavigation';
-import { startStandIn, type RunningStandIn } from '@/test-support/standIn';
-
-import { issueIdToken } from '../../../../../server/auth';
+import { appRequests, standInForUser } from '@/test-support/standIn';
 
 jest.mock('expo-constants', () => require('@/test-support/standIn').standInExpoConstants());
 jest.mock('@react-navigation/native', () => {
@@ -21,32 +16,28 @@ jest.mock('@react-navigation/native', () => {
   };
 });
 
-const INGRID = 'u-ingrid-oslo';
 const OSLO_FAST = 'NO*KAV*E10001*1';
 const CHARGER = { evse: OSLO_FAST, operator: 'Kavro Lading', displayName: 'Vulkan 1' };
-let standIn: RunningStandIn;
 let ChargingContainer: typeof import('../ChargingContainer').ChargingContainer;
 let ChargingStore: typeof import('@/stores/ChargingStore').ChargingStore;
 let LocalStore: typeof import('@/stores/LocalStore').LocalStore;
+let requests: ReturnType<typeof appRequests>;
 
-beforeAll(async () => {
-  standIn = await startStandIn();
-  ChargingContainer = require('../ChargingContainer').ChargingContainer;
-  ChargingStore = require('@/stores/ChargingStore').ChargingStore;
-  LocalStore = require('@/stores/LocalStore').LocalStore;
+const standIn = standInForUser({
+  load: () => {
+    ChargingContainer = require('../ChargingContainer').ChargingContainer;
+    ChargingStore = require('@/stores/ChargingStore').ChargingStore;
+    LocalStore = require('@/stores/LocalStore').LocalStore;
+    requests = appRequests([require('@/api/clients').kavroServicesInstance]);
+  },
 });
-afterAll(() => standIn.close());
 
 const { wrapper: Wrapper } = queryClientPerTest();
 
 beforeEach(() => {
-  standIn.state.reset();
-  standIn.seen.length = 0;
   ChargingStore.getState().reset();
   require('@/util/locale').setCurrentLocale('en');
   mockNavigation.reset();
-  const auth: RecordingAuth = require('@/platform/auth').auth;
-  auth.setCurrentUser({ uid: INGRID, isAnonymous: false }, issueIdToken({ uid: INGRID }));
   jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   jest.spyOn(console, 'error').mockImplementation(() => {});
@@ -57,12 +48,12 @@ afterEach(() => {
   LocalStore.setState({ newChargingEndpointsOverride: undefined });
 });
 
-/** Moves the app's clock on, letting each request over the loopback answer in between. */
+/** Moves the app's clock on, letting each request over the loopback answer before the next step. */
 async function pass(ms: number, step = 500) {
   for (let done = 0; done < ms; done += step) {
     await act(async () => {
       await jest.advanceTimersByTimeAsync(Math.min(step, ms - done));
-      await realDelay(15);
+      await requests.answered();
     });
   }
 }

@@ -1,18 +1,13 @@
-import { setTimeout as realDelay } from 'timers/promises';
-
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type * as AlertsFake from '@/platform/alerts/fake';
 import type { RecordingAnalytics } from '@/platform/analytics/recording';
-import type { RecordingAuth } from '@/platform/auth/fake';
 import type { RecordingCrashReporter } from '@/platform/crashReporting/recording';
 import type { RecordingStoreReview } from '@/platform/storeReview/fake';
 import { queryClientPerTest } from '@/test-support/queryClientPerTest';
 import { screenNavigation as mockNavigation } from '@/test-support/screenNavigation';
-import { startStandIn, type RunningStandIn } from '@/test-support/standIn';
-
-import { issueIdToken } from '../../../../../server/auth';
+import { appRequests, standInForUser } from '@/test-support/standIn';
 
 jest.mock('expo-constants', () => require('@/test-support/standIn').standInExpoConstants());
 jest.mock('@react-navigation/native', () => {
@@ -25,13 +20,11 @@ jest.mock('@react-navigation/native', () => {
 });
 jest.mock('@/util/navigation', () => require('@/test-support/navigationRecorder'));
 
-const INGRID = 'u-ingrid-oslo';
 // The app modules load only once the stand-in's address is set, so the phone's metrics are written out here.
 const PHONE_METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
   insets: { top: 47, left: 0, right: 0, bottom: 34 },
 };
-let standIn: RunningStandIn;
 let completed: typeof import('../ChargingCompletedContainer');
 let analytics: RecordingAnalytics;
 let crash: RecordingCrashReporter;
@@ -39,32 +32,33 @@ let storeReview: RecordingStoreReview;
 let alerts: typeof AlertsFake;
 let ChargingStore: typeof import('@/stores/ChargingStore').ChargingStore;
 let recorder: typeof import('@/test-support/navigationRecorder');
+let requests: ReturnType<typeof appRequests>;
 
-beforeAll(async () => {
-  standIn = await startStandIn();
-  completed = require('../ChargingCompletedContainer');
-  analytics = require('@/toolkits/tracking-toolkit').posthog;
-  crash = require('@/platform/crashReporting').crashReporter;
-  storeReview = require('@/platform/storeReview').storeReview;
-  alerts = require('@/platform/alerts');
-  ChargingStore = require('@/stores/ChargingStore').ChargingStore;
-  recorder = require('@/test-support/navigationRecorder');
+const standIn = standInForUser({
+  load: () => {
+    completed = require('../ChargingCompletedContainer');
+    analytics = require('@/toolkits/tracking-toolkit').posthog;
+    crash = require('@/platform/crashReporting').crashReporter;
+    storeReview = require('@/platform/storeReview').storeReview;
+    alerts = require('@/platform/alerts');
+    ChargingStore = require('@/stores/ChargingStore').ChargingStore;
+    recorder = require('@/test-support/navigationRecorder');
+    const clients = require('@/api/clients');
+    requests = appRequests(
+      Object.values(clients).filter((c) => !!(c as { interceptors?: unknown })?.interceptors) as never,
+    );
+  },
 });
-afterAll(() => standIn.close());
 
 const { wrapper: Wrapper } = queryClientPerTest();
 
 beforeEach(async () => {
-  standIn.state.reset();
-  standIn.seen.length = 0;
   analytics.clear();
   mockNavigation.reset();
   recorder.clearNavigationRecords();
   require('@/stores/LocalStore').LocalStore.setState({ environment: 'prod' });
   await require('@/util/locale').setCurrentLocale('en');
   await require('@/util/remoteConfig').fetchRemoteConfig();
-  const auth: RecordingAuth = require('@/platform/auth').auth;
-  auth.setCurrentUser({ uid: INGRID, isAnonymous: false }, issueIdToken({ uid: INGRID }));
   jest.spyOn(console, 'error').mockImplementation(() => {});
   jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
@@ -91,8 +85,8 @@ const navigations = () => {
   return seen.map(({ route, params }) => ({ route, params }));
 };
 
-/** Waits in real time for what the stand-in answers and the timers that follow. */
-const settle = (ms = 50) => act(() => realDelay(ms));
+/** Waits until every request sent so far has its answer. */
+const answered = () => act(() => requests.answered());
 
 describe('the completed screen', () => {
   it('takes the session off the store, shows the receipt with its discounts and reports it', async () => {
@@ -122,7 +116,8 @@ describe('the completed screen', () => {
     expect(navigations()).toEqual([{ route: 'receipt', params: { id: 'rcpt-1001' } }]);
 
     // The purchase is reported once, the loyalty status refreshed, and the discount asks for a review.
-    await settle(1200);
+    await waitFor(() => expect(storeReview.requests).toBe(1), { timeout: 10_000 });
+    await answered();
     expect(captured('purchase')).toEqual([
       expect.objectContaining({
         purchase_amount: 120,
@@ -167,7 +162,8 @@ describe('the completed screen', () => {
     ]);
     expect(screen.getByText('Thanks for your feedback!')).toBeTruthy();
     expect(mockNavigation.popToTop).toHaveBeenCalledTimes(1);
-    await settle(1200);
+    await waitFor(() => expect(captured('review_requested')).not.toEqual([]), { timeout: 10_000 });
+    await answered();
     // Only the discount asked for a review; a thumb down asks for none.
     expect(captured('review_requested').map((p) => p?.trigger)).toEqual(['charged_with_discount']);
   });
@@ -240,7 +236,7 @@ describe('the completed screen', () => {
   it('counts an unusable receipt id as no receipt: no purchase, the slow texts, no receipt link', async () => {
     await show({ ...SESSION, paymentId: 'undefined' });
     await screen.findByText('Waiting for data from the charging session.');
-    await settle(200);
+    await answered();
     expect(captured('purchase')).toEqual([]);
     expect(screen.queryByText('See detailed receipt')).toBeNull();
     // What the breadcrumbs say of the receipt is its shape, never its content.
