@@ -69,7 +69,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       emailLinkDomain: env.KAVRO_EMAIL_LINK_DOMAIN ?? 'login.kavro.no',
       authServiceUrl: env.KAVRO_AUTH_URL ?? (standIn ? `${standIn}/auth/` : 'https://auth.kavro.no/'),
       realtimeDbUrl: env.KAVRO_REALTIME_DB_URL ?? (standIn ? `${standIn}/realtime/` : 'https://realtime.kavro.no/'),
-      GOOGLE_WEB_CLIENT_ID: env.GOOGLE_WEB_CLIENT_ID,
+      // Google's account page of the browser's sign-in (the stand-in plays it, and takes any client id).
+      googleSignInUrl:
+        env.KAVRO_GOOGLE_SIGN_IN_URL ??
+        (standIn ? `${standIn}/google/o/oauth2/v2/auth` : 'https://accounts.google.com/o/oauth2/v2/auth'),
+      GOOGLE_WEB_CLIENT_ID: env.GOOGLE_WEB_CLIENT_ID ?? (standIn ? 'standin-google-web-client' : undefined),
       SENTRY_DSN: env.SENTRY_DSN,
       POSTHOG_API_KEY: env.POSTHOG_API_KEY,
       // Secret: the translation-delivery token ("1/" and 40 hex digits); only from the environment.

@@ -63,7 +63,6 @@ module.exports = defineConfig([
       'src/components/motion/**',
       'src/components/bottomSheet/SheetHost.tsx',
       'src/components/bottomSheet/Example.tsx',
-      'src/views/home/PlaceholderSheet.tsx',
       'src/components/root/*',
       'src/test-support/**',
       '**/__tests__/**',
@@ -90,7 +89,7 @@ module.exports = defineConfig([
           ],
           patterns: [
             {
-              group: ['@/components/motion/*', '!@/components/motion/motionPart'],
+              group: ['@/components/motion/*', '!@/components/motion/motionPart', '!@/components/motion/props'],
               message: 'Reach the motion parts through motionPart, never by a static import.',
               allowTypeImports: true,
             },
@@ -117,6 +116,25 @@ module.exports = defineConfig([
     },
   },
   {
+    // The app's own parts below the screens; a test may still put a screen beside them.
+    files: ['src/components/**/*.ts', 'src/components/**/*.tsx'],
+    ignores: ['**/__tests__/**'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './src/components',
+              from: './src/views',
+              message: 'Components never import screens: a screen that offers a sheet registers it (sheetRegistry).',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['scripts/**/*.js', '*.config.js'],
     languageOptions: { globals: require('globals').node },
   },
@@ -127,8 +145,8 @@ module.exports = defineConfig([
     rules: {
       'react-hooks/exhaustive-deps': 'error',
       // A module that runs back up into its own importers loads half-initialised; type imports are exempt.
-      // A part reached only through import() is loaded after its importer: no load-order cycle.
-      'import/no-cycle': ['error', { ignoreExternal: true, allowUnsafeDynamicCyclicDependency: true }],
+      // Also through import(): a lazily loaded part that leads back to its loader ties the two chunks together.
+      'import/no-cycle': ['error', { ignoreExternal: true }],
       'import/order': [
         'error',
         {

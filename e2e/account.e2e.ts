@@ -68,4 +68,30 @@ describe('signing in', () => {
     assert.deepEqual(errors, []);
     await context.close();
   });
+
+  it('with Google, on the account page the stand-in plays; a cancel changes nothing', async () => {
+    const { context, page, errors } = await newPhonePage(browser());
+    try {
+      await openLogin(page);
+      await page.getByTestId('login_other_options').click();
+
+      // Closing Google's page is a cancel: no failure text, and the button can be pressed again.
+      let [google] = await Promise.all([context.waitForEvent('page'), page.getByTestId('login_google').click()]);
+      await Promise.all([google.waitForEvent('close'), google.locator('#google_cancel').click()]);
+      await page.getByTestId('login_google').waitFor();
+      assert.equal(await page.getByTestId('login_google_error').count(), 0);
+
+      [google] = await Promise.all([context.waitForEvent('page'), page.getByTestId('login_google').click()]);
+      await google.locator('#google_email').fill('kari.google@example.com');
+      await google.locator('#google_name').fill('Kari Nordmann');
+      await google.locator('#google_continue').click();
+      await page.getByTestId('screen_acceptTerms').waitFor({ timeout: 10_000 });
+      const session = (await storedSession(page)) as { user: { email?: string; isAnonymous: boolean } } | null;
+      assert.equal(session?.user.email, 'kari.google@example.com');
+      assert.equal(session?.user.isAnonymous, false);
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  });
 });

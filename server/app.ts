@@ -7,6 +7,7 @@ import { authRoutes, authTestRoutes } from './routes/auth';
 import { chargingRoutes, chargingTestRoutes } from './routes/charging';
 import { chargingNoteRoutes } from './routes/chargingNotes';
 import { functionRoutes } from './routes/functions';
+import { googleAccountRoutes } from './routes/google';
 import { healthRoutes } from './routes/health';
 import { liveEventRoutes } from './routes/liveEvents';
 import { loyaltyRoutes } from './routes/loyalty';
@@ -68,6 +69,7 @@ export const BACKENDS = [
   'qr',
   'mapbox',
   'places',
+  'google',
 ] as const;
 export type Backend = (typeof BACKENDS)[number];
 export type StandInEnv = 'prod' | 'stage';
@@ -110,6 +112,7 @@ const PLUGINS: Partial<Record<Backend, BackendPlugin[]>> = {
   tiles: [tileRoutes],
   mapbox: [mapboxRoutes],
   places: [placesRoutes],
+  google: [googleAccountRoutes],
   iternio: [routingRoutes],
 };
 

@@ -3,7 +3,7 @@ import { randomInt, randomUUID } from 'node:crypto';
 import type { FastifyReply } from 'fastify';
 
 import type { BackendPlugin } from '../app';
-import { callerOf, ID_TOKEN_LIFETIME_S, issueIdToken, requireBearer } from '../auth';
+import { callerOf, ID_TOKEN_LIFETIME_S, issueIdToken, requireBearer, verifyGoogleIdToken } from '../auth';
 import type { StandInUser } from '../fixtures/users';
 import { isDiallableNumber } from '../phoneNumbers';
 import type { StandInState } from '../state';
@@ -39,8 +39,10 @@ export function publicUser(user: StandInUser & { googleSub?: string }) {
   const providerData = [
     ...(user.phoneNumber ? [{ providerId: 'phone', uid: user.phoneNumber, phoneNumber: user.phoneNumber }] : []),
     ...(user.email ? [{ providerId: 'password', uid: user.email, email: user.email }] : []),
+    ...(user.googleSub ? [{ providerId: 'google.com', uid: user.googleSub, email: user.email }] : []),
   ];
-  return { ...user, isAnonymous: user.isAnonymous, providerData };
+  const { googleSub: _googleSub, ...shown } = user;
+  return { ...shown, isAnonymous: user.isAnonymous, providerData };
 }
 
 type Deps = { state: StandInState; testControls: boolean; print: (line: string) => void };
@@ -184,8 +186,22 @@ export const authRoutes: BackendPlugin = (app, ctx) => {
     return signIn(userWith(state, 'phoneNumber', phoneNumber) ?? newUser(state, { phoneNumber }));
   });
 
-  // The stand-in knows no Google accounts, so it can verify no Google ID token.
-  app.post('/v1/accounts/signInWithIdp', async (_request, reply) => fail(reply, 'auth/invalid-credential'));
+  // A Google account from the stand-in's Google page: the same account each time, else the account
+  // with its (verified) address, else a new one.
+  app.post<{ Body: { providerId?: unknown; idToken?: unknown } }>(
+    '/v1/accounts/signInWithIdp',
+    async (request, reply) => {
+      const claims = request.body?.providerId === 'google.com' ? verifyGoogleIdToken(request.body.idToken) : null;
+      if (!claims) return fail(reply, 'auth/invalid-credential');
+      const users = [...state.auth.users.values()] as (StandInUser & { googleSub?: string })[];
+      const user =
+        users.find((known) => known.googleSub === claims.sub) ??
+        users.find((known) => known.email === claims.email) ??
+        newUser(state, { email: claims.email, ...(claims.name ? { displayName: claims.name } : {}) });
+      Object.assign(user, { googleSub: claims.sub });
+      return signIn(user);
+    },
+  );
 
   const own = { preHandler: requireBearer };
   const caller = (uid: string) => state.auth.users.get(uid);

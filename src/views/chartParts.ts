@@ -3,4 +3,4 @@
  * loaded chunks share would move into the chunk that loads with the page.
  */
 export { PowerChartBody } from './charge/connected/PowerChartBody';
-export { OccupancyChart } from './stations/details/OccupancyChart';
+export { Chart } from './stations/details/Chart';

@@ -1,6 +1,7 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useEffect } from 'react';
 
+import { activityKeys } from '@/api/activities/hooks';
 import { logCharge } from '@/api/logger';
 import { userOptionsKeys } from '@/api/users/options/hooks';
 import { patchUserOptions } from '@/api/users/options/requests';
@@ -154,9 +155,12 @@ export function useCreateNewPaymentCardMutation() {
 }
 
 export function useCreatePaymentTransactionMutation() {
+  const queryClient = useQueryClient();
   return useMutation({
     mutationKey: paymentKeys.createTransaction,
     mutationFn: createPaymentTransaction,
     retry: false,
+    // A reservation holds money: the amounts reserved change with it.
+    onSuccess: () => queryClient.invalidateQueries({ queryKey: activityKeys.reservations }),
   });
 }

@@ -1,45 +1,28 @@
 import { BottomSheetModal, BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import type { BottomSheetModal as SheetModal } from '@gorhom/bottom-sheet';
 import { PortalHost } from '@gorhom/portal';
-import { useEffect, useRef, type ComponentType } from 'react';
-import type { ViewStyle } from 'react-native';
+import { useEffect, useRef } from 'react';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 
-import { FeedbackModal } from '@/components/feedback/FeedbackModal';
 import { CustomBottomSheetBackdrop } from '@/components/motion/CustomBottomSheetBackdrop';
 import { ReadMoreModal } from '@/components/motion/ReadMoreModal';
-import { palette } from '@/components/theme';
-import { ChargerSelectionModal } from '@/views/charge/ChargerSelectionModal';
-import { TeslaModal } from '@/views/tesla/TeslaModal';
 
 import { MODAL_SHEET_HOST } from './context';
 import { Example } from './Example';
 import { SHEET_NAMES, type SheetData, type SheetHostHandle, type SheetName } from './sheetNames';
+import { registeredSheet, type SheetEntry } from './sheetRegistry';
 
 type SheetHandle = Pick<SheetModal<SheetData>, 'present' | 'dismiss'>;
 
-type Sheet = {
-  // Each content takes its own props; the host hands over whatever the opener gave.
-
-  Content: ComponentType<any>;
-  fitContent: boolean;
-  snapPoints?: string[];
-  backgroundStyle?: ViewStyle;
-};
-
 const FULL_HEIGHT = ['100%'];
 
-export const SHEETS: Record<SheetName, Sheet> = {
-  teslaModal: { Content: TeslaModal, fitContent: false },
-  feedbackModal: { Content: FeedbackModal, fitContent: true },
+// The host's own sheets; the screens' areas register theirs (sheetRegistry).
+const OWN_SHEETS: Partial<Record<SheetName, SheetEntry>> = {
   example: { Content: Example, fitContent: false },
-  chargerSelectionModal: {
-    Content: ChargerSelectionModal,
-    fitContent: true,
-    backgroundStyle: { backgroundColor: palette.seashell20 },
-  },
   readMoreModal: { Content: ReadMoreModal, fitContent: true },
 };
+
+const sheetOf = (name: SheetName) => OWN_SHEETS[name] ?? registeredSheet(name);
 
 // Measured once, as the app started.
 const TOP_INSET = initialWindowMetrics?.insets.top ?? 0;
@@ -71,7 +54,10 @@ export function SheetHost({ connect }: { connect: (host: SheetHostHandle) => voi
       <PortalHost name={MODAL_SHEET_HOST} />
       <BottomSheetModalProvider>
         {SHEET_NAMES.map((name) => {
-          const { Content, fitContent, snapPoints, backgroundStyle } = SHEETS[name];
+          const sheet = sheetOf(name);
+          // A name no area has registered stays without a sheet: opening it does nothing.
+          if (!sheet) return null;
+          const { Content, fitContent, snapPoints, backgroundStyle } = sheet;
           return (
             <BottomSheetModal
               key={name}

@@ -2,10 +2,11 @@ import { useEffect, useImperativeHandle, useState } from 'react';
 import { Pressable, View, type LayoutChangeEvent } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { ACCORDION_MS, type AccordionProps } from '@/components/kit/Accordion';
 import { Icon } from '@/components/kit/Icon';
 import { KKText } from '@/components/kit/KKText';
 import { createStyles, useStyles } from '@/components/theme';
+
+import { ACCORDION_MS, type AccordionProps } from './props';
 
 const timing = { duration: ACCORDION_MS, easing: Easing.bezier(0.4, 0, 0.2, 1) };
 

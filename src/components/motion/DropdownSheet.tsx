@@ -10,10 +10,11 @@ import { View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MODAL_SHEET_HOST, useModalSheetLayer } from '@/components/bottomSheet/context';
-import { CheckButton } from '@/components/kit/inputs';
+import { CheckButton } from '@/components/kit/inputs/CheckButton';
 import { CustomBottomSheetHandle } from '@/components/legacy/CustomBottomSheetHandle';
-import { forwardingHandle, type DropdownItem, type DropdownSheetProps } from '@/components/sheets/Dropdown';
 import { useHardwareBack } from '@/components/sheets/useHardwareBack';
+
+import { forwardingHandle, type DropdownItem, type DropdownSheetProps } from './props';
 
 const sheetShadow = {
   shadowColor: '#000',

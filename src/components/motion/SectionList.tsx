@@ -10,6 +10,8 @@ import {
 import Animated, { FadeIn, FadeOut, LinearTransition } from 'react-native-reanimated';
 
 import { KKText } from '@/components/kit/KKText';
+import { createStyles, useStyles } from '@/components/theme';
+
 import {
   idOf,
   PLACEHOLDER_ROW_HEIGHT,
@@ -17,9 +19,7 @@ import {
   withPlaceholders,
   type KitSection,
   type KitSectionListProps,
-} from '@/components/kit/SectionList';
-import { createStyles, useStyles } from '@/components/theme';
-
+} from './props';
 import { SkeletonBar } from './SkeletonBar';
 
 const sheet = createStyles((theme) => ({

@@ -9,10 +9,11 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import type { SkeletonBarProps } from '@/components/kit/SkeletonBar';
 import { Fonts } from '@/components/legacy/Fonts';
 import { Txt } from '@/components/legacy/styled';
 import { isTestEnv } from '@/util/config';
+
+import type { SkeletonBarProps } from './props';
 
 /** A pulsing placeholder as tall as a line of text, while data loads. */
 export function SkeletonBar({

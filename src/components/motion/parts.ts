@@ -4,7 +4,7 @@
  * a static import of this file or of the libraries from any other lazily loaded part would put them all in
  * the chunk that loads with the page.
  */
-export { BottomSheetScrollView } from '@gorhom/bottom-sheet';
+export { BottomSheetScrollView, BottomSheetView } from '@gorhom/bottom-sheet';
 
 export { SheetHost } from '@/components/bottomSheet/SheetHost';
 

@@ -1,45 +1,17 @@
-import type { BottomSheetModal, BottomSheetModalProps } from '@gorhom/bottom-sheet';
-import {
-  useImperativeHandle,
-  useRef,
-  useState,
-  type ReactElement,
-  type ReactNode,
-  type Ref,
-  type RefObject,
-} from 'react';
-import { Keyboard, View, type StyleProp, type ViewStyle } from 'react-native';
+import type { BottomSheetModal } from '@gorhom/bottom-sheet';
+import { useImperativeHandle, useRef, useState, type ReactNode } from 'react';
+import { Keyboard, View } from 'react-native';
 
 import { ButtonKit } from '@/components/kit/ButtonKit';
 import { motionPart } from '@/components/motion/motionPart';
+import { forwardingHandle, type DropdownProps } from '@/components/motion/props';
 
-export type DropdownItem<V extends string | number = string> = { label: string; value: V };
-
-export type DropdownProps<V extends string | number = string> = {
-  title?: string;
-  items: DropdownItem<V>[];
-  selected?: V;
-  onSelect?: (value: V) => void;
-  onClose?: () => void;
-  showValuesInList?: boolean;
-  /** Shown as the list's last row. */
-  bottomItem?: ReactElement;
-  footerComponent?: BottomSheetModalProps['footerComponent'];
-  snapPoints?: BottomSheetModalProps['snapPoints'];
-  customButtonElement?: ReactNode;
-  buttonText?: string;
-  /** Replaces the opening button. */
-  customButton?: ReactElement;
-  buttonStyles?: StyleProp<ViewStyle>;
-  testID?: string;
-  ref?: Ref<BottomSheetModal>;
-};
-
-/** The sheet of a dropdown, without its button; `presentOnMount` opens it as soon as it is there. */
-export type DropdownSheetProps<V extends string | number = string> = Omit<
-  DropdownProps<V>,
-  'customButtonElement' | 'buttonText' | 'customButton' | 'buttonStyles'
-> & { presentOnMount?: boolean };
+export {
+  forwardingHandle,
+  type DropdownItem,
+  type DropdownProps,
+  type DropdownSheetProps,
+} from '@/components/motion/props';
 
 /** The opening button's label, by preference: the custom element, the button text, the chosen item's label, the value. */
 export function dropdownLabel<V extends string | number>({
@@ -52,27 +24,6 @@ export function dropdownLabel<V extends string | number>({
   if (buttonText) return buttonText;
   const item = items.find((candidate) => candidate.value === selected);
   return item ? item.label : selected;
-}
-
-/**
- * A sheet handle that reaches `target` when called, so it holds while the sheet mounts later; opening
- * goes through `present`.
- */
-export function forwardingHandle(
-  target: RefObject<BottomSheetModal | null>,
-  present: (data?: never) => void,
-): BottomSheetModal {
-  return {
-    present,
-    dismiss: (animationConfigs?: never) => target.current?.dismiss(animationConfigs),
-    close: (animationConfigs?: never) => target.current?.close(animationConfigs),
-    forceClose: (animationConfigs?: never) => target.current?.forceClose(animationConfigs),
-    expand: (animationConfigs?: never) => target.current?.expand(animationConfigs),
-    collapse: (animationConfigs?: never) => target.current?.collapse(animationConfigs),
-    snapToIndex: (index: number, animationConfigs?: never) => target.current?.snapToIndex(index, animationConfigs),
-    snapToPosition: (position: number | string, animationConfigs?: never) =>
-      target.current?.snapToPosition(position, animationConfigs),
-  } as BottomSheetModal;
 }
 
 // The sheet library loads with the first opening; until then only the button is drawn.

@@ -73,6 +73,13 @@ export const accountTexts: AreaTexts = {
     sv: 'Logga in med Google',
     fi: 'Kirjaudu Googlella',
   },
+  'Google sign-in failed. Try again, or choose another way to log in.': {
+    en: 'Google sign-in failed. Try again, or choose another way to log in.',
+    no: 'Innloggingen med Google mislyktes. Prøv igjen, eller velg en annen måte å logge inn på.',
+    da: 'Login med Google mislykkedes. Prøv igen, eller vælg en anden måde at logge ind på.',
+    sv: 'Inloggningen med Google misslyckades. Försök igen eller välj ett annat sätt att logga in.',
+    fi: 'Kirjautuminen Googlella epäonnistui. Yritä uudelleen tai valitse toinen kirjautumistapa.',
+  },
   'Log in with SMS': {
     en: 'Log in with SMS',
     no: 'Logg inn med SMS',

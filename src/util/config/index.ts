@@ -48,6 +48,8 @@ type Settings = {
   authServiceUrl: string;
   /** The realtime database that holds the direct form of each user's record; ends with "/". */
   realtimeDbUrl: string;
+  /** Google's account page, where the browser's Google sign-in asks for an ID token. */
+  googleSignInUrl: string;
   GOOGLE_WEB_CLIENT_ID?: string;
   SENTRY_DSN?: string;
   POSTHOG_API_KEY?: string;
@@ -131,6 +133,7 @@ export const emailLinkDomain = settings.emailLinkDomain;
 export const mapStyleBase = settings.mapStyleBase;
 export const mapboxApiBase = settings.mapboxApiBase;
 export const GOOGLE_WEB_CLIENT_ID = settings.GOOGLE_WEB_CLIENT_ID;
+export const googleSignInUrl = settings.googleSignInUrl;
 export const SENTRY_DSN = settings.SENTRY_DSN;
 export const POSTHOG_API_KEY = settings.POSTHOG_API_KEY;
 export const TRANSLATION_TOKEN = settings.translationToken;

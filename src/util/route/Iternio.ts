@@ -52,6 +52,9 @@ export type RefreshArgs = {
   position?: Partial<RoutingPosition> | null;
   soc?: number | null;
   force?: boolean;
+  /** Passed by some callers; a refresh plans with the settings of the plan it refreshes. */
+  vehicle?: unknown;
+  config?: unknown;
 };
 
 /** A refreshed route with the raw route it was made from and the new plan's id. */

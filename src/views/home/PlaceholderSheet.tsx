@@ -1,5 +1,9 @@
-import { BottomSheetView } from '@gorhom/bottom-sheet';
 import { StyleSheet, Text } from 'react-native';
+
+import { motionPart } from '@/components/motion/motionPart';
+
+// Drawn only inside a sheet, whose library is loaded by then.
+const BottomSheetView = motionPart('BottomSheetView');
 
 /** Stands in for a sheet's content that its own area has not built yet; shows the data it was opened with. */
 export function PlaceholderSheet({ name, data }: { name: string; data: object }) {

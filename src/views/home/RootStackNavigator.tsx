@@ -10,10 +10,13 @@ import { OnboardingNavigator } from '@/views/onboarding/OnboardingNavigator';
 import { defaultManagePaymentParams } from '@/views/payment/managePaymentParams';
 
 import { HomeTabs } from './HomeTabs';
+import { registerScreenSheets } from './screenSheets';
+
+registerScreenSheets();
 
 // Every screen above the tabs loads when first opened.
 const FeedbackModalScreen = lazyScreen(() =>
-  import('@/components/feedback/FeedbackModalScreen').then((m) => m.FeedbackModalScreen),
+  import('@/views/feedback/FeedbackModalScreen').then((m) => m.FeedbackModalScreen),
 );
 const AddCar = lazyScreen(() => import('@/views/cars/AddCar').then((m) => m.AddCar));
 const ManageCar = lazyScreen(() => import('@/views/cars/ManageCar').then((m) => m.ManageCar));

@@ -1,6 +1,6 @@
 import { PortalProvider } from '@gorhom/portal';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, renderHook, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { BottomSheetProvider } from '@/components/bottomSheet/BottomSheetProvider';
@@ -8,16 +8,20 @@ import { useBottomSheet } from '@/components/bottomSheet/context';
 import { palette } from '@/components/theme';
 import { sheetSettings } from '@/test-support/bottomSheetModal';
 import { useLinkOptions } from '@/util/links';
+import { registerScreenSheets } from '@/views/home/screenSheets';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@/test-support/bottomSheetModal'));
 // The feedback form belongs to its own area: here only the props the host hands it count.
 const feedbackProps: Record<string, unknown>[] = [];
-jest.mock('@/components/feedback/FeedbackModal', () => ({
+jest.mock('@/views/feedback/FeedbackModal', () => ({
   FeedbackModal: (props: Record<string, unknown>) => {
     feedbackProps.push(props);
     return null;
   },
 }));
+
+// As the app does when it starts: the screens' sheets come from their areas.
+registerScreenSheets();
 
 const wrapper = ({ children }: { children?: ReactNode }) => (
   <PortalProvider>
@@ -32,9 +36,9 @@ async function openHost() {
   return { ...hook, open };
 }
 
-/** The rows of the open charger choice, in the order shown. */
-const shownChargers = () =>
-  screen.getAllByTestId(/^charger_selection_\d+$/).map((row) => within(row).getByText(/^E\d/).props.children);
+/** The rows of the open charger choice, in the order shown, once its content has loaded. */
+const shownChargers = async () =>
+  (await screen.findAllByTestId(/^charger_selection_\d+$/)).map((row) => within(row).getByText(/^E\d/).props.children);
 
 describe('named sheet host', () => {
   it('keeps every sheet closed until it is opened, then shows it with its data', async () => {
@@ -42,7 +46,7 @@ describe('named sheet host', () => {
     expect(screen.queryByTestId(/^open_sheet_/)).toBeNull();
 
     await open('chargerSelectionModal', { evses: ['NO*KAV*E1', 'NO*KAV*E2'] });
-    expect(shownChargers()).toEqual(['E1', 'E2']);
+    expect(await shownChargers()).toEqual(['E1', 'E2']);
 
     await open('example', { someParam: 'test' });
     expect(screen.getByText('someParam: test')).toBeTruthy();
@@ -59,6 +63,7 @@ describe('named sheet host', () => {
     await open('feedbackModal', { from: 'station', feedbackType: 'station' });
 
     expect(screen.getByTestId('open_sheet_feedbackModal')).toBeTruthy();
+    await waitFor(() => expect(feedbackProps.length).toBeGreaterThan(0));
     const props = feedbackProps.at(-1)!;
     expect(props).toMatchObject({ from: 'station', feedbackType: 'station', isBottomSheet: true });
 
@@ -106,7 +111,7 @@ describe('named sheet host', () => {
       await act(async () =>
         result.current.openBottomSheet?.('chargerSelectionModal', { evses: ['NO*KAV*E1', 'NO*KAV*E2'] }),
       );
-      expect(shownChargers()).toEqual(['E1', 'E2']);
+      expect(await shownChargers()).toEqual(['E1', 'E2']);
     } finally {
       // Unmounted first, so that no observer leaves a query behind with its collection timer.
       await unmount();

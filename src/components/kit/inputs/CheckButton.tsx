@@ -7,7 +7,8 @@ import {
   type TouchableOpacityProps,
 } from 'react-native';
 
-import { Icon, KKText } from '@/components/kit';
+import { Icon } from '@/components/kit/Icon';
+import { KKText } from '@/components/kit/KKText';
 import { baseTheme } from '@/components/theme';
 
 import { iconStyle } from './iconStyle';

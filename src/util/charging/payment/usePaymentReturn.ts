@@ -108,7 +108,8 @@ export function usePaymentReturn({
           return;
         }
         case 'failed': {
-          ChargingStore.getState().clearPendingPayment();
+          // A payment the service could not tell about stays waiting: the next look settles it.
+          if (state.reason !== 'unconfirmed') ChargingStore.getState().clearPendingPayment();
           send({ type: 'settled' });
           showPaymentAlert(
             state.reason === 'cancelled'

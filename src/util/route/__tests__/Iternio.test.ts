@@ -49,6 +49,7 @@ beforeEach(() => {
   const auth: RecordingAuth = require('@/platform/auth').auth;
   auth.setCurrentUser({ uid: INGRID, isAnonymous: false }, issueIdToken({ uid: INGRID }));
   jest.spyOn(console, 'debug').mockImplementation(() => {});
+  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => flushLogs());
 
@@ -82,6 +83,16 @@ describe('planRoute against the routing service', () => {
     const logged = JSON.stringify((console.debug as jest.Mock).mock.calls);
     expect(logged).not.toContain('59.91');
     expect(logged).toContain('[Route] Params:');
+  });
+
+  it('without resolvable waypoints sends nothing and gives an error plan', async () => {
+    const result = await iternio.planRoute({
+      from: undefined as never,
+      to: undefined as never,
+      config: defaultTripConfig,
+    });
+    expect(result).toMatchObject({ status: 'error', error: expect.any(String) });
+    expect(routingRequests()).toEqual([]);
   });
 
   it('uses the tester key in the tester environment', async () => {
@@ -156,6 +167,14 @@ describe('refreshPlan', () => {
     expect(newPlan).not.toBe(planned.uuid);
     expect(route).toMatchObject({ id: `${newPlan}-1`, index: 1 });
     expect(raw.steps).toHaveLength(route.steps.length);
+    // The request line names the query's keys, never the driver's position.
+    await flushLogs();
+    const logged = JSON.stringify([
+      ...(console.log as jest.Mock).mock.calls,
+      ...(console.debug as jest.Mock).mock.calls,
+    ]);
+    expect(logged).toContain('Iternio API Request');
+    expect(logged).not.toMatch(/59\.5|13\.5/);
     expect(Object.keys(query())).toEqual([
       'plan_uuid',
       'current_lat',

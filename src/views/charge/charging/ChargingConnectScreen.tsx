@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 
 import { getChargingErrorCodeText, type ChargingErrorPhase } from '@/api/types/charging';
 import { showAlert } from '@/platform/alerts';
@@ -85,8 +85,8 @@ export function ChargingConnectScreen({
   const timers = useChargingTimers(session.startAttempts);
   const { error } = session;
 
-  useEffect(() => {
-    if (error?.code !== GHOST_SESSION_FAILED) return;
+  // Asked once for each new error; the handler of the moment is the one the button runs.
+  const offerForceStop = useEffectEvent(() =>
     showAlert(
       t('Force stop?'),
       t(
@@ -100,9 +100,10 @@ export function ChargingConnectScreen({
           onPress: () => void onPressForceStop('charging_start_failed', true),
         },
       ],
-    );
-    // Asked once for each new error; the handler of the moment is the one the button runs.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    ),
+  );
+  useEffect(() => {
+    if (error?.code === GHOST_SESSION_FAILED) offerForceStop();
   }, [error]);
 
   return (

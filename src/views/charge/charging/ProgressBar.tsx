@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Animated, Easing, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 
 import { createStyles, useStyles, type Theme } from '@/components/theme';
@@ -41,16 +41,17 @@ export function ProgressBar({ style, state = 'info', duration = 8000 }: Progress
     run(width.current);
   };
 
-  useEffect(() => {
-    const before = previous.current;
-    previous.current = state;
-    if (before === state) return;
+  // Only a change of state restarts or finishes the bar, over the width it has now.
+  const onStateChange = useEffectEvent((before: ProgressSeverity) => {
     if (state === 'error') {
       offset.stopAnimation();
       offset.setValue(0);
     } else if (before === 'error') run(width.current);
-    // Only the change of state restarts or finishes the bar; the runner reads the latest width itself.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  });
+  useEffect(() => {
+    const before = previous.current;
+    previous.current = state;
+    if (before !== state) onStateChange(before);
   }, [state]);
 
   return (

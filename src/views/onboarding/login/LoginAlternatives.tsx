@@ -3,9 +3,9 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { crashReporter } from '@/api/logger';
-import { ButtonKit, LinkButton } from '@/components/kit';
+import { ButtonKit, KKText, LinkButton } from '@/components/kit';
 import { LoginDrawing } from '@/components/legacy/drawings';
-import { baseTheme } from '@/components/theme';
+import { baseTheme, palette } from '@/components/theme';
 import { auth } from '@/platform/auth';
 import { googleSignIn } from '@/platform/googleSignIn';
 import { UserStore } from '@/stores/UserStore';
@@ -30,6 +30,8 @@ export function LoginAlternatives({ navigation, route }: Props) {
   const userAuth = UserStore((state) => state.userAuth);
   const [googleLoading, setGoogleLoading] = useState(false);
   const [guestLoading, setGuestLoading] = useState(false);
+  // A Google attempt that failed (not one the driver cancelled) says so under its button.
+  const [googleFailed, setGoogleFailed] = useState(false);
 
   useEffect(() => {
     if (loggedIn && (userAuth?.phoneNumber || userAuth?.email)) navigation.navigate('acceptTerms', params);
@@ -37,6 +39,7 @@ export function LoginAlternatives({ navigation, route }: Props) {
 
   const signInWithGoogle = async () => {
     setGoogleLoading(true);
+    setGoogleFailed(false);
     let idToken: string | null;
     try {
       await googleSignIn.hasPlayServices({ showPlayServicesUpdateDialog: true });
@@ -44,11 +47,15 @@ export function LoginAlternatives({ navigation, route }: Props) {
     } catch (failure) {
       setGoogleLoading(false);
       console.warn('signin creation error', errorCode(failure));
-      if (errorCode(failure) !== googleSignIn.statusCodes.SIGN_IN_CANCELLED) crashReporter.captureException(failure);
+      if (errorCode(failure) !== googleSignIn.statusCodes.SIGN_IN_CANCELLED) {
+        crashReporter.captureException(failure);
+        setGoogleFailed(true);
+      }
       return;
     }
     if (!idToken) {
       setGoogleLoading(false);
+      setGoogleFailed(true);
       return;
     }
     const credential = auth.googleCredential(idToken);
@@ -60,6 +67,7 @@ export function LoginAlternatives({ navigation, route }: Props) {
       setGoogleLoading(false);
       console.warn('callback auth error', errorCode(failure));
       crashReporter.captureException(failure);
+      setGoogleFailed(true);
     }
   };
 
@@ -92,6 +100,11 @@ export function LoginAlternatives({ navigation, route }: Props) {
         >
           {t('Log in with Google')}
         </ButtonKit>
+        {googleFailed ? (
+          <KKText size="h7" center style={styles.failed} testID="login_google_error" accessibilityRole="alert">
+            {t('Google sign-in failed. Try again, or choose another way to log in.')}
+          </KKText>
+        ) : null}
         <ButtonKit leadingIcon="comment" testID="login_sms" onPress={() => navigation.navigate('loginSms')}>
           {t('Log in with SMS')}
         </ButtonKit>
@@ -111,4 +124,5 @@ export function LoginAlternatives({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   buttons: { gap: baseTheme.gaps.buttons },
   guest: { alignItems: 'center', marginTop: 16 },
+  failed: { color: palette.terracotta },
 });

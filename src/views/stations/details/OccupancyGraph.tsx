@@ -17,18 +17,19 @@ import { useT } from '@/util/locale';
 import { goToHelp } from '@/util/navigation';
 
 import {
-  currentHourLabel,
+  DAYS,
   drawableHistory,
   endHourLabel,
+  getCurrentHourLabel,
   getCurrentLevelText,
+  getNameOfDay,
   levelColour,
   stepDay,
   todayIndex,
 } from './occupancy';
 
-const OccupancyChart = lazyScreen(() => import('@/views/chartParts').then((m) => m.OccupancyChart));
+const Chart = lazyScreen(() => import('@/views/chartParts').then((m) => m.Chart));
 
-const DAY_NAMES = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'] as const;
 const PAGE_GAP = 24;
 
 function ChangeDayButton({ direction, onPress }: { direction: -1 | 1; onPress: (direction: -1 | 1) => void }) {
@@ -64,9 +65,9 @@ export function OccupancyGraph({ stationId }: { stationId: string }) {
   const [levelKey, value] = getCurrentLevelText(history, now);
   const onRest = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const page = Math.round(event.nativeEvent.contentOffset.x / pitch);
-    if (page >= 0 && page < DAY_NAMES.length) setShown(page);
+    if (page >= 0 && page < DAYS) setShown(page);
   };
-  const dayName = shown === today ? t('Today') : t(DAY_NAMES[shown]);
+  const dayName = getNameOfDay(shown, today, t);
 
   return (
     <CardKit header={t('Estimated availability')} testID="occupancy_graph">
@@ -83,7 +84,7 @@ export function OccupancyGraph({ stationId }: { stationId: string }) {
       >
         {history.map((day, index) => (
           <View key={index} style={{ width: pageWidth }} testID={`occupancy_day_${index}`}>
-            <OccupancyChart day={day} currentLabel={index === today ? currentHourLabel(now) : undefined} />
+            <Chart day={day} currentLabel={index === today ? getCurrentHourLabel(now) : undefined} />
           </View>
         ))}
       </ScrollView>
@@ -98,7 +99,7 @@ export function OccupancyGraph({ stationId }: { stationId: string }) {
         <KKText size="h7">
           {t('This station is usually')}{' '}
           <Text style={[styles.level, { color: levelColour(value) }]}>{levelKey ? t(levelKey) : ''}</Text>{' '}
-          {t("today between {timeRange} o'clock.", { timeRange: `${currentHourLabel(now)}-${endHourLabel(now)}` })}
+          {t("today between {timeRange} o'clock.", { timeRange: `${getCurrentHourLabel(now)}-${endHourLabel(now)}` })}
           {'\n'}
           <Text style={styles.link}>{t('About the estimations')}</Text>
         </KKText>

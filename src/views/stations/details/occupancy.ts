@@ -15,7 +15,7 @@ const twoDigits = (hour: number) => String(hour).padStart(2, '0');
 /** Monday 0 to Sunday 6. */
 export const todayIndex = (now: Date) => (now.getDay() + 6) % 7;
 /** The current two-hour period's first hour, e.g. "12" at 13:40. */
-export const currentHourLabel = (now: Date) => twoDigits(now.getHours() - (now.getHours() % 2));
+export const getCurrentHourLabel = (now: Date) => twoDigits(now.getHours() - (now.getHours() % 2));
 /** The period's end on the clock: "14" at 13:40, "00" at 23:10. */
 export const endHourLabel = (now: Date) => twoDigits((now.getHours() + 2 - (now.getHours() % 2)) % 24);
 
@@ -36,7 +36,7 @@ export function levelColour(value: number): string {
 /** Today's level word (untranslated key) and value of the current period; empty and 0 when unknown. */
 export function getCurrentLevelText(history: readonly OccupancyDay[] | undefined, now: Date): [string, number] {
   try {
-    const label = currentHourLabel(now);
+    const label = getCurrentHourLabel(now);
     const pair = history?.[todayIndex(now)]?.find(([hour]) => hour === label);
     return pair ? [levelTextKey(pair[1]), pair[1]] : ['', 0];
   } catch {
@@ -57,6 +57,12 @@ export function drawableHistory(answer: unknown): OccupancyDay[] | null {
 }
 
 /** One step of the day switcher, round the week. */
+const DAY_NAMES = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'] as const;
+
+/** The name of a day of the week (Monday 0), or "Today" for today's. */
+export const getNameOfDay = (index: number, today: number, t: (key: string) => string) =>
+  t(index === today ? 'Today' : DAY_NAMES[index]);
+
 export const stepDay = (index: number, direction: -1 | 1) => (index + direction + DAYS) % DAYS;
 
 export type Bar = { value: number; label: string; frontColor: string };

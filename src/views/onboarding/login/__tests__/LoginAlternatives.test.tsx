@@ -21,14 +21,31 @@ describe('LoginAlternatives', () => {
     expect(current()?.name).toBe('acceptTerms');
   });
 
-  it('reports a failed Google sign-in, but not one the user cancelled', async () => {
+  it('reports a failed Google sign-in and says so, but not one the user cancelled', async () => {
     await openAt('loginAlternatives');
     googleSignIn.answerWith(googleSignIn.cancelled());
     await press('login_google');
     expect(crashRecords('exception')).toEqual([]);
+    expect(screen.queryByTestId('login_google_error')).toBeNull();
     googleSignIn.answerWith(Object.assign(new Error('broken'), { code: 'DEVELOPER_ERROR' }));
     await press('login_google');
     expect(crashRecords('exception')).toHaveLength(1);
+    expect(current()?.name).toBe('loginAlternatives');
+    expect(screen.getByTestId('login_google_error')).toHaveTextContent(
+      'Google sign-in failed. Try again, or choose another way to log in.',
+    );
+    // The next attempt starts without the old failure.
+    googleSignIn.answerWith({ idToken: 'google-id-token' });
+    await press('login_google');
+    expect(screen.queryByTestId('login_google_error')).toBeNull();
+    expect(current()?.name).toBe('acceptTerms');
+  });
+
+  it('says so when the Google dialog gives no token', async () => {
+    await openAt('loginAlternatives');
+    googleSignIn.answerWith({ idToken: null });
+    await press('login_google');
+    expect(screen.getByTestId('login_google_error')).toBeTruthy();
     expect(current()?.name).toBe('loginAlternatives');
   });
 

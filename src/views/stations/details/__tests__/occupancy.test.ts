@@ -1,9 +1,10 @@
 import {
-  currentHourLabel,
   dayBars,
   drawableHistory,
   endHourLabel,
+  getCurrentHourLabel,
   getCurrentLevelText,
+  getNameOfDay,
   levelColour,
   levelTextKey,
   PAST_COLOUR,
@@ -24,7 +25,7 @@ describe('the current period', () => {
     [at(6, 23, 10), 6, '22', '00'],
     [at(2, 0, 5), 2, '00', '02'],
   ])('%s', (now, day, start, end) => {
-    expect([todayIndex(now), currentHourLabel(now), endHourLabel(now)]).toEqual([day, start, end]);
+    expect([todayIndex(now), getCurrentHourLabel(now), endHourLabel(now)]).toEqual([day, start, end]);
   });
 
   it('finds the level of the current period in today’s entry, and nothing without it', () => {
@@ -91,4 +92,12 @@ it.each([
   [3, 1, 4],
 ] as const)('the day switcher goes from %i by %i to %i', (from, direction, to) => {
   expect(stepDay(from, direction)).toBe(to);
+});
+
+it.each([
+  [0, 3, 'Monday'],
+  [6, 3, 'Sunday'],
+  [3, 3, 'Today'],
+] as const)('day %i, today being day %i, is named %s', (index, today, name) => {
+  expect(getNameOfDay(index, today, (key) => key)).toBe(name);
 });

@@ -11,7 +11,7 @@ const SECTIONS = 6;
 const RULES = Array.from({ length: SECTIONS }, (_, index) => ({ rulesThickness: index < 4 ? 0 : 1 }));
 
 /** One day's bars on the 0 to 1.2 scale. */
-export function OccupancyChart({ day, currentLabel }: { day?: OccupancyDay; currentLabel?: string }) {
+export function Chart({ day, currentLabel }: { day?: OccupancyDay; currentLabel?: string }) {
   const t = useT();
   const { width } = useWindowDimensions();
   if (!day) return null;
