@@ -29,8 +29,10 @@ export type PendingDecision =
   | 'wait'
   /** Approved and unused: the charge it was made for starts. */
   | 'start'
-  /** Approved or open, but its charge cannot start now: the reservation is given back. */
+  /** Approved, but its charge cannot start now: the reservation is given back. */
   | 'release'
+  /** Still open at the payment page long after: it is cancelled. */
+  | 'abandon'
   | 'declined'
   | 'cancelled'
   /** Settled already (used by a session, released, unknown): the record goes, nothing to tell. */
@@ -46,7 +48,7 @@ export function decidePendingPayment(
   const stale = now - Date.parse(pending.startedAt) >= PENDING_PAYMENT_LIFETIME_MS;
   switch (answer?.state) {
     case 'PENDING':
-      return stale ? 'release' : 'wait';
+      return stale ? 'abandon' : 'wait';
     case 'APPROVED':
       if (answer?.used) return 'drop';
       return stale || isRunning(session) || !pending.charger?.evse ? 'release' : 'start';
@@ -119,6 +121,7 @@ async function act(decision: PendingDecision, pending: PendingPayment, id: strin
       });
       return;
     case 'release':
+    case 'abandon':
       try {
         await cancelPaymentTransaction(id);
       } catch (error) {
@@ -127,6 +130,10 @@ async function act(decision: PendingDecision, pending: PendingPayment, id: strin
       }
       clearPendingPayment();
       await queryClient.invalidateQueries({ queryKey: activityKeys.reservations });
+      if (decision === 'abandon') {
+        showPaymentAlert(CallbackErrors.CANCELLED);
+        return;
+      }
       showAlert(
         t('Payment released'),
         t('Your payment was approved, but the charge could not start, so the reserved amount has been released.'),

@@ -26,7 +26,7 @@ describe('a payment left waiting', () => {
       'drop',
     ],
     ['still at the checkout: waits', [pending, { state: 'PENDING' }, null, SOON], 'wait'],
-    ['still at the checkout long after: given back', [pending, { state: 'PENDING' }, null, LATE], 'release'],
+    ['still at the checkout long after: cancelled', [pending, { state: 'PENDING' }, null, LATE], 'abandon'],
     ['declined: the driver is told', [pending, { state: 'DECLINED' }, null, SOON], 'declined'],
     ['cancelled: the driver is told', [pending, { state: 'CANCELLED' }, null, SOON], 'cancelled'],
     ['released already: nothing to do', [pending, { state: 'RELEASED' }, null, SOON], 'drop'],
