@@ -10,6 +10,9 @@ export type StationDetailsParams = { connectors?: string; capacity?: number };
  */
 export const stationKeys = {
   details: (stationId: string, params: StationDetailsParams) => ['station', stationId, params] as const,
+  /** The operators the operator finder lists, for the permission flag and the language it was asked in. */
+  nearbyOperators: (hasLocationAccess: boolean, language: string | null) =>
+    ['stations', 'nearby-operators', hasLocationAccess, language] as const,
   /** One station's usual occupancy. */
   occupancy: (stationId: string) => ['stations', 'occupancy', stationId] as const,
   /** The position the nearby-station lists are keyed by, moved only beyond a few kilometres. */

@@ -1,19 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useLayoutEffect, useMemo } from 'react';
 
-import { stationService } from '@/api/stationService';
+import { useNearbyOperatorsQuery, type NearbyOperator } from '@/api/stations/nearbyOperators';
 import { LocalStore, useHasLocationAccess } from '@/stores/LocalStore';
 import { prettyCloseDist } from '@/util/format/numbers';
 import { t } from '@/util/locale';
-import { getLocation } from '@/util/location/position';
 import type { ChargeNavigation } from '@/util/navigation/screens';
 
 import { GenericFind, type FinderRow } from './GenericFind';
 
-/** A position this old is good enough to sort operators by. */
-export const FINDER_POSITION_MAX_AGE_MS = 120_000;
-
-type NearbyOperator = { id: string | number; name: string; distance?: number; image?: string };
+export { FINDER_POSITION_MAX_AGE_MS } from '@/api/stations/nearbyOperators';
 
 /** Shown when the operators cannot be had. */
 export const fallbackOperators: readonly FinderRow[] = [
@@ -22,24 +18,6 @@ export const fallbackOperators: readonly FinderRow[] = [
   { id: 'kople', name: 'Kople', distance: 0 },
   { id: 'ionity', name: 'Ionity', distance: 0 },
 ];
-
-/** The operators the app charges with, nearest first; nothing on failure. */
-export async function getNearbyOperators(hasLocationAccess: boolean): Promise<unknown> {
-  try {
-    const position = await getLocation(hasLocationAccess, FINDER_POSITION_MAX_AGE_MS);
-    return await stationService<NearbyOperator[]>('operators', {
-      params: {
-        orderBy: 'distance',
-        canChargeWithKavro: true,
-        lat: position?.latitude ?? '',
-        long: position?.longitude ?? '',
-      },
-    });
-  } catch (error) {
-    console.error('Error fetching nearby operators:', (error as Error | null)?.name);
-    return undefined;
-  }
-}
 
 export function operatorRows(answer: unknown, hasLocationAccess: boolean): FinderRow[] {
   if (!Array.isArray(answer)) return [...fallbackOperators];
@@ -58,24 +36,19 @@ export function FindOperator() {
   const navigation = useNavigation<ChargeNavigation<'findOperator'>>();
   const hasLocationAccess = useHasLocationAccess() ?? false;
   const language = LocalStore((s) => s.language);
-  const [list, setList] = useState<FinderRow[] | undefined>(undefined);
 
   useLayoutEffect(() => {
     navigation.setOptions({ title: t('chargeTitle//operators') });
   }, [navigation]);
-  const [loading, setLoading] = useState(true);
 
-  useEffect(() => {
-    let gone = false;
-    void getNearbyOperators(hasLocationAccess).then((answer) => {
-      if (gone) return;
-      setList(operatorRows(answer, hasLocationAccess));
-      setLoading(false);
-    });
-    return () => {
-      gone = true;
-    };
-  }, [hasLocationAccess, language]);
+  const nearby = useNearbyOperatorsQuery(hasLocationAccess, language);
+  const answer = nearby.data;
+  const loading = answer === undefined;
+  // A change of language loads the list again, and its answer brings the rows in the new language.
+  const list = useMemo(
+    () => (answer === undefined ? undefined : operatorRows(answer, hasLocationAccess)),
+    [answer, hasLocationAccess],
+  );
 
   return (
     <GenericFind

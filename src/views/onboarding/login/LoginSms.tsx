@@ -33,8 +33,11 @@ export function LoginSms({ navigation, route }: Props) {
   const [error, setError] = useState<string>();
   const [loading, setLoading] = useState(false);
   const input = useRef<TextInput>(null);
+  // The action key stays live while a code is being sent: a second press would send a second SMS.
+  const sending = useRef(false);
 
   const signIn = async (given?: string) => {
+    if (sending.current) return;
     if (!given && !text) {
       Keyboard.dismiss();
       return;
@@ -45,6 +48,7 @@ export function LoginSms({ navigation, route }: Props) {
       logEvent('username_entered', { provider: 'phone', error: 'needs_plus_in_beginning' });
       return;
     }
+    sending.current = true;
     setLoading(true);
     setError(undefined);
     try {
@@ -66,6 +70,7 @@ export function LoginSms({ navigation, route }: Props) {
       if (code === FirebaseErrorCode.INVALID_PHONE_NUMBER) setError(title);
       else showAlert(title, message);
     } finally {
+      sending.current = false;
       setLoading(false);
     }
   };

@@ -67,6 +67,17 @@ describe('LoginSms', () => {
     }
   });
 
+  it('sends one code for a number confirmed twice before the first answer', async () => {
+    await openAt('loginSms');
+    await typed('+4712345678');
+    await act(async () => {
+      fireEvent(field(), 'submitEditing');
+      fireEvent(field(), 'submitEditing');
+    });
+    expect(sent()).toEqual(['+4712345678']);
+    expect(current()?.name).toBe('confirmCode');
+  });
+
   it('sends nothing for an empty field', async () => {
     await openAt('loginSms');
     await go();
