@@ -194,7 +194,7 @@ describe('SkeletonBar', () => {
 
   it('holds no text a screen reader finds', async () => {
     await render(<SkeletonBar testID="bone" sampleText="test test test" />);
-    expect(screen.queryByText('test test test')).toBeNull();
+    expect(screen.queryByText('test test test', { includeHiddenElements: false })).toBeNull();
     expect(screen.getByText('test test test', { includeHiddenElements: true })).toBeTruthy();
   });
 });

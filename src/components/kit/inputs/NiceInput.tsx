@@ -38,7 +38,7 @@ export function LoadingButton({ onPress, loading = false, style, testID }: Loadi
       style={style}
     >
       {loading ? (
-        <ActivityIndicator size="small" color={Color.Dark} />
+        <ActivityIndicator size="small" color={Color.Dark} accessibilityLabel={t('Loading')} />
       ) : (
         <Icon name="arrow-right" type="solid" size={18} />
       )}
