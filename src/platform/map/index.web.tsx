@@ -17,6 +17,7 @@ import { StyleSheet, View } from 'react-native';
 import { browserPosition } from '@/platform/location/browserPosition';
 import { consoleOutput, createLogger } from '@/platform/logger';
 
+import { onceByKey } from './onceByKey';
 import { addMapStyles } from './pageStyles';
 import type {
   CameraHandle,
@@ -426,6 +427,9 @@ function Layer({ spec }: { spec: LayerSpec }) {
   return null;
 }
 
+// Shared by every map and pin name: names that share a picture, and a map made again, fetch it once.
+const pinImage = onceByKey<Awaited<ReturnType<MapLibreMap['loadImage']>>>();
+
 function Images({ images }: { images: Record<string, Parameters<typeof Asset.fromModule>[0]> }) {
   const { map } = useMap();
   useEffect(() => {
@@ -433,8 +437,7 @@ function Images({ images }: { images: Record<string, Parameters<typeof Asset.fro
     for (const [name, source] of Object.entries(images)) {
       const uri =
         typeof source === 'object' && source && 'uri' in source ? String(source.uri) : Asset.fromModule(source).uri;
-      map
-        .loadImage(uri)
+      pinImage(uri, () => map.loadImage(uri))
         .then(({ data }) => {
           if (live && !map.hasImage(name)) map.addImage(name, data);
         })
