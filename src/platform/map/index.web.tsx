@@ -33,6 +33,8 @@ import type {
 export type * from './types';
 
 addMapStyles();
+// The map's workers start with its chunk (fetched ahead in idle time), not with the first map.
+maplibregl.prewarm();
 
 // react-dom ships no types here; only its portal is needed for marker content.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -124,7 +126,15 @@ const toPadding = (padding?: Padding) => ({
   bottom: padding?.paddingBottom ?? 0,
 });
 
-function MapView({ ref, styleURL, style, testID, children, ...props }: MapViewProps & { ref?: Ref<MapHandle> }) {
+function MapView({
+  ref,
+  styleURL,
+  style,
+  testID,
+  startCamera,
+  children,
+  ...props
+}: MapViewProps & { ref?: Ref<MapHandle> }) {
   const container = useRef<HTMLDivElement | null>(null);
   const [state, setState] = useState<MapState | null>(null);
   const handlers = useRef(props);
@@ -137,6 +147,9 @@ function MapView({ ref, styleURL, style, testID, children, ...props }: MapViewPr
     const map = new maplibregl.Map({
       container: container.current,
       style: styleURL ?? { version: 8, sources: {}, layers: [] },
+      ...defined({ center: startCamera?.centerCoordinate, zoom: startCamera?.zoomLevel }),
+      // Pins and labels show at once where they are allowed, without the library's fade-in.
+      fadeDuration: 0,
       attributionControl: props.attributionEnabled === false ? false : { compact: true },
       dragRotate: props.rotateEnabled !== false,
       pitchWithRotate: props.pitchEnabled === true,
@@ -155,7 +168,8 @@ function MapView({ ref, styleURL, style, testID, children, ...props }: MapViewPr
       topLayers: new Set(),
       position: positionWatch(),
     };
-    map.on('load', () => {
+    // The style itself, not its tiles: sources and layers may join as soon as it is in.
+    map.once('style.load', () => {
       setState(next);
       handlers.current.onDidFinishLoadingStyle?.();
     });
