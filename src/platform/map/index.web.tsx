@@ -341,8 +341,14 @@ function Source({
     return () => {
       setReady(false);
       state.pressable.delete(id);
-      // Layers of the source go first (their own clean-up runs before this one).
-      if (map.getStyle() && map.getSource(id)) map.removeSource(id);
+      const style = map.getStyle();
+      if (!style || !map.getSource(id)) return;
+      // A source leaving takes its layers first: React clears a removed parent before its children, and
+      // the map refuses to remove a source that layers still draw from.
+      for (const layer of style.layers) {
+        if ('source' in layer && layer.source === id && map.getLayer(layer.id)) map.removeLayer(layer.id);
+      }
+      map.removeSource(id);
     };
     // A new address comes as a new source (keyed by its owner).
     // eslint-disable-next-line react-hooks/exhaustive-deps
