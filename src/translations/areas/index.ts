@@ -3,6 +3,7 @@ import { accessibilityTexts } from './accessibility';
 import { accountTexts } from './account';
 import { activityTexts } from './activity';
 import { alertTexts } from './alerts';
+import { carsTexts } from './cars';
 import { chargerChoiceTexts } from './chargerChoice';
 import { chargeTabTexts } from './chargeTab';
 import { chargingTexts } from './charging';
@@ -33,6 +34,7 @@ export const areaTexts: readonly AreaTexts[] = [
   accountTexts,
   activityTexts,
   alertTexts,
+  carsTexts,
   chargeTabTexts,
   chargerChoiceTexts,
   chargingTexts,
