@@ -90,7 +90,7 @@ async function openFresh(page: Page) {
 describe('accessibility', () => {
   const browser = useBrowser();
 
-  it('leaves no critical or serious finding on the way from the welcome through sign-in to the intro', async () => {
+  it('leaves no critical or serious finding from the welcome through sign-in and the intro to the charge tab', async () => {
     const { context, page } = await newPhonePage(browser(), { onboarded: false });
     try {
       await openFresh(page);
@@ -122,6 +122,13 @@ describe('accessibility', () => {
 
       await page.getByTestId('step_carousel_next').waitFor({ timeout: 10_000 });
       await expectClean(page, 'intro');
+      await page.getByTestId('step_carousel_link').click();
+
+      // The tabs: the bar is the navigation landmark, named in the user's language.
+      await page.getByTestId('main_tab_charge').click();
+      await page.getByRole('navigation', { name: 'Main menu' }).getByTestId('main_tab_map').waitFor();
+      await page.getByText('Shortcuts').waitFor({ timeout: 10_000 });
+      await expectClean(page, 'charge home');
     } finally {
       await context.close();
     }

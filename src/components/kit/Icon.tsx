@@ -49,13 +49,16 @@ export function Icon({ name, type = 'solid', size, modifier, style, testID, ...r
   const extra = modifier ? findIcon(type, modifier) : undefined;
   const drawing = { size: side, style: style ?? styles.icon, ...rest };
   return (
-    <View testID={testID} {...hidden}>
-      {extra ? (
-        <View style={styles.modifier}>
-          <Glyph glyph={extra} {...drawing} />
-        </View>
-      ) : null}
-      <Glyph glyph={main} {...drawing} />
+    // The test id stays outside the hidden layer, so that tests still find the icon by it.
+    <View testID={testID}>
+      <View {...hidden}>
+        {extra ? (
+          <View style={styles.modifier}>
+            <Glyph glyph={extra} {...drawing} />
+          </View>
+        ) : null}
+        <Glyph glyph={main} {...drawing} />
+      </View>
     </View>
   );
 }

@@ -1,6 +1,12 @@
-import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import {
+  BottomTabBar,
+  createBottomTabNavigator,
+  type BottomTabBarProps,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
 import { StackActions } from '@react-navigation/native';
 import { useEffect, useState, type ComponentProps, type ComponentType } from 'react';
+import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { KKText } from '@/components/kit/KKText';
@@ -121,7 +127,16 @@ export function TabBarNavigator(props: Partial<Props>) {
   });
 
   return (
-    <Tab.Navigator {...props} initialRouteName={firstTab}>
+    <Tab.Navigator
+      // The bar is the app's navigation landmark, named for screen readers.
+      tabBar={(bar: BottomTabBarProps) => (
+        <View role="navigation" aria-label={t('Main menu')}>
+          <BottomTabBar {...bar} />
+        </View>
+      )}
+      {...props}
+      initialRouteName={firstTab}
+    >
       {(Object.keys(SCREENS) as TabRoute[]).map((route) => (
         <Tab.Screen
           key={route}

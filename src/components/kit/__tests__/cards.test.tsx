@@ -25,8 +25,9 @@ const user = () => userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-// The icon's glyph is the text inside the icon's wrapper.
-const glyphStyle = (testID: string) => flat(screen.getByTestId(testID).children[0] as never);
+// The icon's glyph is the text inside the icon's hidden layer.
+const glyphStyle = (testID: string) =>
+  flat((screen.getByTestId(testID).children[0] as { children: unknown[] }).children[0] as never);
 
 describe('CardKit', () => {
   it('draws a text header as h6 and wraps an element footer, both indented by 16', async () => {

@@ -105,13 +105,10 @@ describe('Icon', () => {
     expect(drawing('warning')).toEqual(drawing('triangle'));
   });
 
-  it.each([
-    ['a glyph', { name: 'bell', modifier: 'slash' }],
-    ['an empty box', { name: 'no-such-icon' }],
-  ] as const)('hides %s from assistive technology, so only its control names it', async (_name, props) => {
-    await render(<Icon testID="icon" {...props} />);
-    expect(screen.getByTestId('icon')).toBeTruthy();
-    expect(screen.queryByTestId('icon', { includeHiddenElements: false })).toBeNull();
+  it('hides its glyphs from assistive technology, so only its control names it', async () => {
+    await render(<Icon testID="icon" name="bell" modifier="slash" />);
+    expect(screen.queryAllByText(/./)).toHaveLength(2);
+    expect(screen.queryAllByText(/./, { includeHiddenElements: false })).toHaveLength(0);
   });
 
   it('draws a regular name the free font lacks with the solid glyph', async () => {

@@ -13,7 +13,11 @@ export function PillButton({
   ...press
 }: Omit<PressableProps, 'children' | 'style'> & { children?: string; icon?: string }) {
   return (
-    <Pressable {...press} style={({ pressed }) => [styles.pill, pressed && styles.pillPressed]}>
+    <Pressable
+      accessibilityRole="button"
+      {...press}
+      style={({ pressed }) => [styles.pill, pressed && styles.pillPressed]}
+    >
       {icon ? <Icon name={icon} size={14} /> : null}
       <KKText size="h7">{children}</KKText>
     </Pressable>
