@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
+import { toQR } from 'toqr';
 
 import {
   currentRoute,
@@ -16,6 +17,45 @@ import {
 } from './support';
 
 const WITH_CAMERA = { permissions: ['camera'] };
+
+/**
+ * A browser without a barcode reader of its own whose camera films `text` as a QR code (or, with
+ * null, a camera that will not start): the frames come from a canvas the page draws.
+ */
+async function filmedCamera(page: Page, text: string | null) {
+  const modules = text === null ? null : Array.from(toQR(text));
+  // Handed over as text: the test runner's compiler would wrap a function's inner names in a helper
+  // that the page does not have.
+  await page.addInitScript({
+    content: `(() => {
+      const modules = ${JSON.stringify(modules)};
+      Object.defineProperty(window, 'BarcodeDetector', { value: undefined, configurable: true });
+      navigator.mediaDevices.getUserMedia = async () => {
+        if (!modules) throw new DOMException('The camera is in use', 'NotReadableError');
+        const side = 480;
+        const size = Math.sqrt(modules.length);
+        const cell = Math.floor(side / (size + 8));
+        const offset = Math.floor((side - cell * size) / 2);
+        const canvas = document.createElement('canvas');
+        canvas.width = side;
+        canvas.height = side;
+        const context = canvas.getContext('2d');
+        function draw() {
+          context.fillStyle = '#fff';
+          context.fillRect(0, 0, side, side);
+          context.fillStyle = '#000';
+          modules.forEach((dark, i) => {
+            if (dark) context.fillRect(offset + (i % size) * cell, offset + Math.floor(i / size) * cell, cell, cell);
+          });
+        }
+        draw();
+        // A captured canvas sends a frame each time it is drawn again.
+        setInterval(draw, 100);
+        return canvas.captureStream(10);
+      };
+    })();`,
+  });
+}
 
 const alertTitle = async (page: Page) => {
   await page.getByTestId('alert_dialog').waitFor();
@@ -127,5 +167,39 @@ describe('choosing a charger', () => {
       await page.getByTestId('scan_manual').click();
       await page.getByTestId('finder_operator').waitFor({ timeout: 10_000 });
     });
+  });
+
+  it('reads a QR code from the camera’s frames in a browser without a barcode reader', async () => {
+    await withPhonePage(
+      browser(),
+      async ({ page, errors }) => {
+        await filmedCamera(page, 'https://h.example/start?evse=NO*KAV*E10001*1');
+        await signInAsGuest(page);
+        assert.equal(await page.evaluate(() => 'BarcodeDetector' in window && !!window.BarcodeDetector), false);
+        await openScanScreen(page);
+        await page.getByTestId('charge_confirm__screen').waitFor({ timeout: 15_000 });
+        assert.equal((await currentRoute(page)).params.evse, 'NO*KAV*E10001*1');
+        assert.deepEqual(errors, []);
+      },
+      WITH_CAMERA,
+    );
+  });
+
+  it('says so when the camera will not start, and the manual choice still leads on', async () => {
+    await withPhonePage(
+      browser(),
+      async ({ page }) => {
+        await filmedCamera(page, null);
+        await signInAsGuest(page);
+        await openWithLink(page, 'kavro://open/charge?screen=scan');
+        await page
+          .getByTestId('scan_unavailable_camera')
+          .getByText('The camera could not be started. Choose the charger by hand below.')
+          .waitFor({ timeout: 10_000 });
+        await page.getByTestId('scan_manual').click();
+        await page.getByTestId('finder_operator').waitFor({ timeout: 10_000 });
+      },
+      WITH_CAMERA,
+    );
   });
 });

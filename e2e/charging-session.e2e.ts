@@ -76,11 +76,16 @@ describe('a charging session on the charging screen', () => {
 
       await live(page).waitFor(LONG);
       await page.getByText('Charging time').waitFor();
-      // The figures arrive with the next status poll.
+      // The figures arrive with the next status poll: the energy, the speed and the first point of the curve.
       await page
         .getByTestId('charging_energy')
         .getByText(/\d\.\d kWh/)
         .waitFor(LONG);
+      await page
+        .getByTestId('charging_speed')
+        .getByText(/^\d+ kW$/)
+        .waitFor(LONG);
+      await page.getByTestId('power_chart').locator('svg path[stroke="url(#lineGradient)"]').waitFor(LONG);
       await screenshot(page, 'charging-live');
 
       // A tap asks first; cancelling the question keeps the charge running.
@@ -162,7 +167,7 @@ describe('a charging session on the charging screen', () => {
       await live(page).waitFor(LONG);
       const before = await waitForStoredCharge(page, (s) => !!s.kwh, 'had figures');
 
-      // Failing requests: the screen keeps the charge with its last figures.
+      // Failing requests: the screen keeps the charge with its last figures, and says they are not current.
       let refusedPolls = 0;
       await context.route(`${standInUrl}/**`, (route) => {
         if (route.request().url().includes('/charging/status/')) refusedPolls += 1;
@@ -172,6 +177,8 @@ describe('a charging session on the charging screen', () => {
       while (refusedPolls < 2) {
         await page.waitForRequest((request) => request.url().includes('/charging/status/'), LONG);
       }
+      await page.getByTestId('charging_stale').getByText('The figures are not up to date').waitFor(LONG);
+      await screenshot(page, 'charging-stale');
       await live(page).waitFor();
       await page
         .getByTestId('charging_energy')
@@ -185,6 +192,7 @@ describe('a charging session on the charging screen', () => {
       const later = (await storedCharge(page)).session!.kwh!;
       await waitForStoredCharge(page, (s) => (s.kwh ?? 0) > later, 'got figures after the hang');
       await live(page).waitFor();
+      await page.getByTestId('charging_stale').waitFor({ state: 'detached', timeout: LONG.timeout });
       await screenshot(page, 'charging-recovered');
 
       await holdToStop(page);

@@ -99,6 +99,12 @@ describe('deep links', () => {
     });
 
     await withPhonePage(browser(), async ({ page }) => {
+      // A link no route handles says so.
+      await openWithLink(page, 'kavro://nothing-here');
+      await page.getByText('This link cannot be opened in the app').waitFor();
+    });
+
+    await withPhonePage(browser(), async ({ page }) => {
       await openWithLink(page, 'kavro://open/activity');
       await page.getByTestId('screen_ReceiptsScreen').waitFor();
     });

@@ -28,6 +28,7 @@ import { supportedOperatorRoutes } from './routes/supportedOperators';
 import { tileRoutes } from './routes/tiles';
 import { userOptionRoutes } from './routes/userOptions';
 import { userRecordRoutes } from './routes/userRecord';
+import { vehicleLibraryRoutes } from './routes/vehicleLibrary';
 import { vehicleRoutes } from './routes/vehicles';
 import { createState, type StandInState } from './state';
 
@@ -113,7 +114,7 @@ const PLUGINS: Partial<Record<Backend, BackendPlugin[]>> = {
   mapbox: [mapboxRoutes],
   places: [placesRoutes],
   google: [googleAccountRoutes],
-  iternio: [routingRoutes],
+  iternio: [routingRoutes, vehicleLibraryRoutes],
 };
 
 /**

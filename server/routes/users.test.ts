@@ -130,7 +130,8 @@ describe('vehicles', () => {
       payload: { raw: { make: 'Skoda', carModel: 'Enyaq', typecode: 'skoda:enyaq:23:77' } },
     });
     expect(created.statusCode).toBe(201);
-    const { primaryId } = created.json();
+    const primaryId: string = created.json();
+    expect(primaryId).toEqual(expect.any(String));
 
     const put = await app.inject({
       method: 'PUT',

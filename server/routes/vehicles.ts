@@ -43,7 +43,8 @@ export const vehicleRoutes: BackendPlugin = (app, { state }) => {
     if (problem) return reply.code(400).send({ error: 'BAD_REQUEST', message: problem });
     const vehicle: StandInVehicle = { primaryId: randomUUID(), raw: raw as Record<string, unknown> };
     listOf(callerOf(request).uid).vehicles.push(vehicle);
-    return reply.code(201).send(vehicle);
+    // Like the users API: the answer is the new car's id alone, as a JSON text.
+    return reply.code(201).type('application/json').send(JSON.stringify(vehicle.primaryId));
   });
 
   app.put<{ Body: { primaryId?: unknown; raw?: unknown } }>('/v1/vehicles', async (request, reply) => {

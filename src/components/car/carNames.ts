@@ -1,7 +1,5 @@
 import type { VehicleConnector, VehicleRaw } from '@/api/users/vehicles/types';
-
-/** The version of the car-model catalogue this app reads; cars saved from an older one want updating. */
-export const DARAZUDA_CAR_MODEL_VERSION = '3.2';
+import { DARAZUDA_CAR_MODEL_VERSION } from '@/toolkits/vehicle-toolkit/carModels';
 
 /** A car's three texts: its title, the line under it and the extra line beside that. */
 export function getCarNames(raw: VehicleRaw): { title: string; subTitle?: string; extraSub: string } {

@@ -41,7 +41,14 @@ export function SkeletonBar({
   const inset = fontSize * 0.2;
 
   return (
-    <View testID={testID} style={[{ width: '100%' }, style]}>
+    // A placeholder: its sample text only gives the height, so screen readers skip the whole bar.
+    <View
+      testID={testID}
+      style={[{ width: '100%' }, style]}
+      aria-hidden
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+    >
       <Txt
         style={{
           opacity: 0,

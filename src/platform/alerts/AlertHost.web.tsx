@@ -62,6 +62,9 @@ export function AlertHost() {
   );
 }
 
+// The app's faces, as the page declares them (the layer stands below the app's theme).
+const FONT = { regular: 'DMSans_400Regular', medium: 'DMSans_500Medium' };
+
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
@@ -81,12 +84,18 @@ const styles = StyleSheet.create({
     gap: 12,
     cursor: 'auto',
   },
-  title: { fontSize: 18, fontWeight: '600', color: '#183250' },
-  message: { fontSize: 15, lineHeight: 21, color: '#183250' },
+  title: { fontFamily: FONT.medium, fontSize: 18, fontWeight: '600', color: '#183250' },
+  message: { fontFamily: FONT.regular, fontSize: 15, lineHeight: 21, color: '#183250' },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', gap: 4 },
   button: { paddingVertical: 10, paddingHorizontal: 12, borderRadius: 4 },
   pressed: { backgroundColor: 'rgba(0, 0, 0, 0.06)' },
-  buttonText: { fontSize: 14, fontWeight: '600', color: '#00A693', textTransform: 'uppercase' },
+  buttonText: {
+    fontFamily: FONT.medium,
+    fontSize: 14,
+    fontWeight: '600',
+    color: '#00A693',
+    textTransform: 'uppercase',
+  },
   destructive: { color: '#D32036' },
   toastRow: { position: 'absolute', top: 48, left: 0, right: 0, alignItems: 'center', zIndex: 1000 },
   toast: {
@@ -96,5 +105,5 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     paddingHorizontal: 18,
   },
-  toastText: { color: '#fff', fontSize: 14, textAlign: 'center' },
+  toastText: { fontFamily: FONT.regular, color: '#fff', fontSize: 14, textAlign: 'center' },
 });

@@ -15,6 +15,33 @@ const DETECT_EVERY_MS = 250;
 
 type Detector = { detect(source: HTMLVideoElement): Promise<{ rawValue: string }[]> };
 type DetectorClass = new (options: { formats: string[] }) => Detector;
+/** The texts of the QR codes in the camera's current picture. */
+type Reader = (source: HTMLVideoElement) => Promise<string[]>;
+
+// The decoder reads a picture this wide at most: enough for a sticker held up to the camera.
+const DECODE_WIDTH = 640;
+
+/** The browser's own barcode reader where it has one, else a QR decoder of our own, loaded on first use. */
+async function qrReader(): Promise<Reader> {
+  const Native = (globalThis as { BarcodeDetector?: DetectorClass }).BarcodeDetector;
+  if (Native) {
+    const detector = new Native({ formats: ['qr_code'] });
+    return async (source) => (await detector.detect(source)).map((code) => code.rawValue).filter(Boolean);
+  }
+  const { default: jsQR } = await import('jsqr');
+  const canvas = document.createElement('canvas');
+  const context = canvas.getContext('2d', { willReadFrequently: true });
+  if (!context) throw new Error('No canvas to read the picture from');
+  return async (source) => {
+    const scale = Math.min(1, DECODE_WIDTH / source.videoWidth);
+    canvas.width = Math.max(1, Math.round(source.videoWidth * scale));
+    canvas.height = Math.max(1, Math.round(source.videoHeight * scale));
+    context.drawImage(source, 0, 0, canvas.width, canvas.height);
+    const picture = context.getImageData(0, 0, canvas.width, canvas.height);
+    const code = jsQR(picture.data, picture.width, picture.height, { inversionAttempts: 'attemptBoth' });
+    return code?.data ? [code.data] : [];
+  };
+}
 
 const mediaDevices = () => (typeof navigator === 'undefined' ? undefined : navigator.mediaDevices);
 
@@ -56,22 +83,29 @@ if (process.env.EXPO_PUBLIC_KAVRO_BUILD === 'test' && typeof window !== 'undefin
   });
 }
 
-export function QrCamera({ torch, onCode, style, testID }: QrCameraProps) {
+export function QrCamera({ torch, onCode, onUnavailable, style, testID }: QrCameraProps) {
   const video = useRef<HTMLVideoElement | null>(null);
   const stream = useRef<MediaStream | null>(null);
   const latest = useRef(onCode);
+  const unavailable = useRef(onUnavailable);
   useEffect(() => {
     latest.current = onCode;
-  }, [onCode]);
+    unavailable.current = onUnavailable;
+  }, [onCode, onUnavailable]);
 
   useEffect(() => {
     const scanner = (text: string) => latest.current(text);
     watching.add(scanner);
     let stopped = false;
     let timer: ReturnType<typeof setInterval> | undefined;
-    mediaDevices()
+    const devices = mediaDevices();
+    if (!devices?.getUserMedia) {
+      log.warn('This browser has no camera access');
+      unavailable.current?.('camera');
+    }
+    devices
       ?.getUserMedia({ video: { facingMode: 'environment' } })
-      .then((opened) => {
+      .then(async (opened) => {
         if (stopped) {
           for (const track of opened.getTracks()) track.stop();
           return;
@@ -81,19 +115,33 @@ export function QrCamera({ torch, onCode, style, testID }: QrCameraProps) {
           video.current.srcObject = opened;
           void video.current.play().catch(() => {});
         }
-        const Native = (globalThis as { BarcodeDetector?: DetectorClass }).BarcodeDetector;
-        if (!Native) return;
-        const detector = new Native({ formats: ['qr_code'] });
+        let read: Reader;
+        try {
+          read = await qrReader();
+        } catch (error) {
+          log.warn('No QR decoder', (error as Error | null)?.name);
+          if (!stopped) unavailable.current?.('decoder');
+          return;
+        }
+        if (stopped) return;
+        let reading = false;
         timer = setInterval(() => {
           const source = video.current;
-          if (!source || source.readyState < 2) return;
-          detector
-            .detect(source)
-            .then((codes) => codes.forEach((code) => code.rawValue && latest.current(code.rawValue)))
-            .catch(() => {});
+          // One picture at a time: a slow decode never queues up the next ones.
+          if (!source || source.readyState < 2 || !source.videoWidth || reading) return;
+          reading = true;
+          read(source)
+            .then((texts) => texts.forEach((text) => latest.current(text)))
+            .catch(() => {})
+            .finally(() => {
+              reading = false;
+            });
         }, DETECT_EVERY_MS);
       })
-      .catch((error: Error) => log.warn('Camera could not start', error?.name));
+      .catch((error: Error) => {
+        log.warn('Camera could not start', error?.name);
+        if (!stopped) unavailable.current?.('camera');
+      });
     return () => {
       stopped = true;
       clearInterval(timer);

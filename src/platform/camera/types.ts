@@ -8,6 +8,8 @@ export type QrCameraProps = {
   torch: boolean;
   /** Each QR code seen; the same code may come several times in quick succession. */
   onCode: (text: string) => void;
+  /** The camera could not start, or no QR decoder could be had; codes will not come. */
+  onUnavailable?: (what: 'camera' | 'decoder') => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };

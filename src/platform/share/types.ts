@@ -4,6 +4,8 @@ export type ShareContent = {
   message?: string;
   /** A file to share, such as a picture. */
   url?: string;
+  /** The name the file goes by where the browser shares or saves it. */
+  fileName?: string;
 };
 
 /** "sharedAction" or "dismissedAction". */

@@ -1,10 +1,11 @@
+import type { View } from 'react-native';
+import { captureRef } from 'react-native-view-shot';
+
 import type { ViewCapture } from './types';
 
 export type * from './types';
 
-// No capture module is part of this build on any platform; callers treat the rejection as "no picture".
+// The phone draws the view into a temporary PNG file.
 export const viewCapture: ViewCapture = {
-  capture: async () => {
-    throw new Error('Capturing a view is not available on this platform');
-  },
+  capture: (view) => captureRef(view as View, { format: 'png', quality: 1, result: 'tmpfile' }),
 };

@@ -1,2 +1,3 @@
 export { cachedSelectedVehicle, selectCurrentVehicle, useCurrentVehicle } from './useCurrentVehicle';
 export * from './helpers';
+export * from './carModels';

@@ -3,6 +3,7 @@ import { join, relative } from 'path';
 
 import { CRASH_HELP_KEY } from '@/components/errors/ErrorFallbackUI';
 import { ChargingState } from '@/stores/ChargingStore';
+import { FACILITIES } from '@/util/station/tables';
 import { chargeLabel } from '@/views/home/tabRules';
 
 import { areaTexts } from '../areas';
@@ -46,7 +47,11 @@ describe('the literal keys of the translation function', () => {
 
   it('and the keys handed on by name have entries too', () => {
     const known = new Set(areaTexts.flatMap((texts) => Object.keys(texts)));
-    const named = [CRASH_HELP_KEY, ...[undefined, ...Object.values(ChargingState)].map(chargeLabel)];
+    const named = [
+      CRASH_HELP_KEY,
+      ...[undefined, ...Object.values(ChargingState)].map(chargeLabel),
+      ...Object.values(FACILITIES).map((facility) => facility.name),
+    ];
     expect(named.filter((key) => !known.has(key))).toEqual([]);
   });
 });

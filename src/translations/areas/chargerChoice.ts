@@ -183,6 +183,20 @@ export const chargerChoiceTexts: AreaTexts = {
     sv: 'Håll kameran över laddarens QR-kod',
     fi: 'Osoita kameralla latauspisteen QR-koodia',
   },
+  'The camera could not be started. Choose the charger by hand below.': {
+    en: 'The camera could not be started. Choose the charger by hand below.',
+    no: 'Kameraet kunne ikke startes. Velg ladestolpen manuelt nedenfor.',
+    da: 'Kameraet kunne ikke startes. Vælg ladestanderen manuelt nedenfor.',
+    sv: 'Kameran kunde inte startas. Välj laddstolpen manuellt nedan.',
+    fi: 'Kameraa ei voitu käynnistää. Valitse latauspiste käsin alta.',
+  },
+  'QR codes cannot be read in this browser. Choose the charger by hand below.': {
+    en: 'QR codes cannot be read in this browser. Choose the charger by hand below.',
+    no: 'QR-koder kan ikke leses i denne nettleseren. Velg ladestolpen manuelt nedenfor.',
+    da: 'QR-koder kan ikke læses i denne browser. Vælg ladestanderen manuelt nedenfor.',
+    sv: 'QR-koder kan inte läsas i den här webbläsaren. Välj laddstolpen manuellt nedan.',
+    fi: 'QR-koodeja ei voi lukea tällä selaimella. Valitse latauspiste käsin alta.',
+  },
   'Mangler kameratilgang': {
     en: 'Missing camera permissions',
     no: 'Mangler kameratilgang',

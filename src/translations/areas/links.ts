@@ -1,6 +1,13 @@
 import type { AreaTexts } from '../types';
 
 export const linksTexts: AreaTexts = {
+  'This link cannot be opened in the app': {
+    en: 'This link cannot be opened in the app',
+    no: 'Denne lenken kan ikke åpnes i appen',
+    da: 'Dette link kan ikke åbnes i appen',
+    sv: 'Den här länken kan inte öppnas i appen',
+    fi: 'Tätä linkkiä ei voi avata sovelluksessa',
+  },
   'links//signInForChargerTitle': {
     en: 'Sign in to charge',
     no: 'Logg inn for å lade',

@@ -2,6 +2,29 @@ import type { AreaTexts } from '../types';
 
 /** The station screen, its details page, the occupancy history and the station list. */
 export const stationScreensTexts: AreaTexts = {
+  // The facility names near a station.
+  Hotell: { en: 'Hotel', no: 'Hotell', da: 'Hotel', sv: 'Hotell', fi: 'Hotelli' },
+  Restaurant: { en: 'Restaurant', no: 'Restaurant', da: 'Restaurant', sv: 'Restaurang', fi: 'Ravintola' },
+  Cafe: { en: 'Café', no: 'Kafé', da: 'Café', sv: 'Kafé', fi: 'Kahvila' },
+  Dagligvarer: { en: 'Groceries', no: 'Dagligvarer', da: 'Dagligvarer', sv: 'Livsmedel', fi: 'Ruokakauppa' },
+  Kjøpesenter: { en: 'Shopping centre', no: 'Kjøpesenter', da: 'Indkøbscenter', sv: 'Köpcentrum', fi: 'Kauppakeskus' },
+  Lekeplass: { en: 'Playground', no: 'Lekeplass', da: 'Legeplads', sv: 'Lekplats', fi: 'Leikkipuisto' },
+  Natur: { en: 'Nature', no: 'Natur', da: 'Natur', sv: 'Natur', fi: 'Luonto' },
+  Museum: { en: 'Museum', no: 'Museum', da: 'Museum', sv: 'Museum', fi: 'Museo' },
+  Buss: { en: 'Bus', no: 'Buss', da: 'Bus', sv: 'Buss', fi: 'Bussi' },
+  'T-Bane': { en: 'Metro', no: 'T-bane', da: 'Metro', sv: 'Tunnelbana', fi: 'Metro' },
+  Tog: { en: 'Train', no: 'Tog', da: 'Tog', sv: 'Tåg', fi: 'Juna' },
+  Flyplass: { en: 'Airport', no: 'Flyplass', da: 'Lufthavn', sv: 'Flygplats', fi: 'Lentokenttä' },
+  Parkering: { en: 'Parking', no: 'Parkering', da: 'Parkering', sv: 'Parkering', fi: 'Pysäköinti' },
+  Bensinstasjon: {
+    en: 'Petrol station',
+    no: 'Bensinstasjon',
+    da: 'Tankstation',
+    sv: 'Bensinstation',
+    fi: 'Huoltoasema',
+  },
+  'Wi-Fi': { en: 'Wi-Fi', no: 'Wi-Fi', da: 'Wi-Fi', sv: 'Wi-Fi', fi: 'Wi-Fi' },
+
   '{available} of {total} available': {
     en: '{available} of {total} available',
     no: '{available} av {total} ledige',

@@ -1,5 +1,7 @@
 import { crashReporter, LinksLogger } from '@/api/logger';
+import { showToast } from '@/platform/alerts';
 import { navigateToEvses } from '@/util/charging/navigateToEvses';
+import { t } from '@/util/locale';
 import { navigateToTab } from '@/util/navigation';
 
 import { parseEvseLink } from './evse';
@@ -7,6 +9,9 @@ import { urlActionHandlers } from './handlers';
 import { parseUrlFromString, parseUrlStringFromUnknownData, resolveUrlActionType } from './parse';
 import { redactInput, redactLink } from './redact';
 import { UrlActionType, type LinkInput, type LinkNavigation, type LinkOptions } from './types';
+
+/** A link the app does not act on says so, rather than doing nothing the driver can see. */
+const sayNotOpened = () => showToast(t('This link cannot be opened in the app'), 'long');
 
 /** No action type: look for chargers in the address. */
 async function handleEvseFallback(input: LinkInput, url: URL, navigation: LinkNavigation, options: LinkOptions) {
@@ -30,6 +35,7 @@ async function handleEvseFallback(input: LinkInput, url: URL, navigation: LinkNa
     return;
   }
   LinksLogger.warn('Ignoring a link: no route handles it (unknown route, no charger or location in it)');
+  sayNotOpened();
   crashReporter.captureMessage(
     "Deep link handler received an URL action type {urlActionType: null} it doesn't know how to handle",
     { level: 'warning', extra: { data: redactInput(input) } },
@@ -66,6 +72,7 @@ export async function handleOpenURL_V2(input: LinkInput, navigation: LinkNavigat
   } catch (error) {
     LinksLogger.error(error);
     crashReporter.captureException(error);
+    sayNotOpened();
   }
 }
 

@@ -89,6 +89,8 @@ export function Scan({ route }: ScreenProps<RootStackParamList, 'scan'>) {
   const [torch, setTorch] = useState(false);
   const [active, setActive] = useState(true);
   const [permission, setPermission] = useState<CameraPermission | null>(null);
+  // The camera would not start, or this browser can read no QR codes.
+  const [unavailable, setUnavailable] = useState<'camera' | 'decoder' | null>(null);
 
   useEffect(() => {
     navigation.setOptions({ title: translate('Skann QR') });
@@ -175,12 +177,21 @@ export function Scan({ route }: ScreenProps<RootStackParamList, 'scan'>) {
             {t('Mangler kameratilgang')}
           </KKText>
         </View>
+      ) : unavailable ? (
+        <View style={[styles.frame, styles.refused, frame]} testID={`scan_unavailable_${unavailable}`}>
+          <KKText size="h6" center style={styles.notice}>
+            {unavailable === 'camera'
+              ? t('The camera could not be started. Choose the charger by hand below.')
+              : t('QR codes cannot be read in this browser. Choose the charger by hand below.')}
+          </KKText>
+        </View>
       ) : (
         <View style={[styles.frame, frame]}>
           {active && permission?.granted ? (
             <camera.QrCamera
               torch={torch}
               onCode={(text) => void barcodeProcess(text)}
+              onUnavailable={setUnavailable}
               style={StyleSheet.absoluteFill}
               testID="scan_camera"
             />
@@ -220,6 +231,7 @@ const styles = StyleSheet.create({
   hint: { paddingHorizontal: 16 },
   frame: { borderRadius: 16, overflow: 'hidden', backgroundColor: palette.black },
   refused: { alignItems: 'center', justifyContent: 'center', backgroundColor: palette.seashell40 },
+  notice: { padding: 16 },
   mask: {
     position: 'absolute',
     top: 0,

@@ -5,7 +5,6 @@ import { lazyScreen } from '@/components/lazy/lazyScreen';
 import { useT } from '@/util/locale';
 import type { OnboardingStackParamList } from '@/util/navigation/routes';
 import { getStackScreenOptions } from '@/util/navigation/screenOptions';
-import { PlaceholderScreen } from '@/views/home/PlaceholderScreen';
 
 import { Intro } from './Intro';
 import { Welcome } from './Welcome';
@@ -14,7 +13,7 @@ const Stack = createNativeStackNavigator<OnboardingStackParamList>();
 
 type Route = keyof OnboardingStackParamList;
 
-const SCREENS: Partial<Record<Route, ComponentType<any>>> = {
+const SCREENS: Record<Route, ComponentType<any>> = {
   // The stack's first screen comes with it: one fetch less before a new user sees anything.
   welcome: Welcome,
   intro: Intro,
@@ -26,6 +25,7 @@ const SCREENS: Partial<Record<Route, ComponentType<any>>> = {
   confirmEmail: lazyScreen(() => import('./login/ConfirmEmail').then((m) => m.ConfirmEmail)),
   acceptTerms: lazyScreen(() => import('./Terms').then((m) => m.Terms)),
   permissionRequests: lazyScreen(() => import('./PermissionRequests').then((m) => m.PermissionRequests)),
+  fullTerms: lazyScreen(() => import('./FullTerms').then((m) => m.FullTerms)),
 };
 
 const ROUTES: Route[] = [
@@ -63,16 +63,9 @@ export function OnboardingNavigator() {
   // without waiting for the sheet library.
   return (
     <Stack.Navigator initialRouteName="welcome" screenOptions={getStackScreenOptions()}>
-      {ROUTES.map((name) => {
-        const screen = SCREENS[name];
-        if (screen) return <Stack.Screen key={name} name={name} component={screen} options={options[name]} />;
-        // No screen of the stack opens the full terms; it stays a bare page.
-        return (
-          <Stack.Screen key={name} name={name} options={options[name]}>
-            {({ route }) => <PlaceholderScreen name={name} params={route.params} />}
-          </Stack.Screen>
-        );
-      })}
+      {ROUTES.map((name) => (
+        <Stack.Screen key={name} name={name} component={SCREENS[name]} options={options[name]} />
+      ))}
     </Stack.Navigator>
   );
 }

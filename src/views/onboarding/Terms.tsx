@@ -6,8 +6,6 @@ import { useUpdateUserOptions } from '@/api/users/options/hooks';
 import { ConsentDrawing } from '@/components/legacy/drawings';
 import { baseTheme } from '@/components/theme';
 import { logEvent, oneSignalBool, posthog } from '@/toolkits/tracking-toolkit';
-import { productWebDomain } from '@/util/config';
-import { localiseUrl } from '@/util/format/links';
 import { useCurrentLocale, useT } from '@/util/locale';
 import type { OnboardingStackParamList } from '@/util/navigation/routes';
 import { requestTrackingPermission } from '@/util/startup/requestTrackingPermission';
@@ -15,9 +13,7 @@ import { requestTrackingPermission } from '@/util/startup/requestTrackingPermiss
 import { Checkbox } from './components/Checkbox';
 import { MarkdownText } from './components/MarkdownText';
 import { GenericLogin } from './login/GenericLogin';
-
-const websitePage = (path: string, locale: string) =>
-  localiseUrl(`https://${productWebDomain}${path}?bareBones=true&utm=app`, locale);
+import { websitePage } from './websitePage';
 
 /** Terms and the two marketing consents; "Continue" accepts the terms and writes the choices. */
 export function Terms() {

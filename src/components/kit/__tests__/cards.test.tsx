@@ -182,7 +182,17 @@ describe('Accordion', () => {
 describe('SkeletonBar', () => {
   it('with fontSize 20 leaves 4 above and below the bar', async () => {
     await render(<SkeletonBar testID="bone" fontSize={20} />);
-    expect(flat(screen.getByTestId('bone_bar'))).toMatchObject({ top: 4, bottom: 4, borderRadius: 8 });
+    expect(flat(screen.getByTestId('bone_bar', { includeHiddenElements: true }))).toMatchObject({
+      top: 4,
+      bottom: 4,
+      borderRadius: 8,
+    });
+  });
+
+  it('holds no text a screen reader finds', async () => {
+    await render(<SkeletonBar testID="bone" sampleText="test test test" />);
+    expect(screen.queryByText('test test test')).toBeNull();
+    expect(screen.getByText('test test test', { includeHiddenElements: true })).toBeTruthy();
   });
 });
 
@@ -195,7 +205,7 @@ describe('the kit SectionList', () => {
       <SectionList isBottomSheet={false} loading sections={sections} renderItem={renderItem} />,
     );
     expect(screen.getByText('Nearby')).toBeTruthy();
-    expect(flat(screen.getByTestId('section_list_placeholder')).height).toBe(84);
+    expect(flat(screen.getByTestId('section_list_placeholder', { includeHiddenElements: true })).height).toBe(84);
     await rerender(<SectionList isBottomSheet={false} loading={false} sections={sections} renderItem={renderItem} />);
     expect(screen.queryByText('Nearby')).toBeNull();
     expect(screen.queryByTestId('section_list_placeholder')).toBeNull();

@@ -9,7 +9,7 @@ import { MapView, type MapViewHandle } from '../MapView';
 
 async function draw(props: ComponentProps<typeof MapView> = {}) {
   const ref = createRef<MapViewHandle>();
-  const client = new QueryClient();
+  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
   const view = await render(
     <QueryClientProvider client={client}>
       <MapView ref={ref} {...props} />

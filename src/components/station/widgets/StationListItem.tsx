@@ -70,9 +70,11 @@ export function StationListItem({ station, subtitle, location, onPress, style }:
       <View style={[local.row, local.second]}>
         <ChargePowerIndicator speed={station.speed} size={12} withText />
         {distance ? (
-          <View style={local.row} testID="station_distance">
+          <View style={[local.row, local.whole]} testID="station_distance">
             <Icon name="location-dot" type="regular" size={14} />
-            <KKText size="h8">{distance}</KKText>
+            <KKText size="h8" numberOfLines={1}>
+              {distance}
+            </KKText>
           </View>
         ) : null}
         <View style={local.row}>
@@ -88,6 +90,8 @@ export function StationListItem({ station, subtitle, location, onPress, style }:
 
 const local = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 4, flexShrink: 1 },
-  second: { gap: 10, marginTop: 4 },
+  // A long operator name moves to a line of its own rather than squeezing the distance or being cut.
+  second: { columnGap: 10, rowGap: 4, marginTop: 4, flexWrap: 'wrap' },
+  whole: { flexShrink: 0 },
   chevron: { marginLeft: 6 },
 });

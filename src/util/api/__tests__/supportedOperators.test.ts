@@ -35,14 +35,16 @@ beforeEach(async () => {
   jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 
-// The cache is written without being awaited; let the write land before the next read.
-const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+// The cache is written without being awaited; wait until the entry is there before the next read.
+const settle = async (key: string) => {
+  while ((await cacheStore.get(key)) === null) await new Promise((resolve) => setImmediate(resolve));
+};
 const requestsTo = (path: string) => standIn.seen.filter((request) => request.url === `/services/api/v3/${path}`);
 
 describe('supported-operator loads', () => {
   it('keeps the supported operators 30 minutes', async () => {
     const first = await operators.getSupportedOperatorsData();
-    await settle();
+    await settle('supportedOperators');
     await expect(operators.getSupportedOperatorsData()).resolves.toEqual(first);
     expect(requestsTo('users/chargers/supported')).toHaveLength(1);
 
@@ -54,7 +56,7 @@ describe('supported-operator loads', () => {
 
   it('keeps the advanced table apart from the supported operators', async () => {
     const table = await operators.getAdvancedOperatorsData();
-    await settle();
+    await settle('advancedSupportedOperators');
     await operators.getAdvancedOperatorsData();
     expect(requestsTo('users/operators/supported')).toHaveLength(1);
     expect(table.NO).toContainEqual({ party_id: 'KAV', evse_prefixes: ['NO*KAV'], operator_name: 'Kavro Lading' });

@@ -6,33 +6,30 @@ import type { RecordingMessaging } from '@/platform/messaging/recording';
 import type { RecordingPush } from '@/platform/push/recording';
 import type { RecordingRemoteConfig } from '@/platform/remoteConfig/recording';
 import { flushLogs } from '@/test-support/flushLogs';
-import { startStandIn, type RunningStandIn } from '@/test-support/standIn';
+import { INGRID, standInForUser } from '@/test-support/standIn';
 
-import { issueIdToken } from '../../../../server/auth';
 import { CHARGING_TIMING } from '../../../../server/chargingService';
 import { approvedPayment } from '../../../../server/testing';
 
 jest.mock('expo-constants', () => require('@/test-support/standIn').standInExpoConstants());
 
-let standIn: RunningStandIn;
 let service: typeof import('../LiveActivitiesChargingService');
 let byTransaction: typeof import('@/api/charging/transactionGeneration');
 let LocalStore: typeof import('@/stores/LocalStore').LocalStore;
 let auth: RecordingAuth;
 let notifications: RecordingLiveActivities;
 
-const INGRID = 'u-ingrid-oslo';
 const LAST = '@lastLiveActivity';
 
-beforeAll(async () => {
-  standIn = await startStandIn();
-  service = require('../LiveActivitiesChargingService');
-  byTransaction = require('@/api/charging/transactionGeneration');
-  LocalStore = require('@/stores/LocalStore').LocalStore;
-  auth = require('@/platform/auth').auth;
-  notifications = require('@/platform/liveActivities').liveActivities;
+const standIn = standInForUser({
+  load: () => {
+    service = require('../LiveActivitiesChargingService');
+    byTransaction = require('@/api/charging/transactionGeneration');
+    LocalStore = require('@/stores/LocalStore').LocalStore;
+    auth = require('@/platform/auth').auth;
+    notifications = require('@/platform/liveActivities').liveActivities;
+  },
 });
-afterAll(() => standIn.close());
 
 async function liveActivitiesOn(on: boolean) {
   (require('@/platform/remoteConfig').remoteConfig as RecordingRemoteConfig).setRemoteValues({
@@ -42,12 +39,9 @@ async function liveActivitiesOn(on: boolean) {
 }
 
 beforeEach(async () => {
-  standIn.state.reset();
-  standIn.seen.length = 0;
   await AsyncStorage.clear();
   notifications.clear();
   LocalStore.setState({ environment: 'prod' });
-  auth.setCurrentUser({ uid: INGRID, isAnonymous: false }, issueIdToken({ uid: INGRID }));
   (require('@/platform/messaging').messaging as RecordingMessaging).setToken('device-token-1');
   (require('@/platform/push').push as RecordingPush).setNotificationPermission(true);
   await liveActivitiesOn(true);

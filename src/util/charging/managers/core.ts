@@ -190,6 +190,14 @@ export class ChargingSessionManager<A> {
   /** The identity of the current session, which this manager's events are for. */
   currentKey = () => sessionIdentity(store().session) ?? '';
 
+  /** The session this manager started or adopted; its polls report on that one only. */
+  ownKey: string | undefined;
+
+  /** Takes the current session as this manager's own. */
+  ownCurrent() {
+    this.ownKey = this.currentKey() || undefined;
+  }
+
   startCharging = (isRetry = false) => this.adapter.startCharging(this, isRetry);
 
   /** One stop attempt (both generations). */
@@ -356,8 +364,8 @@ export class ChargingSessionManager<A> {
   }
 
   private onStore(session: ChargingSession | null) {
-    if (session === this.lastSession) return;
     this.stateDebouncer.renew();
+    if (session === this.lastSession) return;
     this.errorDebouncer.renew();
     this.lastSession = session;
     this.runStateStep(session);
@@ -449,6 +457,12 @@ export class ChargingSessionManager<A> {
     if (!first && data === this.handled[name]) return;
     this.handled[name] = data;
     this.stateDebouncer.renew();
+    // An answer that comes while another session is current is not that session's.
+    const current = store().session;
+    if (current && this.ownKey && sessionIdentity(current) !== this.ownKey) {
+      logCharge.warn(`Dropping a ${name} answer: the session it was polled for is no longer current`);
+      return;
+    }
     const generation = this.adapter.generation;
     if (name === 'status') {
       const answer = (data ?? {}) as ChargingSessionStatus;
@@ -513,6 +527,7 @@ export function adoptSession<A>(
     ...ids,
     record: newSession({ ...record, state: ChargingState.Charging }),
   });
+  manager.ownCurrent();
   const after = store().session;
   if (!matching || sessionIdentity(after) !== sessionIdentity(before)) return;
   const waitsForCheck =

@@ -87,6 +87,7 @@ export const paymentIdEndpoints: EndpointsAdapter<PaymentIdManagerArgs> = {
         type: 'startBegun',
         session: newSession({ paymentId, charger, state: ChargingState.Starting }),
       });
+      manager.ownCurrent();
     }
     return manager.sendStart(startChargingMutation(paymentId, evseOf(manager.args)), undefined);
   },

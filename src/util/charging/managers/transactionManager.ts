@@ -64,6 +64,7 @@ export const transactionEndpoints: EndpointsAdapter<TransactionManagerArgs> = {
         type: 'created',
         session: newSession({ transactionId, charger, state: ChargingState.Starting }),
       });
+      manager.ownCurrent();
       await startAtMount(manager, 'Failed to start charging');
     } else {
       logCharge.error('[init] No existingSessionId or transactionId');

@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import type { RecordingAnalytics } from '@/platform/analytics/recording';
 import type { RecordingAuth } from '@/platform/auth/fake';
 import { startStandIn, type RunningStandIn } from '@/test-support/standIn';
@@ -166,8 +168,11 @@ describe('a charger link end to end', () => {
   it('logs the charger link without its query values, only their keys', async () => {
     const out = jest.spyOn(console, 'log').mockImplementation(() => {});
     await open(`${standIn.url}/qr/station/NO*KAV*E10001*1?note=hytta-code-4411&operator=Kavro`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    const line = out.mock.calls.map((call) => String(call[0])).find((text) => text.includes('Navigating to charger'));
+    const lineOf = () =>
+      out.mock.calls.map((call) => String(call[0])).find((text) => text.includes('Navigating to charger'));
+    // The logger hands its line on after the running interactions: wait for it, not for a guessed time.
+    await waitFor(() => expect(lineOf()).toBeDefined());
+    const line = lineOf();
     expect(line).toContain('["note","operator"]');
     expect(line).not.toContain('hytta-code-4411');
   });

@@ -1,6 +1,7 @@
 import { waitFor } from '@testing-library/react-native';
 
 import { crashReporter } from '@/api/logger';
+import { toastRecords } from '@/platform/alerts/fake';
 import { browser } from '@/platform/browser/fake';
 import type { RecordingCrashReporter } from '@/platform/crashReporting/recording';
 import { ChargingState, ChargingStore } from '@/stores/ChargingStore';
@@ -246,9 +247,10 @@ describe('handling a link', () => {
     expect(navigations).toEqual([{ helper: 'navigateToTab', route: 'charge' }]);
   });
 
-  it('a custom-scheme link of no type without chargers is reported as unhandled', async () => {
+  it('a custom-scheme link of no type without chargers is reported as unhandled, and the driver told', async () => {
     await open('kavro://nothing-here');
     expect(navigations).toEqual([]);
+    expect(toastRecords.map((toast) => toast.message)).toEqual(['This link cannot be opened in the app']);
     expect(reports.records).toContainEqual(
       expect.objectContaining({
         kind: 'message',
@@ -333,10 +335,11 @@ describe('open links', () => {
     ['a web view of a data page', 'https://kavro.no/open/webview?src=data:text/html,%3Ch1%3Ex'],
     ['a web view without src', 'kavro://open/webview?title=x'],
     ['a value with a stray "%"', 'kavro://open/help?tag=%25zz'],
-  ])('open nothing for %s, and report it', async (_name, link) => {
+  ])('open nothing for %s, report it and tell the driver', async (_name, link) => {
     await open(link);
     expect(navigations).toEqual([]);
     expect(reports.records.filter((r) => r.kind === 'exception')).toHaveLength(1);
+    expect(toastRecords.map((toast) => toast.message)).toEqual(['This link cannot be opened in the app']);
   });
 
   it.each([

@@ -155,8 +155,8 @@ describe('useCountry', () => {
     locale.setPreferredRegionCodes([null, 'DK']);
     signedIn();
     await render(<Probe />);
-    await new Promise((resolve) => setTimeout(resolve, 10));
-    expect(LocalStore.getState().country?.iso).toBe(iso);
+    // On the lookup's own schedule, however busy the machine.
+    await waitFor(() => expect(LocalStore.getState().country?.iso).toBe(iso));
   });
 
   it('comes from the position first when location access is given', async () => {
@@ -175,7 +175,6 @@ describe('useCountry', () => {
   ])('without access or region comes from %s', async (_name, phone, iso) => {
     signedIn(phone);
     await render(<Probe />);
-    await new Promise((resolve) => setTimeout(resolve, 10));
-    expect(LocalStore.getState().country?.iso).toBe(iso);
+    await waitFor(() => expect(LocalStore.getState().country?.iso).toBe(iso));
   });
 });

@@ -18,6 +18,8 @@ const SELF_CONTAINED: Record<string, string> = {
   'platform/map/index.web.tsx': 'adds the page styles of its own map',
   'platform/camera/index.web.tsx': 'the test build holds codes up to its own cameras',
   'views/onboarding/login/LoginAlternatives.tsx': 'configures the sign-in it alone uses',
+  'views/home/RootStackNavigator.tsx':
+    "registers the screens' sheets, loaded with the root component before any screen can open one",
 };
 
 const SKIP = /(__tests__|__fixtures__|test-support|\/views\/dev\/|\.test\.tsx?$|\.d\.ts$)/;

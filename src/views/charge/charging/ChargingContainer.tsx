@@ -5,6 +5,7 @@ import { Platform } from 'react-native';
 import { useResetChargingSession } from '@/api/charging/resetSession';
 import { useNewChargingEndpoints } from '@/api/charging/useNewChargingEndpoints';
 import { logCharge } from '@/api/logger';
+import type { ChargingErrorPhase } from '@/api/types/charging/errorTexts';
 import { useGetUserOptions } from '@/api/users/options/hooks';
 import { Loading } from '@/components/kit';
 import { lazyScreen } from '@/components/lazy/lazyScreen';
@@ -20,6 +21,7 @@ import type { ChargeNavigation, ScreenProps } from '@/util/navigation/screens';
 
 import { ChargingConnectScreen } from './ChargingConnectScreen';
 import { ChargingDisconnectScreen } from './ChargingDisconnectScreen';
+import { chargingFailureText } from './failureText';
 import { forceStopSession } from './forceStop';
 
 const ChargingConnectedScreen = lazyScreen(() =>
@@ -70,13 +72,13 @@ function ChargingScreens({ manager }: { manager: ChargingManager }) {
     }, [navigation, t, state, paymentId, isLoaded]),
   );
 
-  const goBackAlert = (title: string, error: unknown) =>
-    showAlert(title, messageOf(error), [{ text: t('Go back'), onPress: () => navigation.goBack() }]);
+  const goBackAlert = (title: string, error: unknown, phase: ChargingErrorPhase) =>
+    showAlert(title, chargingFailureText(error, phase), [{ text: t('Go back'), onPress: () => navigation.goBack() }]);
 
   const handlePressStop = () => {
     stopCharging().catch((error: unknown) => {
       logCharge.error('Failed to stop charging', messageOf(error));
-      goBackAlert(t('Failed to stop charging'), error);
+      goBackAlert(t('Failed to stop charging'), error, 'stopping');
     });
   };
 
@@ -85,9 +87,10 @@ function ChargingScreens({ manager }: { manager: ChargingManager }) {
     let attempt: Promise<unknown> | undefined;
     if (current === ChargingState.Stopping) attempt = stopCharging(true);
     else if (current === ChargingState.Starting) attempt = startCharging(true);
+    const phase = current === ChargingState.Stopping ? 'stopping' : 'starting';
     attempt?.catch((error: unknown) => {
       logCharge.error('Retry failed', messageOf(error));
-      goBackAlert(t('Retry failed'), error);
+      goBackAlert(t('Retry failed'), error, phase);
     });
   };
 

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { useGetChargingNoteQuery } from '@/api/charging/note';
+import { SESSION_ANSWERS_STALE_AFTER_MS, useSessionAnswers } from '@/api/charging/sessionAnswers';
 import { Alert, AnimatedScrollViewKit, ButtonKit, CardKit, KKText, LinkButton } from '@/components/kit';
 import { BottomActions } from '@/components/navigation/BottomActions';
 import { createStyles, useStyles } from '@/components/theme';
@@ -19,7 +20,7 @@ import { calculateCurrentKwSpeed, calculateStateOfCharge } from './calculations'
 import { ChargingDataPoint } from './ChargingDataPoint';
 import { ChargingNotificationHelper } from './ChargingNotificationHelper';
 import { DigitalClock } from './DigitalClock';
-import { selectLiveAlert } from './liveAlert';
+import { selectLiveAlert, selectStaleNotice } from './liveAlert';
 import { PowerChart } from './PowerChart';
 import { ProgressPie } from './ProgressPie';
 
@@ -62,6 +63,8 @@ export function ChargingConnectedScreen({
   const speed = calculateCurrentKwSpeed(session.sessionChargeSnapshot);
   const operator = session.charger?.operator || t('the operator');
   const alert = selectLiveAlert(session, now, operator);
+  const answers = useSessionAnswers();
+  const stale = selectStaleNotice(session, answers, now, SESSION_ANSWERS_STALE_AFTER_MS);
 
   // Nothing takes this screen off its stack while it shows; the stop button ends a charge.
   useFocusEffect(
@@ -112,6 +115,15 @@ export function ChargingConnectedScreen({
             <ChargingGraphsicsAnimation height={100} width={100} speed={0.3} />
           </View>
         )}
+
+        {stale ? (
+          <Alert
+            testID="charging_stale"
+            severity={stale.severity}
+            title={t(stale.title)}
+            message={t(stale.message, stale.values)}
+          />
+        ) : null}
 
         {alert ? (
           <Alert

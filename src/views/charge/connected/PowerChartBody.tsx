@@ -1,9 +1,9 @@
 // Kept apart so that the chart library loads only with the live screen's chart.
-import { useWindowDimensions } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 import { LineChart } from 'react-native-gifted-charts/dist/LineChart';
 
 import type { ChargeSnapshot } from '@/api/types/charging';
-import { palette } from '@/components/theme';
+import { fontFamilies, palette } from '@/components/theme';
 
 import { powerSeries } from './calculations';
 
@@ -30,7 +30,8 @@ export function PowerChartBody({ data, color = palette.kavroPrimary }: PowerChar
       dashWidth={2}
       dashGap={12}
       yAxisLabelSuffix=" kW"
-      yAxisTextStyle={{ fontSize: 10 }}
+      yAxisTextStyle={styles.axis}
+      xAxisLabelTextStyle={styles.axis}
       yAxisLabelWidth={44}
       hideDataPoints
       yAxisThickness={0}
@@ -44,3 +45,7 @@ export function PowerChartBody({ data, color = palette.kavroPrimary }: PowerChar
     />
   );
 }
+
+const styles = StyleSheet.create({
+  axis: { fontSize: 10, fontFamily: fontFamilies.DMSans.Regular, color: palette.darkBlue },
+});

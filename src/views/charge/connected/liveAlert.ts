@@ -85,3 +85,30 @@ export function selectLiveAlert(session: AlertSession, now: number, operator: st
   }
   return undefined;
 }
+
+/** How the charging service has been answering the session's polls (see `useSessionAnswers`). */
+export type SessionAnswers = { lastAnswerAt: number; failing: boolean };
+
+/**
+ * The notice that the figures shown are not current: the service's last answer was a failure, none
+ * came for a while, or it reported an error for the running session; the charge itself goes on.
+ */
+export function selectStaleNotice(
+  session: Pick<ChargingSession, 'error'>,
+  answers: SessionAnswers,
+  now: number,
+  staleAfterMs: number,
+): LiveAlert | undefined {
+  const code = session.error?.code;
+  const unanswered = answers.lastAnswerAt > 0 && now - answers.lastAnswerAt >= staleAfterMs;
+  if (!code && !answers.failing && !unanswered) return undefined;
+  return {
+    severity: 'warning',
+    title: 'The figures are not up to date',
+    message: code
+      ? 'The charging service reported an error (code {code}). Your charge goes on; the figures show the last update.'
+      : 'We have not heard from the charging service for a while. Your charge goes on; the figures show the last update.',
+    values: code ? { code } : undefined,
+    expandable: false,
+  };
+}

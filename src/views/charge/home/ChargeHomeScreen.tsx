@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { AppAlert } from '@/components/appAlert/AppAlert';
 import { Alert, ButtonKit, Icon, KKText, ListButton, ScrollViewKit } from '@/components/kit';
 import { StationListItem } from '@/components/station/widgets';
 import { baseTheme } from '@/components/theme';
@@ -53,6 +54,7 @@ export function ChargeHomeScreen({
           {t('Nearby chargers')}
         </KKText>
       ) : null}
+      <AppAlert />
       {alert ? <Alert {...alert} testID="charge_home__active_session" /> : null}
       {locationAccess ? (
         <View style={styles.rows} testID="charge_home__nearby">

@@ -124,7 +124,7 @@ describe('PermissionRequests', () => {
   });
 
   it('goes on to the intro when asking fails', async () => {
-    jest.spyOn(location, 'getForegroundPermission').mockRejectedValueOnce(new Error('no service'));
+    jest.spyOn(push, 'getNotificationPermission').mockRejectedValueOnce(new Error('no service'));
     await openAt('permissionRequests', { firstTime: true });
     await press('login_bottom_button');
     expect(LocalStore.getState().askedForPush).toBe(false);

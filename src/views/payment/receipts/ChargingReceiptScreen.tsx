@@ -8,8 +8,8 @@ import { lazyScreen } from '@/components/lazy/lazyScreen';
 import { HeaderButton } from '@/components/navigation/HeaderButton';
 import { baseTheme, palette } from '@/components/theme';
 import { shareSheet } from '@/platform/share';
+import { viewCapture } from '@/platform/viewCapture';
 import { logEvent } from '@/toolkits/tracking-toolkit';
-import { sellerOrgNumber } from '@/util/config';
 import { formatMva } from '@/util/format';
 import { useT } from '@/util/locale';
 import type { RootStackParamList } from '@/util/navigation/routes';
@@ -26,7 +26,7 @@ import { ChargingDetailsSection } from './charging/ChargingDetailsSection';
 import { ChargingPaymentSection } from './charging/ChargingPaymentSection';
 import { powerOf } from './charging/mapPoint';
 import { ReceiptDiscounts } from './charging/ReceiptDiscounts';
-import { discountCards, receiptText } from './charging/receiptRows';
+import { discountCards } from './charging/receiptRows';
 import { HelpSection } from './kit/HelpSection';
 import {
   BatteryWithBrandFilled16Icon,
@@ -74,6 +74,7 @@ export function ChargingReceiptScreen({ route }: ScreenProps<RootStackParamList,
   const currency = useExpandedCurrency(receipt?.price?.currency)?.currencyCode ?? '';
   const payment = useRef<AccordionHandle>(null);
   const details = useRef<AccordionHandle>(null);
+  const captureView = useRef<View>(null);
 
   // The header button is set once; it shares whatever receipt is on show at the press.
   const shown = useRef({ receipt, currency, t });
@@ -84,14 +85,22 @@ export function ChargingReceiptScreen({ route }: ScreenProps<RootStackParamList,
     const share = async (kind: ShareKind) => {
       const current = shown.current;
       try {
-        if (!current.receipt) return;
+        if (!current.receipt || !captureView.current) return;
         setCapturing(true);
         [payment, details].forEach((section) => section.current?.expand());
-        await new Promise((done) => setTimeout(done, CAPTURE_WAIT_MS));
-        const message = receiptText(current.receipt, current.currency, current.t, sellerOrgNumber);
-        setCapturing(false);
-        [payment, details].forEach((section) => section.current?.collapse());
-        if (kind === 'share') await shareSheet.share({ title: current.t('Receipt'), message }).catch(() => undefined);
+        let picture: string;
+        try {
+          await new Promise((done) => setTimeout(done, CAPTURE_WAIT_MS));
+          picture = await viewCapture.capture(captureView.current);
+        } finally {
+          setCapturing(false);
+          [payment, details].forEach((section) => section.current?.collapse());
+        }
+        if (kind === 'share') {
+          await shareSheet
+            .share({ title: current.t('Receipt'), url: picture, fileName: `receipt-${id}.png` })
+            .catch(() => undefined);
+        }
       } catch {
         console.warn(`Could not capture screenshot of receipt ${id}`);
       } finally {
@@ -121,7 +130,7 @@ export function ChargingReceiptScreen({ route }: ScreenProps<RootStackParamList,
       <ParallaxScrollView
         header={<ReceiptStaticMap coordinate={receipt.station?.coordinates} power={powerOf(receipt.station?.power)} />}
       >
-        <View style={styles.capture} testID="receipt_capture">
+        <View ref={captureView} collapsable={false} style={styles.capture} testID="receipt_capture">
           <ContentWrapperTop>
             <ReceiptTitle numberOfLines={3}>
               {t('Charged {duration} min at {stationName}', {

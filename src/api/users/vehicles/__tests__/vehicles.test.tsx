@@ -12,6 +12,7 @@ import type { VehicleList, VehicleRaw } from '../types';
 jest.mock('expo-constants', () => require('@/test-support/standIn').standInExpoConstants());
 
 let standIn: RunningStandIn;
+let failNextSelect = false;
 let auth: RecordingAuth;
 let hooks: typeof import('../hooks');
 let toolkit: typeof import('@/toolkits/vehicle-toolkit');
@@ -20,7 +21,14 @@ let UserStore: typeof import('@/stores/UserStore').UserStore;
 const ingrid: AuthUser = { uid: 'u-ingrid-oslo', isAnonymous: false };
 
 beforeAll(async () => {
-  standIn = await startStandIn();
+  standIn = await startStandIn((app) =>
+    app.addHook('onRequest', async (request, reply) => {
+      if (failNextSelect && request.method === 'PATCH' && request.url.includes('/v1/vehicles/selected/')) {
+        failNextSelect = false;
+        await reply.code(503).send({ error: 'UNAVAILABLE' });
+      }
+    }),
+  );
   auth = require('@/platform/auth').auth;
   hooks = require('../hooks');
   toolkit = require('@/toolkits/vehicle-toolkit');
@@ -32,6 +40,7 @@ let queryClient: QueryClient;
 beforeEach(() => {
   standIn.state.reset();
   standIn.seen.length = 0;
+  failNextSelect = false;
   auth.reset();
   UserStore.setState({ userAuth: undefined });
   queryClient = new QueryClient({ defaultOptions: { queries: { retry: false }, mutations: { retry: false } } });
@@ -110,12 +119,13 @@ describe('vehicle mutations', () => {
     await waitFor(() => expect(rendered.result.current.current).toBeDefined());
     return rendered;
   }
+  const requestsOf = (method: string) => vehicleRequests().filter((r) => r.method === method);
 
   it('selecting a car shows it at once to every reader and tells the backend', async () => {
     const { result } = await renderWithCurrent(() => hooks.useSelectVehicle());
 
     await act(async () => {
-      result.current.mutation.mutate('veh-ingrid-id4');
+      result.current.mutation.mutate({ vehicleId: 'veh-ingrid-id4' });
     });
 
     await waitFor(() => expect(result.current.current?.primaryId).toBe('veh-ingrid-id4'));
@@ -124,55 +134,146 @@ describe('vehicle mutations', () => {
     expect(toolkit.cachedSelectedVehicle?.primaryId).toBe('veh-ingrid-id4');
   });
 
-  it('a refused selection puts the cached choice back', async () => {
-    const { result } = await renderWithCurrent(() => hooks.useSelectVehicle());
+  it('a refused selection puts the cached choice back, and the caller still hears of the failure', async () => {
+    const onError = jest.fn();
+    const { result } = await renderWithCurrent(() => hooks.useSelectVehicle({ onError }));
 
     await act(async () => {
-      await result.current.mutation.mutateAsync('veh-someone-else').catch(() => {});
+      await result.current.mutation.mutateAsync({ vehicleId: 'veh-someone-else' }).catch(() => {});
     });
 
     expect(cachedList()?.selectedVehicleId).toBe('veh-ingrid-polestar2');
     await waitFor(() => expect(result.current.current?.primaryId).toBe('veh-ingrid-polestar2'));
     expect(toolkit.cachedSelectedVehicle?.primaryId).toBe('veh-ingrid-polestar2');
+    expect(onError).toHaveBeenCalledTimes(1);
   });
 
-  it('creating a car selects it and refetches the list', async () => {
-    const { result } = await renderWithCurrent(() => hooks.useCreateVehicle());
-    const raw: VehicleRaw = { make: 'Tesla', carModel: 'Model Y', typecode: 'tesla:my:24:lr', batteryUsableKwh: 75 };
-
-    await act(async () => {
-      await result.current.mutation.mutateAsync(raw);
-    });
-
-    await waitFor(() => expect(result.current.current?.raw.carModel).toBe('Model Y'));
-    expect(cachedList()?.vehicles).toHaveLength(3);
-  });
-
-  it('updating and deleting change the backend and leave the cache to the caller', async () => {
-    const { result: put } = await renderWithCurrent(() => hooks.usePutVehicle());
-    const polestar = put.current.current!;
-    await act(async () => {
-      await put.current.mutation.mutateAsync({ ...polestar, raw: { ...polestar.raw, customName: 'Pølsa' } });
-    });
-    expect(standIn.state.vehicles.get(ingrid.uid)!.vehicles[0].raw.customName).toBe('Pølsa');
-    expect(cachedList()?.vehicles[0].raw.customName).toBeUndefined();
-
-    const { result: del } = await renderHook(() => hooks.useDeleteVehicle(), { wrapper });
-    await act(async () => {
-      await del.current.mutateAsync('veh-ingrid-id4');
-    });
-    expect(standIn.state.vehicles.get(ingrid.uid)!.vehicles.map((v) => v.primaryId)).toEqual(['veh-ingrid-polestar2']);
-  });
-
-  it('an id is one path segment: a crafted id cannot delete another car', async () => {
+  it('selecting while no list is cached sends the request and writes nothing to the cache', async () => {
     signIn();
-    const { result } = await renderHook(() => hooks.useDeleteVehicle(), { wrapper });
+    const { result } = await renderHook(() => hooks.useSelectVehicle(), { wrapper });
 
     await act(async () => {
-      await result.current.mutateAsync('veh-ingrid-id4/../veh-ingrid-polestar2').catch(() => {});
+      await result.current.mutateAsync({ vehicleId: 'veh-ingrid-id4' });
+    });
+
+    expect(requestsOf('PATCH').map((r) => r.url)).toEqual(['/users/v1/vehicles/selected/veh-ingrid-id4']);
+    expect(cachedList()).toBeUndefined();
+  });
+
+  const skoda: VehicleRaw = { make: 'Skoda', carModel: 'Enyaq', typecode: 'skoda:enyaq:23:77', batteryUsableKwh: 77 };
+
+  it.each([
+    ['a list is cached', true],
+    ['no list is cached', false],
+  ])('creating a car while %s stores it, selects it and loads the list with it', async (_name, cached) => {
+    signIn();
+    if (cached) await queryClient.fetchQuery({ queryKey: hooks.vehicleKeys.all, queryFn: hooks.getVehicles });
+    const { result } = await renderHook(() => hooks.useCreateVehicle(), { wrapper });
+
+    let id = '';
+    await act(async () => {
+      id = await result.current.mutateAsync({ vehicle: skoda });
+    });
+
+    const list = cachedList()!;
+    expect(list.selectedVehicleId).toBe(id);
+    expect(list.vehicles.map((v) => v.raw.carModel)).toEqual(['2', 'ID.4', 'Enyaq']);
+    expect(toolkit.selectCurrentVehicle(list)?.raw).toEqual(skoda);
+    expect(vehicleRequests().map((r) => r.method)).toEqual([...(cached ? ['GET'] : []), 'POST', 'PATCH', 'GET']);
+  });
+
+  it('pressing the car again after its selection failed selects the stored car instead of storing a copy', async () => {
+    signIn();
+    const { result } = await renderHook(() => hooks.useCreateVehicle(), { wrapper });
+
+    failNextSelect = true;
+    await act(async () => {
+      await result.current.mutateAsync({ vehicle: skoda }).catch(() => {});
+    });
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    expect(standIn.state.vehicles.get(ingrid.uid)!.vehicles).toHaveLength(3);
+
+    await act(async () => {
+      await result.current.mutateAsync({ vehicle: { ...skoda } });
+    });
+
+    const stored = standIn.state.vehicles.get(ingrid.uid)!;
+    expect(stored.vehicles).toHaveLength(3);
+    expect(stored.selectedVehicleId).toBe(stored.vehicles[2].primaryId);
+    expect(requestsOf('POST')).toHaveLength(1);
+
+    // A different car afterwards is stored as a new one.
+    await act(async () => {
+      await result.current.mutateAsync({ vehicle: { ...skoda, edition: '85' } });
+    });
+    expect(standIn.state.vehicles.get(ingrid.uid)!.vehicles).toHaveLength(4);
+  });
+
+  it('a refused creation fails without selecting anything', async () => {
+    const { result } = await renderWithCurrent(() => hooks.useCreateVehicle());
+
+    await act(async () => {
+      await result.current.mutation.mutateAsync({ vehicle: [] as unknown as VehicleRaw }).catch(() => {});
+    });
+
+    await waitFor(() => expect(result.current.mutation.error).toMatchObject({ response: { status: 400 } }));
+    expect(requestsOf('PATCH')).toHaveLength(0);
+    expect(result.current.current?.primaryId).toBe('veh-ingrid-polestar2');
+  });
+
+  it('a change reaches the backend and the cached list follows it', async () => {
+    const onSuccess = jest.fn();
+    const { result } = await renderWithCurrent(() => hooks.usePutVehicle({ onSuccess }));
+    const polestar = result.current.current!;
+
+    await act(async () => {
+      await result.current.mutation.mutateAsync({
+        vehicle: { ...polestar, raw: { ...polestar.raw, customName: 'Pølsa' } },
+      });
+    });
+
+    expect(standIn.state.vehicles.get(ingrid.uid)!.vehicles[0].raw.customName).toBe('Pølsa');
+    await waitFor(() => expect(result.current.current?.raw.customName).toBe('Pølsa'));
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+  });
+
+  it('deleting the selected car leaves no current car when the list names none', async () => {
+    const { result } = await renderWithCurrent(() => hooks.useDeleteVehicle());
+
+    await act(async () => {
+      await result.current.mutation.mutateAsync({ vehicleId: 'veh-ingrid-polestar2' });
+    });
+
+    await waitFor(() => expect(cachedList()?.vehicles.map((v) => v.primaryId)).toEqual(['veh-ingrid-id4']));
+    await waitFor(() => expect(result.current.current).toBeUndefined());
+    expect(requestsOf('PATCH')).toHaveLength(0);
+  });
+
+  it.each([
+    ['delete', (id: string) => ({ use: () => hooks.useDeleteVehicle(), vars: { vehicleId: id } })],
+    ['select', (id: string) => ({ use: () => hooks.useSelectVehicle(), vars: { vehicleId: id } })],
+  ] as const)('an id is one path segment: a crafted id cannot %s another car', async (_name, make) => {
+    signIn();
+    const { use, vars } = make('veh-ingrid-id4/../veh-ingrid-polestar2');
+    const { result } = await renderHook(() => use() as ReturnType<typeof hooks.useDeleteVehicle>, { wrapper });
+
+    await act(async () => {
+      await result.current.mutateAsync(vars).catch(() => {});
     });
 
     await waitFor(() => expect(result.current.error).toMatchObject({ response: { status: 404 } }));
-    expect(standIn.state.vehicles.get(ingrid.uid)!.vehicles).toHaveLength(2);
+    const stored = standIn.state.vehicles.get(ingrid.uid)!;
+    expect(stored.vehicles).toHaveLength(2);
+    expect(stored.selectedVehicleId).toBe('veh-ingrid-polestar2');
+  });
+});
+
+describe('useGetVehicles', () => {
+  it('asks without a signed-in user too, with an empty Authorization header', async () => {
+    const { result } = await renderHook(() => hooks.useGetVehicles(), { wrapper });
+
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    expect(vehicleRequests()).toHaveLength(1);
+    expect(vehicleRequests()[0].headers.authorization ?? '').toBe('');
   });
 });

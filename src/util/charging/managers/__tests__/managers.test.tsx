@@ -228,6 +228,24 @@ describe('a queued change', () => {
     expect(store().history.map((s) => [s.paymentId, s.state])).toEqual([['pay-a', 'CHARGING']]);
   });
 
+  it('a poll answer for the session of a manager never lands on another session made meanwhile', async () => {
+    await require('@/api/charging/paymentIdGeneration').startChargingSession('pay-a', OSLO_FAST);
+    standIn.state.charging.clockOffsetMs += STARTED_AFTER;
+    await renderHook(() => byPayment.useChargingManager({ paymentId: 'pay-a', isExistingSession: true }), {
+      wrapper,
+    });
+    await pass(1000);
+    expect(store().session).toMatchObject({ paymentId: 'pay-a', sessionId: expect.stringMatching(/^cs-/) });
+    await act(async () => store().createSession({ paymentId: 'pay-b', state: 'CHARGING' }));
+    standIn.state.charging.clockOffsetMs += 60_000;
+    await pass(12_000, 1000);
+    // The polls of pay-a went on and answered with its figures; none of them reached pay-b.
+    expect(standIn.seen.filter((r) => r.url.endsWith('/check/session/pay-a')).length).toBeGreaterThan(1);
+    expect(store().session).toEqual(expect.objectContaining({ paymentId: 'pay-b', state: 'CHARGING' }));
+    expect(store().session).not.toHaveProperty('sessionId');
+    expect(store().session).not.toHaveProperty('kwh');
+  });
+
   it('is dropped with its manager: a screen that has gone changes nothing afterwards', async () => {
     await require('@/api/charging/paymentIdGeneration').startChargingSession('pay-u', OSLO_FAST);
     standIn.state.charging.clockOffsetMs += STARTED_AFTER;

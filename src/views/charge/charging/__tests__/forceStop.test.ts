@@ -1,15 +1,11 @@
 import type * as AlertsFake from '@/platform/alerts/fake';
-import type { RecordingAuth } from '@/platform/auth/fake';
-import { startStandIn, type RunningStandIn } from '@/test-support/standIn';
+import { INGRID, standInForUser } from '@/test-support/standIn';
 
-import { issueIdToken } from '../../../../../server/auth';
 import { createSession, type StandInChargingSession } from '../../../../../server/chargingService';
 
 jest.mock('expo-constants', () => require('@/test-support/standIn').standInExpoConstants());
 
-const INGRID = 'u-ingrid-oslo';
 const OSLO_FAST = 'NO*KAV*E10001*1';
-let standIn: RunningStandIn;
 let forceStopSession: typeof import('../forceStop').forceStopSession;
 let resetChargingSession: typeof import('@/api/charging/resetSession').resetChargingSession;
 let ChargingStore: typeof import('@/stores/ChargingStore').ChargingStore;
@@ -18,26 +14,23 @@ let alerts: typeof AlertsFake;
 /** The reset fails on the way, before the service answers. */
 const control = { resetBroken: false };
 
-beforeAll(async () => {
-  standIn = await startStandIn((app) =>
+const standIn = standInForUser({
+  addRoutes: (app) =>
     app.addHook('onRequest', async (request, reply) => {
       if (control.resetBroken && request.url.includes('/users/reset/session')) await reply.code(503).send({});
     }),
-  );
-  forceStopSession = require('../forceStop').forceStopSession;
-  resetChargingSession = require('@/api/charging/resetSession').resetChargingSession;
-  ChargingStore = require('@/stores/ChargingStore').ChargingStore;
-  alerts = require('@/platform/alerts');
+  load: () => {
+    forceStopSession = require('../forceStop').forceStopSession;
+    resetChargingSession = require('@/api/charging/resetSession').resetChargingSession;
+    ChargingStore = require('@/stores/ChargingStore').ChargingStore;
+    alerts = require('@/platform/alerts');
+  },
 });
-afterAll(() => standIn.close());
 
 let remote: StandInChargingSession;
 beforeEach(() => {
-  standIn.state.reset();
   control.resetBroken = false;
   require('@/util/locale').setCurrentLocale('en');
-  const auth: RecordingAuth = require('@/platform/auth').auth;
-  auth.setCurrentUser({ uid: INGRID, isAnonymous: false }, issueIdToken({ uid: INGRID }));
   remote = createSession(standIn.state.charging, INGRID, OSLO_FAST, 'transaction', { transactionId: 't-1' });
   ChargingStore.getState().createSession({
     sessionId: remote.sessionId,

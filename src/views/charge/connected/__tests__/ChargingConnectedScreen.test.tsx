@@ -1,13 +1,11 @@
 import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import type * as AlertsFake from '@/platform/alerts/fake';
-import type { RecordingAuth } from '@/platform/auth/fake';
 import type { ChargingSession } from '@/stores/ChargingStore';
 import { queryClientPerTest } from '@/test-support/queryClientPerTest';
 import { screenNavigation as mockNavigation } from '@/test-support/screenNavigation';
-import { startStandIn, type RunningStandIn } from '@/test-support/standIn';
+import { INGRID, standInForUser } from '@/test-support/standIn';
 
-import { issueIdToken } from '../../../../../server/auth';
 import { createSession } from '../../../../../server/chargingService';
 
 jest.mock('expo-constants', () => require('@/test-support/standIn').standInExpoConstants());
@@ -18,30 +16,25 @@ jest.mock('@react-navigation/native', () => ({
   useFocusEffect: (effect: () => void | (() => void)) => require('react').useEffect(effect, [effect]),
 }));
 
-const INGRID = 'u-ingrid-oslo';
 const OSLO_FAST = 'NO*KAV*E10001*1';
-let standIn: RunningStandIn;
 let Screen: typeof import('../ChargingConnectedScreen').ChargingConnectedScreen;
 let navigation: typeof import('@/util/navigation');
 let alerts: typeof AlertsFake;
 
-beforeAll(async () => {
-  standIn = await startStandIn();
-  Screen = require('../ChargingConnectedScreen').ChargingConnectedScreen;
-  navigation = require('@/util/navigation');
-  alerts = require('@/platform/alerts');
+const standIn = standInForUser({
+  load: () => {
+    Screen = require('../ChargingConnectedScreen').ChargingConnectedScreen;
+    navigation = require('@/util/navigation');
+    alerts = require('@/platform/alerts');
+  },
 });
-afterAll(() => standIn.close());
 
 const { wrapper: Wrapper } = queryClientPerTest();
 let navigate: jest.SpyInstance;
 
 beforeEach(() => {
-  standIn.state.reset();
   require('@/util/locale').setCurrentLocale('en');
   mockNavigation.reset();
-  const auth: RecordingAuth = require('@/platform/auth').auth;
-  auth.setCurrentUser({ uid: INGRID, isAnonymous: false }, issueIdToken({ uid: INGRID }));
   navigate = jest.spyOn(navigation, 'navigate').mockImplementation(() => {});
   jest.spyOn(console, 'warn').mockImplementation(() => {});
 });

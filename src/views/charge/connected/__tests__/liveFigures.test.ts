@@ -8,7 +8,7 @@ import {
   hasIdleFee,
   powerSeries,
 } from '../calculations';
-import { selectLiveAlert } from '../liveAlert';
+import { selectLiveAlert, selectStaleNotice } from '../liveAlert';
 
 const car = (batteryUsableKwh?: number, consumption?: number) => ({ raw: { batteryUsableKwh, consumption } });
 const snap = (time: string, kwh: number) => ({ timestamp: `2026-03-02T${time}.000Z`, kwh });
@@ -129,5 +129,21 @@ describe('selectLiveAlert', () => {
       expandable: true,
     });
     expect(selectLiveAlert({ ...base, protocol: 'OICP' } as ChargingSession, at(0), 'Ovrik')?.expandable).toBe(false);
+  });
+});
+
+describe('selectStaleNotice', () => {
+  const NOW = Date.parse('2026-03-02T10:00:00.000Z');
+  const error = { status: 'ERROR', code: '608', source: 'chargingStatus' as const };
+  it.each([
+    ['answered 10 s ago', {}, { lastAnswerAt: NOW - 10_000, failing: false }, undefined],
+    ['no answer yet (the first poll is under way)', {}, { lastAnswerAt: 0, failing: false }, undefined],
+    ['unanswered for 30 s', {}, { lastAnswerAt: NOW - 30_000, failing: false }, 'not heard'],
+    ['the latest answer failed', {}, { lastAnswerAt: NOW - 10_000, failing: true }, 'not heard'],
+    ['an error reported for the session', { error }, { lastAnswerAt: NOW - 1_000, failing: false }, 'code {code}'],
+  ])('%s', (_, session, answers, message) => {
+    const notice = selectStaleNotice(session, answers, NOW, 30_000);
+    if (message === undefined) expect(notice).toBeUndefined();
+    else expect(notice?.message).toContain(message);
   });
 });

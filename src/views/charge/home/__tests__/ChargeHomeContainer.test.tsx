@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { AuthUser } from '@/platform/auth';
 import type { RecordingAuth } from '@/platform/auth/fake';
@@ -147,6 +147,40 @@ describe('the nearby section and shortcuts', () => {
     await renderRoot();
     fireEvent.press(await screen.findByTestId('charge_home__scan', {}, { timeout: 5000 }));
     expect(await chargingParamsOf('scan')).toEqual({ source: 'chargeHome' });
+  });
+
+  it('shows the first active app alert, with its link as the action', async () => {
+    signIn(INGRID);
+    require('@/stores/LocalStore').LocalStore.setState({
+      alerts: [
+        { name: 'Old', active: false },
+        {
+          name: 'Outage',
+          name_nb: 'Driftsstans',
+          text: 'Some chargers are down',
+          text_nb: 'Noen ladere er nede',
+          url: 'https://kavro.no/status',
+          actionText: 'Status',
+          isWarning: true,
+        },
+        { name: 'Later' },
+      ],
+    });
+    await renderRoot();
+    const banner = await screen.findByTestId('app_alert', {}, { timeout: 5000 });
+    expect(within(banner).getByText('Outage')).toBeTruthy();
+    expect(within(banner).getByText('Some chargers are down')).toBeTruthy();
+    expect(within(banner).queryByText('Later')).toBeNull();
+    fireEvent.press(within(banner).getByText('Status'));
+    expect(require('@/platform/linking/fake').openedUrls).toEqual(['https://kavro.no/status']);
+  });
+
+  it('shows no app alert while there is none', async () => {
+    signIn(INGRID);
+    require('@/stores/LocalStore').LocalStore.setState({ alerts: [] });
+    await renderRoot();
+    await screen.findByTestId('charge_home__scan', {}, { timeout: 5000 });
+    expect(screen.queryByTestId('app_alert')).toBeNull();
   });
 
   it('asks for the position at once, without a confirmation, when it is off', async () => {

@@ -19,6 +19,7 @@ let analytics: RecordingAnalytics;
 let renderRoot: typeof import('@/test-support/renderRoot').renderRoot;
 let navigation: typeof import('@/util/navigation');
 let share: typeof import('@/platform/share/fake').shareSheet;
+let capture: typeof import('@/platform/viewCapture/fake').viewCapture;
 
 /** While set, receipt answers wait for it. */
 let held: Promise<void> | undefined;
@@ -36,6 +37,7 @@ beforeAll(async () => {
   renderRoot = require('@/test-support/renderRoot').renderRoot;
   navigation = require('@/util/navigation');
   share = require('@/platform/share').shareSheet;
+  capture = require('@/platform/viewCapture').viewCapture;
 }, LOAD_APP_TIMEOUT);
 afterAll(() => standIn.close());
 beforeEach(() => {
@@ -74,12 +76,13 @@ describe('the receipt of a charge', () => {
     expect(screen.getByText('Vulkan P-hus (149.60kW)')).toBeTruthy();
   });
 
-  it('shares the receipt and reports it saved', async () => {
+  it('shares a picture of the receipt, without its help, and reports it saved', async () => {
     await openReceipt({ id: 'rcpt-1001' });
     await screen.findByText('Charged 45.7 min at Vulkan P-hus', {}, { timeout: 5000 });
     fireEvent.press(screen.getByTestId('receipt_share'));
     await waitFor(() => expect(share.shared).toHaveLength(1), { timeout: 3000 });
-    expect(share.shared[0].message).toContain('Transaction number: tx-1001');
+    expect(share.shared[0]).toMatchObject({ url: 'file:///tmp/capture.png', fileName: 'receipt-rcpt-1001.png' });
+    expect(capture.captured).toHaveLength(1);
     expect(saved()).toHaveLength(1);
     expect((saved()[0] as { properties?: object }).properties).toEqual({
       payment_type: 'VISA',
@@ -87,6 +90,17 @@ describe('the receipt of a charge', () => {
       charging_operator: 'Kavro',
     });
     // The help section is back once the copy is taken.
+    expect(screen.getByTestId('receipt_help')).toBeTruthy();
+  });
+
+  it('shares nothing when no picture can be taken, and still reports it saved', async () => {
+    await openReceipt({ id: 'rcpt-1001' });
+    await screen.findByText('Charged 45.7 min at Vulkan P-hus', {}, { timeout: 5000 });
+    capture.failWith(new Error('no capture'));
+    fireEvent.press(screen.getByTestId('receipt_share'));
+    await waitFor(() => expect(saved()).toHaveLength(1), { timeout: 3000 });
+    expect(share.shared).toHaveLength(0);
+    expect(console.warn).toHaveBeenCalledWith('Could not capture screenshot of receipt rcpt-1001');
     expect(screen.getByTestId('receipt_help')).toBeTruthy();
   });
 

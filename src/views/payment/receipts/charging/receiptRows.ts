@@ -139,20 +139,3 @@ export function detailRows(receipt: Receipt, t: Translate, orgNumber: string): L
   );
   return rows;
 }
-
-/** The receipt as text, for sharing where no picture of it can be taken. */
-export function receiptText(receipt: Receipt, currency: string, t: Translate, orgNumber: string): string {
-  const heading = t('Charged {duration} min at {stationName}', {
-    duration: receipt.time?.duration ?? '',
-    stationName: receipt.station?.name ?? '',
-  });
-  const amounts = paymentRows(receipt, t).map(
-    (row) => `${row.title}${row.subtitle ? ` (${row.subtitle})` : ''}: ${amountText(row.amount, currency)}`,
-  );
-  const details = detailRows(receipt, t, orgNumber).map((row) => `${row.label}: ${row.values.join(', ')}`);
-  const payment = [
-    `${t('Betalingsmetode')}: ${capitalizeFirst(receipt.price?.method ?? '')}`,
-    `${t('Transaksjonsnummer')}: ${receipt.price?.transactionId ?? ''}`,
-  ];
-  return [heading, '', ...amounts, ...payment, '', ...details].join('\n');
-}

@@ -29,7 +29,7 @@ export function useShareReceipt(id: string, onShow: boolean) {
       } finally {
         setCapturing(false);
       }
-      const { action } = await shareSheet.share({ url: picture });
+      const { action } = await shareSheet.share({ url: picture, fileName: `receipt-${id}.png` });
       if (action === 'dismissedAction') throw new Error('The share was cancelled');
     } catch (error) {
       console.warn(`Could not capture screenshot of receipt ${id}`);

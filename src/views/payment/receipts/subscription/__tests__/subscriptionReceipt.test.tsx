@@ -53,7 +53,7 @@ describe('sharing a receipt', () => {
   it('captures the receipt without its help, then shares the picture', async () => {
     expect(await runShare(true)).toEqual([true, false]);
     expect(viewCapture.captured).toHaveLength(1);
-    expect(shareSheet.shared).toEqual([{ url: 'file:///tmp/capture.png' }]);
+    expect(shareSheet.shared).toEqual([{ url: 'file:///tmp/capture.png', fileName: 'receipt-subtx-1.png' }]);
   });
 
   it('does nothing while the receipt is not on show', async () => {
