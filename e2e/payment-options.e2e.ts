@@ -36,11 +36,16 @@ describe('the payment options', () => {
       await chargingList(page).getByTestId('payment__add-card-button').click();
       const popup = await checkout;
       assert.match(popup.url(), /\/services\/checkout\/registration\/reg-[0-9a-f]+\?language=en$/);
+      // While the checkout is open the app waits for it, and says so on its button.
+      const addButton = chargingList(page).getByTestId('payment__add-card-button');
+      await addButton.getByRole('progressbar').waitFor();
       const closed = popup.waitForEvent('close', { timeout: 10_000 });
       await popup.getByRole('button', { name: 'Add card' }).click();
       await closed;
-      await returnToAppTab(page);
+      // The new card shows in the list the driver is on, without leaving it or the tab coming to the front.
       await cardRows(page).first().waitFor({ timeout: 10_000 });
+      await returnToAppTab(page);
+      await addButton.getByRole('progressbar').waitFor({ state: 'detached' });
       const title = await cardRows(page).first().getByTestId('payment_option_list_item__title').innerText();
       assert.match(title, /^VISA \d{4}$/);
 

@@ -7,7 +7,7 @@ import { LocalStore } from '@/stores/LocalStore';
 import { useT } from '@/util/locale';
 
 /** The kinds of feedback form. */
-export const FeedbackType = { STATION: 'station' } as const;
+export const FeedbackType = { STATION: 'station', MISSING_CAR: 'missing_car' } as const;
 export type FeedbackType = (typeof FeedbackType)[keyof typeof FeedbackType];
 
 export type FeedbackButtonProps = {

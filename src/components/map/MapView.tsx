@@ -216,6 +216,7 @@ export function MapView({ ref, ...props }: MapViewProps & { ref?: Ref<MapViewHan
       testID="map_view"
       style={styles.map}
       styleURL={mapStyle ? MAP_STYLES[mapStyle] : undefined}
+      startCamera={props.defaultCameraSettings}
       pitchEnabled={false}
       compassEnabled={false}
       scaleBarEnabled={false}

@@ -1,7 +1,7 @@
 // The bundle loader wrapped here is set up by expo's runtime: it must be there first.
 import 'expo';
 
-import type { prefetchSharedChunk as native } from './index';
+import type { prefetchSharedChunk as native, prefetchWhenIdle as nativePrefetchWhenIdle } from './index';
 import { SHARED_CHUNK_META } from './sharedChunkMeta';
 
 type BundleLoader = (path: string) => Promise<void>;
@@ -33,3 +33,26 @@ const fetchShared = loadSharedChunkOnDemand(
 );
 
 export const prefetchSharedChunk: typeof native = () => fetchShared?.() ?? Promise.resolve();
+
+type IdleWindow = { requestIdleCallback?: (run: () => void, options?: { timeout: number }) => number };
+
+/** After the first paint, as the shared chunk (App.tsx), then when the page has nothing else to do. */
+const IDLE_PREFETCH_DELAY_MS = 1000;
+const IDLE_PREFETCH_TIMEOUT_MS = 3000;
+
+export const prefetchWhenIdle: typeof nativePrefetchWhenIdle = (load) => {
+  let live = true;
+  const run = () => {
+    // A failed prefetch is only a lost head start: opening the part fetches it again.
+    if (live) load().catch(() => {});
+  };
+  const timer = setTimeout(() => {
+    const { requestIdleCallback } = globalThis as IdleWindow;
+    if (requestIdleCallback) requestIdleCallback(run, { timeout: IDLE_PREFETCH_TIMEOUT_MS });
+    else run();
+  }, IDLE_PREFETCH_DELAY_MS);
+  return () => {
+    live = false;
+    clearTimeout(timer);
+  };
+};

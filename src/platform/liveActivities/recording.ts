@@ -1,36 +1,44 @@
-import type { LiveActivities, LiveActivityRecord } from './types';
+import type { LiveActivities, LiveActivityCall } from './types';
 
 /**
  * The ongoing-charge notification is drawn by a native module this machine does not have: start
  * and update keep what they are given, and, as on this platform, the end operations end nothing.
  */
-export function createRecordingLiveActivities(echo?: (record: LiveActivityRecord) => void) {
-  const records: LiveActivityRecord[] = [];
+export function createRecordingLiveActivities(
+  echo?: (record: LiveActivityCall) => void,
+  notificationsEnabled: () => Promise<boolean> = async () => true,
+) {
+  const records: LiveActivityCall[] = [];
   const started = new Set<number>();
   let nextId = 1;
-  const record = (entry: LiveActivityRecord) => {
+  const record = (entry: LiveActivityCall) => {
     records.push(entry);
     echo?.(entry);
   };
 
   const liveActivities = {
-    async start(options) {
+    areNotificationsEnabled: () => notificationsEnabled(),
+    async startActivity(options) {
       const id = nextId++;
       started.add(id);
       record({ kind: 'start', id, options });
       return id;
     },
-    async update(id, content) {
-      record({ kind: 'update', id, content });
-      return started.has(id);
+    async updateActivity(id, content) {
+      const number = Number.parseInt(id, 10);
+      record({ kind: 'update', id: number, content });
+      return started.has(number);
     },
-    async end(id) {
-      record({ kind: 'end', id });
+    async endActivity(id) {
+      record({ kind: 'end', id: Number.parseInt(id, 10) });
       return false;
     },
-    async endAll() {
+    async endActivities() {
       record({ kind: 'endAll' });
-      return false;
+    },
+    async stopActivities() {},
+    async getLiveActivitiesFromSystem() {
+      return [];
     },
   } satisfies LiveActivities;
 

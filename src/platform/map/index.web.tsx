@@ -17,6 +17,7 @@ import { StyleSheet, View } from 'react-native';
 import { browserPosition } from '@/platform/location/browserPosition';
 import { consoleOutput, createLogger } from '@/platform/logger';
 
+import { onceByKey } from './onceByKey';
 import { addMapStyles } from './pageStyles';
 import type {
   CameraHandle,
@@ -33,6 +34,8 @@ import type {
 export type * from './types';
 
 addMapStyles();
+// The map's workers start with its chunk (fetched ahead in idle time), not with the first map.
+maplibregl.prewarm();
 
 // react-dom ships no types here; only its portal is needed for marker content.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -124,7 +127,15 @@ const toPadding = (padding?: Padding) => ({
   bottom: padding?.paddingBottom ?? 0,
 });
 
-function MapView({ ref, styleURL, style, testID, children, ...props }: MapViewProps & { ref?: Ref<MapHandle> }) {
+function MapView({
+  ref,
+  styleURL,
+  style,
+  testID,
+  startCamera,
+  children,
+  ...props
+}: MapViewProps & { ref?: Ref<MapHandle> }) {
   const container = useRef<HTMLDivElement | null>(null);
   const [state, setState] = useState<MapState | null>(null);
   const handlers = useRef(props);
@@ -137,6 +148,9 @@ function MapView({ ref, styleURL, style, testID, children, ...props }: MapViewPr
     const map = new maplibregl.Map({
       container: container.current,
       style: styleURL ?? { version: 8, sources: {}, layers: [] },
+      ...defined({ center: startCamera?.centerCoordinate, zoom: startCamera?.zoomLevel }),
+      // Pins and labels show at once where they are allowed, without the library's fade-in.
+      fadeDuration: 0,
       attributionControl: props.attributionEnabled === false ? false : { compact: true },
       dragRotate: props.rotateEnabled !== false,
       pitchWithRotate: props.pitchEnabled === true,
@@ -155,7 +169,8 @@ function MapView({ ref, styleURL, style, testID, children, ...props }: MapViewPr
       topLayers: new Set(),
       position: positionWatch(),
     };
-    map.on('load', () => {
+    // The style itself, not its tiles: sources and layers may join as soon as it is in.
+    map.once('style.load', () => {
       setState(next);
       handlers.current.onDidFinishLoadingStyle?.();
     });
@@ -326,8 +341,14 @@ function Source({
     return () => {
       setReady(false);
       state.pressable.delete(id);
-      // Layers of the source go first (their own clean-up runs before this one).
-      if (map.getStyle() && map.getSource(id)) map.removeSource(id);
+      const style = map.getStyle();
+      if (!style || !map.getSource(id)) return;
+      // A source leaving takes its layers first: React clears a removed parent before its children, and
+      // the map refuses to remove a source that layers still draw from.
+      for (const layer of style.layers) {
+        if ('source' in layer && layer.source === id && map.getLayer(layer.id)) map.removeLayer(layer.id);
+      }
+      map.removeSource(id);
     };
     // A new address comes as a new source (keyed by its owner).
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -412,6 +433,9 @@ function Layer({ spec }: { spec: LayerSpec }) {
   return null;
 }
 
+// Shared by every map and pin name: names that share a picture, and a map made again, fetch it once.
+const pinImage = onceByKey<Awaited<ReturnType<MapLibreMap['loadImage']>>>();
+
 function Images({ images }: { images: Record<string, Parameters<typeof Asset.fromModule>[0]> }) {
   const { map } = useMap();
   useEffect(() => {
@@ -419,8 +443,7 @@ function Images({ images }: { images: Record<string, Parameters<typeof Asset.fro
     for (const [name, source] of Object.entries(images)) {
       const uri =
         typeof source === 'object' && source && 'uri' in source ? String(source.uri) : Asset.fromModule(source).uri;
-      map
-        .loadImage(uri)
+      pinImage(uri, () => map.loadImage(uri))
         .then(({ data }) => {
           if (live && !map.hasImage(name)) map.addImage(name, data);
         })

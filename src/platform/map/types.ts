@@ -61,6 +61,8 @@ export type MapViewProps = {
   attributionEnabled?: boolean;
   logoEnabled?: boolean;
   attributionPosition?: { top?: number; bottom?: number; left?: number; right?: number };
+  /** Where the map is made, so that its first tiles are those of the camera's start. */
+  startCamera?: { centerCoordinate?: LngLat; zoomLevel?: number };
   onPress?: (event: MapPressEvent) => void;
   onCameraChanged?: (event: CameraChangedEvent) => void;
   onTouchMove?: () => void;

@@ -61,9 +61,9 @@ export const chargingScreensTexts: AreaTexts = {
   },
   'Idling or congestion fees may apply': {
     en: 'Idling or congestion fees may apply',
-    no: 'Det kan påløpe tomgangs- eller køavgift',
-    da: 'Der kan komme tomgangs- eller køgebyr',
-    sv: 'Avgift för stillastående eller kö kan tillkomma',
+    no: 'Tomgangs- eller køavgift kan påløpe',
+    da: 'Tomgangs- eller køgebyr kan opstå',
+    sv: 'Tomgångs- eller köavgift kan tillkomma',
     fi: 'Seisonta- tai ruuhkamaksuja voidaan periä',
   },
   'For every minute you are connected to the charger but not charging, an idling fee is applied.\n\nIf the station is busy and you have more than 80% battery, a congestion fee is applied.':

@@ -2,6 +2,7 @@ import type { AreaTexts } from '../types';
 import { accountTexts } from './account';
 import { activityTexts } from './activity';
 import { alertTexts } from './alerts';
+import { carsTexts } from './cars';
 import { chargerChoiceTexts } from './chargerChoice';
 import { chargeTabTexts } from './chargeTab';
 import { chargingTexts } from './charging';
@@ -31,6 +32,7 @@ export const areaTexts: readonly AreaTexts[] = [
   accountTexts,
   activityTexts,
   alertTexts,
+  carsTexts,
   chargeTabTexts,
   chargerChoiceTexts,
   chargingTexts,

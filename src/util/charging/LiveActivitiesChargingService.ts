@@ -4,7 +4,7 @@ import { getChargingSession } from '@/api/charging/transactionGeneration';
 import { subscribeChargingLiveActivity } from '@/api/liveEvents';
 import { crashReporter, logCharge, LiveActivitiesLogger, logNetwork } from '@/api/logger';
 import type { ChargingSessionStatus } from '@/api/types/charging';
-import { liveActivities, type LiveActivityContent, type LiveActivityStartOptions } from '@/platform/liveActivities';
+import { liveActivities, type ChargingActivityState, type LiveActivityStartOptions } from '@/platform/liveActivities';
 import { messaging } from '@/platform/messaging';
 import { getNotificationPermission } from '@/platform/push';
 import { getAuthToken } from '@/util/auth';
@@ -22,9 +22,6 @@ export async function areLiveActivitiesAvailable(): Promise<boolean> {
     return false;
   }
 }
-
-// The platform names its notifications by whole numbers; the texts that carry them are read as such.
-const numericId = (id: string | number) => (typeof id === 'number' ? id : Number.parseInt(id, 10));
 
 const two = (n: number) => String(n).padStart(2, '0');
 
@@ -59,7 +56,8 @@ export class LiveActivitiesChargingService {
 
   static async startWithSubscription(stationName: string, startTime: Date): Promise<void> {
     if (!(await LiveActivitiesChargingService.enabled())) return;
-    const id = await liveActivities.start(createStartOptions(stationName, startTime));
+    await liveActivities.endActivities();
+    const id = await liveActivities.startActivity(createStartOptions(stationName, startTime));
     if (id === undefined || id === null) return;
     logCharge.info(`Live activity started {id: ${id}}`);
     await startChargingLiveActivitySubscription(id);
@@ -67,11 +65,11 @@ export class LiveActivitiesChargingService {
 
   /** A notification started by hand (the admin tools), without the checks and without a subscription. */
   static async start(stationName: string): Promise<number | undefined> {
-    return liveActivities.start(createStartOptions(stationName));
+    return liveActivities.startActivity(createStartOptions(stationName));
   }
 
-  static async update(id: string | number, state: LiveActivityContent, alert: boolean): Promise<boolean> {
-    return liveActivities.update(numericId(id), {
+  static async update(id: string | number, state: ChargingActivityState, alert: boolean): Promise<boolean> {
+    return liveActivities.updateActivity(String(id), {
       ...state,
       totalPrice: roundDecimals(state.totalPrice, 2),
       alert,
@@ -80,18 +78,18 @@ export class LiveActivitiesChargingService {
 
   /** Ends one notification; this platform ends none and answers false. */
   static async terminate(id: string | number): Promise<boolean> {
-    return liveActivities.end(numericId(id));
+    return liveActivities.endActivity(String(id));
   }
 
   static async stopAll(): Promise<boolean | undefined> {
     if (!(await LiveActivitiesChargingService.enabled())) return false;
-    await liveActivities.endAll();
+    await liveActivities.endActivities();
     return undefined;
   }
 
   /** The running notifications; this platform lists none. */
-  static async getAll(): Promise<unknown[]> {
-    return [];
+  static async getAll() {
+    return liveActivities.getLiveActivitiesFromSystem();
   }
 }
 

@@ -2,7 +2,7 @@ import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
 import { parseISO } from 'date-fns/parseISO';
 
-import type { LiveActivityContent } from '@/platform/liveActivities';
+import type { ChargingActivityState } from '@/platform/liveActivities';
 
 export const STOPPED_AT_PATTERN = "yyyy-MM-dd'T'HH:mm:ss'Z'";
 
@@ -42,13 +42,13 @@ export function utcToLocalTimeZone(stoppedAt: string): string {
 export class ChargingSessionEventData {
   private errors: string[] = [];
   private liveActivityId?: string;
-  private contentState?: LiveActivityContent;
+  private contentState?: ChargingActivityState;
 
   constructor(data: unknown) {
     this.validate(data);
   }
 
-  getContentState(): LiveActivityContent | undefined {
+  getContentState(): ChargingActivityState | undefined {
     return this.contentState;
   }
 

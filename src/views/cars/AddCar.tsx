@@ -1,8 +1,74 @@
+import { useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ErrorBoundary } from '@/components/errors/ErrorBoundary';
+import { KKText, LinkButton, TabView, type TabViewView } from '@/components/kit';
+import { baseTheme } from '@/components/theme';
+import { useT } from '@/util/locale';
 import type { RootStackParamList } from '@/util/navigation/routes';
 import type { ScreenProps } from '@/util/navigation/screens';
-import { PlaceholderScreen } from '@/views/home/PlaceholderScreen';
+import { getRemoteConfig } from '@/util/remoteConfig';
 
-/** Placeholder until its area builds the screen. */
-export function AddCar({ route }: ScreenProps<RootStackParamList, 'addCar'>) {
-  return <PlaceholderScreen name="AddCar" params={route?.params} />;
+import { EVList } from './catalog/EVList';
+
+export type CarTabKey = 'reg' | 'ev' | 'hybrid';
+
+export type CarTabProps = {
+  params: RootStackParamList['addCar'];
+  tabKey: CarTabKey;
+  changeToTab: (key?: string) => void;
+  isActive: boolean;
+};
+
+/** The tabs in the order remote configuration asks for; the hybrid catalogue always last. */
+export function carTabOrder(regTabFirst: boolean | undefined): CarTabKey[] {
+  return regTabFirst === true ? ['reg', 'ev', 'hybrid'] : ['ev', 'reg', 'hybrid'];
 }
+
+/** A way of adding a car that this build does not offer yet, with the way to the EV catalogue. */
+function PendingTab({ changeToTab }: CarTabProps) {
+  const t = useT();
+  return (
+    <View style={styles.pending}>
+      <KKText center>{t('This way of adding a car is not available yet.')}</KKText>
+      <LinkButton onPress={() => changeToTab('ev')} testID="car_tab_choose_ev">
+        {t('Velg elbil manuelt')}
+      </LinkButton>
+    </View>
+  );
+}
+
+const PAGES: Record<CarTabKey, (props: CarTabProps) => ReactNode> = { reg: PendingTab, ev: EVList, hybrid: PendingTab };
+
+/** Where the driver adds a car, from the routing service's library or the other catalogues. */
+export function AddCar({ route }: ScreenProps<RootStackParamList, 'addCar'>) {
+  const t = useT();
+  const order = carTabOrder(getRemoteConfig('regTabFirst'));
+  const [index, setIndex] = useState(0);
+
+  const changeToTab = (key = 'ev') => {
+    const at = order.indexOf(key as CarTabKey);
+    if (at >= 0) setIndex(at);
+  };
+
+  const titles: Record<CarTabKey, string> = { reg: t('Reg.nummer'), ev: t('EV'), hybrid: t('Hybrid') };
+  const views: TabViewView<Omit<CarTabProps, 'isActive'>>[] = order.map((key) => ({
+    key,
+    title: titles[key],
+    Component: PAGES[key],
+    params: { params: route?.params, tabKey: key, changeToTab },
+  }));
+
+  return (
+    <View style={styles.screen} testID="screen_addCar">
+      <ErrorBoundary name="AddCar">
+        <TabView views={views} index={index} onScrollTo={setIndex} />
+      </ErrorBoundary>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: baseTheme.colors.background },
+  pending: { flex: 1, padding: baseTheme.margins.edgeLarge, gap: 16, alignItems: 'center' },
+});

@@ -8,6 +8,7 @@ import { useKeyboardShown } from '@/components/kit/useKeyboardShown';
 import { lazyScreen } from '@/components/lazy/lazyScreen';
 import { Color } from '@/components/legacy/Color';
 import { palette } from '@/components/theme';
+import { prefetchWhenIdle } from '@/platform/chunks';
 import { device } from '@/platform/device';
 import { ChargingStore, useIsCharging } from '@/stores/ChargingStore';
 import { LocalStore } from '@/stores/LocalStore';
@@ -22,9 +23,10 @@ import { TabBarIcons } from './TabBarIcons';
 import { chargeHomeRoute, chargeLabel, chargeStackToReset, initialTab } from './tabRules';
 
 // The charge tab, where a new user starts, draws with the bar; the others load when first opened.
+const loadMapChunk = () => import('@/views/map/mapChunk');
 const MapContainer = lazyScreen(() => {
   // The map's own chunk (maplibre) comes beside the tab's, not after the tab has drawn.
-  import('@/views/map/mapChunk').catch(() => undefined);
+  loadMapChunk().catch(() => undefined);
   return import('@/views/map/MapContainer').then((m) => m.MapContainer);
 });
 const RouteNavigator = lazyScreen(() => import('@/views/route/RouteNavigator').then((m) => m.RouteNavigator));
@@ -75,6 +77,8 @@ export function TabBarNavigator(props: Partial<Props>) {
   const tablet = useIsTablet();
   // Only the default tab at creation counts; a later change does not switch tabs.
   const [firstTab] = useState(() => initialTab(defaultTab));
+  // The map tab then opens on a chunk already in, whichever tab the driver starts on.
+  useEffect(() => prefetchWhenIdle(loadMapChunk), []);
 
   const titles: Record<TabRoute, { title: string; label: string }> = {
     map: { title: t('Map'), label: t('Map') },

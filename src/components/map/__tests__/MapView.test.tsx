@@ -38,6 +38,13 @@ describe('MapView', () => {
     expect(screen.getByTestId('user-location')).toBeTruthy();
   });
 
+  it('makes the map at the start camera that its camera starts from', async () => {
+    const start = { centerCoordinate: [8.59, 61.7] as [number, number], zoomLevel: 4.87 };
+    await draw({ defaultCameraSettings: start });
+    expect(mapFake.props?.startCamera).toEqual(start);
+    expect(mapFake.camera?.defaultSettings).toEqual(start);
+  });
+
   it('hides the station layers and stops following while planning, even when the same change asks to follow', async () => {
     const onMapStateChange = jest.fn();
     const { view, client } = await draw({ onMapStateChange });

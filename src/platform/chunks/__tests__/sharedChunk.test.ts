@@ -1,4 +1,4 @@
-import { loadSharedChunkOnDemand } from '../index.web';
+import { loadSharedChunkOnDemand, prefetchWhenIdle } from '../index.web';
 
 const SHARED = '/_expo/static/js/web/__common-0a1b.js';
 
@@ -86,5 +86,37 @@ describe('the shared chunk of the lazily loaded parts', () => {
     const slots: Record<string, typeof runtime.load> = { __loadBundleAsync: runtime.load };
     expect(loadSharedChunkOnDemand(naming(content), slots)).toBeNull();
     expect(slots.__loadBundleAsync).toBe(runtime.load);
+  });
+});
+
+describe('prefetchWhenIdle', () => {
+  type Idle = { requestIdleCallback?: (run: () => void, options?: { timeout: number }) => number };
+  const idle = globalThis as Idle;
+  let idleRuns: (() => void)[];
+  beforeEach(() => {
+    jest.useFakeTimers();
+    idleRuns = [];
+    idle.requestIdleCallback = (run) => idleRuns.push(run);
+  });
+  afterEach(() => {
+    delete idle.requestIdleCallback;
+    jest.useRealTimers();
+  });
+
+  it.each([
+    ['waits past the first paint, then for idle time', true, false, [0, 0, 1]],
+    ['runs after the first paint where the browser has no idle callback', false, false, [0, 1, 1]],
+    ['never runs once called off', true, true, [0, 0, 0]],
+  ])('%s', (_name, hasIdle, cancel, calls) => {
+    if (!hasIdle) delete idle.requestIdleCallback;
+    const load = jest.fn(() => Promise.resolve());
+    const stop = prefetchWhenIdle(load);
+    const seen = [load.mock.calls.length];
+    if (cancel) stop();
+    jest.advanceTimersByTime(1000);
+    seen.push(load.mock.calls.length);
+    idleRuns.forEach((run) => run());
+    seen.push(load.mock.calls.length);
+    expect(seen).toEqual(calls);
   });
 });

@@ -23,7 +23,7 @@ export type PaymentReturnState =
   | { phase: 'checking'; payment: PaymentRef }
   | { phase: 'open'; payment: PaymentRef }
   | { phase: 'paid'; payment: PaymentRef }
-  | { phase: 'failed'; reason: PaymentFailure };
+  | { phase: 'failed'; reason: PaymentFailure; payment: PaymentRef };
 
 /** The payment service's word on a transaction; "UNKNOWN" when it could not be asked or did not know it. */
 export type CheckedState = 'PENDING' | 'APPROVED' | 'DECLINED' | 'CANCELLED' | 'RELEASED' | 'UNKNOWN';
@@ -67,6 +67,8 @@ export function paymentReturnReducer(state: PaymentReturnState, event: PaymentRe
       return state.phase === 'creating' ? initialPaymentReturn : state;
     case 'left':
       if (state.phase === 'creating') return state.left ? state : { ...state, left: true };
+      // Off to the payment app after "no result yet": the return asks the service again.
+      if (state.phase === 'open') return { phase: 'awaiting', payment: state.payment, away: true };
       return state.phase === 'awaiting' && !state.away ? { ...state, away: true } : state;
     case 'back':
       if (state.phase === 'creating') return state.left && !state.returned ? { ...state, returned: true } : state;
@@ -89,12 +91,12 @@ export function paymentReturnReducer(state: PaymentReturnState, event: PaymentRe
         case 'PENDING':
           return { phase: 'open', payment: state.payment };
         case 'CANCELLED':
-          return { phase: 'failed', reason: 'cancelled' };
+          return { phase: 'failed', reason: 'cancelled', payment: state.payment };
         case 'DECLINED':
         case 'RELEASED':
-          return { phase: 'failed', reason: 'declined' };
+          return { phase: 'failed', reason: 'declined', payment: state.payment };
         default:
-          return { phase: 'failed', reason: 'unconfirmed' };
+          return { phase: 'failed', reason: 'unconfirmed', payment: state.payment };
       }
     }
     case 'settled':

@@ -63,12 +63,19 @@ export function decidePendingPayment(
 
 // The confirm screen that makes a payment follows it itself while it is open: "making" while its
 // reservation is being made and its ids are not known yet.
-let claimed: PaymentRef | 'making' | null = null;
+const claims = new Map<object, PaymentRef | 'making'>();
+const SOLE_OWNER = {};
 
-/** Marks the payment the confirm screen follows; the check here leaves it alone. */
-export function claimPendingPayment(payment: PaymentRef | 'making' | null) {
-  claimed = payment;
+/** Marks the payment a confirm screen (`owner`) follows, or drops its claim; the check here leaves it alone. */
+export function claimPendingPayment(payment: PaymentRef | 'making' | null, owner: object = SOLE_OWNER) {
+  if (payment) claims.set(owner, payment);
+  else claims.delete(owner);
 }
+
+const isClaimed = (pending: PaymentRef) =>
+  [...claims.values()].some(
+    (claim) => claim === 'making' || namesPayment(claim, pending.transactionId, pending.paymentId),
+  );
 
 let checking: string | undefined;
 
@@ -81,9 +88,7 @@ export async function checkPendingPayment(now = Date.now()): Promise<PendingDeci
   const pending = ChargingStore.getState().pendingPayment;
   const id = pending?.transactionId;
   if (!pending || !id || checking === id) return undefined;
-  if (claimed === 'making' || (claimed && namesPayment(claimed, pending.transactionId, pending.paymentId))) {
-    return undefined;
-  }
+  if (isClaimed(pending)) return undefined;
   checking = id;
   try {
     let answer: PaymentTransactionStatus;

@@ -86,9 +86,11 @@ export function usePaymentReturn({
   clearResult,
   onPaid,
 }: PaymentReturnInput) {
+  // Each confirm screen holds its own claim, so one going away does not drop another's.
+  const [owner] = useState(() => ({}));
   const [machine] = useState(() =>
     createMachine((state, send) => {
-      claimPendingPayment(state.phase === 'creating' ? 'making' : (awaitedPayment(state) ?? null));
+      claimPendingPayment(state.phase === 'creating' ? 'making' : (awaitedPayment(state) ?? null), owner);
       switch (state.phase) {
         case 'checking': {
           const { payment } = state;
@@ -109,7 +111,13 @@ export function usePaymentReturn({
         }
         case 'failed': {
           // A payment the service could not tell about stays waiting: the next look settles it.
-          if (state.reason !== 'unconfirmed') ChargingStore.getState().clearPendingPayment();
+          const { clearPendingPayment, pendingPayment } = ChargingStore.getState();
+          if (
+            state.reason !== 'unconfirmed' &&
+            namesPayment(pendingPayment, state.payment.transactionId, state.payment.paymentId)
+          ) {
+            clearPendingPayment();
+          }
           send({ type: 'settled' });
           showPaymentAlert(
             state.reason === 'cancelled'
@@ -133,7 +141,7 @@ export function usePaymentReturn({
   }, [machine, state, onPaid]);
 
   // The screen going away leaves its payment to the check of a waiting payment.
-  useEffect(() => () => claimPendingPayment(null), []);
+  useEffect(() => () => claimPendingPayment(null, owner), [owner]);
 
   useEffect(() => {
     machine.send({ type: inView ? 'back' : 'left' });

@@ -62,14 +62,26 @@ describe('the confirm screen’s payment return', () => {
     ],
     ['a link with nothing awaited is dropped', [link()], { phase: 'idle' }],
     ['approved: paid', [...away, { type: 'back' }, checked('APPROVED')], { phase: 'paid', payment: OURS }],
-    ['declined: failed', [...away, link(), checked('DECLINED')], { phase: 'failed', reason: 'declined' }],
+    [
+      'declined: failed',
+      [...away, link(), checked('DECLINED')],
+      { phase: 'failed', reason: 'declined', payment: OURS },
+    ],
     [
       'cancelled: failed as cancelled',
       [...away, link(), checked('CANCELLED')],
-      { phase: 'failed', reason: 'cancelled' },
+      { phase: 'failed', reason: 'cancelled', payment: OURS },
     ],
-    ['released: failed', [...away, link(), checked('RELEASED')], { phase: 'failed', reason: 'declined' }],
-    ['unknown: failed, unconfirmed', [...away, link(), checked('UNKNOWN')], { phase: 'failed', reason: 'unconfirmed' }],
+    [
+      'released: failed',
+      [...away, link(), checked('RELEASED')],
+      { phase: 'failed', reason: 'declined', payment: OURS },
+    ],
+    [
+      'unknown: failed, unconfirmed',
+      [...away, link(), checked('UNKNOWN')],
+      { phase: 'failed', reason: 'unconfirmed', payment: OURS },
+    ],
     [
       'a late answer for another payment is dropped',
       [...away, { type: 'back' }, checked('APPROVED', OTHER)],
@@ -81,6 +93,11 @@ describe('the confirm screen’s payment return', () => {
       { phase: 'open', payment: OURS },
     ],
     [
+      'leaving for the payment app after "no result yet" asks again on the return',
+      [...away, { type: 'back' }, checked('PENDING'), { type: 'left' }, { type: 'back' }],
+      { phase: 'checking', payment: OURS },
+    ],
+    [
       'a late result link after "no result yet" asks again',
       [...away, { type: 'back' }, checked('PENDING'), link()],
       { phase: 'checking', payment: OURS },
@@ -88,7 +105,7 @@ describe('the confirm screen’s payment return', () => {
     [
       'a late answer after the outcome changes nothing',
       [...away, link(), checked('DECLINED'), checked('APPROVED')],
-      { phase: 'failed', reason: 'declined' },
+      { phase: 'failed', reason: 'declined', payment: OURS },
     ],
     [
       'a link that comes while the reservation is still being made asks once its ids are known',
