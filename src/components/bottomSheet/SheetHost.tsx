@@ -6,6 +6,8 @@ import { initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { CustomBottomSheetBackdrop } from '@/components/motion/CustomBottomSheetBackdrop';
 import { ReadMoreModal } from '@/components/motion/ReadMoreModal';
+import { dialogSheetProps } from '@/components/motion/sheetAccessibility';
+import { SheetBackground } from '@/components/motion/SheetBackground';
 
 import { MODAL_SHEET_HOST } from './context';
 import { Example } from './Example';
@@ -62,6 +64,8 @@ export function SheetHost({ connect }: { connect: (host: SheetHostHandle) => voi
             <BottomSheetModal
               key={name}
               name={name}
+              {...dialogSheetProps()}
+              backgroundComponent={SheetBackground}
               ref={(sheet) => {
                 refs.current[name] = sheet;
               }}

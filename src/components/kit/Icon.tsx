@@ -32,17 +32,24 @@ function Glyph({ glyph, ...props }: { glyph: IconGlyph } & Record<string, unknow
   return <Face {...props} name={glyph.glyph as never} />;
 }
 
+/** Icons are drawings: a control names itself, so the glyph's font character is never read out. */
+const hidden = {
+  'aria-hidden': true,
+  accessibilityElementsHidden: true,
+  importantForAccessibility: 'no-hide-descendants',
+} as const;
+
 /** One icon of the registered set; an empty box of the same size when the set lacks it. */
 export function Icon({ name, type = 'solid', size, modifier, style, testID, ...rest }: IconProps) {
   const { styles, theme } = useStyles(sheet);
   const main = findIcon(type, name);
   // Without a size the glyph fills the default box rather than the font's own small default.
   const side = size ?? theme.iconSizes.default;
-  if (!main) return <View testID={testID} style={{ width: side, height: side }} />;
+  if (!main) return <View testID={testID} {...hidden} style={{ width: side, height: side }} />;
   const extra = modifier ? findIcon(type, modifier) : undefined;
   const drawing = { size: side, style: style ?? styles.icon, ...rest };
   return (
-    <View testID={testID}>
+    <View testID={testID} {...hidden}>
       {extra ? (
         <View style={styles.modifier}>
           <Glyph glyph={extra} {...drawing} />

@@ -11,6 +11,7 @@ import {
 import { createStyles, useStyles } from '@/components/theme';
 
 import { Icon } from './Icon';
+import { keyActivation } from './keyActivation';
 import { KKText, type TextSize } from './KKText';
 import { usePressedState } from './usePressedState';
 
@@ -52,6 +53,7 @@ export function LinkButton({
   onPressOut,
   size = 'h7',
   numberOfLines,
+  onPress,
   ...rest
 }: LinkButtonProps) {
   const { styles } = useStyles(sheet);
@@ -65,6 +67,8 @@ export function LinkButton({
     <Pressable
       accessibilityRole="link"
       {...rest}
+      {...keyActivation(rest.disabled ? undefined : onPress)}
+      onPress={onPress}
       style={[style, styles.row]}
       onPressIn={press.onPressIn}
       onPressOut={press.onPressOut}

@@ -165,6 +165,8 @@ export function StepCarousel({ items, allowSkip = true, onFinish, onSkip, testID
       <FlatList
         ref={list}
         testID="step_carousel_list"
+        // A stop of its own, so that a keyboard can scroll the slides' text.
+        focusable
         data={items}
         horizontal
         pagingEnabled
@@ -191,6 +193,7 @@ export function StepCarousel({ items, allowSkip = true, onFinish, onSkip, testID
       <Pressable
         testID="step_carousel_previous"
         accessibilityRole="button"
+        accessibilityLabel={t('Previous step')}
         onPress={() => scrollTo(page - 1)}
         style={({ pressed }) => styles.arrow('left', pressed)}
       >
@@ -199,6 +202,7 @@ export function StepCarousel({ items, allowSkip = true, onFinish, onSkip, testID
       <Pressable
         testID="step_carousel_next"
         accessibilityRole="button"
+        accessibilityLabel={t('Next step')}
         onPress={() => scrollTo(page + 1)}
         style={({ pressed }) => styles.arrow('right', pressed)}
       >

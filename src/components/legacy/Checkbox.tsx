@@ -1,5 +1,7 @@
 import { type GestureResponderEvent, StyleSheet, TouchableOpacity, type ViewStyle, type StyleProp } from 'react-native';
 
+import { keyActivation } from '@/components/kit/keyActivation';
+
 import { Color } from './Color';
 import {
   CheckboxSquareActive,
@@ -21,7 +23,12 @@ export type LegacyCheckboxProps = {
 export function Checkbox({ active = false, onPress, width = 24, height = 24 }: LegacyCheckboxProps) {
   const Drawing = active ? CheckboxSquareActive : CheckboxSquareInactive;
   return (
-    <TouchableOpacity onPress={onPress} accessibilityRole="checkbox" aria-checked={active}>
+    <TouchableOpacity
+      onPress={onPress}
+      {...keyActivation(onPress, [' '])}
+      accessibilityRole="checkbox"
+      aria-checked={active}
+    >
       <Drawing width={width} height={height} />
     </TouchableOpacity>
   );

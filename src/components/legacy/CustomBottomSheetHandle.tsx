@@ -1,4 +1,5 @@
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Icon } from '@/components/kit/Icon';
 import { useT } from '@/util/locale';
@@ -6,15 +7,25 @@ import { useT } from '@/util/locale';
 import { Color } from './Color';
 import { ButtonText } from './styled';
 
-export type CustomBottomSheetHandleProps = { title?: string; onPressCancel?: () => void };
+export type CustomBottomSheetHandleProps = {
+  title?: string;
+  onPressCancel?: () => void;
+  /** In the browser, the cross takes the keyboard focus as the sheet opens. */
+  focusOnMount?: boolean;
+};
 
 /** The legacy sheet header: a centred title and a cross at the right edge. */
-export function CustomBottomSheetHandle({ title, onPressCancel }: CustomBottomSheetHandleProps) {
+export function CustomBottomSheetHandle({ title, onPressCancel, focusOnMount = false }: CustomBottomSheetHandleProps) {
   const t = useT();
+  const cancel = useRef<View>(null);
+  useEffect(() => {
+    if (focusOnMount && Platform.OS === 'web') cancel.current?.focus();
+  }, [focusOnMount]);
   return (
     <View style={styles.box}>
       <ButtonText style={styles.title}>{title}</ButtonText>
       <TouchableOpacity
+        ref={cancel}
         testID="bottom_sheet_cancel"
         accessibilityRole="button"
         accessibilityLabel={t('Close')}

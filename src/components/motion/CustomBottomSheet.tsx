@@ -2,6 +2,8 @@ import BottomSheet, { BottomSheetScrollView, type BottomSheetScrollViewMethods }
 import { useEffect, useRef, useState } from 'react';
 
 import { Color } from '@/components/legacy/Color';
+import { inlineSheetProps } from '@/components/motion/sheetAccessibility';
+import { SheetBackground } from '@/components/motion/SheetBackground';
 import type { CustomBottomSheetProps } from '@/components/sheets/CustomBottomSheet';
 import { useHardwareBack } from '@/components/sheets/useHardwareBack';
 
@@ -37,6 +39,8 @@ export function CustomBottomSheet({
       handleStyle={{ opacity: 0.5 }}
       backgroundStyle={{ borderWidth: 1, borderColor: Color.Dark20 }}
       animateOnMount={!dontAnimate}
+      {...inlineSheetProps}
+      backgroundComponent={SheetBackground}
       {...rest}
       index={index}
       onChange={(next, position, type) => {

@@ -15,6 +15,8 @@ import { CustomBottomSheetHandle } from '@/components/legacy/CustomBottomSheetHa
 import { useHardwareBack } from '@/components/sheets/useHardwareBack';
 
 import { forwardingHandle, type DropdownItem, type DropdownSheetProps } from './props';
+import { dialogSheetProps } from './sheetAccessibility';
+import { SheetBackground } from './SheetBackground';
 
 const sheetShadow = {
   shadowColor: '#000',
@@ -50,7 +52,10 @@ export function DropdownSheet<V extends string | number = string>({
   const hasLayer = useModalSheetLayer();
 
   // Every opening, by the button or the handle, marks it open, so that the back key closes it.
+  // The control that opened the sheet gets the keyboard focus back when it closes.
+  const opener = useRef<HTMLElement | null>(null);
   const present = useCallback((data?: never) => {
+    if (typeof document !== 'undefined') opener.current = document.activeElement as HTMLElement | null;
     modal.current?.present(data);
     setOpen(true);
   }, []);
@@ -81,14 +86,20 @@ export function DropdownSheet<V extends string | number = string>({
     <InLayer portal={!inProvider && hasLayer}>
       <BottomSheetModal
         ref={attach}
+        {...dialogSheetProps(title)}
+        backgroundComponent={SheetBackground}
         snapPoints={points}
         enableDynamicSizing={false}
         footerComponent={footerComponent}
-        handleComponent={() => <CustomBottomSheetHandle title={title} onPressCancel={() => modal.current?.dismiss()} />}
+        handleComponent={() => (
+          <CustomBottomSheetHandle focusOnMount title={title} onPressCancel={() => modal.current?.dismiss()} />
+        )}
         backgroundStyle={{ borderWidth: 0 }}
         style={sheetShadow}
         onDismiss={() => {
           setOpen(false);
+          opener.current?.focus?.();
+          opener.current = null;
           onClose?.();
         }}
       >

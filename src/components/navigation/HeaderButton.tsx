@@ -15,6 +15,8 @@ export type HeaderButtonProps = {
   disabled?: boolean;
   onPress?: () => void;
   testID?: string;
+  /** The name read out, for a button that shows only its icon. */
+  accessibilityLabel?: string;
 };
 
 const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
@@ -30,6 +32,7 @@ export function HeaderButton({
   disabled,
   onPress,
   testID,
+  accessibilityLabel,
 }: HeaderButtonProps) {
   return (
     <Pressable
@@ -37,6 +40,7 @@ export function HeaderButton({
       disabled={disabled}
       hitSlop={HIT_SLOP}
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ disabled: !!disabled }}
       testID={testID}
       style={({ pressed }) => [

@@ -1,4 +1,5 @@
 import type { AreaTexts } from '../types';
+import { accessibilityTexts } from './accessibility';
 import { accountTexts } from './account';
 import { activityTexts } from './activity';
 import { alertTexts } from './alerts';
@@ -29,6 +30,7 @@ import { stationScreensTexts } from './stationScreens';
 
 // One line per area; each area adds its file here as it lands.
 export const areaTexts: readonly AreaTexts[] = [
+  accessibilityTexts,
   accountTexts,
   activityTexts,
   alertTexts,

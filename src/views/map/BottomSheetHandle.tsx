@@ -35,7 +35,13 @@ export function BottomSheetHandle({ onPress, onPressScan, onPressReposition, fol
           onPress={onPressReposition}
         />
       </View>
-      <Pressable onPress={onPress} style={styles.bar} testID="map_sheet_handle" accessibilityRole="button">
+      <Pressable
+        onPress={onPress}
+        style={styles.bar}
+        testID="map_sheet_handle"
+        accessibilityRole="button"
+        accessibilityLabel={t('Show or hide the list')}
+      >
         <View style={styles.grip} />
       </Pressable>
     </View>

@@ -1,4 +1,4 @@
-import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { configure, act, render, screen, userEvent } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
@@ -15,6 +15,9 @@ import {
   type AccordionHandle,
 } from '@/components/kit';
 import { baseTheme, palette } from '@/components/theme';
+
+// Icons are hidden from assistive technology; these tests look at the drawings themselves.
+configure({ defaultIncludeHiddenElements: true });
 
 const flat = (element: { props: { style?: unknown } }) =>
   (StyleSheet.flatten(element.props.style as ViewStyle) ?? {}) as ViewStyle & TextStyle;
@@ -191,7 +194,7 @@ describe('SkeletonBar', () => {
 
   it('holds no text a screen reader finds', async () => {
     await render(<SkeletonBar testID="bone" sampleText="test test test" />);
-    expect(screen.queryByText('test test test')).toBeNull();
+    expect(screen.queryByText('test test test', { includeHiddenElements: false })).toBeNull();
     expect(screen.getByText('test test test', { includeHiddenElements: true })).toBeTruthy();
   });
 });

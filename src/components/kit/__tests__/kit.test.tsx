@@ -1,10 +1,13 @@
-import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+import { configure, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Badge, ButtonKit, Icon, KKText, LinkButton } from '@/components/kit';
 import { baseTheme, palette } from '@/components/theme';
 import { haptics as realHaptics } from '@/platform/haptics';
 import type { RecordingHaptics } from '@/platform/haptics/fake';
+
+// Icons are hidden from assistive technology; these tests look at the drawings themselves.
+configure({ defaultIncludeHiddenElements: true });
 
 const haptics = realHaptics as RecordingHaptics;
 const flat = (element: { props: { style?: unknown } }): TextStyle & ViewStyle =>
@@ -100,6 +103,15 @@ describe('Icon', () => {
     expect(drawing('search').glyph).not.toBe('');
     expect(drawing('search')).toEqual(drawing('glass'));
     expect(drawing('warning')).toEqual(drawing('triangle'));
+  });
+
+  it.each([
+    ['a glyph', { name: 'bell', modifier: 'slash' }],
+    ['an empty box', { name: 'no-such-icon' }],
+  ] as const)('hides %s from assistive technology, so only its control names it', async (_name, props) => {
+    await render(<Icon testID="icon" {...props} />);
+    expect(screen.getByTestId('icon')).toBeTruthy();
+    expect(screen.queryByTestId('icon', { includeHiddenElements: false })).toBeNull();
   });
 
   it('draws a regular name the free font lacks with the solid glyph', async () => {

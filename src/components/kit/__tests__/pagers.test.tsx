@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+import { configure, act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { type FlatList, Keyboard, StyleSheet, Text, type TextStyle, type ViewStyle } from 'react-native';
 
 import {
@@ -10,6 +10,9 @@ import {
   type TabViewPageProps,
 } from '@/components/kit';
 import { ScreenWidth } from '@/components/theme';
+
+// Icons are hidden from assistive technology; these tests look at the drawings themselves.
+configure({ defaultIncludeHiddenElements: true });
 
 const flat = (element: { props: { style?: unknown } }) =>
   (StyleSheet.flatten(element.props.style as ViewStyle) ?? {}) as ViewStyle & TextStyle;

@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 
 import { Icon } from '@/components/kit/Icon';
+import { keyActivation } from '@/components/kit/keyActivation';
 import { KKText } from '@/components/kit/KKText';
 import { baseTheme } from '@/components/theme';
 
@@ -73,6 +74,7 @@ export function CheckButton({
       aria-checked={status === 'enabled'}
       aria-busy={status === 'loading'}
       {...rest}
+      {...keyActivation(rest.disabled ? undefined : handlePress, [' '])}
       onPress={handlePress}
       style={[styles.row, style]}
     >

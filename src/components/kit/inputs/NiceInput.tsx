@@ -10,6 +10,7 @@ import {
 
 import { Icon } from '@/components/kit';
 import { Color } from '@/components/legacy/Color';
+import { useT } from '@/util/locale';
 
 import { InputKit, type InputKitProps } from './InputKit';
 
@@ -24,6 +25,7 @@ const HIT_SLOP = { top: 12, bottom: 12, left: 12, right: 12 };
 
 /** The go arrow at the end of an input; it ignores presses while loading. */
 export function LoadingButton({ onPress, loading = false, style, testID }: LoadingButtonProps) {
+  const t = useT();
   return (
     <TouchableOpacity
       testID={testID}
@@ -31,11 +33,12 @@ export function LoadingButton({ onPress, loading = false, style, testID }: Loadi
       disabled={loading}
       hitSlop={HIT_SLOP}
       accessibilityRole="button"
+      accessibilityLabel={t('Continue')}
       aria-busy={loading}
       style={style}
     >
       {loading ? (
-        <ActivityIndicator size="small" color={Color.Dark} />
+        <ActivityIndicator size="small" color={Color.Dark} accessibilityLabel={t('Loading')} />
       ) : (
         <Icon name="arrow-right" type="solid" size={18} />
       )}

@@ -126,7 +126,7 @@ export function ConfirmCode({ navigation, route }: Props) {
         placeholder={t('6 tegn')}
         keyboardType="numeric"
         textContentType="oneTimeCode"
-        autoComplete="sms-otp"
+        autoComplete="one-time-code"
         autoFocus
         returnKeyType="go"
         value={entry.text}

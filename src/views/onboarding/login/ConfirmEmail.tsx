@@ -59,7 +59,12 @@ export function ConfirmEmail({ route }: Props) {
     >
       <View style={styles.below}>
         {signingIn ? (
-          <ActivityIndicator size="large" color={Color.Dark30_opaque} testID="confirm_email_spinner" />
+          <ActivityIndicator
+            size="large"
+            color={Color.Dark30_opaque}
+            testID="confirm_email_spinner"
+            accessibilityLabel={t('Loading')}
+          />
         ) : (
           <Press text={t('Åpne mail')} action={() => void mailApp.openInbox()} testID="confirm_email_open_mail" />
         )}

@@ -113,10 +113,15 @@ export function ChargingReceiptScreen({ route }: ScreenProps<RootStackParamList,
     };
     navigation.setOptions({
       headerRight: () => (
-        <HeaderButton icon="arrow-up-from-bracket" onPress={() => void share('share')} testID="receipt_share" />
+        <HeaderButton
+          icon="arrow-up-from-bracket"
+          onPress={() => void share('share')}
+          testID="receipt_share"
+          accessibilityLabel={t('Share receipt')}
+        />
       ),
     });
-  }, [navigation, id]);
+  }, [navigation, id, t]);
 
   const discounts = useMemo(() => (receipt ? discountCards(receipt, t) : []), [receipt, t]);
 

@@ -53,9 +53,16 @@ export function SubscriptionReceiptNew({ route }: ScreenProps<RootStackParamList
 
   useEffect(() => {
     navigation.setOptions({
-      headerRight: () => <HeaderButton icon="arrow-up-from-bracket" onPress={share} testID="receipt_share" />,
+      headerRight: () => (
+        <HeaderButton
+          icon="arrow-up-from-bracket"
+          onPress={share}
+          testID="receipt_share"
+          accessibilityLabel={t('Share receipt')}
+        />
+      ),
     });
-  }, [navigation, share]);
+  }, [navigation, share, t]);
 
   if (loading) return <Loading title={t('Henter kvittering...')} testID="receipt_loading" />;
   if (!onShow) return <ReceiptError />;

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated } from 'react-native';
 
 import { HeaderButton } from '@/components/navigation/HeaderButton';
+import { useT } from '@/util/locale';
 import { navigate } from '@/util/navigation';
 import { useMapContext } from '@/views/map/MapContext';
 
@@ -15,6 +16,7 @@ export const qrButtonVisible = (sheetIndex: number | undefined, visibleAtIndex =
 
 /** The header's scan button; in the map's sheet it fades in only when the sheet is fully open. */
 export function AnimatedHeaderQRButton({ visibleAtIndex = 3 }: { visibleAtIndex?: number }) {
+  const t = useT();
   const { sheetIndex } = useMapContext();
   const visible = qrButtonVisible(sheetIndex, visibleAtIndex);
   const [progress] = useState(() => new Animated.Value(0));
@@ -32,7 +34,11 @@ export function AnimatedHeaderQRButton({ visibleAtIndex = 3 }: { visibleAtIndex?
   const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [HIDDEN_OFFSET, 0] });
   return (
     <Animated.View style={{ opacity: progress, transform: [{ translateY }] }} testID="station_qr_button">
-      <HeaderButton icon="qrcode" onPress={() => navigate('scan', { fromMap: true, source: 'stationHeader' })} />
+      <HeaderButton
+        icon="qrcode"
+        accessibilityLabel={t('Scan QR code')}
+        onPress={() => navigate('scan', { fromMap: true, source: 'stationHeader' })}
+      />
     </Animated.View>
   );
 }

@@ -1,0 +1,207 @@
+import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import { describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { appUrl, lastSmsCode, newPhonePage, useBrowser } from './support';
+
+const axeSource = fs.readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
+
+type AxeResult = { id: string; impact: string | null; nodes: { target: string[]; html: string }[] };
+
+/**
+ * The critical and serious findings of axe-core on the page as it stands; colour contrast is left out,
+ * the palette being the designers' call. The script is injected from the installed package, not fetched.
+ */
+async function seriousFindings(page: Page): Promise<string[]> {
+  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: axeSource });
+  const violations = await page.evaluate(async () => {
+    const axe = (window as unknown as { axe: { run: (...args: unknown[]) => Promise<{ violations: AxeResult[] }> } })
+      .axe;
+    const result = await axe.run(document, {
+      runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21aa', 'best-practice'] },
+      rules: { 'color-contrast': { enabled: false } },
+    });
+    return result.violations;
+  });
+  return (violations as AxeResult[])
+    .filter((v) => v.impact === 'critical' || v.impact === 'serious')
+    .flatMap((v) => v.nodes.map((node) => `${v.id} (${v.impact}) at ${node.html.slice(0, 160)}`));
+}
+
+async function expectClean(page: Page, state: string) {
+  const findings = await seriousFindings(page);
+  assert.deepEqual(findings, [], `${state}: ${findings.length} critical or serious findings`);
+}
+
+/** The element that has the keyboard focus, as a screen reader would name it. */
+async function focused(page: Page) {
+  return page.evaluate(() => {
+    const el = document.activeElement as HTMLElement | null;
+    if (!el || el === document.body) return { testId: null, name: '' };
+    const name = el.getAttribute('aria-label') ?? el.innerText ?? '';
+    return { testId: el.getAttribute('data-testid'), name: name.trim() };
+  });
+}
+
+type Focused = Awaited<ReturnType<typeof focused>>;
+
+/** Tabs forward (or back) until the focused control is the one wanted; fails after `limit` stops. */
+async function tabUntil(
+  page: Page,
+  what: string,
+  wanted: (now: Focused) => boolean,
+  { back = false, limit = 40 } = {},
+) {
+  const seen: string[] = [];
+  for (let i = 0; i < limit; i += 1) {
+    await page.keyboard.press(back ? 'Shift+Tab' : 'Tab');
+    const now = await focused(page);
+    if (wanted(now)) return;
+    seen.push(now.testId ?? now.name);
+  }
+  assert.fail(`Tab never reached ${what}; stops were: ${seen.join(' | ')}`);
+}
+
+const tabTo = (page: Page, testId: string, options?: { back?: boolean; limit?: number }) =>
+  tabUntil(page, testId, (now) => now.testId === testId, options);
+
+/** Waits until the element has kept its place over two frames (a sheet done sliding in). */
+async function standsStill(page: Page, testId: string) {
+  await page.waitForFunction(
+    (id) =>
+      new Promise<boolean>((resolve) => {
+        const el = document.querySelector(`[data-testid="${id}"]`);
+        const first = el?.getBoundingClientRect().top;
+        requestAnimationFrame(() =>
+          requestAnimationFrame(() => resolve(first !== undefined && el?.getBoundingClientRect().top === first)),
+        );
+      }),
+    testId,
+  );
+}
+
+async function openFresh(page: Page) {
+  await page.goto(`${appUrl}/?APP_ENV=test`);
+  await page.getByTestId('screen_welcome').waitFor({ timeout: 15_000 });
+}
+
+describe('accessibility', () => {
+  const browser = useBrowser();
+
+  it('leaves no critical or serious finding on the way from the welcome through sign-in to the intro', async () => {
+    const { context, page } = await newPhonePage(browser(), { onboarded: false });
+    try {
+      await openFresh(page);
+      await page.getByText('The smart charging app for your EV').waitFor();
+      await expectClean(page, 'welcome');
+
+      await page.getByTestId('language_selector').click();
+      await page.getByTestId('check_button_en').waitFor();
+      await standsStill(page, 'check_button_en');
+      await expectClean(page, 'language sheet');
+      await page.keyboard.press('Escape');
+      await page.getByTestId('check_button_en').waitFor({ state: 'hidden' });
+      await expectClean(page, 'welcome after the sheet');
+
+      await page.getByTestId('welcome_sign_up').click();
+      await page.getByTestId('login_phone_input').waitFor();
+      await expectClean(page, 'phone sign-in');
+      await page.getByTestId('login_phone_input').fill('40000031');
+      await page.getByTestId('login_phone_go').click();
+      await page.getByTestId('confirm_code_input').waitFor();
+      assert.equal(await page.getByTestId('confirm_code_input').getAttribute('autocomplete'), 'one-time-code');
+      await expectClean(page, 'code');
+      await page.getByTestId('confirm_code_input').fill(await lastSmsCode('+4740000031'));
+
+      await page.getByTestId('terms_marketing').waitFor({ timeout: 10_000 });
+      await expectClean(page, 'consents');
+      await page.getByTestId('screen_acceptTerms').getByTestId('login_bottom_button').click();
+      await page.getByTestId('screen_permissionRequests').getByTestId('login_bottom_button').click();
+
+      await page.getByTestId('step_carousel_next').waitFor({ timeout: 10_000 });
+      await expectClean(page, 'intro');
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('walks from the welcome through sign-in, the consents and the intro with the keyboard alone', async () => {
+    const { context, page } = await newPhonePage(browser(), { onboarded: false });
+    try {
+      await openFresh(page);
+
+      // The language sheet opens on Enter, takes the focus and gives it back on Escape.
+      await tabTo(page, 'language_selector');
+      await page.keyboard.press('Enter');
+      await page.getByTestId('check_button_en').waitFor();
+      await standsStill(page, 'check_button_en');
+      assert.equal((await focused(page)).testId, 'bottom_sheet_cancel');
+      await page.keyboard.press('Escape');
+      await page.getByTestId('check_button_en').waitFor({ state: 'hidden' });
+      await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'language_selector');
+
+      // "Log in" is a text link: Enter follows it, and the header's back arrow, reached backwards, returns.
+      await tabTo(page, 'welcome_sign_in');
+      await page.keyboard.press('Enter');
+      await page.getByTestId('login_phone_input').waitFor();
+      await tabUntil(page, 'the back button', (now) => /back/i.test(now.name), { back: true });
+      assert.equal((await focused(page)).name, 'Welcome, back');
+      await page.keyboard.press('Enter');
+      await page.getByTestId('login_phone_input').waitFor({ state: 'hidden' });
+
+      // A new user signs up (the intro is for them): the main button, on Space.
+      await tabTo(page, 'welcome_sign_up');
+      await page.keyboard.press(' ');
+      await page.getByTestId('login_phone_input').waitFor();
+      await tabTo(page, 'login_phone_input');
+      await page.keyboard.type('40000032');
+      await tabTo(page, 'login_phone_go');
+      assert.equal((await focused(page)).name, 'Continue');
+      await page.keyboard.press('Enter');
+
+      await page.getByTestId('confirm_code_input').waitFor();
+      await tabTo(page, 'confirm_code_input');
+      await page.keyboard.type(await lastSmsCode('+4740000032'));
+
+      // Space toggles a consent box, and again.
+      await page.getByTestId('terms_marketing').waitFor({ timeout: 10_000 });
+      const box = page.getByTestId('terms_marketing');
+      const before = await box.getAttribute('aria-checked');
+      await tabTo(page, 'terms_marketing');
+      await page.keyboard.press(' ');
+      await assertChecked(page, 'terms_marketing', before === 'true' ? 'false' : 'true');
+      await page.keyboard.press(' ');
+      await assertChecked(page, 'terms_marketing', before ?? 'false');
+      // Shift-Tab reaches the box above it.
+      await tabTo(page, 'terms_data_collection', { back: true });
+
+      await tabTo(page, 'login_bottom_button');
+      await page.keyboard.press('Enter');
+      await page.getByTestId('screen_permissionRequests').waitFor({ timeout: 10_000 });
+      await tabTo(page, 'login_bottom_button');
+      await page.keyboard.press(' ');
+
+      // The intro: the next arrow by name, then Skip leaves it (a link, on Enter).
+      await page.getByTestId('step_carousel_next').waitFor({ timeout: 10_000 });
+      await tabTo(page, 'step_carousel_next');
+      assert.equal((await focused(page)).name, 'Next step');
+      await page.keyboard.press('Enter');
+      await page.getByText('Find chargers for your car').waitFor();
+      await tabTo(page, 'step_carousel_link');
+      await page.keyboard.press('Enter');
+      await page.getByTestId('main_tab_map').waitFor({ timeout: 10_000 });
+      await page.getByTestId('screen_intro').waitFor({ state: 'detached' });
+    } finally {
+      await context.close();
+    }
+  });
+});
+
+async function assertChecked(page: Page, testId: string, value: string) {
+  await page.waitForFunction(
+    ([id, want]) => document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-checked') === want,
+    [testId, value] as const,
+  );
+}
