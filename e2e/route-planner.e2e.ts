@@ -6,7 +6,9 @@ import type { Page } from 'playwright-core';
 import {
   appUrl,
   backendUserRecord,
+  currentRoute,
   newPhonePage,
+  resetStandIn,
   screenshot,
   signInWithLocation,
   useBrowser,
@@ -113,6 +115,35 @@ describe('the route planner', () => {
     assert.equal((stored.waypoints.to as { name: string }).name, 'Stockholm Centralstation');
     assert.equal((stored.waypoints.via as { name: string }[])[0].name, 'Drottninggatan');
     await screenshot(page, 'route-planner-overview');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('a trip whose destination has only a name is not planned: the alert names the row that needs a place', async () => {
+    // The driver's stored trip as the fixtures hold it, not as the case above left it.
+    await resetStandIn();
+    const { context, page, errors } = await newPhonePage(browser(), {
+      geolocation: OSLO,
+      permissions: ['geolocation'],
+    });
+    const asked: string[] = [];
+    page.on('request', (request) => {
+      if (new URL(request.url()).pathname.endsWith('/iternio/1/plan')) asked.push(request.url());
+    });
+    await signInWithLocation(page);
+    await page.goto(`${appUrl}/?APP_ENV=test`);
+    await page.getByTestId('main_tab_route').click({ timeout: 20_000 });
+    // The stored trip's destination, Lillehammer, was kept by name alone.
+    await page.getByTestId('route_inputs').getByText('Lillehammer').waitFor({ timeout: 20_000 });
+    await page.getByTestId('planner_find_route').click();
+    await page.getByTestId('alert_dialog').waitFor({ timeout: 10_000 });
+    assert.equal(await page.getByTestId('alert_title').innerText(), 'Invalid route');
+    assert.equal(await page.getByTestId('alert_message').innerText(), 'Choose a place for "To"');
+    await page.getByTestId('alert_button_0').click();
+    // Still on the planner, with no plan asked for.
+    await page.getByTestId('screen_planner').waitFor();
+    assert.equal((await currentRoute(page)).name, 'planner');
+    assert.deepEqual(asked, []);
     assert.deepEqual(errors, []);
     await context.close();
   });
