@@ -247,10 +247,10 @@ export async function signInWithLocation(page: Page, local: Record<string, unkno
 }
 
 /** The user record the users API proxy holds for the page's signed-in user, or null. */
-export async function backendUserRecord(page: Page): Promise<Record<string, unknown> | null> {
+export async function backendUserRecord(page: Page, part?: 'trips'): Promise<Record<string, unknown> | null> {
   const session = await page.evaluate(() => localStorage.getItem('kavro-auth-session'));
   const { user, idToken } = JSON.parse(session ?? '{}');
-  const res = await fetch(`${standInUrl}/users/proxy/${encodeURIComponent(user.uid)}`, {
+  const res = await fetch(`${standInUrl}/users/proxy/${encodeURIComponent(user.uid)}${part ? `/${part}` : ''}`, {
     headers: { Authorization: `Bearer ${idToken}` },
   });
   return res.ok ? res.json() : null;

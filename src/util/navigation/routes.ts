@@ -3,6 +3,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { Place } from '@/api/queries/google/types';
 import type { ConfirmationResult } from '@/platform/auth';
 import type { ChargingSession, SessionCharger } from '@/stores/ChargingStore';
+import type { TripWaypoints } from '@/stores/trip/types';
 import type { PaymentCard } from '@/toolkits/payment-toolkit/types';
 import type { StationRouteParams } from '@/util/station/screenRecord';
 import type { LocationDto, StationDetails } from '@/util/station/types';
@@ -71,8 +72,36 @@ export type SettingsStackParamList = {
   places: PlaceholderParams;
 };
 
+/** The planner's parameters: a trip to show, its batteries and whether to plan at once. */
+export type PlannerParams = {
+  waypoints?: TripWaypoints;
+  startBattery?: number;
+  endBattery?: number;
+  instant?: boolean;
+};
+
 export type RouteStackParamList = {
-  planner: PlaceholderParams;
+  planner: PlannerParams | undefined;
+  overview: PlaceholderParams;
+  preferences: PlaceholderParams;
+};
+
+/** The route search: which end or stop it fills and how. */
+export type RouteSearchParams = {
+  /** "from", "to" or, for any other value, a stop. */
+  type?: string;
+  placeholder?: string;
+  /** The position in the stop list a stop fills. */
+  index?: number;
+  /** The text the search starts with. */
+  value?: string;
+  /** Typed searches lean towards this position. */
+  location?: { lat?: number; lon?: number; [key: string]: unknown };
+  title?: string;
+  /** Plan the trip again once the waypoint is set. */
+  recalc?: boolean;
+  /** For "to": false adds a destination and moves the old one to the stops. */
+  replace?: boolean;
 };
 
 export type TabParamList = {
@@ -185,7 +214,7 @@ export type RootStackParamList = StationScreensParamList & {
   activity: undefined;
   subReceipt: { id?: string };
   help: { tag?: string; standalone?: boolean } | undefined;
-  routeSearch: AreaRecord | undefined;
+  routeSearch: RouteSearchParams | undefined;
   findCharger: StationRouteParams | undefined;
   loyaltyDetails: undefined;
   teslaHome: undefined;

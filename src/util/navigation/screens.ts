@@ -7,6 +7,7 @@ import type {
   MapSheetParamList,
   OnboardingStackParamList,
   RootStackParamList,
+  RouteStackParamList,
   SettingsStackParamList,
   StationScreensParamList,
   StationsStackParamList,
@@ -42,6 +43,11 @@ export type StationsNavigation = InTab<'list', NativeStackNavigationProp<Station
 export type SettingsNavigation<R extends keyof SettingsStackParamList = keyof SettingsStackParamList> = InTab<
   'settings',
   NativeStackNavigationProp<SettingsStackParamList, R>
+>;
+
+export type RouteNavigation<R extends keyof RouteStackParamList = keyof RouteStackParamList> = InTab<
+  'route',
+  NativeStackNavigationProp<RouteStackParamList, R>
 >;
 
 export type MapSheetNavigation<R extends keyof MapSheetParamList = keyof MapSheetParamList> = InTab<

@@ -1,17 +1,29 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { useT } from '@/util/locale';
 import type { RouteStackParamList } from '@/util/navigation/routes';
 import { getStackScreenOptions } from '@/util/navigation/screenOptions';
 import { PlaceholderScreen } from '@/views/home/PlaceholderScreen';
 
+import { Planner } from './Planner';
+
 const Stack = createNativeStackNavigator<RouteStackParamList>();
 
-/** Placeholder of the route tab's stack until its area builds the screens. */
+/** The route tab's stack: the planner, then what a planned trip opens. */
 export function RouteNavigator() {
+  const t = useT();
   return (
-    <Stack.Navigator initialRouteName="planner" screenOptions={getStackScreenOptions()}>
-      <Stack.Screen name="planner" options={{ headerShown: false }}>
-        {({ route }) => <PlaceholderScreen name="RouteNavigator" params={route.params} />}
+    <Stack.Navigator initialRouteName="planner" screenOptions={getStackScreenOptions(true)}>
+      <Stack.Screen
+        name="planner"
+        component={Planner}
+        options={{ title: t('Route planner'), headerLargeTitle: true, headerShown: false }}
+      />
+      <Stack.Screen name="overview" options={{ title: t('Route planner'), headerBackTitle: t('Change') }}>
+        {({ route }) => <PlaceholderScreen name="Overview" params={route.params} />}
+      </Stack.Screen>
+      <Stack.Screen name="preferences" options={{ title: t('Route preferences'), headerRight: () => null }}>
+        {({ route }) => <PlaceholderScreen name="PreferencesScreen" params={route.params} />}
       </Stack.Screen>
     </Stack.Navigator>
   );
