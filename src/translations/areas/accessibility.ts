@@ -44,11 +44,4 @@ export const accessibilityTexts: AreaTexts = {
     sv: 'Huvudmeny',
     fi: 'Päävalikko',
   },
-  Loading: {
-    en: 'Loading',
-    no: 'Laster',
-    da: 'Indlæser',
-    sv: 'Laddar',
-    fi: 'Ladataan',
-  },
 };

@@ -2,6 +2,13 @@ import type { AreaTexts } from '../types';
 
 /** The kit's own texts: back buttons, the step carousel, sheet handles. */
 export const kitTexts: AreaTexts = {
+  Loading: {
+    en: 'Loading',
+    no: 'Laster',
+    da: 'Indlæser',
+    sv: 'Laddar',
+    fi: 'Ladataan',
+  },
   '{label}, back': {
     en: '{label}, back',
     no: '{label}, tilbake',
