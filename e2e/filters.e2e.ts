@@ -81,8 +81,9 @@ describe('station filters', () => {
     assert.match(mer.request, /canChargeWithKavro=false/);
     assert.notDeepEqual(mer.ids, fast.ids);
 
+    // A handled link leaves the address, so the reloaded app is opened at the filter again.
     await page.reload();
-    await page.getByTestId('screen_filter').waitFor({ timeout: 15_000 });
+    await openFilter(page);
     await assertText(countBadge(page), '3');
     assert.equal(await page.getByTestId('operator_op-mer').first().getAttribute('aria-checked'), 'true');
     assert.equal(await page.getByTestId('operator_supported').getAttribute('aria-checked'), 'false');
