@@ -120,10 +120,16 @@ export function usePaymentManager({ charger }: { charger: PaymentCharger }) {
         paymentId: answer.primary_id,
         charger: pendingCharger,
       });
-      await openBrowserAsync(answer.url).catch((error: unknown) => {
+      // The result comes by its link while the page may still be open, so the screen follows the payment
+      // from here rather than once the page is closed; only a page that fails to open fails the press.
+      const closed = openBrowserAsync(answer.url);
+      closed.catch(() => {});
+      try {
+        await Promise.race([closed, Promise.resolve()]);
+      } catch (error) {
         charging.clearPendingPayment();
         throw error;
-      });
+      }
       return undefined;
     },
     [preferredPayment, operator, language, mutateAsync, charger],
