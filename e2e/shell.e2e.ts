@@ -27,7 +27,7 @@ const TABS = [
   { route: 'map', label: 'Map', screen: 'screen_MapContainer' },
   { route: 'list', label: 'Stations', screen: 'screen_StationList' },
   { route: 'charge', label: 'Charge', screen: 'screen_chargeGuest' },
-  { route: 'route', label: 'Route', screen: 'screen_RouteNavigator' },
+  { route: 'route', label: 'Route', screen: 'screen_planner' },
   { route: 'settings', label: 'Profile', screen: 'screen_SettingsNavigator' },
 ];
 
