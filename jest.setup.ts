@@ -1,6 +1,8 @@
 /* Standard mocks of the native modules in use, and the recording fakes of our platform layers. */
 // Jest runs the app as the browser tests' build does; a test that needs another build sets this itself.
 process.env.EXPO_PUBLIC_KAVRO_BUILD ??= 'test';
+// CI machines are shared and often busy: waits get room to see the state they expect, and a hang still ends.
+require('@testing-library/react-native').configure({ asyncUtilTimeout: 3000 });
 // The app's configuration as app.config.ts builds it, the one place that writes the production addresses.
 jest.mock('expo-constants', () => {
   const actual = jest.requireActual('expo-constants');

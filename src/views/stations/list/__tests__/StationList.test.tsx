@@ -76,7 +76,10 @@ describe('the station list', () => {
     await act(() => new Promise((done) => setTimeout(done, 300)));
     expect(typedSearches()).toHaveLength(0);
 
+    // The clock stands still while typing, so a busy machine cannot spread the changes past the throttle.
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(Date.now());
     for (const text of ['Vu', 'Vul', 'Vulk', 'Vulka', 'Vulkan']) await type(text);
+    clock.mockRestore();
     await waitFor(() => expect(typedSearches().at(-1)?.url).toContain('query=Vulkan'));
     // Five changes, fewer searches: the throttle let the last one through at the end.
     expect(typedSearches().length).toBeLessThan(5);
