@@ -11,6 +11,16 @@ describe('the station screens', () => {
 
   it('opens a station from the map with its chargers, then its details and occupancy chart', async () => {
     const { page, errors } = await newPhonePage(browser(), { geolocation: OSLO, permissions: ['geolocation'] });
+    // Every image, logo included, comes from the stand-in the build names; nothing from another host.
+    const elsewhere: string[] = [];
+    const logos: number[] = [];
+    page.on('request', (request) => {
+      const { protocol, hostname } = new URL(request.url());
+      if (protocol.startsWith('http') && hostname !== '127.0.0.1' && hostname !== 'localhost') elsewhere.push(hostname);
+    });
+    page.on('response', (response) => {
+      if (response.url().includes('/operator-logos/')) logos.push(response.status());
+    });
     await signInWithLocation(page);
     await page.goto(`${appUrl}/?APP_ENV=test`);
     await page.getByTestId('main_tab_map').click({ timeout: 20_000 });
@@ -39,6 +49,8 @@ describe('the station screens', () => {
     await charger.waitFor({ timeout: 15_000 });
     assert.match((await charger.textContent()) ?? '', /Available|Occupied|Out of order|Unknown|Plugged in/i);
     await screenshot(page, 'station-sheet');
+    assert.ok(logos.length > 0 && logos.every((status) => status === 200 || status === 304), `logos: ${logos}`);
+    assert.deepEqual(elsewhere, []);
 
     // The header opens the details, with the occupancy history.
     await header.click();

@@ -15,7 +15,7 @@ describe('v2/operators', () => {
     expect(body[0]).toEqual({
       id: 'op-kavro-lading',
       name: 'Kavro Lading',
-      image: 'https://cdn.kavro.no/operators/kavro.png',
+      image: expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\/stations\/operator-logos\/kavro\.png$/),
       icon: 'bolt',
       distance: 970,
     });

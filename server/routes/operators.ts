@@ -1,5 +1,6 @@
 import type { BackendPlugin } from '../app';
 import { requireBearer } from '../auth';
+import { stationsAddress } from './stations';
 import { STATION_FIXTURES, type FixtureOperator } from '../fixtures/stations';
 
 type OperatorsQuery = { lat?: string; long?: string; limit?: string };
@@ -17,7 +18,7 @@ function metresBetween(a: { latitude: number; longitude: number }, b: { latitude
 const number = (value: string | undefined) => (value === undefined || value.trim() === '' ? NaN : Number(value));
 
 /** Every operator of the station fixtures, at the distance of its nearest station; nearest first. */
-function operatorsNear(position: { latitude: number; longitude: number }) {
+function operatorsNear(position: { latitude: number; longitude: number }, address: (path: string) => string) {
   const nearest = new Map<string, { operator: FixtureOperator; distance: number }>();
   for (const station of STATION_FIXTURES) {
     const [long, lat] = station.coordinates;
@@ -31,14 +32,15 @@ function operatorsNear(position: { latitude: number; longitude: number }) {
       id: operator.id,
       name: operator.name,
       distance,
-      image: operator.image,
+      image: address(operator.image),
       // The app's own network is marked with its bolt.
       icon: operator.code === 'KAV' ? 'bolt' : '',
     }));
 }
 
 /** The stations API's operators near a position, nearest first, for signed-in callers. */
-export const operatorRoutes: BackendPlugin = (app) => {
+export const operatorRoutes: BackendPlugin = (app, { env, origin }) => {
+  const address = stationsAddress(origin, env);
   app.get<{ Querystring: OperatorsQuery }>('/v2/operators', { preHandler: requireBearer }, async (request, reply) => {
     const latitude = number(request.query.lat);
     const longitude = number(request.query.long);
@@ -49,6 +51,6 @@ export const operatorRoutes: BackendPlugin = (app) => {
     if (!Number.isInteger(limit) || limit < 1 || limit > 1000) {
       return reply.code(400).send({ error: 'BAD_REQUEST', message: 'limit must be a whole number from 1 to 1000' });
     }
-    return operatorsNear({ latitude, longitude }).slice(0, limit);
+    return operatorsNear({ latitude, longitude }, address).slice(0, limit);
   });
 };

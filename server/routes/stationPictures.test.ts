@@ -76,3 +76,35 @@ describe('station pictures', () => {
     },
   );
 });
+
+describe('operator logos', () => {
+  it('names logos on the stand-in in every answer that carries one, and serves them at both sizes', async () => {
+    const { app } = await standIn();
+    const origin = new URL((await get('/stations/locations/loc-oslo-vulkan')).json<{ image: string }>().image).origin;
+    const answers = [
+      (await get('/stations/locations/loc-oslo-vulkan')).json<{ operatorImage: string }>().operatorImage,
+      (await get('/stations/v2/locations?lat=59.92&long=10.75&pageSize=5')).json<{ operator: { image: string } }[]>()[0]
+        .operator.image,
+      (await get('/stations/v2/operators?lat=59.92&long=10.75&limit=1')).json<{ image: string }[]>()[0].image,
+    ];
+    for (const image of answers) expect(image).toBe(`${origin}/stations/operator-logos/kavro.png`);
+    expect(
+      (await app.inject({ url: '/stage/stations/v2/operators?lat=59.92&long=10.75&limit=1', headers })).json<
+        { image: string }[]
+      >()[0].image,
+    ).toBe(`${origin}/stage/stations/operator-logos/kavro.png`);
+
+    const large = await get('/stations/operator-logos/kavro.png', false);
+    const small = await get('/stations/operator-logos/kavro_small.png', false);
+    expect([large.statusCode, large.headers['content-type']]).toEqual([200, 'image/png']);
+    expect([decodePng(large.rawPayload).width, decodePng(small.rawPayload).width]).toEqual([128, 64]);
+  });
+
+  it.each([
+    '/stations/operator-logos/nobody.png',
+    '/stations/operator-logos/kavro.svg',
+    '/stations/operator-logos/..%2Fkavro.png',
+  ])('has no %s', async (url) => {
+    expect((await get(url, false)).statusCode).toBe(404);
+  });
+});

@@ -1,6 +1,6 @@
 import type { FastifyReply } from 'fastify';
 
-import type { BackendPlugin } from '../app';
+import type { BackendPlugin, StandInEnv } from '../app';
 import { requireBearer } from '../auth';
 import {
   canChargeWithKavro,
@@ -9,6 +9,7 @@ import {
   findEvse,
   findStation,
   matchingEvses,
+  OPERATOR_FIXTURES,
   STATION_FIXTURES,
   stationSpeed,
   toChargerItems,
@@ -21,7 +22,7 @@ import {
   type Plugs,
 } from '../fixtures/stations';
 import { occupancyOf } from '../fixtures/stations/occupancy';
-import { hasPicture, stationPicture } from '../fixtures/stations/pictures';
+import { hasPicture, operatorLogo, stationPicture } from '../fixtures/stations/pictures';
 
 export type Query = Record<string, string | string[] | undefined>;
 
@@ -136,15 +137,20 @@ export const guarded =
     }
   };
 
+const LOGO_NAMES = new Set(
+  Object.values(OPERATOR_FIXTURES).map((operator) => /^\/operator-logos\/(.+)\.png$/.exec(operator.image)?.[1]),
+);
+
+/** An address of the stations API on this stand-in, for a path the fixtures name. */
+export const stationsAddress = (standInOrigin: () => string, env: StandInEnv) => (path: string) =>
+  `${standInOrigin()}${env === 'stage' ? '/stage' : ''}/stations${path}`;
+
 /** The stations API: pins, locations in an area, one location with its EVSEs, and single EVSEs. */
 export const stationRoutes: BackendPlugin = (app, { env, origin: standInOrigin }) => {
-  // Pictures are plain images the app loads without its headers, as from the real image host.
+  // Pictures and logos are plain images the app loads without its headers, as from the real image host.
+  const address = stationsAddress(standInOrigin, env);
   const pictureOf = (id: string) =>
-    hasPicture(id)
-      ? {
-          image: `${standInOrigin()}${env === 'stage' ? '/stage' : ''}/stations/pictures/${encodeURIComponent(id)}.png`,
-        }
-      : {};
+    hasPicture(id) ? { image: address(`/pictures/${encodeURIComponent(id)}.png`) } : {};
 
   app.get(
     '/pins',
@@ -199,7 +205,10 @@ export const stationRoutes: BackendPlugin = (app, { env, origin: standInOrigin }
       };
       const rows = STATION_FIXTURES.filter(
         (station) => matches(station, filters) && (!plugs || matchingEvses(station, plugs) > 0),
-      ).map((station) => ({ ...toLocationRow(station, from), ...pictureOf(station.id) }));
+      ).map((station) => {
+        const row = toLocationRow(station, from);
+        return { ...row, operator: { ...row.operator, image: address(row.operator.image) }, ...pictureOf(station.id) };
+      });
       rows.sort((a, b) => (from ? a.distance - b.distance : a.name.localeCompare(b.name)));
       return rows.slice((page - 1) * pageSize, page * pageSize);
     }),
@@ -211,10 +220,12 @@ export const stationRoutes: BackendPlugin = (app, { env, origin: standInOrigin }
     guarded<{ params: { id: string } }>((query, reply, request) => {
       const station = findStation(request.params.id);
       if (!station) return notFound(reply, 'No such location');
-      return {
-        ...toDetails(station, plugsOf(query, 'connectors'), number(query, 'capacity', { min: 1, max: 1000 })),
-        ...pictureOf(station.id),
-      };
+      const details = toDetails(
+        station,
+        plugsOf(query, 'connectors'),
+        number(query, 'capacity', { min: 1, max: 1000 }),
+      );
+      return { ...details, operatorImage: address(details.operatorImage), ...pictureOf(station.id) };
     }),
   );
 
@@ -227,6 +238,12 @@ export const stationRoutes: BackendPlugin = (app, { env, origin: standInOrigin }
       return occupancyOf(station);
     },
   );
+
+  app.get<{ Params: { file: string } }>('/operator-logos/:file', async (request, reply) => {
+    const [, name, small] = /^([a-z0-9-]+?)(_small)?\.png$/.exec(request.params.file) ?? [];
+    if (!name || !LOGO_NAMES.has(name)) return notFound(reply, 'No such logo');
+    return reply.type('image/png').header('cache-control', 'public, max-age=3600').send(operatorLogo(name, !!small));
+  });
 
   app.get<{ Params: { file: string } }>('/pictures/:file', async (request, reply) => {
     const id = request.params.file.replace(/\.png$/, '');
@@ -263,6 +280,7 @@ export const stationRoutes: BackendPlugin = (app, { env, origin: standInOrigin }
   app.get<{ Params: { id: string } }>('/evses/:id', { preHandler: requireBearer }, async (request, reply) => {
     const found = findEvse(request.params.id);
     if (!found) return notFound(reply, 'No such EVSE');
-    return toEvseDetails(found.station, found.evse);
+    const details = toEvseDetails(found.station, found.evse);
+    return { ...details, operatorImage: address(details.operatorImage) };
   });
 };
