@@ -58,6 +58,7 @@ jest.mock('@/platform/clipboard', () => jest.requireActual('@/platform/clipboard
 jest.mock('@/platform/viewCapture', () => jest.requireActual('@/platform/viewCapture/fake'));
 jest.mock('@/platform/storeReview', () => jest.requireActual('@/platform/storeReview/fake'));
 jest.mock('@/platform/camera', () => jest.requireActual('@/platform/camera/fake'));
+jest.mock('@/platform/speech', () => jest.requireActual('@/platform/speech/fake'));
 
 // Every fake installed above, put back after each test so that none carries one test's state into the next.
 const FAKE_LAYERS = [
@@ -90,6 +91,7 @@ const FAKE_LAYERS = [
   'realtimeDb',
   'remoteConfig',
   'share',
+  'speech',
   'splash',
   'storeReview',
   'systemBars',

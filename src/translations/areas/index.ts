@@ -12,6 +12,7 @@ import { chargingScreensTexts } from './chargingScreens';
 import { coreTexts } from './core';
 import { devTexts } from './dev';
 import { filterTexts } from './filters';
+import { guidanceTexts } from './guidance';
 import { kitTexts } from './kit';
 import { lazyTexts } from './lazy';
 import { linksTexts } from './links';
@@ -43,6 +44,7 @@ export const areaTexts: readonly AreaTexts[] = [
   coreTexts,
   devTexts,
   filterTexts,
+  guidanceTexts,
   kitTexts,
   lazyTexts,
   linksTexts,
