@@ -14,6 +14,8 @@ const base = (sub: string, slash = true) =>
   (standIn ? `${origin}/${sub}` : `https://${sub}.${productDomain}`) + (slash ? '/' : '');
 
 const sanityProject = env.KAVRO_SANITY_PROJECT ?? 'kvr4x0ql';
+const sanityCdnUrl =
+  env.KAVRO_SANITY_CDN_URL ?? (standIn ? `${standIn}/sanity` : `https://${sanityProject}.apicdn.sanity.io`);
 
 /** "test" (the browser tests' export), "development" (`npm run dev`) or "production", the default. */
 const build = env.KAVRO_BUILD ?? 'production';
@@ -58,9 +60,12 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       mapboxApiBase: env.KAVRO_MAPBOX_API ?? (standIn ? `${standIn}/mapbox` : 'https://api.mapbox.com'),
       firebaseUrl: env.KAVRO_FUNCTIONS_URL ?? (standIn ? `${standIn}/functions/` : 'https://functions.kavro.no/'),
       sanityProject,
-      sanityBase:
-        env.KAVRO_SANITY_BASE ??
-        `${standIn ? `${standIn}/sanity` : `https://${sanityProject}.apicdn.sanity.io`}/v2022-03-25/data/query/production?query=`,
+      // The content service's cached (CDN) and direct query hosts and its image host, without a trailing slash.
+      sanityCdnUrl,
+      sanityApiUrl:
+        env.KAVRO_SANITY_API_URL ?? (standIn ? `${standIn}/sanity-api` : `https://${sanityProject}.api.sanity.io`),
+      sanityImageUrl: env.KAVRO_SANITY_IMAGE_URL ?? (standIn ? `${standIn}/sanity-cdn` : 'https://cdn.sanity.io'),
+      sanityBase: env.KAVRO_SANITY_BASE ?? `${sanityCdnUrl}/v2022-03-25/data/query/production?query=`,
       ITERNIO_URL: env.KAVRO_ITERNIO_URL ?? (standIn ? `${standIn}/iternio/1/` : 'https://api.iternio.com/1/'),
       placesApiBase:
         env.KAVRO_PLACES_URL ?? (standIn ? `${standIn}/places/v1/places` : 'https://places.googleapis.com/v1/places'),

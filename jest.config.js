@@ -14,7 +14,7 @@ module.exports = {
       clearMocks: true,
       moduleNameMapper,
       transformIgnorePatterns: [
-        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|@ronradtke/.*|@gorhom/.*|unimodules|native-base|react-native-svg|zustand|immer))',
+        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|@ronradtke/.*|@gorhom/.*|@sanity/.*|unimodules|native-base|react-native-svg|zustand|immer))',
       ],
     },
     {

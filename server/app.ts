@@ -6,6 +6,7 @@ import { activityRoutes } from './routes/activities';
 import { authRoutes, authTestRoutes } from './routes/auth';
 import { chargingRoutes, chargingTestRoutes } from './routes/charging';
 import { chargingNoteRoutes } from './routes/chargingNotes';
+import { contentImageRoutes, contentQueryRoutes, contentTestRoutes } from './routes/content';
 import { functionRoutes } from './routes/functions';
 import { googleAccountRoutes } from './routes/google';
 import { healthRoutes } from './routes/health';
@@ -64,6 +65,8 @@ export const BACKENDS = [
   'tiles',
   'functions',
   'sanity',
+  'sanity-api',
+  'sanity-cdn',
   'iternio',
   'auth',
   'realtime',
@@ -115,6 +118,10 @@ const PLUGINS: Partial<Record<Backend, BackendPlugin[]>> = {
   places: [placesRoutes],
   google: [googleAccountRoutes],
   iternio: [routingRoutes, vehicleLibraryRoutes],
+  // The content service: its cached and direct query hosts answer alike; images on their own host.
+  sanity: [contentQueryRoutes],
+  'sanity-api': [contentQueryRoutes],
+  'sanity-cdn': [contentImageRoutes],
 };
 
 /**
@@ -191,6 +198,7 @@ export async function buildStandIn(options: StandInOptions = {}) {
     authTestRoutes(app, { env: 'prod', state, origin });
     chargingTestRoutes(app, { state });
     paymentTestRoutes(app, { state });
+    contentTestRoutes(app, { state });
   }
 
   return { app, state };

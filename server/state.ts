@@ -1,4 +1,5 @@
 import { freshChargingState, type ChargingServiceState } from './chargingService';
+import { CONTENT_DOCUMENTS, type ContentDocument } from './fixtures/content';
 import { USER_OPTION_FIXTURES } from './fixtures/evses';
 import {
   PAYMENT_OPTION_FIXTURES,
@@ -39,6 +40,8 @@ export type StandInState = {
   appDefaults: Map<string, { default?: string }>;
   /** The failed payment each user still owes, by uid. */
   unpaid: Map<string, StandInUnpaid>;
+  /** The content service's dataset: every published and draft document. */
+  contentDocuments: ContentDocument[];
   reset(): void;
 };
 
@@ -127,6 +130,7 @@ export function createState(): StandInState {
     cardRegistrations: new Map(),
     appDefaults: new Map(),
     unpaid: new Map(),
+    contentDocuments: [],
     reset() {
       state.startedAt = new Date().toISOString();
       state.auth = {
@@ -145,6 +149,7 @@ export function createState(): StandInState {
       state.cardRegistrations = new Map();
       state.appDefaults = new Map();
       state.unpaid = new Map(Object.entries(copy(UNPAID_FIXTURES)));
+      state.contentDocuments = copy([...CONTENT_DOCUMENTS]);
     },
   };
   state.reset();

@@ -35,6 +35,12 @@ type Settings = {
   /** Cloud functions of the sign-in backend; callers append the function name. */
   firebaseUrl: string;
   sanityProject: string;
+  /** The content service's cached query host (no trailing slash); the news client reads here without a token. */
+  sanityCdnUrl: string;
+  /** The content service's direct query host (no trailing slash), for reads with a token. */
+  sanityApiUrl: string;
+  /** The content service's image host (no trailing slash). */
+  sanityImageUrl: string;
   /** Content-service query address; callers append the URL-encoded query. */
   sanityBase: string;
   ITERNIO_URL: string;
@@ -124,6 +130,9 @@ export const prodTileServer = settings.prodTileServer;
 export const firebaseUrl = settings.firebaseUrl;
 export const sanityProject = settings.sanityProject;
 export const sanityBase = settings.sanityBase;
+export const sanityCdnUrl = settings.sanityCdnUrl;
+export const sanityApiUrl = settings.sanityApiUrl;
+export const sanityImageUrl = settings.sanityImageUrl;
 export const ITERNIO_URL = settings.ITERNIO_URL;
 export const placesApiBase = settings.placesApiBase;
 export const authDomain = settings.authDomain;
