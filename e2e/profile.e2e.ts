@@ -10,6 +10,15 @@ async function openProfile(page: Page) {
   await page.getByTestId('main_tab_settings').click();
   await page.getByTestId('settings_account').click();
   await page.getByTestId('screen_accountHome').waitFor();
+  // The drawn picture (the glyph itself, not its box) ends before the name and number begin.
+  const [pictureEnd, textStart] = await page.evaluate(() => {
+    const glyph = document.querySelector('[data-testid="account_avatar_icon"]')!;
+    const range = document.createRange();
+    range.selectNodeContents(glyph);
+    const text = document.querySelector('[data-testid="account_avatar_title"]')!;
+    return [range.getBoundingClientRect().right, text.getBoundingClientRect().left];
+  });
+  assert.ok(pictureEnd <= textStart, `the picture ends at ${pictureEnd}, the name starts at ${textStart}`);
   await page.getByTestId('account_profile').click();
   await page.getByTestId('profile_name').waitFor();
 }

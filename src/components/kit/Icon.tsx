@@ -47,7 +47,8 @@ export function Icon({ name, type = 'solid', size, modifier, style, testID, ...r
   const side = size ?? theme.iconSizes.default;
   if (!main) return <View testID={testID} {...hidden} style={{ width: side, height: side }} />;
   const extra = modifier ? findIcon(type, modifier) : undefined;
-  const drawing = { size: side, style: style ?? styles.icon, ...rest };
+  // The box is as large as the glyph drawn in it, so that what is laid out beside it does not run under it.
+  const drawing = { size: side, style: style ?? [styles.icon, { width: side, height: side }], ...rest };
   return (
     // The test id stays outside the hidden layer, so that tests still find the icon by it.
     <View testID={testID}>

@@ -116,14 +116,17 @@ describe('Icon', () => {
     expect(glyphOf('bolt')).toHaveLength(1);
   });
 
-  it('draws the modifier first in an absolute layer, then the main icon, both with the default style', async () => {
-    await render(<Icon testID="icon" name="bell" modifier="slash" size={20} />);
-    const [modifier, main] = glyphOf('icon');
-    expect(modifier.parent?.props.style).toMatchObject({ position: 'absolute', top: 0, left: 0 });
-    for (const glyph of [modifier, main]) {
-      expect(flat(glyph)).toMatchObject({ width: 24, height: 24, color: baseTheme.colors.text, fontSize: 20 });
-    }
-  });
+  it.each([20, 64])(
+    'draws the modifier first in an absolute layer, then the main icon, both in a box of the size asked (%i)',
+    async (size) => {
+      await render(<Icon testID="icon" name="bell" modifier="slash" size={size} />);
+      const [modifier, main] = glyphOf('icon');
+      expect(modifier.parent?.props.style).toMatchObject({ position: 'absolute', top: 0, left: 0 });
+      for (const glyph of [modifier, main]) {
+        expect(flat(glyph)).toMatchObject({ width: size, height: size, color: baseTheme.colors.text, fontSize: size });
+      }
+    },
+  );
 });
 
 describe('ButtonKit', () => {
