@@ -24,6 +24,7 @@ import {
 import { useHasLocationAccess } from '@/stores/LocalStore';
 import { OptionsStore } from '@/stores/OptionsStore';
 import { useTripStore } from '@/stores/TripStore';
+import type { RouteStep } from '@/util/route/types';
 import { PINS } from '@/util/station/tables';
 
 import { getObjectDiff } from './getObjectDiff';
@@ -55,7 +56,7 @@ export type MapViewProps = {
   onCameraChanged?: (event: CameraChangedEvent) => void;
   onTouchMove?: () => void;
   onSelectMarker?: (event: FeaturePressEvent) => void;
-  onStepSelected?: (step: unknown) => void;
+  onStepSelected?: (step: RouteStep) => void;
   onMapStateChange?: (state: MapState) => void;
 };
 
