@@ -66,6 +66,13 @@ describe('onboarding', () => {
     await page.getByText('Get started', { exact: true }).waitFor({ timeout: 10_000 });
     await page.getByTestId('step_carousel_next').click();
     await page.getByText('Find chargers for your car').waitFor();
+    // The slide's text stands below its picture, not over it.
+    const picture = (await page.getByTestId('step_image_1').boundingBox())!;
+    const title = (await page.getByText('Find chargers for your car').boundingBox())!;
+    assert.ok(
+      title.y >= picture.y + picture.height,
+      `title at ${title.y}, picture ends at ${picture.y + picture.height}`,
+    );
     await screenshot(page, 'onboarding-intro');
     await page.getByTestId('step_carousel_link').click();
 

@@ -90,6 +90,7 @@ const sheet = createStyles((theme) => ({
     backgroundColor: current ? 'rgba(30,30,30,0.75)' : 'hsla(0, 0%, 50%, 0.17)',
   }),
   link: { position: 'absolute', right: 16 },
+  unmeasured: { opacity: 0 },
 }));
 
 /**
@@ -111,7 +112,8 @@ export function StepCarousel({ items, allowSkip = true, onFinish, onSkip, testID
   const t = useT();
   const { styles } = useStyles(sheet);
   const list = useRef<FlatList<CarouselStep>>(null);
-  const [width, setWidth] = useState(0);
+  // The pages take the carousel's measured size: a horizontal list does not stretch its rows to its height.
+  const [{ width, height }, setSize] = useState({ width: 0, height: 0 });
   const [page, setPage] = useState(0);
   // The scroll position in pages moves the images frame by frame without a render; the page state
   // changes only when a page boundary is crossed.
@@ -148,7 +150,10 @@ export function StepCarousel({ items, allowSkip = true, onFinish, onSkip, testID
     <View
       style={styles.container}
       testID={testID}
-      onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
+      onLayout={(event: LayoutChangeEvent) => {
+        const { width: measuredWidth, height: measuredHeight } = event.nativeEvent.layout;
+        setSize({ width: measuredWidth, height: measuredHeight });
+      }}
     >
       <View style={styles.images} pointerEvents="none">
         {items.map((item, index) => (
@@ -164,6 +169,8 @@ export function StepCarousel({ items, allowSkip = true, onFinish, onSkip, testID
 
       <FlatList
         ref={list}
+        // Unseen until measured, so that no text is shown laid out in a page of no width.
+        style={width > 0 ? undefined : styles.unmeasured}
         testID="step_carousel_list"
         // A stop of its own, so that a keyboard can scroll the slides' text.
         focusable
@@ -175,7 +182,7 @@ export function StepCarousel({ items, allowSkip = true, onFinish, onSkip, testID
         onScroll={onScroll}
         keyExtractor={(_, index) => String(index)}
         renderItem={({ item, index }) => (
-          <View style={[styles.page, { width }]}>
+          <View style={[styles.page, { width, height }]}>
             <View style={styles.pageContent}>
               <KKText size="h3">{item.title || t('Step {index}', { index: index + 1 })}</KKText>
               {typeof item.body === 'string' ? (
