@@ -43,6 +43,7 @@ export function createRecordingPush(echo?: (record: PushRecord) => void) {
     addOutcome: (name, value) => run('addOutcome', { kind: 'outcome', name, value }),
     addTrigger: (name, value) => run('addTrigger', { kind: 'trigger', name, value }),
     setInAppPaused: (paused) => run('setInAppPaused', { kind: 'inAppPaused', paused }),
+    setSubscriptionOptedIn: (optedIn) => run('setSubscriptionOptedIn', { kind: 'subscriptionOptedIn', optedIn }),
     getNotificationPermission: async () => permission,
     setLanguage: (language) => run('setLanguage', { kind: 'language', language }),
     addSms: (number) => run('addSms', { kind: 'sms', number }),

@@ -17,6 +17,8 @@ export type PushProvider = {
   addOutcome(name: string, value?: string | number): void;
   addTrigger(name: string, value: string): void;
   setInAppPaused(paused: boolean): void;
+  /** Opts the device's push subscription in or out; the system permission stays as it is. */
+  setSubscriptionOptedIn(optedIn: boolean): void;
   /** Whether the system allows the app's notifications; never asks the user. */
   getNotificationPermission(): Promise<boolean>;
   /** The language of the provider's messages. */
@@ -54,6 +56,7 @@ export type PushRecord =
   | { kind: 'outcome'; name: string; value?: string | number }
   | { kind: 'trigger'; name: string; value: string }
   | { kind: 'inAppPaused'; paused: boolean }
+  | { kind: 'subscriptionOptedIn'; optedIn: boolean }
   | { kind: 'language'; language: string }
   | { kind: 'sms'; number: string }
   | { kind: 'email'; address: string }

@@ -25,6 +25,7 @@ import { profileTexts } from './profile';
 import { receiptsTexts } from './receipts';
 import { receiptScreenTexts } from './receiptScreen';
 import { routeTexts } from './route';
+import { settingsTexts } from './settings';
 import { shellTexts } from './shell';
 import { stationsTexts } from './stations';
 import { stationScreensTexts } from './stationScreens';
@@ -57,6 +58,7 @@ export const areaTexts: readonly AreaTexts[] = [
   receiptScreenTexts,
   receiptsTexts,
   routeTexts,
+  settingsTexts,
   shellTexts,
   stationsTexts,
   stationScreensTexts,

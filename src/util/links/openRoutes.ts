@@ -17,6 +17,7 @@ const SETTINGS_SCREENS: Record<string, ScreenRule> = {
   profile: {},
   places: {},
   addPlace: {},
+  addStation: {},
   receipt: { params: ['id'] },
   subReceipt: { params: ['id'] },
   payment: {},

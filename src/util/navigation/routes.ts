@@ -5,6 +5,7 @@ import type { ConfirmationResult } from '@/platform/auth';
 import type { ChargingSession, SessionCharger } from '@/stores/ChargingStore';
 import type { TripWaypoints } from '@/stores/trip/types';
 import type { PaymentCard } from '@/toolkits/payment-toolkit/types';
+import type { PlaceType } from '@/util/enums';
 import type { StationRouteParams } from '@/util/station/screenRecord';
 import type { LocationDto, StationDetails } from '@/util/station/types';
 
@@ -65,11 +66,33 @@ export type MapSheetParamList = StationScreensParamList & {
 
 export type SettingsStackParamList = {
   settingsHome: { fromOnboarding?: boolean } | undefined;
-  accountHome: undefined;
-  profile: undefined;
   activity: undefined;
+  profile: undefined;
+  places: undefined;
+  /** The slot the saved place fills; null or absent for another favourite. */
+  addPlace: { type?: PlaceType | null } | undefined;
+  addStation: undefined;
+  receipt: { id: string };
   subReceipt: { id?: string };
-  places: PlaceholderParams;
+  payment: ManagePaymentParams | undefined;
+  subscriptions: PlaceholderParams;
+  manageSub: PlaceholderParams;
+  buySub: PlaceholderParams;
+  discounts: PlaceholderParams;
+  advanced: undefined;
+  help: { tag?: string; standalone?: boolean } | undefined;
+  ladeflyt: PlaceholderParams;
+  admin: PlaceholderParams;
+  accountHome: undefined;
+  infoHome: undefined;
+  labs: PlaceholderParams;
+  teslaHome: undefined;
+  componentLibrary: PlaceholderParams;
+  lottieDebug: PlaceholderParams;
+  cars: { whenDone?: unknown } | undefined;
+  inbox: PlaceholderParams;
+  logger: PlaceholderParams;
+  liveActivities: PlaceholderParams;
 };
 
 /** The planner's parameters: a trip to show, its batteries and whether to plan at once. */

@@ -1,11 +1,14 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ReactElement } from 'react';
 
 import { lazyScreen } from '@/components/lazy/lazyScreen';
 import { useT } from '@/util/locale';
 import type { SettingsStackParamList } from '@/util/navigation/routes';
 import { getStackScreenOptions } from '@/util/navigation/screenOptions';
 import { PlaceholderScreen } from '@/views/home/PlaceholderScreen';
+import { defaultManagePaymentParams } from '@/views/payment/managePaymentParams';
 
+import { AdminOnly } from './components/AdminOnly';
 import { SettingsHome } from './SettingsHome';
 
 const AccountHomeScreen = lazyScreen(() =>
@@ -14,26 +17,116 @@ const AccountHomeScreen = lazyScreen(() =>
 const ReceiptsScreen = lazyScreen(() =>
   import('@/views/payment/receipts/ReceiptsScreen').then((m) => m.ReceiptsScreen),
 );
+const ChargingReceiptScreen = lazyScreen(() =>
+  import('@/views/payment/receipts/ChargingReceiptScreen').then((m) => m.ChargingReceiptScreen),
+);
 const SubscriptionReceiptNew = lazyScreen(() =>
   import('@/views/payment/receipts/SubscriptionReceiptNew').then((m) => m.SubscriptionReceiptNew),
 );
+const PaymentScreen = lazyScreen(() => import('@/views/payment/PaymentScreen').then((m) => m.PaymentScreen));
 const Profile = lazyScreen(() => import('@/views/profile/Profile').then((m) => m.Profile));
+const Places = lazyScreen(() => import('@/views/settings/places/Places').then((m) => m.Places));
+const AddPlace = lazyScreen(() => import('@/views/settings/places/AddPlace').then((m) => m.AddPlace));
+const AddStation = lazyScreen(() => import('@/views/settings/places/AddStation').then((m) => m.AddStation));
+const InfoHomeScreen = lazyScreen(() => import('@/views/settings/InfoHomeScreen').then((m) => m.InfoHomeScreen));
+const AdvancedScreen = lazyScreen(() =>
+  import('@/views/settings/advanced/AdvancedScreen').then((m) => m.AdvancedScreen),
+);
+const Help = lazyScreen(() => import('@/views/settings/help/Help').then((m) => m.Help));
+const MyCarsList = lazyScreen(() => import('@/views/cars/MyCarsList').then((m) => m.MyCarsList));
+const TeslaHome = lazyScreen(() => import('@/views/tesla/TeslaHome').then((m) => m.TeslaHome));
+
+/** A route whose screen is still to be built: it shows its name and what it was handed. */
+type RouteOnly = { route?: { params?: object } };
+
+function placeholder(name: string): (props: RouteOnly) => ReactElement {
+  function Placeholder({ route }: RouteOnly) {
+    return <PlaceholderScreen name={name} params={route?.params} />;
+  }
+  return Placeholder;
+}
+
+/** A staff route: the screen itself asks for the admin role, whichever link or row opened it. */
+function staff(name: string): (props: RouteOnly) => ReactElement {
+  const Screen = placeholder(name);
+  function Staff(props: RouteOnly) {
+    return (
+      <AdminOnly>
+        <Screen {...props} />
+      </AdminOnly>
+    );
+  }
+  return Staff;
+}
+
+const Subscriptions = placeholder('subscriptions');
+const ManageSubscription = placeholder('manageSub');
+const BuySubscription = placeholder('buySub');
+const Discounts = placeholder('discounts');
+const News = placeholder('inbox');
+const LabsScreen = placeholder('labs');
+const LadeflytDebugScreen = staff('ladeflyt');
+const AdminScreen = staff('admin');
+const ComponentLibrary = staff('componentLibrary');
+const LottieDebugScreen = staff('lottieDebug');
+const LoggerScreen = staff('logger');
+const LiveActivitiesScreen = staff('liveActivities');
 
 const Stack = createNativeStackNavigator<SettingsStackParamList>();
 
-/** The profile tab's stack; the saved-places screen is still to come. */
+/** The profile tab's stack: the settings home and every screen it leads to. */
 export function SettingsNavigator() {
   const t = useT();
   return (
     <Stack.Navigator initialRouteName="settingsHome" screenOptions={getStackScreenOptions(true)}>
-      <Stack.Screen name="settingsHome" component={SettingsHome} options={{ headerShown: false }} />
-      <Stack.Screen name="accountHome" component={AccountHomeScreen} options={{ title: t('My account') }} />
-      <Stack.Screen name="profile" component={Profile} options={{ title: t('profile//profile') }} />
+      <Stack.Screen
+        name="settingsHome"
+        component={SettingsHome}
+        options={{ title: t('Options'), headerShown: false, headerLargeTitle: true }}
+      />
       <Stack.Screen name="activity" component={ReceiptsScreen} options={{ title: t('Receipts') }} />
+      <Stack.Screen name="profile" component={Profile} options={{ title: t('profile//profile') }} />
+      <Stack.Screen name="places" component={Places} options={{ title: t('My places') }} />
+      <Stack.Screen name="addPlace" component={AddPlace} options={{ title: t('Add new place') }} />
+      <Stack.Screen name="addStation" component={AddStation} options={{ title: t('Add favorite station') }} />
+      <Stack.Screen
+        name="receipt"
+        component={ChargingReceiptScreen}
+        options={{ title: t('Receipt'), headerBackTitle: t('Back') }}
+      />
       <Stack.Screen name="subReceipt" component={SubscriptionReceiptNew} options={{ title: t('Receipt') }} />
-      <Stack.Screen name="places" options={{ title: t('profile//places') }}>
-        {({ route }) => <PlaceholderScreen name="places" params={route.params} />}
-      </Stack.Screen>
+      <Stack.Screen
+        name="payment"
+        component={PaymentScreen}
+        initialParams={defaultManagePaymentParams}
+        options={{ title: t('Velg betalingsmetode') }}
+      />
+      <Stack.Screen name="subscriptions" component={Subscriptions} options={{ title: t('Ladepakker') }} />
+      <Stack.Screen name="manageSub" component={ManageSubscription} options={{ title: t('Pakkedetaljer') }} />
+      <Stack.Screen name="buySub" component={BuySubscription} options={{ title: t('Kjøp ladepakke') }} />
+      <Stack.Screen name="discounts" component={Discounts} options={{ title: t('Discounts') }} />
+      <Stack.Screen name="advanced" component={AdvancedScreen} options={{ title: t('settings//settings') }} />
+      <Stack.Screen name="help" component={Help} options={{ title: t('settings//help') }} />
+      <Stack.Screen name="ladeflyt" component={LadeflytDebugScreen} options={{ title: 'Ladeflyt' }} />
+      <Stack.Screen name="admin" component={AdminScreen} options={{ title: t('Admin') }} />
+      <Stack.Screen name="accountHome" component={AccountHomeScreen} options={{ title: t('My account') }} />
+      <Stack.Screen name="infoHome" component={InfoHomeScreen} options={{ title: t('Info') }} />
+      <Stack.Screen name="labs" component={LabsScreen} options={{ title: 'Kavro Labs' }} />
+      <Stack.Screen name="teslaHome" component={TeslaHome} options={{ title: t('Charge at Tesla') }} />
+      <Stack.Screen
+        name="componentLibrary"
+        component={ComponentLibrary}
+        options={{ title: t('Kavro Kit'), headerShown: false, headerLargeTitle: true }}
+      />
+      <Stack.Screen
+        name="lottieDebug"
+        component={LottieDebugScreen}
+        options={{ title: 'Lottie Debug', headerShown: false, headerLargeTitle: true }}
+      />
+      <Stack.Screen name="cars" component={MyCarsList} options={{ title: t('profile//cars') }} />
+      <Stack.Screen name="inbox" component={News} options={{ title: t('Inbox'), headerLargeTitle: true }} />
+      <Stack.Screen name="logger" component={LoggerScreen} options={{ title: t('Logger') }} />
+      <Stack.Screen name="liveActivities" component={LiveActivitiesScreen} options={{ title: t('Live Activities') }} />
     </Stack.Navigator>
   );
 }

@@ -1,0 +1,39 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { KKText } from '@/components/kit';
+import { baseTheme } from '@/components/theme';
+import { UserStore } from '@/stores/UserStore';
+import { useT } from '@/util/locale';
+
+export const ADMIN_ROLE = 'ADMIN';
+
+/** True while the signed-in user's configuration names the admin role. */
+export const useIsAdmin = () => UserStore((state) => state.config?.role === ADMIN_ROLE);
+
+/**
+ * Staff tools draw only for the admin role: a link or a typed route name reaches the route for anyone,
+ * so the screen asks for the role itself rather than trusting the menu that hides it.
+ */
+export function AdminOnly({ children }: { children: ReactNode }) {
+  const t = useT();
+  const isAdmin = useIsAdmin();
+  if (isAdmin) return <>{children}</>;
+  return (
+    <View style={styles.page} testID="staff_only">
+      <KKText size="h6" center>
+        {t('This page is only for Kavro staff.')}
+      </KKText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: baseTheme.margins.edge,
+    backgroundColor: baseTheme.colors.background,
+  },
+});

@@ -1,0 +1,43 @@
+import { useNavigation } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
+
+import type { Vehicle } from '@/api/users/vehicles/types';
+import { ButtonKit, Icon, KKText, PressableCardKit } from '@/components/kit';
+import { palette } from '@/components/theme';
+import { useCurrentVehicle } from '@/toolkits/vehicle-toolkit/useCurrentVehicle';
+import { useT } from '@/util/locale';
+import type { SettingsNavigation } from '@/util/navigation/screens';
+
+/** The car's own name, else its make and model; nothing without a car. */
+export function carName(vehicle: Pick<Vehicle, 'raw'> | undefined): string | undefined {
+  if (!vehicle) return undefined;
+  const { customName, make, carModel } = vehicle.raw ?? {};
+  if (typeof customName === 'string' && customName) return customName;
+  return [make, carModel].filter((part) => typeof part === 'string' && part).join(' ');
+}
+
+/** The chosen car, and the way to change it. */
+export function MyCarButton() {
+  const t = useT();
+  const navigation = useNavigation<SettingsNavigation<'settingsHome'>>();
+  const vehicle = useCurrentVehicle();
+  const openCars = () => navigation.navigate('cars');
+  return (
+    <PressableCardKit onPress={openCars} testID="settings_car" accessibilityRole="button">
+      <View style={styles.row}>
+        <Icon name="car" size={16} color={palette.kavroPrimary} />
+        <KKText size="h6" weight="semibold" numberOfLines={1} style={styles.name} testID="settings_car_name">
+          {carName(vehicle) ?? t('No car selected')}
+        </KKText>
+        <ButtonKit size="tertiary" fill="contrast" onPress={openCars} testID="settings_change_car">
+          {t('Endre bil')}
+        </ButtonKit>
+      </View>
+    </PressableCardKit>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  name: { flex: 1 },
+});
