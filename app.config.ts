@@ -37,7 +37,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     MAPBOX_TOKEN: env.MAPBOX_TOKEN ?? (standIn ? 'standin-map-token' : undefined),
     GOOGLE_TOKEN_NEW: env.GOOGLE_TOKEN_NEW ?? (standIn ? 'standin-places-key' : undefined),
     oneSignalAppId: env.ONE_SIGNAL_APP_ID,
-    VEGVESEN_API_KEY: env.VEGVESEN_API_KEY,
+    VEGVESEN_API_KEY: env.VEGVESEN_API_KEY ?? (standIn ? 'standin-vegvesen-key' : undefined),
     packageName: env.KAVRO_PACKAGE_NAME ?? 'no.kavro.app',
     ANDROID_CERT_FINGERPRINT: env.ANDROID_CERT_FINGERPRINT,
     SANITY_AUTH: env.SANITY_AUTH,
@@ -67,6 +67,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       sanityImageUrl: env.KAVRO_SANITY_IMAGE_URL ?? (standIn ? `${standIn}/sanity-cdn` : 'https://cdn.sanity.io'),
       sanityBase: env.KAVRO_SANITY_BASE ?? `${sanityCdnUrl}/v2022-03-25/data/query/production?query=`,
       ITERNIO_URL: env.KAVRO_ITERNIO_URL ?? (standIn ? `${standIn}/iternio/1/` : 'https://api.iternio.com/1/'),
+      // The road authority's single-vehicle lookup of its vehicle register.
+      vegvesenApiBase:
+        env.KAVRO_VEGVESEN_URL ??
+        `${standIn ? `${standIn}/vegvesen` : 'https://akfell-datautlevering.atlas.vegvesen.no'}/enkeltoppslag/kjoretoydata`,
       placesApiBase:
         env.KAVRO_PLACES_URL ?? (standIn ? `${standIn}/places/v1/places` : 'https://places.googleapis.com/v1/places'),
       // The sign-in backend project's authentication domain; its e-mail sign-in links live there.

@@ -29,6 +29,7 @@ import { supportedOperatorRoutes } from './routes/supportedOperators';
 import { tileRoutes } from './routes/tiles';
 import { userOptionRoutes } from './routes/userOptions';
 import { userRecordRoutes } from './routes/userRecord';
+import { vegvesenRoutes } from './routes/vegvesen';
 import { vehicleLibraryRoutes } from './routes/vehicleLibrary';
 import { vehicleRoutes } from './routes/vehicles';
 import { createState, type StandInState } from './state';
@@ -74,6 +75,7 @@ export const BACKENDS = [
   'mapbox',
   'places',
   'google',
+  'vegvesen',
 ] as const;
 export type Backend = (typeof BACKENDS)[number];
 export type StandInEnv = 'prod' | 'stage';
@@ -122,6 +124,7 @@ const PLUGINS: Partial<Record<Backend, BackendPlugin[]>> = {
   sanity: [contentQueryRoutes],
   'sanity-api': [contentQueryRoutes],
   'sanity-cdn': [contentImageRoutes],
+  vegvesen: [vegvesenRoutes],
 };
 
 /**

@@ -12,6 +12,7 @@ import {
   servicesBaseUrlMiddleware,
   stationsBaseUrlMiddleware,
   userApiBaseUrlMiddleware,
+  vegvesenetApiBaseUrlMiddleware,
   type RequestStage,
 } from '@/api/middlewares';
 import { ANDROID_CERT_FINGERPRINT, GOOGLE_TOKEN_NEW, PACKAGE_NAME, placesApiBase } from '@/util/config';
@@ -57,6 +58,12 @@ export const vehicleLibraryInstance = withStages(create(), [
   requestLoggerMiddleware,
   authMiddleware,
   darazudaApiBaseUrlMiddleware,
+]);
+
+/** The road authority's vehicle register: its own key, none of the app's identity headers. */
+export const vegvesenInstance = withStages(create(defaultConfig), [
+  requestLoggerMiddleware,
+  vegvesenetApiBaseUrlMiddleware,
 ]);
 
 /** The clients feature code uses; the users client is used on its own by the user-record code. */

@@ -6,7 +6,7 @@ import { HTTP_LOG_PREFIX, logNetwork } from '@/api/logger';
 import { routingHeaders } from '@/api/routing/client';
 import { appVersionName } from '@/platform/appInfo';
 import { authUser, getAuthToken } from '@/util/auth';
-import { ITERNIO_URL } from '@/util/config';
+import { ITERNIO_URL, VEGVESEN_API_KEY, vegvesenApiBase } from '@/util/config';
 
 export type RequestStage = (
   config: InternalAxiosRequestConfig,
@@ -47,6 +47,14 @@ export const darazudaApiBaseUrlMiddleware: RequestStage = (config) => {
   config.baseURL = ITERNIO_URL;
   for (const [name, value] of Object.entries(routingHeaders())) config.headers.set(name, value);
   config.headers.set('Content-Type', 'application/json');
+  return config;
+};
+
+/** The vehicle register's lookup address and its key; no identity of the user goes there. */
+export const vegvesenetApiBaseUrlMiddleware: RequestStage = (config) => {
+  config.baseURL = vegvesenApiBase;
+  config.headers.set('SVV-Authorization', `Apikey ${VEGVESEN_API_KEY ?? ''}`);
+  config.headers.set('Accept', 'application/json');
   return config;
 };
 

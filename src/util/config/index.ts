@@ -44,6 +44,8 @@ type Settings = {
   /** Content-service query address; callers append the URL-encoded query. */
   sanityBase: string;
   ITERNIO_URL: string;
+  /** The vehicle register's single-vehicle lookup; the plate goes in the query. */
+  vegvesenApiBase: string;
   /** The place-search service's places resource; callers append "/<place id>". */
   placesApiBase: string;
   /** The sign-in backend project's authentication domain (host of its e-mail action page). */
@@ -134,6 +136,7 @@ export const sanityCdnUrl = settings.sanityCdnUrl;
 export const sanityApiUrl = settings.sanityApiUrl;
 export const sanityImageUrl = settings.sanityImageUrl;
 export const ITERNIO_URL = settings.ITERNIO_URL;
+export const vegvesenApiBase = settings.vegvesenApiBase;
 export const placesApiBase = settings.placesApiBase;
 export const authDomain = settings.authDomain;
 export const authServiceUrl = settings.authServiceUrl;

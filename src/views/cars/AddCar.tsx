@@ -9,21 +9,9 @@ import type { RootStackParamList } from '@/util/navigation/routes';
 import type { ScreenProps } from '@/util/navigation/screens';
 import { getRemoteConfig } from '@/util/remoteConfig';
 
+import { carTabOrder, type CarTabKey, type CarTabProps } from './carTabs';
 import { EVList } from './catalog/EVList';
-
-export type CarTabKey = 'reg' | 'ev' | 'hybrid';
-
-export type CarTabProps = {
-  params: RootStackParamList['addCar'];
-  tabKey: CarTabKey;
-  changeToTab: (key?: string) => void;
-  isActive: boolean;
-};
-
-/** The tabs in the order remote configuration asks for; the hybrid catalogue always last. */
-export function carTabOrder(regTabFirst: boolean | undefined): CarTabKey[] {
-  return regTabFirst === true ? ['reg', 'ev', 'hybrid'] : ['ev', 'reg', 'hybrid'];
-}
+import { RegLookup } from './reg/RegLookup';
 
 /** A way of adding a car that this build does not offer yet, with the way to the EV catalogue. */
 function PendingTab({ changeToTab }: CarTabProps) {
@@ -38,7 +26,7 @@ function PendingTab({ changeToTab }: CarTabProps) {
   );
 }
 
-const PAGES: Record<CarTabKey, (props: CarTabProps) => ReactNode> = { reg: PendingTab, ev: EVList, hybrid: PendingTab };
+const PAGES: Record<CarTabKey, (props: CarTabProps) => ReactNode> = { reg: RegLookup, ev: EVList, hybrid: PendingTab };
 
 /** Where the driver adds a car, from the routing service's library or the other catalogues. */
 export function AddCar({ route }: ScreenProps<RootStackParamList, 'addCar'>) {

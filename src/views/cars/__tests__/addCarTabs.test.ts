@@ -1,4 +1,4 @@
-import { carTabOrder } from '../AddCar';
+import { carTabOrder } from '../carTabs';
 
 describe('carTabOrder', () => {
   it.each([
