@@ -65,6 +65,9 @@ describe('the station screens', () => {
     await page.getByTestId('occupancy_next_day').click();
     assert.notEqual(await dayName.textContent(), 'Today');
     await page.getByTestId('station_facilities').waitFor();
+    // The price list names the everyday energy price beside the fees.
+    const prices = (await page.getByTestId('station_prices').innerText()).replace(/\s+/g, ' ');
+    assert.match(prices, /\d[.,]\d\d (kr|SEK|DKK|€|EUR)\/kWh/);
     await screenshot(page, 'station-details');
     assert.deepEqual(errors, []);
   });

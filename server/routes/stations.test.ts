@@ -223,6 +223,36 @@ describe('station fixtures', () => {
     expect(components.some((component) => component.congestion_price)).toBe(true);
   });
 
+  it("list a day-listed tariff's everyday price among its lists, since the price list shows lists, not the default", () => {
+    const dayLists = ['ALL_DAYS', 'WEEKDAYS', 'WEEKENDS', 'MONDAY', 'SATURDAY', 'SUNDAY'] as const;
+    const missing = Object.values(STATION_TARIFFS).filter(
+      (tariff) =>
+        dayLists.some((list) => tariff[list]?.length) &&
+        !tariff.ALL_DAYS?.some(
+          (component) =>
+            !component.restrictions &&
+            component.energy_price === tariff.DEFAULT?.energy_price &&
+            component.time_price === tariff.DEFAULT?.time_price,
+        ),
+    );
+    expect(missing.map((tariff) => tariff.id)).toEqual([]);
+  });
+
+  it("give a station's tariffs only the powers its own chargers have", async () => {
+    for (const station of STATION_FIXTURES.filter((_, index) => index % 97 === 0)) {
+      const details = (await get(`/stations/locations/${encodeURIComponent(station.id)}`)).json<{
+        tariffs: Record<string, { powers: number[] }>;
+      }>();
+      const powers = new Set(station.evses.flatMap((evse) => evse.connectors.map((connector) => connector.maxPower)));
+      for (const tariff of Object.values(details.tariffs)) {
+        expect({ station: station.id, extra: tariff.powers.filter((power) => !powers.has(power)) }).toEqual({
+          station: station.id,
+          extra: [],
+        });
+      }
+    }
+  });
+
   it('have unique station and EVSE ids, some stations the app cannot charge at, and a hub of 200 EVSEs', () => {
     expect(new Set(STATION_FIXTURES.map((station) => station.id)).size).toBe(STATION_FIXTURES.length);
     expect(new Set(evses.map((evse) => evse.evseId)).size).toBe(evses.length);
