@@ -11,7 +11,7 @@ import { functionRoutes } from './routes/functions';
 import { googleAccountRoutes } from './routes/google';
 import { healthRoutes } from './routes/health';
 import { liveEventRoutes } from './routes/liveEvents';
-import { loyaltyRoutes } from './routes/loyalty';
+import { loyaltyRoutes, loyaltyTestRoutes } from './routes/loyalty';
 import { mapboxRoutes } from './routes/mapbox';
 import { operatorRoutes } from './routes/operators';
 import { paymentCancelRoutes } from './routes/payment';
@@ -202,6 +202,7 @@ export async function buildStandIn(options: StandInOptions = {}) {
     chargingTestRoutes(app, { state });
     paymentTestRoutes(app, { state });
     contentTestRoutes(app, { state });
+    loyaltyTestRoutes(app, { state });
   }
 
   return { app, state };

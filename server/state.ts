@@ -1,6 +1,7 @@
 import { freshChargingState, type ChargingServiceState } from './chargingService';
 import { CONTENT_DOCUMENTS, type ContentDocument } from './fixtures/content';
 import { USER_OPTION_FIXTURES } from './fixtures/evses';
+import { LOYALTY_FIXTURES, type StandInLoyaltyMember } from './fixtures/loyalty';
 import {
   PAYMENT_OPTION_FIXTURES,
   UNPAID_FIXTURES,
@@ -42,6 +43,8 @@ export type StandInState = {
   unpaid: Map<string, StandInUnpaid>;
   /** The content service's dataset: every published and draft document. */
   contentDocuments: ContentDocument[];
+  /** The loyalty programme's members (points) and refused users, by uid. */
+  loyalty: Map<string, StandInLoyaltyMember>;
   reset(): void;
 };
 
@@ -131,6 +134,7 @@ export function createState(): StandInState {
     appDefaults: new Map(),
     unpaid: new Map(),
     contentDocuments: [],
+    loyalty: new Map(),
     reset() {
       state.startedAt = new Date().toISOString();
       state.auth = {
@@ -150,6 +154,7 @@ export function createState(): StandInState {
       state.appDefaults = new Map();
       state.unpaid = new Map(Object.entries(copy(UNPAID_FIXTURES)));
       state.contentDocuments = copy([...CONTENT_DOCUMENTS]);
+      state.loyalty = new Map(Object.entries(copy(LOYALTY_FIXTURES)));
     },
   };
   state.reset();

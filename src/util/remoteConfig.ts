@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 
 import { StartupLogger } from '@/api/logger';
 import { showAlert } from '@/platform/alerts';
@@ -58,6 +58,19 @@ export const REMOTE_CONFIG_DEFAULTS: Record<RemoteConfigKey, string> = {
 
 // Set once a fetch-and-activate succeeded in this run; until then every key reads as no value.
 let fetched = false;
+const fetchedListeners = new Set<() => void>();
+
+/** Whether the configuration has been fetched in this run; a component using it renders again once it is. */
+export function useRemoteConfigFetched(): boolean {
+  return useSyncExternalStore(
+    (listener) => {
+      fetchedListeners.add(listener);
+      return () => fetchedListeners.delete(listener);
+    },
+    () => fetched,
+    () => fetched,
+  );
+}
 
 /** Sets the defaults, then fetches and activates. Never rejects: a failure is logged. */
 export async function fetchRemoteConfig(): Promise<void> {
@@ -66,6 +79,7 @@ export async function fetchRemoteConfig(): Promise<void> {
     const activated = await remoteConfig.fetchAndActivate();
     StartupLogger.debug(activated ? 'Fresh Firebase configs retrieved' : 'Using cached Firebase configs');
     fetched = true;
+    for (const listener of [...fetchedListeners]) listener();
   } catch (error) {
     StartupLogger.error('Error fetching remote config', error);
   }

@@ -357,6 +357,18 @@ describe('loyalty', () => {
     expect(loyalty()).toEqual({ error: 'USER_DISABLED', points: 0 });
   });
 
+  it.each([
+    ['a failure without a code keeps a good record', true, { error: 'UNKNOWN' }, 'kept'],
+    ['a server code replaces a good record', true, { error: 'NOT_ON_WHITELIST', message: 'no' }, 'replaced'],
+    ['a failure without a code and no good record is stored', false, { error: 'UNKNOWN' }, 'replaced'],
+  ] as const)('error answers: %s', (_name, hadTiers, answer, outcome) => {
+    if (hadTiers) app.UserStore.getState().updateLoyalty({ tiers, currentTierId: 'silver', points: 100 });
+    const before = loyalty();
+    app.UserStore.getState().updateLoyalty(answer);
+    if (outcome === 'kept') expect(loyalty()).toEqual(before);
+    else expect(loyalty()).toEqual({ error: answer.error, points: 0 });
+  });
+
   it('arms the tier notice on the first answer and on a rise, not again for the same tier', () => {
     app.UserStore.getState().updateLoyalty({ tiers, currentTierId: 'silver', points: 100 });
     expect(local()).toMatchObject({ loyaltyCurrentTierId: 'silver', loyaltyHasNotifiedForCurrentTier: false });

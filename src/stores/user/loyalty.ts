@@ -74,6 +74,10 @@ export const loyaltySlice: UserSlice<Pick<UserActions, 'updateLoyalty'>> = (set,
     }
     if (answer && 'error' in answer) {
       const { error } = answer;
+      logStores.warn('Error in loyalty Response', error);
+      // A failure without the server's word (no network, a server fault) says nothing about the user's
+      // standing: the last good record stays, and with it the card.
+      if (error === 'UNKNOWN' && get().loyalty?.tiers?.length) return;
       set(
         (draft) => {
           draft.loyalty = { error, points: 0 };
@@ -81,7 +85,6 @@ export const loyaltySlice: UserSlice<Pick<UserActions, 'updateLoyalty'>> = (set,
         false,
         'UPDATE_LOYALTY',
       );
-      logStores.warn('Error in loyalty Response', error);
       return;
     }
     logStores.warn('No tiers in loyalty Response');

@@ -16,6 +16,7 @@ import { guidanceTexts } from './guidance';
 import { kitTexts } from './kit';
 import { lazyTexts } from './lazy';
 import { linksTexts } from './links';
+import { loyaltyTexts } from './loyalty';
 import { mapTexts } from './map';
 import { onboardingTexts } from './onboarding';
 import { paymentsTexts } from './payments';
@@ -49,6 +50,7 @@ export const areaTexts: readonly AreaTexts[] = [
   kitTexts,
   lazyTexts,
   linksTexts,
+  loyaltyTexts,
   mapTexts,
   onboardingTexts,
   paymentsTexts,

@@ -15,6 +15,7 @@ import { useT } from '@/util/locale';
 import { openBrowserAsync } from '@/util/navigation';
 import type { SettingsStackParamList } from '@/util/navigation/routes';
 import type { SettingsNavigation } from '@/util/navigation/screens';
+import { LoyaltySummaryCard } from '@/views/loyalty/LoyaltySummaryCard';
 import { FinishOnboardingPanel } from '@/views/profile/checklist/FinishOnboardingPanel';
 
 import { useIsAdmin } from './components/AdminOnly';
@@ -147,6 +148,7 @@ export function SettingsHome() {
             onPress={() => navigation.navigate('inbox')}
           />
           <MyCarButton />
+          {render.showSubscriptionsSection ? <LoyaltySummaryCard /> : null}
           {render.showGetStartedSection ? <FinishOnboardingPanel startOpen={params?.fromOnboarding === true} /> : null}
         </View>
       </ErrorBoundary>
