@@ -8,8 +8,10 @@ import { allowedSpeedFilters, stationRequestFilter, useFilterStore } from '@/sto
 import { LocalStore } from '@/stores/LocalStore';
 import { cachedSelectedVehicle } from '@/toolkits/vehicle-toolkit';
 import { getStationLocations } from '@/util/api/stationsApi';
+import { t } from '@/util/locale';
 import { getLocation } from '@/util/location';
 import * as helpers from '@/util/navigation';
+import type { SpokenPoint } from '@/util/navigation/speak';
 
 /**
  * The stations around the phone as the station list will ask for them, with the station filter and the
@@ -31,6 +33,10 @@ async function filteredStations() {
   return (stations ?? []).map((station) => station.id);
 }
 
+/** Speaks a maneuver as the navigation's guidance does; the guidance loads with it, as with the navigation. */
+const speakManeuver = (point: SpokenPoint, next: SpokenPoint | null, language: string) =>
+  import('@/util/navigation/speak').then(({ speak }) => speak(point, next, language, t));
+
 /** Fails while rendering when the page asks for it ("?APP_ENV=test&crash=1"), to show the crash screen. */
 function CrashProbe() {
   if (launchArguments.value().crash === '1') throw new Error('Crash requested by the test page');
@@ -48,6 +54,7 @@ export function TestHooks() {
       ...helpers,
       openBottomSheet,
       filteredStations,
+      speakManeuver,
       setChargingState: (state: string | null) =>
         ChargingStore.getState().dispatch({
           type: 'replaced',
