@@ -45,6 +45,7 @@ jest.mock('@/platform/device', () => jest.requireActual('@/platform/device/fake'
 jest.mock('@/platform/browser', () => jest.requireActual('@/platform/browser/fake'));
 jest.mock('@/platform/appRestart', () => jest.requireActual('@/platform/appRestart/fake'));
 jest.mock('@/platform/location', () => jest.requireActual('@/platform/location/fake'));
+jest.mock('@/platform/positionFeed', () => jest.requireActual('@/platform/positionFeed/fake'));
 jest.mock('@/platform/liveActivities', () => jest.requireActual('@/platform/liveActivities/fake'));
 jest.mock('@/platform/messaging', () => jest.requireActual('@/platform/messaging/fake'));
 jest.mock('@/platform/systemBars', () => jest.requireActual('@/platform/systemBars/fake'));
@@ -87,6 +88,7 @@ const FAKE_LAYERS = [
   'notificationPermission',
   'orientation',
   'phoneNumberHint',
+  'positionFeed',
   'push',
   'realtimeDb',
   'remoteConfig',

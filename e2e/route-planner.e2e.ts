@@ -8,6 +8,7 @@ import {
   backendUserRecord,
   currentRoute,
   newPhonePage,
+  pickPlace,
   resetStandIn,
   screenshot,
   signInWithLocation,
@@ -19,16 +20,6 @@ const OSLO = { latitude: 59.9139, longitude: 10.7522 };
 
 /** The texts of the planner's rows, top to bottom. */
 const rowTexts = (page: Page) => page.getByTestId('route_inputs').getByTestId('route_input_text').allTextContents();
-
-async function pick(page: Page, field: string, typed: string, row: string) {
-  await page.getByTestId(field).click();
-  await page.getByTestId('screen_route_search').waitFor({ timeout: 20_000 });
-  await page.getByTestId('search_box').pressSequentially(typed, { delay: 40 });
-  // A suggestion for the typed text (its match is highlighted), not the list shown before the answer.
-  const suggestion = page.getByTestId('place_item').filter({ has: page.getByTestId('place_item_match') });
-  await suggestion.filter({ hasText: row }).first().click({ timeout: 10_000 });
-  await page.getByTestId('screen_route_search').waitFor({ state: 'detached' });
-}
 
 type StoredTrip = { id: string; waypoints: Record<string, unknown> };
 
@@ -64,11 +55,11 @@ describe('the route planner', () => {
     assert.deepEqual(await rowTexts(page), ['My position']);
     assert.equal(await page.getByTestId('route_input_handle').count(), 0);
 
-    await pick(page, 'route_input_field_from', 'Oslo S', 'Oslo S');
-    await pick(page, 'route_input_add', 'Stockholm Centralstation', 'Stockholm Centralstation');
+    await pickPlace(page, 'route_input_field_from', 'Oslo S', 'Oslo S');
+    await pickPlace(page, 'route_input_add', 'Stockholm Centralstation', 'Stockholm Centralstation');
     await page.getByTestId('route_input_add').getByText('Add place').waitFor();
     // A new place becomes the destination; the old destination turns into a stop.
-    await pick(page, 'route_input_add', 'Drottninggatan', 'Drottninggatan');
+    await pickPlace(page, 'route_input_add', 'Drottninggatan', 'Drottninggatan');
     await page.getByTestId('route_inputs').getByText('Drottninggatan').waitFor();
     assert.deepEqual(await rowTexts(page), ['Oslo S', 'Stockholm Centralstation', 'Drottninggatan']);
     await screenshot(page, 'route-planner-three-rows');

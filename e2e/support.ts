@@ -332,3 +332,14 @@ export async function openScanScreen(page: Page) {
 export async function showQrCode(page: Page, text: string) {
   await page.evaluate((code) => window.dispatchEvent(new CustomEvent('kavro-test-qr', { detail: code })), text);
 }
+
+/** Picks a place for one row of the planner through the route search: typed, then its suggestion pressed. */
+export async function pickPlace(page: Page, field: string, typed: string, row = typed) {
+  await page.getByTestId(field).click();
+  await page.getByTestId('screen_route_search').waitFor({ timeout: 20_000 });
+  await page.getByTestId('search_box').pressSequentially(typed, { delay: 40 });
+  // A suggestion for the typed text (its match is highlighted), not the list shown before the answer.
+  const suggestion = page.getByTestId('place_item').filter({ has: page.getByTestId('place_item_match') });
+  await suggestion.filter({ hasText: row }).first().click({ timeout: 10_000 });
+  await page.getByTestId('screen_route_search').waitFor({ state: 'detached' });
+}

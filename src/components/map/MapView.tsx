@@ -46,7 +46,7 @@ export type MapViewProps = {
   bounds?: Bounds;
   heading?: number;
   insets?: Insets;
-  simulatedLocation?: { coords: { longitude: number; latitude: number; course?: number } };
+  simulatedLocation?: { coords: { longitude: number; latitude: number; course?: number | null } };
   place?: { geometry?: { location?: { lat?: number; lng?: number } } } | null;
   selectedMarkerId?: string;
   currentVehicle?: Vehicle | null;

@@ -1,6 +1,15 @@
 /** A position as the platform reports it. */
 export type Position = {
-  coords: { latitude: number; longitude: number; accuracy?: number | null };
+  coords: {
+    latitude: number;
+    longitude: number;
+    accuracy?: number | null;
+    /** m/s, where the device measures it. */
+    speed?: number | null;
+    /** Degrees from north, where the device measures it. */
+    heading?: number | null;
+    altitude?: number | null;
+  };
   /** Milliseconds since the epoch. */
   timestamp: number;
 };

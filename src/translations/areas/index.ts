@@ -18,6 +18,7 @@ import { lazyTexts } from './lazy';
 import { linksTexts } from './links';
 import { loyaltyTexts } from './loyalty';
 import { mapTexts } from './map';
+import { navigationMapTexts } from './navigationMap';
 import { onboardingTexts } from './onboarding';
 import { paymentsTexts } from './payments';
 import { placesTexts } from './places';
@@ -52,6 +53,7 @@ export const areaTexts: readonly AreaTexts[] = [
   linksTexts,
   loyaltyTexts,
   mapTexts,
+  navigationMapTexts,
   onboardingTexts,
   paymentsTexts,
   placesTexts,

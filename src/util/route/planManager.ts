@@ -1,6 +1,6 @@
 import { useTripStore } from '@/stores/TripStore';
 
-import { planRoute, refreshRoute, type PlanRouteArgs, type RefreshArgs } from './Iternio';
+import { planRoute, refreshRoute, type PlanRouteArgs, type RefreshArgs, type RefreshedRoute } from './Iternio';
 import type { PlanFlowEvent } from './planFlow';
 import type { RoutePlan } from './types';
 
@@ -28,15 +28,13 @@ export class RoutePlanManager {
 
   /**
    * Re-plans the selected route from a position; true when a refreshed route replaced it. A failed request
-   * settles the request and reaches the caller.
+   * settles the request and reaches the caller; so does one that outlasts `timeLimitMs`, whose late answer is
+   * then dropped.
    */
-  async refresh(args: RefreshArgs): Promise<boolean> {
+  async refresh(args: RefreshArgs, timeLimitMs?: number): Promise<boolean> {
     const requestId = ++this.lastId;
     this.dispatch({ type: 'refreshRequested', requestId });
-    let refreshed: Awaited<ReturnType<typeof refreshRoute>> = null;
-    try {
-      refreshed = await refreshRoute(args);
-    } finally {
+    const settle = (refreshed: RefreshedRoute | null) => {
       const update = refreshed && {
         route: refreshed.route,
         rawRoute: refreshed.rawRoute,
@@ -46,8 +44,40 @@ export class RoutePlanManager {
         planUuid: refreshed.planUuid,
       };
       this.dispatch({ type: 'refreshAnswered', requestId, update });
+    };
+    const request = refreshRoute(args).then(
+      (refreshed) => {
+        settle(refreshed);
+        return !!refreshed;
+      },
+      (error: unknown) => {
+        settle(null);
+        throw error;
+      },
+    );
+    if (!timeLimitMs) return request;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const limit = new Promise<never>((_, reject) => {
+      timer = setTimeout(() => {
+        settle(null);
+        reject(new RefreshTimeoutError(timeLimitMs));
+      }, timeLimitMs);
+    });
+    // Past the limit nobody waits for the request; its failure has nowhere to go.
+    request.catch(() => {});
+    try {
+      return await Promise.race([request, limit]);
+    } finally {
+      clearTimeout(timer);
     }
-    return !!refreshed;
+  }
+}
+
+/** A refresh that took longer than it may. */
+export class RefreshTimeoutError extends Error {
+  constructor(limitMs: number) {
+    super(`Route refresh took longer than ${limitMs} ms`);
+    this.name = 'RefreshTimeoutError';
   }
 }
 

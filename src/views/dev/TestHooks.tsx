@@ -3,9 +3,11 @@ import { useEffect } from 'react';
 import { subscribeToLogs, type LogEntry } from '@/api/logger';
 import { useBottomSheet } from '@/components/bottomSheet/context';
 import { launchArguments } from '@/platform/launchArguments';
+import { replayFeed, type ReplayOptions } from '@/platform/positionFeed/replay';
 import { ChargingStore } from '@/stores/ChargingStore';
 import { allowedSpeedFilters, stationRequestFilter, useFilterStore } from '@/stores/FilterStore';
 import { LocalStore } from '@/stores/LocalStore';
+import { useTripStore } from '@/stores/TripStore';
 import { cachedSelectedVehicle } from '@/toolkits/vehicle-toolkit';
 import { getStationLocations } from '@/util/api/stationsApi';
 import { t } from '@/util/locale';
@@ -37,6 +39,27 @@ async function filteredStations() {
 const speakManeuver = (point: SpokenPoint, next: SpokenPoint | null, language: string) =>
   import('@/util/navigation/speak').then(({ speak }) => speak(point, next, language, t));
 
+let followingRoute: (() => void) | null = null;
+
+/**
+ * Drives the trip's selected route with the replayed position feed; when a refresh replaces the route, the
+ * car drives the new one from its start, as a driver following the new directions would.
+ */
+function startReplay(options: ReplayOptions = {}) {
+  followingRoute?.();
+  const load = () => replayFeed.load(useTripStore.getState().route?.path?.data ?? [], options);
+  load();
+  followingRoute = useTripStore.subscribe((state, before) => {
+    if (state.route !== before.route && state.route) load();
+  });
+}
+
+function stopReplay() {
+  followingRoute?.();
+  followingRoute = null;
+  replayFeed.stop();
+}
+
 /** Fails while rendering when the page asks for it ("?APP_ENV=test&crash=1"), to show the crash screen. */
 function CrashProbe() {
   if (launchArguments.value().crash === '1') throw new Error('Crash requested by the test page');
@@ -60,6 +83,16 @@ export function TestHooks() {
           type: 'replaced',
           fields: { session: state ? ({ state } as never) : null },
         }),
+      startReplay,
+      stopReplay,
+      leaveRoute: (metres?: number) => replayFeed.leaveRoute(metres),
+      enterTunnel: (ms: number) => replayFeed.enterTunnel(ms),
+      replayStatus: () => replayFeed.status(),
+      /** The navigation state and the route it follows. */
+      navState: () => {
+        const { nav, route } = useTripStore.getState();
+        return { ...nav, routeId: route?.id ?? null, pathLength: route?.path?.data?.length ?? 0 };
+      },
       /** The log ring as the log viewer would show it. */
       logRing: () => {
         let entries: LogEntry[] = [];

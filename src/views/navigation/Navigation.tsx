@@ -1,8 +1,100 @@
-import type { RootStackParamList } from '@/util/navigation/routes';
-import type { ScreenProps } from '@/util/navigation/screens';
-import { PlaceholderScreen } from '@/views/home/PlaceholderScreen';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-/** Placeholder until its area builds the screen. */
-export function Navigation({ route }: ScreenProps<RootStackParamList, 'navigation'>) {
-  return <PlaceholderScreen name="Navigation" params={route?.params} />;
+import { ButtonKit, KKText } from '@/components/kit';
+import { NavigationMap } from '@/components/map/NavigationMap';
+import { baseTheme } from '@/components/theme';
+import { initialNavState, useTripActions, useTripWaypoints } from '@/stores/TripStore';
+import { MapState } from '@/util/enums';
+import { useT } from '@/util/locale';
+import type { RootStackParamList } from '@/util/navigation/routes';
+import type { RootNavigation, ScreenProps } from '@/util/navigation/screens';
+
+const TITLE_LENGTH = 20;
+
+/** A destination's name up to its first comma, cut to 20 characters with "..." when it was longer. */
+export function destinationTitle(name: unknown): string {
+  if (typeof name !== 'string' || !name) return '';
+  const first = name.split(',')[0];
+  return first.length > TITLE_LENGTH ? `${first.slice(0, TITLE_LENGTH)}...` : first;
 }
+
+/** Turn-by-turn navigation of the trip's selected route. */
+export function Navigation(_props: ScreenProps<RootStackParamList, 'navigation'>) {
+  const t = useT();
+  const navigation = useNavigation<RootNavigation<'navigation'>>();
+  const { setNav, setNavValue } = useTripActions();
+  const destination = destinationTitle(useTripWaypoints().to?.name);
+  const safeArea = useSafeAreaInsets();
+  const [follow, setFollow] = useState(true);
+  const [arrived, setArrived] = useState(false);
+  const [cardHeight, setCardHeight] = useState(0);
+  const insets = useMemo(
+    () => ({ top: safeArea.top, bottom: cardHeight, left: 0, right: 0 }),
+    [safeArea.top, cardHeight],
+  );
+
+  useEffect(() => {
+    setNavValue('isNavigating', true);
+  }, [setNavValue]);
+  // Leaving the screen leaves navigation: the next trip starts from a clean state.
+  useEffect(() => navigation.addListener('beforeRemove', () => setNav(initialNavState)), [navigation, setNav]);
+
+  const onReachedDestination = useCallback(() => setArrived(true), []);
+  const onTouchMove = useCallback(() => setFollow(false), []);
+
+  return (
+    <View style={styles.screen} testID="screen_navigation">
+      <NavigationMap
+        mapState={MapState.Navigating}
+        followUserLocation={follow}
+        onTouchMove={onTouchMove}
+        onReachedDestination={onReachedDestination}
+        insets={insets}
+      />
+      <View
+        style={[styles.card, { paddingBottom: 16 + safeArea.bottom }]}
+        testID="nav_status"
+        onLayout={(event) => setCardHeight(Math.round(event.nativeEvent.layout.height))}
+      >
+        {arrived ? (
+          <View testID="nav_arrived">
+            <KKText size="h3" center>
+              {t('Arrived')}
+            </KKText>
+            {destination ? <KKText center>{destination}</KKText> : null}
+          </View>
+        ) : null}
+        <View style={styles.buttons}>
+          {follow ? null : (
+            <ButtonKit fill="secondary" testID="nav_recenter" onPress={() => setFollow(true)}>
+              {t('Recenter')}
+            </ButtonKit>
+          )}
+          <ButtonKit containerStyle={styles.end} testID="nav_end" onPress={() => navigation.goBack()}>
+            {t('End Route')}
+          </ButtonKit>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: baseTheme.colors.background },
+  card: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    padding: 16,
+    gap: 12,
+    backgroundColor: baseTheme.colors.background,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+  },
+  buttons: { flexDirection: 'row', gap: 8 },
+  end: { flex: 1 },
+});

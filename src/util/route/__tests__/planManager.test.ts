@@ -11,10 +11,11 @@ const STOCKHOLM = { lat: 59.3293, lon: 18.0686 };
 const COPENHAGEN = { lat: 55.6761, lon: 12.5683 };
 
 // Holds plan requests to Stockholm until released, so that a later request can overtake one.
-const hold: { release?: () => void; held?: Promise<void>; failRefresh?: boolean } = {};
+const hold: { release?: () => void; held?: Promise<void>; failRefresh?: boolean; refreshHeld?: Promise<void> } = {};
 const holdingRoutes = (app: FastifyInstance) =>
   app.addHook('preHandler', async (request, reply) => {
     if (hold.failRefresh && request.url.includes('/refresh_plan')) return reply.code(503).send('busy');
+    if (hold.refreshHeld && request.url.includes('/refresh_plan')) await hold.refreshHeld;
     const body = request.body as { destinations?: { lon?: number }[] } | undefined;
     if (hold.held && request.url.endsWith('/plan') && body?.destinations?.[1]?.lon === STOCKHOLM.lon) await hold.held;
   });
@@ -98,5 +99,38 @@ describe('the route plan manager', () => {
     }
     expect(trip().route).toBe(before);
     expect(trip().planRequest).toBeNull();
+  });
+
+  it('a refresh that outlasts its time limit settles at the limit, and its late answer is dropped', async () => {
+    await manager.plan({ from: OSLO, to: STOCKHOLM, config: defaultTripConfig });
+    const { route, routePlan, nav } = trip();
+    const { RoutePlanManager } = require('../planManager') as typeof import('../planManager');
+    const answers: unknown[] = [];
+    let lateAnswer!: () => void;
+    const late = new Promise<void>((resolve) => (lateAnswer = resolve));
+    const timed = new RoutePlanManager((event) => {
+      trip().actions.dispatchPlan(event);
+      if (event.type !== 'refreshAnswered') return;
+      answers.push(event.update);
+      if (answers.length === 2) lateAnswer();
+    });
+    let release!: () => void;
+    hold.refreshHeld = new Promise((resolve) => (release = resolve));
+    try {
+      await expect(
+        timed.refresh(
+          { plan_uuid: routePlan!.uuid, route, selectedRouteIndex: 0, nav, position: { lat: 59.6, lon: 12.4 } },
+          200,
+        ),
+      ).rejects.toThrow('longer than 200 ms');
+      expect(trip().planRequest).toBeNull();
+    } finally {
+      hold.refreshHeld = undefined;
+      release();
+    }
+    await late;
+    // The late answer held a route, and the trip kept the one it had.
+    expect(answers[1]).toMatchObject({ refresh: true });
+    expect(trip().route).toBe(route);
   });
 });

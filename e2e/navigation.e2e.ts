@@ -1,0 +1,111 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { appUrl, newPhonePage, pickPlace, screenshot, signInWithLocation, useBrowser, waitForRoute } from './support';
+
+const OSLO_S = { latitude: 59.910994, longitude: 10.752245 };
+
+type NavSnapshot = {
+  isNavigating: boolean;
+  currentIndex: number;
+  offTrack: boolean;
+  routeId: string | null;
+  pathLength: number;
+};
+type Hooks = {
+  navigate(route: string): void;
+  startReplay(options: object): void;
+  stopReplay(): void;
+  leaveRoute(metres?: number): void;
+  navState(): NavSnapshot;
+};
+
+/** Calls one of the test build's hooks in the page. */
+const call = <T = void>(page: Page, name: keyof Hooks, ...args: unknown[]) =>
+  page.evaluate(
+    ([hook, values]) =>
+      (globalThis as unknown as { kavroTest: Record<string, (...a: unknown[]) => unknown> }).kavroTest[hook](...values),
+    [name, args] as const,
+  ) as Promise<T>;
+
+const navState = (page: Page) => call<NavSnapshot>(page, 'navState');
+
+/** Waits until the navigation state passes the check, naming the last state seen when it never does. */
+async function waitForNav(page: Page, check: (nav: NavSnapshot) => boolean, what: string, timeout = 60_000) {
+  const deadline = Date.now() + timeout;
+  let nav = await navState(page);
+  while (!check(nav)) {
+    if (Date.now() > deadline) throw new Error(`${what}: never came (last ${JSON.stringify(nav)})`);
+    await page.waitForTimeout(250);
+    nav = await navState(page);
+  }
+  return nav;
+}
+
+describe('navigation', () => {
+  const browser = useBrowser();
+
+  it('a driver follows a planned trip, leaves the route, gets a new one and arrives', async () => {
+    const { context, page, errors } = await newPhonePage(browser(), {
+      geolocation: OSLO_S,
+      permissions: ['geolocation'],
+    });
+    const refreshes: URL[] = [];
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (url.pathname.endsWith('/iternio/1/refresh_plan')) refreshes.push(url);
+    });
+    await signInWithLocation(page);
+    await page.goto(`${appUrl}/?APP_ENV=test`);
+    await page.getByTestId('main_tab_route').click({ timeout: 20_000 });
+    await page.getByTestId('screen_planner').waitFor({ timeout: 20_000 });
+    await page.getByTestId('route_inputs').getByText('Lillehammer').waitFor({ timeout: 20_000 });
+    await page.getByTestId('route_input_1').getByTestId('route_input_remove').click();
+    await pickPlace(page, 'route_input_field_from', 'Oslo S');
+    await pickPlace(page, 'route_input_add', 'Osloveien');
+    await page.getByTestId('planner_find_route').click();
+    await waitForRoute(page, 'overview');
+    const planned = await waitForNav(page, (nav) => nav.pathLength > 10, 'the plan', 30_000);
+
+    await page.waitForFunction(() => !!(globalThis as { kavroTest?: unknown }).kavroTest);
+    await call(page, 'navigate', 'navigation');
+    await page.getByTestId('screen_navigation').waitFor({ timeout: 20_000 });
+    await waitForNav(page, (nav) => nav.isNavigating, 'navigating');
+
+    // Driven forty times as fast as the speed limits allow.
+    await call(page, 'startReplay', { rate: 40, noiseM: 3 });
+    await waitForNav(page, (nav) => nav.currentIndex >= 5 && !nav.offTrack, 'progress along the route');
+    assert.equal(refreshes.length, 0);
+
+    const asked = page.waitForRequest(
+      (request) => new URL(request.url()).pathname.endsWith('/iternio/1/refresh_plan'),
+      {
+        timeout: 20_000,
+      },
+    );
+    await call(page, 'leaveRoute', 500);
+    const refresh = new URL((await asked).url());
+    await page.getByText('Rerouting...').first().waitFor({ timeout: 10_000 });
+    assert.equal(refresh.searchParams.get('plan_uuid'), planned.routeId!.replace(/-0$/, ''));
+    assert.ok(Math.abs(Number(refresh.searchParams.get('current_lat')) - OSLO_S.latitude) < 0.5);
+    const replanned = await waitForNav(page, (nav) => nav.routeId !== planned.routeId, 'the new route', 30_000);
+    assert.ok(replanned.pathLength > 5);
+    await screenshot(page, 'navigation-rerouted');
+
+    // The car follows the new route to its end.
+    await page.getByTestId('nav_arrived').waitFor({ timeout: 90_000 });
+    await page.getByTestId('nav_arrived').getByText('Arrived').waitFor();
+    await page.getByTestId('nav_arrived').getByText('Osloveien').waitFor();
+    assert.equal(refreshes.length, 1, refreshes.map(String).join('\n'));
+    await screenshot(page, 'navigation-arrived');
+    await call(page, 'stopReplay');
+
+    await page.getByTestId('nav_end').click();
+    await page.getByTestId('screen_navigation').waitFor({ state: 'detached', timeout: 10_000 });
+    assert.equal((await navState(page)).isNavigating, false);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});
