@@ -1,9 +1,9 @@
 import type { NavState } from '@/stores/trip/types';
+import { getDist, getNextManeuver } from '@/util/navigation/pathPoints';
 import { locationToDarazudaPosition } from '@/util/route/Iternio';
 import type { Route, RoutePlan, RoutingPosition } from '@/util/route/types';
 
 import { focusWanted, getCameraValues, type CameraValues } from './camera';
-import { getDist, getNextManeuver } from './pathPoints';
 import { planTracker, type TrackerResult } from './planTracker';
 import type { NavSessionState } from './session';
 import { checkIfInTunnel, TUNNEL_LOOKAHEAD, tunnelLegs, type NavFix, type TimedLeg } from './tunnel';
