@@ -32,7 +32,11 @@ declare module 'pbf' {
 
 declare module '@mapbox/vector-tile' {
   import type Pbf from 'pbf';
-  type Layer = { length: number; feature(i: number): { properties: Record<string, string | number | boolean> } };
+  type Feature = {
+    properties: Record<string, string | number | boolean>;
+    toGeoJSON(x: number, y: number, z: number): GeoJSON.Feature;
+  };
+  type Layer = { length: number; feature(i: number): Feature };
   export class VectorTile {
     constructor(pbf: Pbf);
     layers: Record<string, Layer | undefined>;

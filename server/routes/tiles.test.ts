@@ -87,6 +87,48 @@ describe('station tiles', () => {
     expect({ land: has('land'), borders: has('borders'), roads: has('roads') }).toEqual(expected);
   });
 
+  // Even-odd over every ring of the tile's land, as a fill draws it.
+  async function landCovers(position: [number, number], z: number) {
+    const { app } = await standIn();
+    const tile = tileOf(position, z);
+    const [, x, y] = tile.split('/').map(Number);
+    const layer = new VectorTile(new Pbf((await app.inject({ url: `/tiles/basemap/${tile}.pbf` })).rawPayload)).layers
+      .land;
+    let inside = false;
+    for (let i = 0; i < (layer?.length ?? 0); i++) {
+      const geometry = layer!.feature(i).toGeoJSON(x, y, z).geometry as GeoJSON.Polygon | GeoJSON.MultiPolygon;
+      const polygons = geometry.type === 'Polygon' ? [geometry.coordinates] : geometry.coordinates;
+      for (const ring of polygons.flat()) {
+        for (let a = 0, b = ring.length - 1; a < ring.length; b = a++) {
+          const [xa, ya] = ring[a];
+          const [xb, yb] = ring[b];
+          if (
+            ya > position[1] !== yb > position[1] &&
+            position[0] < ((xb - xa) * (position[1] - ya)) / (yb - ya) + xa
+          ) {
+            inside = !inside;
+          }
+        }
+      }
+    }
+    return inside;
+  }
+
+  it.each([
+    ['northern Sweden', [19, 67]],
+    ['Siberia', [100, 66]],
+    ['Finnmark', [25, 69.5]],
+    ['the Kola peninsula', [36, 67.5]],
+  ] as [string, [number, number]][])('draws %s as land at every small zoom', async (_name, position) => {
+    const zooms = [];
+    for (const z of [1, 2, 3, 4, 5]) if (!(await landCovers(position, z))) zooms.push(z);
+    expect({ waterAt: zooms }).toEqual({ waterAt: [] });
+  });
+
+  it('draws the open sea as water', async () => {
+    expect(await landCovers([-30, 45], 3)).toBe(false);
+  });
+
   type Glyph = { id: number; bitmap?: Uint8Array; width: number; height: number };
   // The glyph ranges' format: stacks (1) of a name (1), a range (2) and glyphs (3).
   function readGlyphs(payload: Buffer): { name: string; range: string; glyphs: Glyph[] } {
