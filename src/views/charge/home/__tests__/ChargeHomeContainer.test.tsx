@@ -4,6 +4,7 @@ import type { AuthUser } from '@/platform/auth';
 import type { RecordingAuth } from '@/platform/auth/fake';
 // Loaded first: its cleanup must be registered before the tests run, and the app modules load only later.
 import '@/test-support/queryClients';
+import { LOAD_APP_TIMEOUT } from '@/test-support/renderApp';
 import { startStandIn, type RunningStandIn } from '@/test-support/standIn';
 
 import { issueIdToken } from '../../../../../server/auth';
@@ -24,7 +25,7 @@ beforeAll(async () => {
   UserStore = require('@/stores/UserStore').UserStore;
   ChargingStore = require('@/stores/ChargingStore').ChargingStore;
   renderRoot = require('@/test-support/renderRoot').renderRoot;
-});
+}, LOAD_APP_TIMEOUT);
 afterAll(() => standIn.close());
 beforeEach(() => {
   standIn.state.reset();

@@ -53,10 +53,11 @@ const rowTitles = () => screen.queryAllByTestId('place_title').map((title) => ti
 
 describe('the map search', () => {
   it('asks for suggestions once the typing pauses, near the search position, and lists them', async () => {
-    const field = await openSearch();
-    await type(field, 'Os');
-    await type(field, 'Oslo');
-    await type(field, 'Oslo S');
+    const field = (await openSearch()) as unknown as { props: { onChangeText: (text: string) => void } };
+    // Typed in one turn, so that a busy machine cannot stretch the pauses between the letters past the wait.
+    await act(async () => {
+      for (const text of ['Os', 'Oslo', 'Oslo S']) field.props.onChangeText(text);
+    });
     await screen.findByText('Search results', {}, { timeout: 3000 });
     await waitFor(() => expect(rowTitles()).toContain('Oslo S'));
     expect(bodies.map((body) => body.input)).toEqual(['Oslo S']);
