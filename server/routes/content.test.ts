@@ -21,6 +21,16 @@ describe('content queries', () => {
     expect(ids.every((id: string) => id.endsWith('.no_nb'))).toBe(true);
   });
 
+  it('links to the product website on the host the stand-in is reached at', async () => {
+    const { app } = await standIn({ publicOrigin: 'http://127.0.0.1:9999' });
+    const query = `*[_id == "wintercharging"][0].content[_type == "block"].markDefs[].href`;
+    const answer = await app.inject({ url: queryUrl(query) });
+    expect(answer.json().result).toEqual([
+      'https://127.0.0.1:9999/open/help?tag=charging',
+      'https://www.example.org/winter-driving',
+    ]);
+  });
+
   it('follows references between documents', async () => {
     const { app } = await standIn();
     const query = `*[_type == "notification" && active] {"affectedOperators": affectedOperators[]->name}`;

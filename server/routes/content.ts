@@ -26,13 +26,37 @@ function parameterNames(node: unknown, names: string[] = []): string[] {
   return names;
 }
 
+/** The product website the fixtures link to; the app built for the stand-in takes the stand-in's host as that website. */
+export const FIXTURE_WEBSITE = 'https://kavro.no/';
+
+/** The documents with their links to the product website moved to the stand-in's host, worked out once per dataset. */
+function datasetOnHost() {
+  let last: { documents: unknown[]; host: string; moved: unknown[] } | undefined;
+  const move = (value: unknown, website: string): unknown => {
+    if (typeof value === 'string')
+      return value.startsWith(FIXTURE_WEBSITE) ? website + value.slice(FIXTURE_WEBSITE.length) : value;
+    if (Array.isArray(value)) return value.map((item) => move(item, website));
+    if (value && typeof value === 'object') {
+      return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, move(item, website)]));
+    }
+    return value;
+  };
+  return (documents: unknown[], host: string) => {
+    if (last?.documents !== documents || last.host !== host) {
+      last = { documents, host, moved: move(documents, `https://${host}/`) as unknown[] };
+    }
+    return last.moved;
+  };
+}
+
 const badRequest = (description: string, type = 'httpBadRequest') => ({ error: { description, type } });
 
 /**
  * The content service's query endpoint: evaluates the GROQ text the app sends, with its named
  * parameters ("$name" query keys holding JSON), over the fixture documents. Answers {ms, query, result}.
  */
-export const contentQueryRoutes: BackendPlugin = (app, { state }) => {
+export const contentQueryRoutes: BackendPlugin = (app, { state, origin }) => {
+  const onHost = datasetOnHost();
   app.get<QueryRequest>('/:version/data/query/:dataset', async (request, reply) => {
     const started = Date.now();
     const { version, dataset } = request.params;
@@ -69,7 +93,8 @@ export const contentQueryRoutes: BackendPlugin = (app, { state }) => {
       return reply.code(400).send(badRequest(`param $${missing} referenced, but not provided`, 'queryParseError'));
     }
     try {
-      const value = await evaluate(tree, { dataset: state.contentDocuments, params });
+      const dataset = onHost(state.contentDocuments, new URL(origin()).host);
+      const value = await evaluate(tree, { dataset, params });
       const result = await value.get();
       return { ms: Date.now() - started, query, result };
     } catch (error) {

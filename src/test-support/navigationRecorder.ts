@@ -103,7 +103,7 @@ export function goToEmailLogin(params?: Params): void {
   openOnboardingAt('loginEmail', { ...params });
 }
 
-export function goToHelp(tag: string, standalone?: boolean): void {
+export function goToHelp(tag?: string, standalone?: string): void {
   record({ helper: 'goToHelp', route: 'help', params: { tag, standalone } });
   go('help', { tag, standalone });
 }

@@ -6,11 +6,16 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 
 /**
  * Asks for the store's review prompt after a moment, where the device offers one, and records the
- * request with what led to it. Never throws: a prompt that fails is only logged.
+ * request with what led to it. Never throws: a prompt that fails is only logged. Whether the prompt
+ * shows is the store's decision.
  */
-export async function triggerStoreReview({ delay = 1000, source }: { delay?: number; source: string }) {
+export async function triggerStoreReview({ delay = 1000, source }: { delay?: number; source?: string } = {}) {
   try {
     await wait(delay);
+    if (storeReview.noStoreReason) {
+      logApp.debug(`Store review does nothing here: ${storeReview.noStoreReason}`);
+      return;
+    }
     if (!(await storeReview.isAvailable())) {
       logApp.warn('Store review is not available on this device');
       return;
@@ -18,6 +23,6 @@ export async function triggerStoreReview({ delay = 1000, source }: { delay?: num
     await storeReview.requestReview();
     logEvent('review_requested', { platform: 'android', trigger: source });
   } catch (error) {
-    logApp.error('Error triggering Store review', error);
+    logApp.warn('Error triggering Store review', error);
   }
 }

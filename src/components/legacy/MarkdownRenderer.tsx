@@ -32,3 +32,10 @@ export function MarkdownRenderer({
     </Markdown>
   );
 }
+
+export type MarkdownViewProps = Omit<MarkdownProps, 'children'> & { children: string };
+
+/** The Markdown view itself, pictures included, for callers that bring their own render rules and link handling. */
+export function MarkdownView({ children, ...rest }: MarkdownViewProps) {
+  return <Markdown {...rest}>{children}</Markdown>;
+}

@@ -7,3 +7,6 @@ export * from './markdownLinks';
  * The renderer and its parser load with the first text that needs them.
  */
 export const MarkdownText = lazyScreen(() => import('./MarkdownRenderer').then((m) => m.MarkdownRenderer));
+
+/** The Markdown view with the caller's own render rules; it shares the renderer's chunk. */
+export const MarkdownView = lazyScreen(() => import('./MarkdownRenderer').then((m) => m.MarkdownView));

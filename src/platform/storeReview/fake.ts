@@ -6,6 +6,7 @@ export type * from './types';
 export const storeReview = {
   available: true as boolean,
   requests: 0,
+  noStoreReason: undefined as string | undefined,
   isAvailable(): Promise<boolean> {
     return Promise.resolve(storeReview.available);
   },
@@ -21,4 +22,5 @@ export type RecordingStoreReview = typeof storeReview;
 export function reset() {
   storeReview.available = true;
   storeReview.requests = 0;
+  storeReview.noStoreReason = undefined;
 }

@@ -4,4 +4,6 @@ export type StoreReview = {
   isAvailable(): Promise<boolean>;
   /** Asks the store to show its prompt; the store decides whether it does. */
   requestReview(): Promise<void>;
+  /** Set where the platform has no app store at all (the browser): asking does nothing, and says why. */
+  noStoreReason?: string;
 };

@@ -9,6 +9,7 @@ import { chargeTabTexts } from './chargeTab';
 import { chargingTexts } from './charging';
 import { chargingNoteTexts } from './chargingNote';
 import { chargingScreensTexts } from './chargingScreens';
+import { contentTexts } from './content';
 import { coreTexts } from './core';
 import { devTexts } from './dev';
 import { filterTexts } from './filters';
@@ -44,6 +45,7 @@ export const areaTexts: readonly AreaTexts[] = [
   chargingTexts,
   chargingNoteTexts,
   chargingScreensTexts,
+  contentTexts,
   coreTexts,
   devTexts,
   filterTexts,

@@ -102,7 +102,7 @@ export function goToEmailLogin(params?: OnboardingStackParamList['loginEmail']):
   openOnboardingAt('loginEmail', { ...params });
 }
 
-export function goToHelp(tag?: string, standalone?: boolean): void {
+export function goToHelp(tag?: string, standalone?: string): void {
   go('help', { tag, standalone });
 }
 

@@ -4,6 +4,7 @@ import type { Place } from '@/api/queries/google/types';
 import type { ConfirmationResult } from '@/platform/auth';
 import type { ChargingSession, SessionCharger } from '@/stores/ChargingStore';
 import type { TripWaypoints } from '@/stores/trip/types';
+import type { NewsItem } from '@/stores/types';
 import type { PaymentCard } from '@/toolkits/payment-toolkit/types';
 import type { PlaceType } from '@/util/enums';
 import type { StationRouteParams } from '@/util/station/screenRecord';
@@ -80,7 +81,7 @@ export type SettingsStackParamList = {
   buySub: PlaceholderParams;
   discounts: PlaceholderParams;
   advanced: undefined;
-  help: { tag?: string; standalone?: boolean } | undefined;
+  help: HelpParams;
   ladeflyt: PlaceholderParams;
   admin: PlaceholderParams;
   accountHome: undefined;
@@ -90,10 +91,16 @@ export type SettingsStackParamList = {
   componentLibrary: PlaceholderParams;
   lottieDebug: PlaceholderParams;
   cars: { whenDone?: unknown } | undefined;
-  inbox: PlaceholderParams;
+  inbox: undefined;
   logger: PlaceholderParams;
   liveActivities: PlaceholderParams;
 };
+
+/** A help page by its tag ("root" when absent); `standalone` labels a button at its foot that closes it. */
+export type HelpParams = { tag?: string; standalone?: string } | undefined;
+
+/** An article given whole (from the inbox) or by its id (from a link), and where it was opened from. */
+export type NewsArticleParams = { id?: string; article?: NewsItem; source?: string } | undefined;
 
 /** The planner's parameters: a trip to show, its batteries and whether to plan at once. */
 export type PlannerParams = {
@@ -236,13 +243,13 @@ export type RootStackParamList = StationScreensParamList & {
   receipt: { id: string };
   activity: undefined;
   subReceipt: { id?: string };
-  help: { tag?: string; standalone?: boolean } | undefined;
+  help: HelpParams;
   routeSearch: RouteSearchParams | undefined;
   findCharger: StationRouteParams | undefined;
   loyaltyDetails: undefined;
   teslaHome: undefined;
   intro: { skip?: boolean } | undefined;
-  newsArticle: { id?: string; article?: unknown; source?: 'inbox' } | undefined;
+  newsArticle: NewsArticleParams;
 };
 
 export type RootRoute = keyof RootStackParamList;

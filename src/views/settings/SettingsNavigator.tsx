@@ -33,6 +33,7 @@ const AdvancedScreen = lazyScreen(() =>
   import('@/views/settings/advanced/AdvancedScreen').then((m) => m.AdvancedScreen),
 );
 const Help = lazyScreen(() => import('@/views/settings/help/Help').then((m) => m.Help));
+const News = lazyScreen(() => import('@/views/settings/news/News').then((m) => m.News));
 const MyCarsList = lazyScreen(() => import('@/views/cars/MyCarsList').then((m) => m.MyCarsList));
 const TeslaHome = lazyScreen(() => import('@/views/tesla/TeslaHome').then((m) => m.TeslaHome));
 
@@ -63,7 +64,6 @@ const Subscriptions = placeholder('subscriptions');
 const ManageSubscription = placeholder('manageSub');
 const BuySubscription = placeholder('buySub');
 const Discounts = placeholder('discounts');
-const News = placeholder('inbox');
 const LabsScreen = placeholder('labs');
 const LadeflytDebugScreen = staff('ladeflyt');
 const AdminScreen = staff('admin');
