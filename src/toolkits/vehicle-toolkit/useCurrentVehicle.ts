@@ -24,11 +24,20 @@ function memoizedSelection(list: VehicleList): Vehicle | undefined {
 
 type Options = Omit<UseQueryOptions<VehicleList>, 'queryKey' | 'queryFn'>;
 
+const SHARED_FETCH_MS = 5_000;
+
 /** The signed-in user's selected vehicle, the same object for every reader until the list changes. */
 export function useCurrentVehicle(options: Options = {}): Vehicle | undefined {
   const uid = UserStore((state) => state.userAuth?.uid);
   const enabled = options.enabled !== false && !!uid;
-  const { data } = useQuery({ ...options, queryKey: vehicleKeys.all, queryFn: getVehicles, enabled });
+  // Every screen reads the car; the readers that mount with one screen share one fetch.
+  const { data } = useQuery({
+    staleTime: SHARED_FETCH_MS,
+    ...options,
+    queryKey: vehicleKeys.all,
+    queryFn: getVehicles,
+    enabled,
+  });
 
   if (!enabled || !data) return undefined;
   return memoizedSelection(data);

@@ -87,6 +87,16 @@ describe('useCurrentVehicle', () => {
     expect(vehicleRequests()).toHaveLength(1);
   });
 
+  it('shares one fetch with a reader that mounts after the list came, as the readers of one screen do', async () => {
+    signIn();
+    const first = await renderHook(() => toolkit.useCurrentVehicle(), { wrapper });
+    await waitFor(() => expect(first.result.current).toBeDefined());
+    const later = await renderHook(() => toolkit.useCurrentVehicle(), { wrapper });
+    expect(later.result.current).toBe(first.result.current);
+    await act(async () => {});
+    expect(vehicleRequests()).toHaveLength(1);
+  });
+
   it('follows a refetched list with a newly chosen car', async () => {
     signIn();
     const { result } = await renderHook(() => toolkit.useCurrentVehicle(), { wrapper });
