@@ -12,6 +12,7 @@ export { Accordion } from './Accordion';
 export { CustomBottomSheet } from './CustomBottomSheet';
 export { CustomBottomSheetBackdrop } from './CustomBottomSheetBackdrop';
 export { DropdownSheet } from './DropdownSheet';
+export { ModalSheet } from './ModalSheet';
 export { ReadMoreModal } from './ReadMoreModal';
 export { SectionList } from './SectionList';
 export { SkeletonBar } from './SkeletonBar';

@@ -103,6 +103,19 @@ export type DropdownSheetProps<V extends string | number = string> = Omit<
   'customButtonElement' | 'buttonText' | 'customButton' | 'buttonStyles'
 > & { presentOnMount?: boolean };
 
+/** A modal sheet of any content, opened through its handle's `present`. */
+export type ModalSheetProps = {
+  /** Names the sheet for a screen reader. */
+  title?: string;
+  children?: ReactNode;
+  /** After every closing, by a drag, the backdrop, the back key or `dismiss`. */
+  onDismiss?: () => void;
+  testID?: string;
+  ref?: Ref<BottomSheetModal>;
+};
+
+export type ModalSheetBodyProps = ModalSheetProps & { presentOnMount?: boolean };
+
 /**
  * A sheet handle that reaches `target` when called, so it holds while the sheet mounts later; opening
  * goes through `present`.

@@ -2,5 +2,6 @@ export { CustomBottomSheet, type CustomBottomSheetProps } from './CustomBottomSh
 export { CustomBottomSheetBackdrop } from './CustomBottomSheetBackdrop';
 export { CustomBottomSheetHandle, type CustomBottomSheetHandleProps } from './CustomBottomSheetHandle';
 export { Dropdown, dropdownLabel, type DropdownItem, type DropdownProps } from './Dropdown';
+export { ModalSheet, type ModalSheetProps } from './ModalSheet';
 export { ReadMoreModal, type ReadMoreModalProps } from './ReadMoreModal';
 export { useHardwareBack } from './useHardwareBack';

@@ -28,6 +28,7 @@ import { profileTexts } from './profile';
 import { receiptsTexts } from './receipts';
 import { receiptScreenTexts } from './receiptScreen';
 import { routeTexts } from './route';
+import { routePreferencesTexts } from './routePreferences';
 import { settingsTexts } from './settings';
 import { shellTexts } from './shell';
 import { stationsTexts } from './stations';
@@ -64,6 +65,7 @@ export const areaTexts: readonly AreaTexts[] = [
   receiptScreenTexts,
   receiptsTexts,
   routeTexts,
+  routePreferencesTexts,
   settingsTexts,
   shellTexts,
   stationsTexts,

@@ -113,7 +113,8 @@ export type PlannerParams = {
 export type RouteStackParamList = {
   planner: PlannerParams | undefined;
   overview: PlaceholderParams;
-  preferences: PlaceholderParams;
+  /** `onlySave`: store the preferences without planning again, whatever changed. */
+  preferences: { onlySave?: boolean } | undefined;
 };
 
 /** The route search: which end or stop it fills and how. */

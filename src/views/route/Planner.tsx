@@ -4,6 +4,10 @@ import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ButtonKit, KKText } from '@/components/kit';
+import { BatteryAtStartPreferenceBox } from '@/components/route/BatteryPreferenceBox';
+import { CarPreferenceBox } from '@/components/route/CarPreferenceBox';
+import { OperatorPreferenceBox } from '@/components/route/OperatorPreferenceBox';
+import { OtherPreferencesList } from '@/components/route/OtherPreferencesList';
 import { baseTheme } from '@/components/theme';
 import { CarPlay, NavigationAlert } from '@/interfaces/carPlay';
 import { useTripActions, useTripStore, useTripWaypoints } from '@/stores/TripStore';
@@ -74,6 +78,11 @@ export function Planner({ route }: ScreenProps<RouteStackParamList, 'planner'>) 
         </KKText>
       ) : null}
       <RouteInputs />
+      <View style={styles.boxes}>
+        <CarPreferenceBox />
+        <BatteryAtStartPreferenceBox />
+        <OperatorPreferenceBox />
+      </View>
       <View style={styles.buttons}>
         <ButtonKit fill="secondary" onPress={() => navigation.navigate('preferences')} testID="planner_preferences">
           {t('Additional Preferences')}
@@ -90,6 +99,7 @@ export function Planner({ route }: ScreenProps<RouteStackParamList, 'planner'>) 
           {t('Find Route')}
         </ButtonKit>
       </View>
+      <OtherPreferencesList />
     </ScrollView>
   );
 }
@@ -98,6 +108,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: baseTheme.colors.background },
   content: { padding: baseTheme.margins.edge, gap: 16 },
   title: { marginBottom: 8 },
+  boxes: { flexDirection: 'row', gap: 8 },
   buttons: { flexDirection: 'row', gap: 8 },
   find: { flex: 1 },
 });

@@ -1,11 +1,14 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { lazyScreen } from '@/components/lazy/lazyScreen';
 import { useT } from '@/util/locale';
 import type { RouteStackParamList } from '@/util/navigation/routes';
 import { getStackScreenOptions } from '@/util/navigation/screenOptions';
 import { PlaceholderScreen } from '@/views/home/PlaceholderScreen';
 
 import { Planner } from './Planner';
+
+const PreferencesScreen = lazyScreen(() => import('./preferences/PreferencesScreen').then((m) => m.PreferencesScreen));
 
 const Stack = createNativeStackNavigator<RouteStackParamList>();
 
@@ -22,9 +25,11 @@ export function RouteNavigator() {
       <Stack.Screen name="overview" options={{ title: t('Route planner'), headerBackTitle: t('Change') }}>
         {({ route }) => <PlaceholderScreen name="Overview" params={route.params} />}
       </Stack.Screen>
-      <Stack.Screen name="preferences" options={{ title: t('Route preferences'), headerRight: () => null }}>
-        {({ route }) => <PlaceholderScreen name="PreferencesScreen" params={route.params} />}
-      </Stack.Screen>
+      <Stack.Screen
+        name="preferences"
+        component={PreferencesScreen}
+        options={{ title: t('Route preferences'), headerRight: () => null }}
+      />
     </Stack.Navigator>
   );
 }

@@ -20,13 +20,13 @@ export function SliderBody({
     <View style={[styles.row, containerStyle]}>
       {minimumValue != null ? <KKText size="h7">{`${minimumValue}${valueUnit}`}</KKText> : null}
       <Slider
+        thumbTintColor={baseTheme.colors.brandBorder}
+        minimumTrackTintColor={baseTheme.colors.brand}
+        maximumTrackTintColor={baseTheme.colors.border}
         {...rest}
         minimumValue={minimumValue}
         maximumValue={maximumValue}
         step={step}
-        thumbTintColor={baseTheme.colors.brandBorder}
-        minimumTrackTintColor={baseTheme.colors.brand}
-        maximumTrackTintColor={baseTheme.colors.border}
         style={[styles.slider, style]}
       />
       {maximumValue != null ? <KKText size="h7">{`${maximumValue}${valueUnit}`}</KKText> : null}
