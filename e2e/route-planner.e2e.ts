@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { pickPlace } from './route';
 import {
   appUrl,
   backendUserRecord,

@@ -35,7 +35,7 @@ export function PreferenceValueSlider<K extends string = string>({
   label,
   testID,
 }: PreferenceValueSliderProps<K>) {
-  // The slider follows keys through its value; a drag moves it itself.
+  // The slider follows its value, so that keys move it as a drag does.
   const [position, setPosition] = useState(value);
   const current = useRef(value);
   const move = (next: number) => {
@@ -70,11 +70,13 @@ export function PreferenceValueSlider<K extends string = string>({
         value={position}
         accessibilityLabel={label}
         testID={testID ? `${testID}_input` : undefined}
-        accessibilityValue={{ min, max, now: position }}
+        // The keyboard reaches it, and a screen reader reads where it stands.
+        {...({ focusable: true, 'aria-valuemin': min, 'aria-valuemax': max, 'aria-valuenow': position } as object)}
         thumbTintColor={Color.Theme}
         minimumTrackTintColor={Color.Theme}
         onValueChange={(next: number) => {
           current.current = next;
+          setPosition(next);
           action(name, next);
         }}
         onSlidingComplete={(next: number) => {
