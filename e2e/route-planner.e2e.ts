@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { pickPlace } from './route';
+import { pickPlace, recordPlans } from './route';
 import {
   appUrl,
   backendUserRecord,
@@ -34,14 +34,7 @@ describe('the route planner', () => {
       geolocation: OSLO,
       permissions: ['geolocation'],
     });
-    const plans: { body: { destinations: { lat: number; lon: number }[] }; answer: Promise<unknown> }[] = [];
-    page.on('request', (request) => {
-      if (!new URL(request.url()).pathname.endsWith('/iternio/1/plan')) return;
-      plans.push({
-        body: request.postDataJSON(),
-        answer: request.response().then((response) => response?.json()),
-      });
-    });
+    const plans = recordPlans<{ destinations: { lat: number; lon: number }[] }>(page);
     await signInWithLocation(page);
     await page.goto(`${appUrl}/?APP_ENV=test`);
     await page.getByTestId('main_tab_route').click({ timeout: 20_000 });
@@ -93,7 +86,7 @@ describe('the route planner', () => {
     assert.equal(body.destinations.length, 3);
     assert.ok(Math.abs(body.destinations[0].lat - 59.91) < 0.02, JSON.stringify(body.destinations[0]));
     assert.ok(body.destinations[1].lat > body.destinations[2].lat, JSON.stringify(body.destinations));
-    const plan = (await answer) as { status: string; result: { plan_uuid: string; routes: unknown[] } };
+    const plan = await answer;
     assert.equal(plan.status, 'ok');
     assert.ok(plan.result.routes.length > 0);
 

@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { pickPlace } from './route';
+import { pickPlace, recordPlans, type PlanAnswer } from './route';
 import {
   appUrl,
   backendUserRecord,
@@ -15,20 +15,6 @@ import {
 } from './support';
 
 const OSLO = { latitude: 59.9139, longitude: 10.7522 };
-
-type RawStep = { is_charger?: boolean };
-type PlanAnswer = { status: string; result: { plan_uuid: string; routes: { steps: RawStep[] }[] } };
-type PlanBody = Record<string, unknown>;
-
-/** Every plan the page asks for: the body sent and the stand-in's answer. */
-function recordPlans(page: Page) {
-  const plans: { body: PlanBody; answer: Promise<PlanAnswer> }[] = [];
-  page.on('request', (request) => {
-    if (!new URL(request.url()).pathname.endsWith('/iternio/1/plan')) return;
-    plans.push({ body: request.postDataJSON(), answer: request.response().then((res) => res!.json()) });
-  });
-  return plans;
-}
 
 /** Waits until the page has asked for `count` plans. */
 async function untilPlans(plans: unknown[], count: number, timeout = 30_000) {

@@ -10,3 +10,16 @@ export async function pickPlace(page: Page, field: string, typed: string, row: s
   await suggestion.filter({ hasText: row }).first().click({ timeout: 10_000 });
   await page.getByTestId('screen_route_search').waitFor({ state: 'detached' });
 }
+
+type RawStep = { is_charger?: boolean };
+export type PlanAnswer = { status: string; result: { plan_uuid: string; routes: { steps: RawStep[] }[] } };
+
+/** Every plan the page asks for, from now on: the body sent and the stand-in's answer. */
+export function recordPlans<Body = Record<string, unknown>>(page: Page) {
+  const plans: { body: Body; answer: Promise<PlanAnswer> }[] = [];
+  page.on('request', (request) => {
+    if (!new URL(request.url()).pathname.endsWith('/iternio/1/plan')) return;
+    plans.push({ body: request.postDataJSON(), answer: request.response().then((res) => res!.json()) });
+  });
+  return plans;
+}

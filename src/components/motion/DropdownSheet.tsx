@@ -1,20 +1,13 @@
-import {
-  BottomSheetFlatList,
-  BottomSheetModal,
-  BottomSheetModalProvider,
-  useBottomSheetModalInternal,
-} from '@gorhom/bottom-sheet';
-import { Portal } from '@gorhom/portal';
-import { useCallback, useImperativeHandle, useMemo, useRef, useState, type ReactNode } from 'react';
+import { BottomSheetFlatList, BottomSheetModal } from '@gorhom/bottom-sheet';
+import { useMemo } from 'react';
 import { View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { MODAL_SHEET_HOST, useModalSheetLayer } from '@/components/bottomSheet/context';
 import { CheckButton } from '@/components/kit/inputs/CheckButton';
 import { CustomBottomSheetHandle } from '@/components/legacy/CustomBottomSheetHandle';
-import { useHardwareBack } from '@/components/sheets/useHardwareBack';
 
-import { forwardingHandle, type DropdownItem, type DropdownSheetProps } from './props';
+import { ModalLayer, useModalControl } from './modalControl';
+import type { DropdownItem, DropdownSheetProps } from './props';
 import { dialogSheetProps } from './sheetAccessibility';
 import { SheetBackground } from './SheetBackground';
 
@@ -41,49 +34,16 @@ export function DropdownSheet<V extends string | number = string>({
   presentOnMount = false,
   ref,
 }: DropdownSheetProps<V>) {
-  const modal = useRef<BottomSheetModal | null>(null);
-  const [open, setOpen] = useState(false);
   const insets = useSafeAreaInsets();
   const { height } = useWindowDimensions();
   const points = useMemo(() => snapPoints ?? ['50%', height - insets.top], [snapPoints, height, insets.top]);
 
-  // Inside a sheet provider the sheet is drawn in place; elsewhere it goes to the layer over the app.
-  const inProvider = !!useBottomSheetModalInternal(true);
-  const hasLayer = useModalSheetLayer();
-
-  // Every opening, by the button or the handle, marks it open, so that the back key closes it.
-  // The control that opened the sheet gets the keyboard focus back when it closes.
-  const opener = useRef<HTMLElement | null>(null);
-  const present = useCallback((data?: never) => {
-    if (typeof document !== 'undefined') opener.current = document.activeElement as HTMLElement | null;
-    modal.current?.present(data);
-    setOpen(true);
-  }, []);
-  useImperativeHandle(ref, () => forwardingHandle(modal, present), [present]);
-
-  // The sheet may mount after this (in the layer): the opening that mounted this waits for it.
-  const pending = useRef(presentOnMount);
-  const attach = useCallback(
-    (instance: BottomSheetModal | null) => {
-      modal.current = instance;
-      if (instance && pending.current) {
-        pending.current = false;
-        present();
-      }
-    },
-    [present],
-  );
-
-  useHardwareBack(() => {
-    if (!open) return false;
-    modal.current?.dismiss();
-    return true;
-  });
+  const { modal, attach, dismissed } = useModalControl(ref, presentOnMount);
 
   const lastRow = { paddingBottom: insets.bottom };
 
   return (
-    <InLayer portal={!inProvider && hasLayer}>
+    <ModalLayer>
       <BottomSheetModal
         ref={attach}
         {...dialogSheetProps(title)}
@@ -97,9 +57,7 @@ export function DropdownSheet<V extends string | number = string>({
         backgroundStyle={{ borderWidth: 0 }}
         style={sheetShadow}
         onDismiss={() => {
-          setOpen(false);
-          opener.current?.focus?.();
-          opener.current = null;
+          dismissed();
           onClose?.();
         }}
       >
@@ -126,15 +84,6 @@ export function DropdownSheet<V extends string | number = string>({
           ListFooterComponent={bottomItem ? <View style={lastRow}>{bottomItem}</View> : null}
         />
       </BottomSheetModal>
-    </InLayer>
-  );
-}
-
-function InLayer({ portal, children }: { portal: boolean; children: ReactNode }) {
-  if (!portal) return children;
-  return (
-    <Portal hostName={MODAL_SHEET_HOST}>
-      <BottomSheetModalProvider>{children}</BottomSheetModalProvider>
-    </Portal>
+    </ModalLayer>
   );
 }

@@ -26,6 +26,11 @@ export type BatterySliderPanelProps = {
 
 type BatteryKey = 'startBattery' | 'endBattery';
 
+const LEVELS: readonly { key: BatteryKey; heading: string; id: string }[] = [
+  { key: 'startBattery', heading: 'Batteri ved start', id: 'start' },
+  { key: 'endBattery', heading: 'Batteri ved slutt', id: 'end' },
+];
+
 const MIN = 10;
 const MAX = 100;
 
@@ -82,36 +87,25 @@ export function BatterySliderPanel({ bottomSheetRef, recalculate = false, setIsP
     >
       {draft ? (
         <View style={styles.body} key={opening}>
-          <KKText size="h5" weight="semibold">
-            {t('Batteri ved start')}
-          </KKText>
-          <KKText size="h6" testID="battery_sheet_start">
-            {line(draft.startBattery)}
-          </KKText>
-          <PreferenceValueSlider
-            name="startBattery"
-            min={MIN}
-            max={MAX}
-            value={draft.startBattery}
-            action={move}
-            label={t('Batteri ved start')}
-            testID="battery_sheet_start_slider"
-          />
-          <KKText size="h5" weight="semibold" style={styles.heading}>
-            {t('Batteri ved slutt')}
-          </KKText>
-          <KKText size="h6" testID="battery_sheet_end">
-            {line(draft.endBattery)}
-          </KKText>
-          <PreferenceValueSlider
-            name="endBattery"
-            min={MIN}
-            max={MAX}
-            value={draft.endBattery}
-            action={move}
-            label={t('Batteri ved slutt')}
-            testID="battery_sheet_end_slider"
-          />
+          {LEVELS.map(({ key, heading, id }, index) => (
+            <View key={key} style={[styles.level, index > 0 && styles.heading]}>
+              <KKText size="h5" weight="semibold">
+                {t(heading)}
+              </KKText>
+              <KKText size="h6" testID={`battery_sheet_${id}`}>
+                {line(draft[key])}
+              </KKText>
+              <PreferenceValueSlider
+                name={key}
+                min={MIN}
+                max={MAX}
+                value={draft[key]}
+                action={move}
+                label={t(heading)}
+                testID={`battery_sheet_${id}_slider`}
+              />
+            </View>
+          ))}
           <Press text={t('Save')} action={save} testID="save" styles={styles.save} />
         </View>
       ) : null}
@@ -121,6 +115,7 @@ export function BatterySliderPanel({ bottomSheetRef, recalculate = false, setIsP
 
 const styles = StyleSheet.create({
   body: { gap: 8, paddingTop: 8 },
+  level: { gap: 8 },
   heading: { marginTop: 16 },
   save: { marginTop: 40 },
 });

@@ -3,11 +3,10 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { TripConfig } from '@/stores/trip/types';
 import { queryClientPerTest } from '@/test-support/queryClientPerTest';
+import { PHONE_METRICS, planBodies, slide } from '@/test-support/routeScreens';
 import { standInForUser } from '@/test-support/standIn';
 
 jest.mock('expo-constants', () => require('@/test-support/standIn').standInExpoConstants());
-
-const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 47, left: 0, right: 0, bottom: 34 } };
 
 let boxes: typeof import('../BatteryPreferenceBox');
 let operatorBox: typeof import('../OperatorPreferenceBox');
@@ -15,13 +14,10 @@ let banner: typeof import('../OtherPreferencesList');
 let panel: typeof import('../BatterySliderPanel');
 let useTripStore: typeof import('@/stores/TripStore').useTripStore;
 let defaultTripConfig: TripConfig;
-const plans: Record<string, unknown>[] = [];
+const { bodies: plans, record } = planBodies();
 
 const standIn = standInForUser({
-  addRoutes: (app) =>
-    app.addHook('preHandler', async (request) => {
-      if (request.url.endsWith('/1/plan')) plans.push(request.body as Record<string, unknown>);
-    }),
+  addRoutes: record,
   load: () => {
     boxes = require('../BatteryPreferenceBox');
     operatorBox = require('../OperatorPreferenceBox');
@@ -48,18 +44,10 @@ beforeEach(async () => {
 
 const draw = (children: React.ReactNode) =>
   render(
-    <SafeAreaProvider initialMetrics={METRICS}>
+    <SafeAreaProvider initialMetrics={PHONE_METRICS}>
       <Queries>{children}</Queries>
     </SafeAreaProvider>,
   );
-
-async function slide(testID: string, value: number) {
-  const slider = await screen.findByTestId(`${testID}_input`);
-  await act(async () => {
-    fireEvent(slider, 'valueChange', value);
-    fireEvent(slider, 'slidingComplete', value);
-  });
-}
 
 const config = () => useTripStore.getState().config;
 

@@ -246,6 +246,35 @@ export function ConditionsSection({ copy, write, vehicle, t }: SectionProps) {
   );
 }
 
+/** A navigation switch: its key, texts, and how the shown state maps to the stored value. */
+type NavSwitch = {
+  key: 'navSpeak' | 'navStationsAround' | 'navDark' | 'navShouldRecalc';
+  label: string;
+  description?: string;
+  /** On means the stored flag is off. */
+  inverted?: boolean;
+};
+
+const NAV_SWITCHES: readonly NavSwitch[] = [
+  {
+    key: 'navSpeak',
+    label: 'Hear turn-by-turn voice instructions',
+    description: 'Enables spoken directions during navigation to guide you step by step.',
+  },
+  {
+    key: 'navStationsAround',
+    label: 'Show other chargers on map',
+    description: 'All chargers will be shown while navigating',
+  },
+  { key: 'navDark', label: 'Always use dark-mode map' },
+  {
+    key: 'navShouldRecalc',
+    label: 'Disable route recalculation',
+    description: 'In case of problems with the recalculation while navigating',
+    inverted: true,
+  },
+];
+
 export function NavigationSection({ copy, write, isAdmin, t }: SectionProps) {
   const builtIn = !copy.navUseGoogle;
   return (
@@ -269,37 +298,17 @@ export function NavigationSection({ copy, write, isAdmin, t }: SectionProps) {
           style={styles.item}
         />
       ) : null}
-      <SwitchButton
-        label={t('Hear turn-by-turn voice instructions')}
-        description={t('Enables spoken directions during navigation to guide you step by step.')}
-        value={copy.navSpeak}
-        onValueChange={(value) => write('navSpeak', value)}
-        testID="pref_nav_speak"
-        style={styles.item}
-      />
-      <SwitchButton
-        label={t('Show other chargers on map')}
-        description={t('All chargers will be shown while navigating')}
-        value={copy.navStationsAround}
-        onValueChange={(value) => write('navStationsAround', value)}
-        testID="pref_nav_stations"
-        style={styles.item}
-      />
-      <SwitchButton
-        label={t('Always use dark-mode map')}
-        value={copy.navDark}
-        onValueChange={(value) => write('navDark', value)}
-        testID="pref_nav_dark"
-        style={styles.item}
-      />
-      <SwitchButton
-        label={t('Disable route recalculation')}
-        description={t('In case of problems with the recalculation while navigating')}
-        value={!copy.navShouldRecalc}
-        onValueChange={(on) => write('navShouldRecalc', !on)}
-        testID="pref_nav_recalc"
-        style={styles.item}
-      />
+      {NAV_SWITCHES.map(({ key, label, description, inverted }) => (
+        <SwitchButton
+          key={key}
+          label={t(label)}
+          description={description ? t(description) : undefined}
+          value={inverted ? !copy[key] : !!copy[key]}
+          onValueChange={(on) => write(key, inverted ? !on : on)}
+          testID={`pref_${key}`}
+          style={styles.item}
+        />
+      ))}
     </Accordion>
   );
 }

@@ -3,13 +3,13 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { TripConfig } from '@/stores/trip/types';
 import { queryClientPerTest } from '@/test-support/queryClientPerTest';
+import { PHONE_METRICS, planBodies, slide } from '@/test-support/routeScreens';
 import { screenNavigation as mockNavigation } from '@/test-support/screenNavigation';
 import { standInForUser } from '@/test-support/standIn';
 
 jest.mock('expo-constants', () => require('@/test-support/standIn').standInExpoConstants());
 jest.mock('@react-navigation/native', () => require('@/test-support/screenNavigation').navigationModule());
 
-const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 47, left: 0, right: 0, bottom: 34 } };
 const OSLO = { name: 'Oslo S', lat: 59.911, lon: 10.753 };
 const LILLEHAMMER = { name: 'Lillehammer', lat: 61.115, lon: 10.466 };
 
@@ -18,14 +18,10 @@ let useTripStore: typeof import('@/stores/TripStore').useTripStore;
 let defaultTripConfig: TripConfig;
 let UserStore: typeof import('@/stores/UserStore').UserStore;
 
-/** The bodies of the "plan" requests the stand-in received, in order. */
-const plans: Record<string, unknown>[] = [];
+const { bodies: plans, record } = planBodies();
 
 const standIn = standInForUser({
-  addRoutes: (app) =>
-    app.addHook('preHandler', async (request) => {
-      if (request.url.endsWith('/1/plan')) plans.push(request.body as Record<string, unknown>);
-    }),
+  addRoutes: record,
   load: () => {
     PreferencesScreen = require('../PreferencesScreen').PreferencesScreen;
     ({ useTripStore, defaultTripConfig } = require('@/stores/TripStore'));
@@ -48,7 +44,7 @@ beforeEach(async () => {
 
 async function open(params?: { onlySave?: boolean }) {
   await render(
-    <SafeAreaProvider initialMetrics={METRICS}>
+    <SafeAreaProvider initialMetrics={PHONE_METRICS}>
       <Queries>
         <PreferencesScreen route={{ params }} />
       </Queries>
@@ -59,15 +55,6 @@ async function open(params?: { onlySave?: boolean }) {
 
 const submitText = () =>
   within(screen.getByTestId('preferences_submit')).queryByText(/Save|Recalculate route/)?.props.children as string;
-
-/** Moves a slider as a finger does: moves, then lets go. */
-async function slide(testID: string, value: number) {
-  const slider = await screen.findByTestId(`${testID}_input`);
-  await act(async () => {
-    fireEvent(slider, 'valueChange', value);
-    fireEvent(slider, 'slidingComplete', value);
-  });
-}
 
 async function toggle(testID: string, value: boolean) {
   await act(async () => fireEvent(screen.getByTestId(testID), 'valueChange', value));
@@ -161,8 +148,8 @@ describe('Save or Recalculate route', () => {
     [
       'only navigation switches',
       async () => {
-        await toggle('pref_nav_speak', true);
-        await toggle('pref_nav_recalc', true);
+        await toggle('pref_navSpeak', true);
+        await toggle('pref_navShouldRecalc', true);
       },
       undefined,
       { navSpeak: true, navShouldRecalc: false },
