@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { pickPlace, recordPlans } from './route';
+import { recordPlans } from './route';
 import {
   appUrl,
   backendUserRecord,

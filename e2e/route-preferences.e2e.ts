@@ -3,11 +3,12 @@ import { describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { pickPlace, recordPlans, type PlanAnswer } from './route';
+import { recordPlans, type PlanAnswer } from './route';
 import {
   appUrl,
   backendUserRecord,
   newPhonePage,
+  pickPlace,
   screenshot,
   signInWithLocation,
   useBrowser,

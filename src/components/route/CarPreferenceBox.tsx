@@ -10,7 +10,8 @@ import { PreferenceBox } from './PreferenceBox';
 export function CarPreferenceBox() {
   const t = useT();
   const vehicle = useCurrentVehicle();
-  const label = vehicle?.raw.carModel || t('Select car');
+  // The planner's own "Select car"; the car list's key of that name reads "select this car".
+  const label = vehicle?.raw.carModel || t('Velg bil');
   return (
     <PreferenceBox label={label} onPress={() => navigate('cars', undefined)} testID="car_box">
       {/* Brand logos are not drawn yet: every car shows the generic mark. */}

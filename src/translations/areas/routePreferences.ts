@@ -458,7 +458,6 @@ export const routePreferencesTexts: AreaTexts = {
     fi: 'Älä ota mukaan Tesla-latureita',
   },
   'At start': { en: 'At start', no: 'Ved start', da: 'Ved start', sv: 'Vid start', fi: 'Lähtiessä' },
-  'Select car': { en: 'Select car', no: 'Velg bil', da: 'Vælg bil', sv: 'Välj bil', fi: 'Valitse auto' },
   'Batteri ved start': {
     en: 'Starting battery',
     no: 'Batteri ved start',
