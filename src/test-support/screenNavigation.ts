@@ -10,6 +10,7 @@ export const screenNavigation = {
   goBack: jest.fn(),
   dispatch: jest.fn(),
   navigate: jest.fn(),
+  push: jest.fn(),
   popToTop: jest.fn(),
   setOptions: jest.fn(),
   listeners: [] as ((event: BeforeRemoveEvent) => void)[],
@@ -29,6 +30,7 @@ export const screenNavigation = {
     screenNavigation.goBack.mockClear();
     screenNavigation.dispatch.mockClear();
     screenNavigation.navigate.mockClear();
+    screenNavigation.push.mockClear();
     screenNavigation.popToTop.mockClear();
     screenNavigation.setOptions.mockClear();
     screenNavigation.listeners.length = 0;
