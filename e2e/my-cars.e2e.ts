@@ -92,4 +92,43 @@ describe('cars by registration number, and the my-cars list', () => {
     );
     assert.deepEqual(errors, []);
   });
+
+  it('a hybrid from the content catalogue is added and shown with its brand logo, drawn by the stand-in', async () => {
+    const { page, errors } = await newPhonePage(browser());
+    const { idToken } = await signInAsGuest(page);
+    const logos: string[] = [];
+    page.on('response', (response) => {
+      if (response.url().includes('/sanity-cdn/images/')) logos.push(`${response.status()} ${response.url()}`);
+    });
+    await page.goto(`${appUrl}/?APP_ENV=test`);
+    await page.getByTestId('main_tab_charge').waitFor({ state: 'attached', timeout: 20_000 });
+
+    await deliverLink(page, 'kavro://open/addCar');
+    await page.getByTestId('screen_addCar').waitFor({ timeout: 20_000 });
+    await page.getByTestId('tab_view__hybrid').click();
+    await page.getByTestId('hybrid_folder_Toyota').click({ timeout: 15_000 });
+    await page.getByTestId('hybrid_car_car.toyota-rav4-phev-2023').getByText('AWD-i').waitFor();
+    await screenshot(page, 'hybrid-catalogue');
+    await page.getByTestId('hybrid_car_car.toyota-rav4-phev-2023').click();
+    await page.getByTestId('screen_addCar').waitFor({ state: 'detached', timeout: 15_000 });
+
+    const [car] = (await storedCars(idToken)).vehicles;
+    assert.equal((car.raw as unknown as { source: string }).source, 'sanity');
+
+    await deliverLink(page, 'kavro://open/cars');
+    const row = page.getByTestId(`my_car_${car.primaryId}`);
+    await row.getByText('Toyota RAV4 Plug-in Hybrid').waitFor({ timeout: 15_000 });
+    const logo = row.getByTestId('car_brand_logo_image').locator('img');
+    await logo.waitFor({ state: 'attached', timeout: 15_000 });
+    await page.waitForFunction(
+      (img) => img instanceof HTMLImageElement && img.complete && img.naturalWidth === 300,
+      await logo.elementHandle(),
+    );
+    assert.ok(
+      logos.some((line) => /^200 .*\.png\?w=300$/.test(line)),
+      logos.join('\n'),
+    );
+    await screenshot(page, 'my-cars-logo');
+    assert.deepEqual(errors, []);
+  });
 });

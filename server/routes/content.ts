@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { evaluate, parse } from 'groq-js';
 
 import type { BackendPlugin } from '../app';
-import { drawAsset } from '../fixtures/content/images';
+import { drawAsset, drawSvgAsset } from '../fixtures/content/images';
 import { publishedScheduledArticle } from '../fixtures/content/news';
 import type { StandInState } from '../state';
 
@@ -117,6 +117,8 @@ const size = (text: string | undefined) => {
 export const contentImageRoutes: BackendPlugin = (app) => {
   app.get<ImageRequest>('/images/:project/:dataset/:file', async (request, reply) => {
     const { dataset, file } = request.params;
+    const vector = dataset === CONTENT_DATASET ? drawSvgAsset(file) : undefined;
+    if (vector) return reply.type('image/svg+xml').header('cache-control', 'public, max-age=3600').send(vector);
     const maxWidth = size(request.query['max-w']);
     let width = size(request.query.w);
     if (maxWidth && (!width || width > maxWidth)) width = maxWidth;

@@ -23,7 +23,7 @@ export const defaultConfig: CreateAxiosDefaults = {
   withCredentials: true,
 };
 
-function withStages(instance: AxiosInstance, stages: RequestStage[]): AxiosInstance {
+export function withStages(instance: AxiosInstance, stages: RequestStage[]): AxiosInstance {
   // One interceptor for the whole chain keeps the order fixed and reports a failure once.
   instance.interceptors.request.use(runStages(...stages));
   instance.interceptors.response.use(responseLoggerMiddleware, responseErrorLoggerMiddleware);

@@ -6,7 +6,9 @@ import { HTTP_LOG_PREFIX, logNetwork } from '@/api/logger';
 import { routingHeaders } from '@/api/routing/client';
 import { appVersionName } from '@/platform/appInfo';
 import { authUser, getAuthToken } from '@/util/auth';
-import { ITERNIO_URL, VEGVESEN_API_KEY, vegvesenApiBase } from '@/util/config';
+import { ITERNIO_URL, sanityApiUrl, sanityCdnUrl, VEGVESEN_API_KEY, vegvesenApiBase } from '@/util/config';
+import { currentEnvironment } from '@/util/config/environment';
+import { Environment } from '@/util/enums';
 
 export type RequestStage = (
   config: InternalAxiosRequestConfig,
@@ -55,6 +57,13 @@ export const vegvesenetApiBaseUrlMiddleware: RequestStage = (config) => {
   config.baseURL = vegvesenApiBase;
   config.headers.set('SVV-Authorization', `Apikey ${VEGVESEN_API_KEY ?? ''}`);
   config.headers.set('Accept', 'application/json');
+  return config;
+};
+
+/** The content service's query endpoint of the hybrid catalogue: the direct host in stage, the cached one otherwise. */
+export const sanityApiBaseUrlMiddleware: RequestStage = (config) => {
+  const host = currentEnvironment() === Environment.Stage ? sanityApiUrl : sanityCdnUrl;
+  config.baseURL = `${host}/v2022-03-25/data/query/production`;
   return config;
 };
 

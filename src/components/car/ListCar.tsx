@@ -7,6 +7,7 @@ import { palette } from '@/components/theme';
 import { useT } from '@/util/locale';
 import { standardName } from '@/util/station/tables';
 
+import { CarBrandLogo } from './CarBrandLogo';
 import { getCarNames, isOutdatedCar, shownPlugs } from './carNames';
 import { useCurrentFontSize } from './useCurrentFontSize';
 
@@ -41,8 +42,9 @@ export function ListCar({ vehicle, choose }: ListCarProps) {
   return (
     <Pressable onPress={() => choose?.(vehicle)} style={styles.frame} testID="list_car">
       <View style={[styles.body, fontSize !== 'SMALL' && styles.stacked]}>
-        {/* The make's logo belongs to the car screens; until they draw it, a car mark stands in. */}
-        <Icon name="car" size={30} style={styles.logo} />
+        <View style={styles.logo}>
+          <CarBrandLogo brand={vehicle.make} width={30} />
+        </View>
         <View style={styles.texts}>
           <KKText size="h6" weight="semibold" numberOfLines={1} maxFontSizeMultiplier={2}>
             {title}
@@ -77,7 +79,7 @@ const styles = StyleSheet.create({
   },
   body: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 12 },
   stacked: { flexDirection: 'column', alignItems: 'flex-start' },
-  logo: { width: 50, textAlign: 'center' },
+  logo: { width: 50, alignItems: 'center' },
   texts: { flex: 1, gap: 2 },
   grey: { color: palette.darkBlue, opacity: 0.6 },
   outdated: { color: palette.seaBlue },

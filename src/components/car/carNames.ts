@@ -4,10 +4,12 @@ import { DARAZUDA_CAR_MODEL_VERSION } from '@/toolkits/vehicle-toolkit/carModels
 /** A car's three texts: its title, the line under it and the extra line beside that. */
 export function getCarNames(raw: VehicleRaw): { title: string; subTitle?: string; extraSub: string } {
   const base = `${raw.make ?? ''} ${raw.carModel ?? ''}`;
+  // A hybrid catalogue car keeps its year as the catalogue gives it, a number.
+  const year = raw.year === undefined ? undefined : String(raw.year);
   const title = raw.customName != null ? raw.customName : base;
-  const second = title !== base ? base : (raw.edition ?? raw.year);
+  const second = title !== base ? base : (raw.edition ?? year);
   const subTitle = second === title || raw.fake ? undefined : second;
-  const extraSub = subTitle === base ? (raw.edition ?? raw.year ?? '') : '';
+  const extraSub = subTitle === base ? (raw.edition ?? year ?? '') : '';
   return { title, subTitle, extraSub };
 }
 

@@ -1,3 +1,4 @@
+import type { HybridCarModel } from '@/api/hybridCars/cars';
 import type { VehicleConnector, VehicleOption, VehicleRaw } from '@/api/users/vehicles/types';
 import { ChargerStandard } from '@/util/enums';
 
@@ -160,5 +161,22 @@ export function createVehicleFromCarModel(car: CarModel): VehicleRaw {
     options: car.options,
     zVersion: DARAZUDA_CAR_MODEL_VERSION,
     folder: car.folder ?? [],
+  };
+}
+
+/** The `raw` record of a new vehicle made from a hybrid catalogue entry: its plugs, and a domestic adapter. */
+export function createVehicleFromSanityCarModel(car: HybridCarModel): VehicleRaw {
+  return {
+    ...car,
+    year: car.year ?? '',
+    make: car.make ?? '',
+    carModel: car.carModel ?? '',
+    model: car.carModel,
+    edition: car.edition ?? '',
+    name: car.carModel,
+    connectors: (car.connectors ?? []) as VehicleConnector[],
+    adapters: [{ standard: ChargerStandard.Schuko, power: 2.3, active: false, hidden: false, isAdapter: true }],
+    options: [],
+    zVersion: DARAZUDA_CAR_MODEL_VERSION,
   };
 }

@@ -46,7 +46,7 @@ export type VehicleTitles = { title: string; subTitle?: string; extraSub: string
 export function getVehicleTitleSubtitle(raw: VehicleRaw): VehicleTitles {
   // Parts that are missing are left out rather than shown as "undefined".
   const full = [raw.make, raw.carModel].filter((part) => part != null).join(' ');
-  const editionOrYear = raw.edition || raw.year;
+  const editionOrYear = raw.edition || (raw.year === undefined ? undefined : String(raw.year));
   const title = raw.customName ?? full;
   const second = title !== full ? full : editionOrYear;
   const subTitle = second === title || raw.fake ? undefined : second;

@@ -5,13 +5,6 @@ export const carsTexts: AreaTexts = {
   'Reg.nummer': { en: 'Plate nr.', no: 'Reg.nummer', da: 'Nummerplade', sv: 'Reg.nummer', fi: 'Rekisterinumero' },
   EV: { en: 'EV', no: 'Elbil', da: 'Elbil', sv: 'Elbil', fi: 'Sähköauto' },
   Hybrid: { en: 'Hybrid', no: 'Hybrid', da: 'Hybrid', sv: 'Hybrid', fi: 'Hybridi' },
-  'This way of adding a car is not available yet.': {
-    en: 'This way of adding a car is not available yet.',
-    no: 'Denne måten å legge til bil på er ikke tilgjengelig ennå.',
-    da: 'Denne måde at tilføje en bil på er ikke tilgængelig endnu.',
-    sv: 'Det här sättet att lägga till en bil är inte tillgängligt än.',
-    fi: 'Tämä tapa lisätä auto ei ole vielä käytettävissä.',
-  },
   'Velg elbil manuelt': {
     en: 'Select EV manually',
     no: 'Velg elbil manuelt',
@@ -230,4 +223,19 @@ export const carsTexts: AreaTexts = {
     sv: 'Är du säker på att du vill ta bort {car}?',
     fi: 'Haluatko varmasti poistaa auton {car}?',
   },
+  'Søk blant hybridbiler': {
+    en: 'Search for hybrids',
+    no: 'Søk blant hybridbiler',
+    da: 'Søg blandt hybridbiler',
+    sv: 'Sök bland hybridbilar',
+    fi: 'Hae hybridiautoja',
+  },
+  'Ukjent bilmodell': {
+    en: 'Unknown car model',
+    no: 'Ukjent bilmodell',
+    da: 'Ukendt bilmodel',
+    sv: 'Okänd bilmodell',
+    fi: 'Tuntematon automalli',
+  },
+  Untitled: { en: 'Untitled', no: 'Uten navn', da: 'Uden navn', sv: 'Namnlös', fi: 'Nimetön' },
 };

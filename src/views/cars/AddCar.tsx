@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ErrorBoundary } from '@/components/errors/ErrorBoundary';
-import { KKText, LinkButton, TabView, type TabViewView } from '@/components/kit';
+import { TabView, type TabViewView } from '@/components/kit';
 import { baseTheme } from '@/components/theme';
 import { useT } from '@/util/locale';
 import type { RootStackParamList } from '@/util/navigation/routes';
@@ -11,22 +11,10 @@ import { getRemoteConfig } from '@/util/remoteConfig';
 
 import { carTabOrder, type CarTabKey, type CarTabProps } from './carTabs';
 import { EVList } from './catalog/EVList';
+import { EVList as HybridList } from './hybrid/EVList';
 import { RegLookup } from './reg/RegLookup';
 
-/** A way of adding a car that this build does not offer yet, with the way to the EV catalogue. */
-function PendingTab({ changeToTab }: CarTabProps) {
-  const t = useT();
-  return (
-    <View style={styles.pending}>
-      <KKText center>{t('This way of adding a car is not available yet.')}</KKText>
-      <LinkButton onPress={() => changeToTab('ev')} testID="car_tab_choose_ev">
-        {t('Velg elbil manuelt')}
-      </LinkButton>
-    </View>
-  );
-}
-
-const PAGES: Record<CarTabKey, (props: CarTabProps) => ReactNode> = { reg: RegLookup, ev: EVList, hybrid: PendingTab };
+const PAGES: Record<CarTabKey, (props: CarTabProps) => ReactNode> = { reg: RegLookup, ev: EVList, hybrid: HybridList };
 
 /** Where the driver adds a car, from the routing service's library or the other catalogues. */
 export function AddCar({ route }: ScreenProps<RootStackParamList, 'addCar'>) {
@@ -58,5 +46,4 @@ export function AddCar({ route }: ScreenProps<RootStackParamList, 'addCar'>) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: baseTheme.colors.background },
-  pending: { flex: 1, padding: baseTheme.margins.edgeLarge, gap: 16, alignItems: 'center' },
 });

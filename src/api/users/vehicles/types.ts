@@ -22,7 +22,7 @@ export type VehicleRaw = {
   carModel?: string;
   model?: string;
   edition?: string;
-  year?: string;
+  year?: string | number;
   /** The routing service's car code. */
   typecode?: string;
   manufacturer?: string;
@@ -40,7 +40,11 @@ export type VehicleRaw = {
   options?: VehicleOption[];
   folder?: string[];
   zVersion?: string;
+  /** "sanity" for a car of the hybrid catalogue, which has an `id` of its document there. */
   source?: string;
+  id?: string;
+  /** When the catalogue entry last changed. */
+  updated?: string;
   fake?: boolean;
   disableRouting?: boolean;
 };

@@ -1,5 +1,13 @@
+import type { HybridCarModel } from '@/api/hybridCars/cars';
 import type { CarModel } from '@/toolkits/vehicle-toolkit/carModels';
-import { getLocale } from '@/util/locale';
+import { getLocale, t } from '@/util/locale';
+
+// Translated when first needed, like the level titles.
+let folderTitles: { untitled: string } | undefined;
+function titles() {
+  folderTitles ??= { untitled: t('Untitled') };
+  return folderTitles;
+}
 
 /** One level of the catalogue: the cars it holds and its breadcrumb. */
 export type CarCatalogLevel<T = CarModel> = {
@@ -46,4 +54,31 @@ export function sortCarModelFolders<T>(entries: CarCatalogEntry<T>[], depth: num
 export function catalogIternioCarModels(cars: CarModel[], depth: number, isSearch: boolean): CarCatalogEntry[] {
   if (isSearch) return cars.map((car) => ({ title: car.typecode, isSearch: true, data: [car] }));
   return sortCarModelFolders([...groupIternioCarModelsByFolders(cars, depth).values()], depth);
+}
+
+/** The hybrid catalogue's folder path of a car: make, model, edition, year. */
+const sanityPath = (car: HybridCarModel) => [car.make, car.carModel, car.edition, car.year];
+
+/** Groups hybrid cars by the first `depth` + 1 parts of their path; a missing part titles its folder "Untitled". */
+export function groupSanityCarModelsByFolders(
+  cars: HybridCarModel[] | undefined,
+  depth: number,
+): Map<string, CarCatalogEntry<HybridCarModel>> {
+  const groups = new Map<string, CarCatalogEntry<HybridCarModel>>();
+  for (const car of cars ?? []) {
+    const path = sanityPath(car);
+    const key = Array.from({ length: depth + 1 }, (_, at) => String(path[at] ?? '')).join(' ');
+    const group = groups.get(key);
+    if (group) group.data.push(car);
+    else {
+      const part = path[depth];
+      groups.set(key, { title: part === undefined || part === null ? titles().untitled : String(part), data: [car] });
+    }
+  }
+  return groups;
+}
+
+/** The rows of one hybrid level, search results included: folders in the catalogue's order. */
+export function catalogSanityCarModels(cars: HybridCarModel[], depth: number): CarCatalogEntry<HybridCarModel>[] {
+  return sortCarModelFolders([...groupSanityCarModelsByFolders(cars, depth).values()], depth);
 }

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ButtonKit, Icon, KKText } from '@/components/kit';
+import { CarBrandLogo } from '@/components/car/CarBrandLogo';
+import { ButtonKit, KKText } from '@/components/kit';
 import { baseTheme } from '@/components/theme';
 import { useCurrentVehicle } from '@/toolkits/vehicle-toolkit';
 import { useT } from '@/util/locale';
@@ -11,8 +12,7 @@ export function SelectCar({ onPressSelect }: { onPressSelect: () => void }) {
   const vehicle = useCurrentVehicle();
   return (
     <View style={styles.row}>
-      {/* The make's logo belongs to the car screens; until they draw it, a car mark stands in. */}
-      {vehicle ? <Icon name="car" size={24} style={styles.logo} /> : null}
+      {vehicle ? <CarBrandLogo brand={vehicle.raw.make} width={32} /> : null}
       <KKText size="h6" weight="bold" numberOfLines={1} style={styles.name} testID="filter_selected_car">
         {vehicle ? (vehicle.raw.name ?? '') : t('No car selected')}
       </KKText>
@@ -25,6 +25,5 @@ export function SelectCar({ onPressSelect }: { onPressSelect: () => void }) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: baseTheme.gaps.text },
-  logo: { width: 32, textAlign: 'center' },
   name: { flex: 1 },
 });

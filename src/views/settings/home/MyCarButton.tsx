@@ -2,8 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import type { Vehicle } from '@/api/users/vehicles/types';
-import { ButtonKit, Icon, KKText, PressableCardKit } from '@/components/kit';
-import { palette } from '@/components/theme';
+import { CarBrandLogo } from '@/components/car/CarBrandLogo';
+import { ButtonKit, KKText, PressableCardKit } from '@/components/kit';
 import { useCurrentVehicle } from '@/toolkits/vehicle-toolkit/useCurrentVehicle';
 import { useT } from '@/util/locale';
 import type { SettingsNavigation } from '@/util/navigation/screens';
@@ -25,7 +25,7 @@ export function MyCarButton() {
   return (
     <PressableCardKit onPress={openCars} testID="settings_car" accessibilityRole="button">
       <View style={styles.row}>
-        <Icon name="car" size={16} color={palette.kavroPrimary} />
+        <CarBrandLogo brand={vehicle?.raw.make} width={20} />
         <KKText size="h6" weight="semibold" numberOfLines={1} style={styles.name} testID="settings_car_name">
           {carName(vehicle) ?? t('No car selected')}
         </KKText>
