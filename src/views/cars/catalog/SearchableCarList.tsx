@@ -16,12 +16,21 @@ type HeaderProps = {
   placeholder: string;
   onPressBreadcrumb: (index: number) => void;
   onChangeSearch: (text: string) => void;
+  /** The search field's test id, one per catalogue. */
+  searchTestID?: string;
 };
 
-export function CarListHeader({ levels, loading, placeholder, onPressBreadcrumb, onChangeSearch }: HeaderProps) {
+export function CarListHeader({
+  levels,
+  loading,
+  placeholder,
+  onPressBreadcrumb,
+  onChangeSearch,
+  searchTestID = 'car_search',
+}: HeaderProps) {
   return (
     <View style={styles.header}>
-      <InputKit leadingIcon="search" placeholder={placeholder} onChangeText={onChangeSearch} testID="car_search" />
+      <InputKit leadingIcon="search" placeholder={placeholder} onChangeText={onChangeSearch} testID={searchTestID} />
       {levels.length > 1 ? (
         <View style={styles.crumbs} testID="car_breadcrumbs">
           {levels.map((level, index) => (

@@ -68,6 +68,7 @@ export function EVList() {
       renderItem={renderItem}
       onPressBreadcrumb={(index) => setLevels(levels.slice(0, index + 1))}
       onChangeSearch={search}
+      searchTestID="hybrid_car_search"
     />
   );
 }
