@@ -10,6 +10,7 @@ import {
   newPhonePage,
   screenshot,
   signInWithLocation,
+  standInUrl,
   useBrowser,
 } from './support';
 
@@ -144,6 +145,42 @@ describe('settings', () => {
     await page.getByTestId('places_slot_work').getByText('Oslo S').waitFor();
     record = await recordWhen(page, (r) => placeIds(r).length === 2);
     assert.deepEqual(placeIds(record), ['-:place-ingrid-home', 'work:ChIJ-oslo-sentralstasjon']);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('the charge tab shows the alert meant for this app and country on its banner, and an admin sees a payment outage first', async () => {
+    const { context, page, errors } = await newPhonePage(browser(), {
+      geolocation: OSLO,
+      permissions: ['geolocation'],
+    });
+    await signInWithLocation(page);
+    await page.goto(`${appUrl}/?APP_ENV=test`);
+    const banner = page.getByTestId('charge_home__screen').getByTestId('app_alert');
+    // "Update the app" ranks higher but is for versions before this one; the Swedish notice is for Sweden.
+    await banner.getByText('Winter charging in Norway').waitFor({ timeout: 20_000 });
+    const stored = async () => {
+      const device = JSON.parse((await page.evaluate(() => localStorage.getItem('local-store'))) ?? '{}');
+      return ((device.state?.alerts ?? []) as { name: string }[]).map((alert) => alert.name);
+    };
+    assert.deepEqual(await stored(), ['Winter charging in Norway', 'Mer chargers are not answering']);
+    await banner.getByTestId('app_alert_title').click();
+    await banner.getByText('Cold batteries charge slower. Precondition your battery before fast charging.').waitFor();
+    await banner.getByText('Read the tips').waitFor();
+    await screenshot(page, 'settings-app-alert');
+
+    // Payments are failing: the health check puts its alert first for an admin, such as Ingrid.
+    const health = await fetch(`${standInUrl}/__standin/healthcheck`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ paymentGateways: [{ name: 'payex', occurrences: 60 }], cpo: [] }),
+    });
+    assert.equal(health.status, 200);
+    await page.reload();
+    await banner.getByText('Payex is down').waitFor({ timeout: 20_000 });
+    assert.equal((await stored())[0], 'Payex is down');
+    await banner.getByTestId('app_alert_close').click();
+    await banner.waitFor({ state: 'detached' });
     assert.deepEqual(errors, []);
     await context.close();
   });

@@ -10,6 +10,7 @@ import { contentImageRoutes, contentQueryRoutes, contentTestRoutes } from './rou
 import { functionRoutes } from './routes/functions';
 import { googleAccountRoutes } from './routes/google';
 import { healthRoutes } from './routes/health';
+import { healthCheckRoutes, healthCheckTestRoutes } from './routes/healthCheck';
 import { liveEventRoutes } from './routes/liveEvents';
 import { loyaltyRoutes, loyaltyTestRoutes } from './routes/loyalty';
 import { mapboxRoutes } from './routes/mapbox';
@@ -100,6 +101,7 @@ const PLUGINS: Partial<Record<Backend, BackendPlugin[]>> = {
     paymentCancelRoutes,
     servicesUserRoutes,
     supportedOperatorRoutes,
+    healthCheckRoutes,
     paymentOptionRoutes,
     paymentTransactionRoutes,
     checkoutRoutes,
@@ -203,6 +205,7 @@ export async function buildStandIn(options: StandInOptions = {}) {
     paymentTestRoutes(app, { state });
     contentTestRoutes(app, { state });
     loyaltyTestRoutes(app, { state });
+    healthCheckTestRoutes(app, { state });
   }
 
   return { app, state };

@@ -10,6 +10,7 @@ import {
 } from './fixtures/paymentOptions';
 import { USER_RECORD_FIXTURES } from './fixtures/userRecords';
 import { USER_FIXTURES, type StandInUser, type StandInVehicleList } from './fixtures/users';
+import type { HealthCheckAnswer } from './routes/healthCheck';
 import type { StandInUserRecord } from './userRecords';
 
 /**
@@ -45,6 +46,8 @@ export type StandInState = {
   contentDocuments: ContentDocument[];
   /** The loyalty programme's members (points) and refused users, by uid. */
   loyalty: Map<string, StandInLoyaltyMember>;
+  /** What the services' health check reports: nothing failing, unless a test says otherwise. */
+  healthCheck: HealthCheckAnswer;
   reset(): void;
 };
 
@@ -135,6 +138,7 @@ export function createState(): StandInState {
     unpaid: new Map(),
     contentDocuments: [],
     loyalty: new Map(),
+    healthCheck: {},
     reset() {
       state.startedAt = new Date().toISOString();
       state.auth = {
@@ -155,6 +159,7 @@ export function createState(): StandInState {
       state.unpaid = new Map(Object.entries(copy(UNPAID_FIXTURES)));
       state.contentDocuments = copy([...CONTENT_DOCUMENTS]);
       state.loyalty = new Map(Object.entries(copy(LOYALTY_FIXTURES)));
+      state.healthCheck = { paymentGateways: [], cpo: [] };
     },
   };
   state.reset();

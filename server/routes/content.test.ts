@@ -33,7 +33,7 @@ describe('content queries', () => {
 
   it('follows references between documents', async () => {
     const { app } = await standIn();
-    const query = `*[_type == "notification" && active] {"affectedOperators": affectedOperators[]->name}`;
+    const query = `*[_type == "notification" && active && defined(affectedOperators)] {"affectedOperators": affectedOperators[]->name}`;
     const answer = await app.inject({ url: queryUrl(query) });
     expect(answer.json().result).toEqual([{ affectedOperators: ['Mer'] }]);
   });

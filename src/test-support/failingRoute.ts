@@ -8,3 +8,12 @@ export const failingWhile =
       if (control.failing && request.url.includes(pathPart)) await reply.code(500).send({});
     });
   };
+
+/** Routes for `startStandIn`: requests whose address holds `control.part` answer 500, while it is set. */
+export const failingAddresses =
+  (control: { part?: string }) =>
+  (app: FastifyInstance): void => {
+    app.addHook('onRequest', async (request, reply) => {
+      if (control.part && request.url.includes(control.part)) await reply.code(500).send({});
+    });
+  };

@@ -266,4 +266,37 @@ export const settingsTexts: AreaTexts = {
     sv: 'Station tillagd',
     fi: 'Asema lisätty',
   },
+  // App alerts over the charge home.
+  'Update now': { en: 'Update now', no: 'Oppdater nå', da: 'Opdater nu', sv: 'Uppdatera nu', fi: 'Päivitä nyt' },
+  '{names} is down': {
+    en: '{names} is down',
+    no: '{names} er nede',
+    da: '{names} er nede',
+    sv: '{names} ligger nere',
+    fi: '{names} ei toimi',
+  },
+  'Paying with {them} might not work. Try another payment method in the mean time.{debug}': {
+    en: 'Paying with {them} might not work. Try another payment method in the mean time.{debug}',
+    no: 'Betaling med {them} fungerer kanskje ikke. Prøv en annen betalingsmåte så lenge.{debug}',
+    da: 'Betaling med {them} virker måske ikke. Prøv en anden betalingsmetode imens.{debug}',
+    sv: 'Betalning med {them} kanske inte fungerar. Prova ett annat betalningssätt så länge.{debug}',
+    fi: 'Maksaminen ({them}) ei ehkä toimi. Kokeile toista maksutapaa sillä välin.{debug}',
+  },
+  card: { en: 'card', no: 'kort', da: 'kort', sv: 'kort', fi: 'kortilla' },
+  them: { en: 'them', no: 'disse', da: 'disse', sv: 'dessa', fi: 'näillä' },
+  '{names} is experiencing issues': {
+    en: '{names} is experiencing issues',
+    no: '{names} har problemer',
+    da: '{names} har problemer',
+    sv: '{names} har problem',
+    fi: 'Operaattorilla {names} on ongelmia',
+  },
+  'Charging might not work. This is usually resolved within 30 minutes. We recommend finding another station, or waiting a bit. {debug}':
+    {
+      en: 'Charging might not work. This is usually resolved within 30 minutes. We recommend finding another station, or waiting a bit. {debug}',
+      no: 'Lading fungerer kanskje ikke. Dette løser seg vanligvis innen 30 minutter. Vi anbefaler å finne en annen stasjon, eller vente litt. {debug}',
+      da: 'Opladning virker måske ikke. Det løser sig som regel inden for 30 minutter. Vi anbefaler at finde en anden station eller vente lidt. {debug}',
+      sv: 'Laddning kanske inte fungerar. Det brukar lösa sig inom 30 minuter. Vi rekommenderar att du hittar en annan station eller väntar en stund. {debug}',
+      fi: 'Lataus ei ehkä toimi. Tämä korjaantuu yleensä 30 minuutissa. Suosittelemme etsimään toisen aseman tai odottamaan hetken. {debug}',
+    },
 };

@@ -54,7 +54,7 @@ export function ChargeHomeScreen({
           {t('Nearby chargers')}
         </KKText>
       ) : null}
-      <AppAlert />
+      <AppAlert inline />
       {alert ? <Alert {...alert} testID="charge_home__active_session" /> : null}
       {locationAccess ? (
         <View style={styles.rows} testID="charge_home__nearby">

@@ -150,7 +150,7 @@ describe('the nearby section and shortcuts', () => {
     expect(await chargingParamsOf('scan')).toEqual({ source: 'chargeHome' });
   });
 
-  it('shows the first active app alert, with its link as the action', async () => {
+  it('shows the first active app alert, with its body and link once read more', async () => {
     signIn(INGRID);
     require('@/stores/LocalStore').LocalStore.setState({
       alerts: [
@@ -169,10 +169,13 @@ describe('the nearby section and shortcuts', () => {
     });
     await renderRoot();
     const banner = await screen.findByTestId('app_alert', {}, { timeout: 5000 });
-    expect(within(banner).getByText('Outage')).toBeTruthy();
-    expect(within(banner).getByText('Some chargers are down')).toBeTruthy();
+    expect(within(banner).getByTestId('app_alert_title')).toHaveTextContent(/^Outage Read more$/);
     expect(within(banner).queryByText('Later')).toBeNull();
-    fireEvent.press(within(banner).getByText('Status'));
+    // The body and its link show once the driver reads more.
+    expect(within(banner).queryByText('Status')).toBeNull();
+    fireEvent.press(within(banner).getByTestId('app_alert_title'));
+    expect(await screen.findByText('Some chargers are down')).toBeTruthy();
+    fireEvent.press(screen.getByText('Status'));
     expect(require('@/platform/linking/fake').openedUrls).toEqual(['https://kavro.no/status']);
   });
 
