@@ -47,7 +47,7 @@ async function waitForNav(page: Page, check: (nav: NavSnapshot) => boolean, what
 describe('navigation', () => {
   const browser = useBrowser();
 
-  it('a driver follows a planned trip, leaves the route, gets a new one and arrives', async () => {
+  it('a driver follows a planned trip, corrects the battery, leaves the route, gets a new one and arrives', async () => {
     const { context, page, errors } = await newPhonePage(browser(), {
       geolocation: OSLO_S,
       permissions: ['geolocation'],
@@ -79,6 +79,28 @@ describe('navigation', () => {
     await waitForNav(page, (nav) => nav.currentIndex >= 5 && !nav.offTrack, 'progress along the route');
     assert.equal(refreshes.length, 0);
 
+    // The driver corrects the battery estimate: the route is planned again from here with that level.
+    await page.getByTestId('battery_info').click();
+    await page.getByTestId('battery_sheet').waitFor({ timeout: 10_000 });
+    const slider = (await page.getByTestId('battery_slider').boundingBox())!;
+    await page.mouse.click(slider.x + slider.width * 0.3, slider.y + slider.height / 2);
+    const level = Number((await page.getByTestId('battery_sheet_value').innerText()).match(/^(\d+)%/)![1]);
+    assert.ok(level > 10 && level < 50, `level ${level}`);
+    const forced = page.waitForRequest(
+      (request) => new URL(request.url()).pathname.endsWith('/iternio/1/refresh_plan'),
+      {
+        timeout: 20_000,
+      },
+    );
+    await page.getByTestId('battery_recalculate').click();
+    assert.equal(new URL((await forced).url()).searchParams.get('current_soc_perc'), String(level));
+    const corrected = await waitForNav(page, (nav) => nav.routeId !== planned.routeId, 'the corrected route', 30_000);
+    await page
+      .getByTestId('battery_level')
+      .filter({ hasText: `${level}%` })
+      .waitFor({ timeout: 20_000 });
+    await waitForNav(page, (nav) => nav.currentIndex >= 3 && !nav.offTrack, 'progress along the corrected route');
+
     const asked = page.waitForRequest(
       (request) => new URL(request.url()).pathname.endsWith('/iternio/1/refresh_plan'),
       {
@@ -88,9 +110,9 @@ describe('navigation', () => {
     await call(page, 'leaveRoute', 500);
     const refresh = new URL((await asked).url());
     await page.getByText('Rerouting...').first().waitFor({ timeout: 10_000 });
-    assert.equal(refresh.searchParams.get('plan_uuid'), planned.routeId!.replace(/-0$/, ''));
+    assert.equal(refresh.searchParams.get('plan_uuid'), corrected.routeId!.replace(/-0$/, ''));
     assert.ok(Math.abs(Number(refresh.searchParams.get('current_lat')) - OSLO_S.latitude) < 0.5);
-    const replanned = await waitForNav(page, (nav) => nav.routeId !== planned.routeId, 'the new route', 30_000);
+    const replanned = await waitForNav(page, (nav) => nav.routeId !== corrected.routeId, 'the new route', 30_000);
     assert.ok(replanned.pathLength > 5);
     await screenshot(page, 'navigation-rerouted');
 
@@ -98,7 +120,7 @@ describe('navigation', () => {
     await page.getByTestId('nav_arrived').waitFor({ timeout: 90_000 });
     await page.getByTestId('nav_arrived').getByText('Arrived').waitFor();
     await page.getByTestId('nav_arrived').getByText('Osloveien').waitFor();
-    assert.equal(refreshes.length, 1, refreshes.map(String).join('\n'));
+    assert.equal(refreshes.length, 2, refreshes.map(String).join('\n'));
     await screenshot(page, 'navigation-arrived');
     await call(page, 'stopReplay');
 

@@ -106,6 +106,7 @@ export function planTracker(
   const py = position.lat;
   let best = Infinity;
   let bestIndex = 0;
+  let bestSegment = 0;
   let bestX = lon[0] * scale;
   let bestY = lat[0];
   if (count === 1) best = (px - bestX) ** 2 + (py - bestY) ** 2;
@@ -123,6 +124,7 @@ export function planTracker(
     if (distance < best) {
       best = distance;
       bestIndex = t < 0.5 ? i : i + 1;
+      bestSegment = i;
       bestX = x;
       bestY = y;
     }
@@ -131,13 +133,15 @@ export function planTracker(
   const allowance = OFF_ROUTE_M + Math.min(Math.max(0, position.accuracy ?? 0), MAX_ACCURACY_ALLOWANCE_M);
   if (offBy > allowance) return { onRoute: false, speedIdx };
 
-  const driven = stepOf[bestIndex];
+  // The step whose stretch is driven; at the path's last point, the destination's.
+  const driven = bestIndex === count - 1 ? stepOf[bestIndex] : stepOf[bestSegment];
   const ahead = Math.min(driven + 1, steps.length - 1);
   const toNext = metresBetween(position.lat, position.lon, steps[ahead].lat, steps[ahead].lon);
-  const nearWaypoint = ahead !== driven && toNext < NEAR_STOP_M;
-  const current = nearWaypoint ? ahead : driven;
+  const reached = ahead !== driven && toNext < NEAR_STOP_M;
+  const current = reached ? ahead : driven;
   const currentStep = steps[current];
-  const toCurrent = nearWaypoint ? toNext : metresBetween(position.lat, position.lon, currentStep.lat, currentStep.lon);
+  const toCurrent = reached ? toNext : metresBetween(position.lat, position.lon, currentStep.lat, currentStep.lon);
+  const nearWaypoint = toCurrent < NEAR_STOP_M;
   const charger = !!(currentStep.is_charger || currentStep.is_destcharger);
   const atStop = toCurrent < AT_CHARGER_M;
   return {
@@ -149,7 +153,7 @@ export function planTracker(
     currentStepIdx: ahead,
     nextStep: steps[current + 1] ?? null,
     nextStepIdx: current + 1 < steps.length ? current + 1 : null,
-    nearWaypoint: nearWaypoint || atStop,
+    nearWaypoint,
     atWaypoint: atStop,
     atCharger: charger && (atStop || (isCharging && nearWaypoint)),
   };

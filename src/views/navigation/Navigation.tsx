@@ -5,8 +5,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ButtonKit, KKText } from '@/components/kit';
 import { NavigationMap } from '@/components/map/NavigationMap';
+import { BatteryInfo } from '@/components/navigation/BatteryInfo';
 import { baseTheme } from '@/components/theme';
-import { initialNavState, useTripActions, useTripWaypoints } from '@/stores/TripStore';
+import { initialNavState, useTripActions, useTripStore, useTripWaypoints } from '@/stores/TripStore';
 import { MapState } from '@/util/enums';
 import { useT } from '@/util/locale';
 import type { RootStackParamList } from '@/util/navigation/routes';
@@ -28,6 +29,8 @@ export function Navigation(_props: ScreenProps<RootStackParamList, 'navigation'>
   const { setNav, setNavValue } = useTripActions();
   const destination = destinationTitle(useTripWaypoints().to?.name);
   const safeArea = useSafeAreaInsets();
+  // The level the route expects at the matched point; 0 where the point has none.
+  const soc = useTripStore((state) => state.route?.path?.data?.[state.nav.currentIndex]?.soc ?? 0);
   const [follow, setFollow] = useState(true);
   const [arrived, setArrived] = useState(false);
   const [cardHeight, setCardHeight] = useState(0);
@@ -76,6 +79,7 @@ export function Navigation(_props: ScreenProps<RootStackParamList, 'navigation'>
           <ButtonKit containerStyle={styles.end} testID="nav_end" onPress={() => navigation.goBack()}>
             {t('End Route')}
           </ButtonKit>
+          <BatteryInfo soc={soc} />
         </View>
       </View>
     </View>
