@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { appUrl, screenshot, signInWithLocation, standInUrl, useBrowser, withPhonePage } from './support';
+import { appUrl, openWithLink, screenshot, signInWithLocation, standInUrl, useBrowser, withPhonePage } from './support';
 
 const OSLO = { latitude: 59.9139, longitude: 10.7522 };
 const inNorway = () => ({ country: { iso: 'NO', updatedAt: new Date().toISOString() } });
@@ -131,6 +131,24 @@ describe('news', () => {
         .getByRole('link', { name: 'A winter driving guide' })
         .click({ timeout: 15_000 });
       await page.waitForFunction(() => document.body.innerText.includes('https://www.example.org/winter-driving'));
+      assert.deepEqual(errors, []);
+    });
+  });
+
+  it('opens an article from a link by its id, fetched with its pictures, and counts it read', async () => {
+    await withPhonePage(browser(), async ({ page, errors }) => {
+      // An inbox that has taken its first list already, so only the opening marks the article read.
+      await signInWithLocation(page, { language: 'en', ...inNorway(), inbox: { initialized: true, readArticles: [] } });
+      await openWithLink(page, 'kavro://open/newsArticle?id=wintercharging&source=push');
+      const article = page.getByTestId('news_article__wintercharging');
+      await article.getByText('Warm battery, faster charge').waitFor({ timeout: 20_000 });
+      await article.getByText('Ten minutes of driving before charging can halve the time at the charger.').waitFor();
+      await picturesLoaded(page, 'article_image');
+      await page.waitForFunction(() =>
+        JSON.parse(window.localStorage.getItem('local-store') ?? '{}').state?.inbox?.readArticles?.includes(
+          'wintercharging',
+        ),
+      );
       assert.deepEqual(errors, []);
     });
   });

@@ -3,7 +3,7 @@ import { UserStore } from '@/stores/UserStore';
 /**
  * What an "/open/<route>" link (and a launch link's intent) may open: the routes a user reaches by
  * tapping, with the text parameters each takes. Routes whose parameters are records (a station, a
- * payment card, an article) are left out, since a link must not stand in for a record; the
+ * payment card) are left out, since a link must not stand in for a record; the
  * staff screens open only for a user with one of their roles.
  */
 type ScreenRule = { params?: readonly string[]; roles?: readonly string[] };
@@ -66,6 +66,8 @@ export const OPEN_ROUTES: Readonly<Record<string, RouteRule>> = {
   receipt: { params: ['id'] },
   activity: {},
   help: { params: ['tag'] },
+  // By its id only: the article screen fetches it, so a link never supplies the article itself.
+  newsArticle: { params: ['id', 'source'] },
   routeSearch: { params: ['type'] },
   findCharger: { params: ['id'] },
   loyaltyDetails: {},

@@ -318,6 +318,13 @@ describe('open links', () => {
     ]);
   });
 
+  it('open an article by its id and source, never with an article of their own', async () => {
+    await open('kavro://open/newsArticle?id=wintercharging&source=push&article=%7B%22title%22%3A%22x%22%7D');
+    expect(navigations.map(({ route, params }) => ({ route, params }))).toEqual([
+      { route: 'newsArticle', params: { id: 'wintercharging', source: 'push' } },
+    ]);
+  });
+
   it.each([
     ['a route no tap reaches', 'kavro://open/editPayment?paymentCard=x'],
     ['an unknown route', 'kavro://open/__proto__'],
