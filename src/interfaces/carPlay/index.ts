@@ -6,7 +6,28 @@ export const NavigationAlert = {
 } as const;
 export type NavigationAlert = (typeof NavigationAlert)[keyof typeof NavigationAlert];
 
+/** A distance on the car screen. */
+export type TravelEstimate = { distanceRemaining: number; distanceUnits: 'meters' | 'kilometers' };
+
+/** One row of the car screen's maneuver list. */
+export type TravelManeuver = {
+  instructionVariants: string[];
+  symbolImage?: unknown;
+  symbolImageSize?: { width: number; height: number };
+  tintSymbolImage?: string;
+  initialTravelEstimates?: TravelEstimate;
+};
+
+/** A press on a navigation alert's action. */
+export type AlertActionEvent = { kind?: NavigationAlert; primary: boolean };
+
 export type CarPlayController = {
+  /** Shows the maneuver to make next, and its exit, on the car screen. */
+  updateTravelManeuvers(maneuvers: readonly TravelManeuver[]): void;
+  /** The distance left to the maneuver shown. */
+  updateManeuverEstimates(estimate: TravelEstimate): void;
+  /** The handler gets each press on a navigation alert's action; returns the remover. */
+  onAlertActionPressed(handler: (event: AlertActionEvent) => void): () => void;
   /**
    * Shows the navigation alert for `duration` seconds and returns its dismissal; without a kind it
    * dismisses the one shown. Where there is no car screen it does nothing and returns nothing.
@@ -30,6 +51,9 @@ export const Template = { ChargerList: 'chargerList' } as const;
 
 /** No car-screen service exists on this platform: every operation returns at once. */
 export const CarPlay: CarPlayController = {
+  updateTravelManeuvers() {},
+  updateManeuverEstimates() {},
+  onAlertActionPressed: () => () => {},
   showNavigationAlert() {},
   showAlert() {},
   hideAlert() {},

@@ -1,3 +1,4 @@
+import type { TravelEstimate } from '@/interfaces/carPlay';
 import { geoDistance } from '@/util/format/numbers';
 import type { InstructionObject, PathPoint } from '@/util/route/types';
 
@@ -20,7 +21,7 @@ export const CONTINUE_STRAIGHT_KM = 5;
 export const NEXT_MANEUVER_KM = 1;
 /** The following maneuver's pill shows while the current one is nearer than this (km). */
 export const NEXT_PILL_KM = 2;
-/** Every waypoint arrival reads as "your destination": the panel names no stop by its number. */
+/** The generator's waypoint count and index for the panel's texts (an arrival then reads "your 1st destination"). */
 export const COMPILE_OPTIONS = { legCount: 4, legIndex: 0 };
 
 /** The index the panel works from: the one the driver tapped ahead to, else the tracked one. */
@@ -156,7 +157,8 @@ export function shouldRepeat(
   const distance = shown?.distance;
   if (!shown?.instruction || !distance || !distance[0]) return false;
   const km = distance[2];
-  if (!(km < REPEAT_KM) || !shown.speedLimit) return false;
+  // Without a position ("?", 0 km) nothing can be said, and a repeat then would hold back the real one.
+  if (!(km > 0 && km < REPEAT_KM) || !shown.speedLimit) return false;
   const seconds = Math.max((km / shown.speedLimit) * 3600, 1);
   return (
     seconds < REPEAT_WINDOW_S * (speedIndex || 1) &&
@@ -164,8 +166,6 @@ export function shouldRepeat(
     shown.instructionObject?.type !== 'continue'
   );
 }
-
-export type TravelEstimate = { distanceRemaining: number; distanceUnits: 'meters' | 'kilometers' };
 
 /** The distance as the car screen takes it: metres to the nearest 10 below 1 km. */
 export function getTravelEstimates(km: unknown): TravelEstimate | undefined {

@@ -83,7 +83,7 @@ describe('NavLine', () => {
       ['selected-route-step-2-false', { coordinate: [10.5, 60.2], anchor: { x: 0.27, y: 0.9 } }],
       ['selected-route-step-4-false', { coordinate: [10.5, 60.4], anchor: { x: 0.27, y: 0.9 } }],
     ]);
-    fireEvent.press(screen.getByTestId('selected-route-step-4-false-press'));
+    await fireEvent.press(screen.getByTestId('selected-route-step-4-false-press'));
     expect(onStepSelected).toHaveBeenCalledWith(expect.objectContaining({ id: 4, type: 'station' }));
   });
 

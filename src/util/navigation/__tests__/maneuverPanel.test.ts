@@ -185,6 +185,7 @@ describe('shouldRepeat', () => {
     ['a point without speed limit', turn(0.05, undefined), 0, LONG_AGO, false],
     ['a continue', turn(0.05, 50, 'continue'), 0, LONG_AGO, false],
     ['2 km away at 900 km/h', turn(2, 900), 9, LONG_AGO, false],
+    ['no position yet', { ...turn(0, 50), distance: ['?', 'm', 0] as ShownManeuver['distance'] }, 0, LONG_AGO, false],
   ])('%s: %s', (_, shown, speedIndex, last, expected) => {
     expect(shouldRepeat(shown, speedIndex, last, NOW)).toBe(expected);
   });
