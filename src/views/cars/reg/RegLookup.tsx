@@ -62,6 +62,7 @@ export function RegLookup({ params, changeToTab, isActive }: CarTabProps) {
           loading={lookup.isLoading}
           error={error}
           disabled={lookup.isCarModelsLoading}
+          focused={isActive}
         />
         <RegNoMatch changeToTab={changeToTab} />
       </ScrollView>

@@ -1,4 +1,5 @@
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { StyleSheet, View, type TextInput } from 'react-native';
 
 import { CarBrandLogo } from '@/components/car/CarBrandLogo';
 import { ButtonKit, KKText, LinkButton } from '@/components/kit';
@@ -16,11 +17,26 @@ export type RegSearchPanelProps = {
   loading: boolean;
   error?: string;
   disabled: boolean;
+  /** The field takes the focus whenever this turns true (its tab is the one shown). */
+  focused?: boolean;
 };
 
 /** The plate field and its search button. */
-export function RegSearchPanel({ onSearch, setReg, value, loading, error, disabled }: RegSearchPanelProps) {
+export function RegSearchPanel({
+  onSearch,
+  setReg,
+  value,
+  loading,
+  error,
+  disabled,
+  focused = true,
+}: RegSearchPanelProps) {
   const t = useT();
+  const input = useRef<TextInput>(null);
+  // Not autoFocus: the tab's page is drawn beside the others, and only the tab shown may take the keyboard.
+  useEffect(() => {
+    if (focused) input.current?.focus();
+  }, [focused]);
   return (
     <View style={styles.panel}>
       <KKText center size="h5" weight="semibold">
@@ -36,7 +52,7 @@ export function RegSearchPanel({ onSearch, setReg, value, loading, error, disabl
         placeholder={t('Bilens reg.nr, feks. EV 12345')}
         autoCorrect={false}
         autoCapitalize="characters"
-        autoFocus
+        ref={input}
         leadingIcon="magnifying-glass"
         error={error}
         returnKeyType="search"
