@@ -131,4 +131,29 @@ describe('cars by registration number, and the my-cars list', () => {
     await screenshot(page, 'my-cars-logo');
     assert.deepEqual(errors, []);
   });
+
+  it('a link with a plate presets it on the registration tab; nothing is looked up until the driver searches', async () => {
+    const { page, errors } = await newPhonePage(browser());
+    await signInAsGuest(page);
+    const lookups: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/enkeltoppslag/kjoretoydata')) lookups.push(request.url());
+    });
+    await page.goto(`${appUrl}/?APP_ENV=test`);
+    await page.getByTestId('main_tab_charge').waitFor({ state: 'attached', timeout: 20_000 });
+    await deliverLink(page, `kavro://open/addCar?regNr=${encodeURIComponent('EK 11111')}`);
+    await page.getByTestId('screen_addCar').waitFor({ timeout: 20_000 });
+    // The EV tab still comes first.
+    await page.getByTestId('car_search').waitFor();
+    await page.getByTestId('tab_view__reg').click();
+    assert.equal(await page.getByTestId('reg_input').inputValue(), 'EK 11111');
+    assert.deepEqual(lookups, []);
+    const search = page.getByTestId('reg_search');
+    await page.waitForFunction((el) => el?.getAttribute('aria-disabled') !== 'true', await search.elementHandle());
+    await page.getByTestId('reg_input').press('Enter');
+    await page.getByTestId('reg_match').getByText('Hyundai IONIQ 5').waitFor({ timeout: 15_000 });
+    assert.equal(lookups.length, 1);
+    assert.match(lookups[0], /kjennemerke=EK11111$/);
+    assert.deepEqual(errors, []);
+  });
 });
