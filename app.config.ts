@@ -89,6 +89,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       translationToken: env.KAVRO_TRANSLATION_TOKEN,
       POSTHOG_HOST: env.POSTHOG_HOST ?? 'https://eu.i.posthog.com',
       playStoreBase: env.KAVRO_PLAY_STORE_BASE ?? 'https://play.google.com',
+      // The outside map app's web address; its driving directions are "/maps/dir/" there.
+      googleMapsBase: env.KAVRO_GOOGLE_MAPS_URL ?? 'https://www.google.com',
       // The operator's page on idle fees at its fast chargers, linked from the station details.
       idleFeesUrl: env.KAVRO_IDLE_FEES_URL ?? 'https://www.tesla.com/en_gb/support/charging/supercharger/fees',
       // Where the crash screen asks users to write.

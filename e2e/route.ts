@@ -1,7 +1,10 @@
 import type { Page } from 'playwright-core';
 
-type RawStep = { is_charger?: boolean };
-export type PlanAnswer = { status: string; result: { plan_uuid: string; routes: { steps: RawStep[] }[] } };
+type RawStep = { id: number; is_charger?: boolean; path?: number[][]; charger?: { locationid: string } };
+export type PlanAnswer = {
+  status: string;
+  result: { plan_uuid: string; routes: { total_dist: number; steps: RawStep[] }[] };
+};
 
 /** Every plan the page asks for, from now on: the body sent and the stand-in's answer. */
 export function recordPlans<Body = Record<string, unknown>>(page: Page) {
@@ -11,4 +14,91 @@ export function recordPlans<Body = Record<string, unknown>>(page: Page) {
     plans.push({ body: request.postDataJSON(), answer: request.response().then((res) => res!.json()) });
   });
   return plans;
+}
+
+/* The overview's map, read through the map's own layers and markers. */
+
+/** The answer to the next plan request, and when the page had it (the page's clock, ms). */
+export function nextPlanAnswer(page: Page): Promise<{ plan: PlanAnswer; answeredAt: number }> {
+  return page
+    .waitForResponse((response) => new URL(response.url()).pathname.endsWith('/iternio/1/plan'), { timeout: 60_000 })
+    .then(async (response) => {
+      const plan = (await response.json()) as PlanAnswer;
+      const answeredAt = await page.evaluate((url) => {
+        const entries = performance.getEntriesByName(url) as PerformanceResourceTiming[];
+        return entries[entries.length - 1]?.responseEnd ?? Number.NaN;
+      }, response.url());
+      return { plan, answeredAt };
+    });
+}
+
+type MapLike = {
+  isMoving(): boolean;
+  getContainer(): HTMLElement;
+  getStyle(): { layers: { id: string; paint?: Record<string, unknown> }[] };
+  getLayer(id: string): unknown;
+  isSourceLoaded(id: string): boolean;
+  project(at: [number, number]): { x: number; y: number };
+};
+
+/** Waits until the overview's map draws the route's inner line from a loaded source; the page's clock then. */
+export async function waitForRouteLine(page: Page, layerId: string, sourceId: string): Promise<number> {
+  const handle = await page.waitForFunction(
+    ([layer, source]) => {
+      const maps = (window as { kavroMaps?: Set<MapLike> }).kavroMaps;
+      const map = [...(maps ?? [])].find((m) => m.getContainer().closest('[data-testid="screen_overview"]'));
+      if (!map?.getLayer(layer)) return false;
+      try {
+        return map.isSourceLoaded(source) ? performance.now() : false;
+      } catch {
+        return false;
+      }
+    },
+    [layerId, sourceId],
+    { polling: 'raf', timeout: 30_000 },
+  );
+  return (await handle.jsonValue()) as number;
+}
+
+/** The overview map's layers, bottom to top, with their paint, and its pins' ids. */
+export async function overviewMap(page: Page) {
+  return page.evaluate(() => {
+    const maps = (window as { kavroMaps?: Set<MapLike> }).kavroMaps;
+    const map = [...(maps ?? [])].find((m) => m.getContainer().closest('[data-testid="screen_overview"]'))!;
+    const layers = map.getStyle().layers.map(({ id, paint }) => ({ id, paint }));
+    const pins = Array.from(map.getContainer().querySelectorAll('[data-testid^="route-"]'), (e) =>
+      e.getAttribute('data-testid'),
+    ).filter((id): id is string => !!id);
+    return { layers, pins };
+  });
+}
+
+/** Where on the page each [longitude, latitude] of the overview's map is drawn. */
+export async function pointsOnOverview(page: Page, points: [number, number][]) {
+  return page.evaluate((lngLats) => {
+    const maps = (window as { kavroMaps?: Set<MapLike> }).kavroMaps;
+    const map = [...(maps ?? [])].find((m) => m.getContainer().closest('[data-testid="screen_overview"]'))!;
+    const box = map.getContainer().getBoundingClientRect();
+    return lngLats.map((lngLat) => {
+      const point = map.project(lngLat);
+      return { x: box.left + point.x, y: box.top + point.y };
+    });
+  }, points);
+}
+
+/** Waits until the map stands still with the selected route's pins above the route sheet. */
+export async function routeFittedAboveSheet(page: Page) {
+  await page.waitForFunction(
+    () => {
+      const maps = (window as { kavroMaps?: Set<MapLike> }).kavroMaps;
+      const map = [...(maps ?? [])].find((m) => m.getContainer().closest('[data-testid="screen_overview"]'));
+      const sheet = document.querySelector('[data-testid="route_info"]')?.getBoundingClientRect();
+      const pins = Array.from(document.querySelectorAll('[data-testid^="route-step-"]'), (e) =>
+        e.getBoundingClientRect(),
+      );
+      return !!map && !!sheet && !map.isMoving() && pins.length > 0 && pins.every((pin) => pin.bottom < sheet.top);
+    },
+    undefined,
+    { polling: 200, timeout: 15_000 },
+  );
 }

@@ -337,6 +337,8 @@ export async function showQrCode(page: Page, text: string) {
 export async function pickPlace(page: Page, field: string, typed: string, row = typed) {
   await page.getByTestId(field).click();
   await page.getByTestId('screen_route_search').waitFor({ timeout: 20_000 });
+  // A row that holds a place opens the search with its name; the driver types over it.
+  await page.getByTestId('search_box').fill('');
   await page.getByTestId('search_box').pressSequentially(typed, { delay: 40 });
   // A suggestion for the typed text (its match is highlighted), not the list shown before the answer.
   const suggestion = page.getByTestId('place_item').filter({ has: page.getByTestId('place_item_match') });

@@ -189,6 +189,27 @@ describe('plan', () => {
     expect(JSON.stringify(points(other).slice(0, 200))).not.toBe(JSON.stringify(points(main).slice(0, 200)));
   });
 
+  it('knows a charging stop by its station: the same step id wherever a route stops there', async () => {
+    const stops = async (to: object) =>
+      (await plan(planBody([OSLO, to]))).answer.result.routes[0].steps.filter((step) => step.is_charger);
+    const [toStockholm, toHelsinki, toTrondheim] = [
+      await stops(STOCKHOLM),
+      await stops(HELSINKI),
+      await stops(TRONDHEIM),
+    ];
+    const shared = toStockholm.filter((a) => toHelsinki.some((b) => b.charger!.locationid === a.charger!.locationid));
+    expect(shared.length).toBeGreaterThan(0);
+    for (const stop of shared) {
+      expect(toHelsinki.find((b) => b.charger!.locationid === stop.charger!.locationid)!.id).toBe(stop.id);
+    }
+    // Stops at other stations never share an id, wherever they stand in their route.
+    for (const a of [...toStockholm, ...toHelsinki]) {
+      for (const b of toTrondheim) {
+        if (a.charger!.locationid !== b.charger!.locationid) expect(a.id).not.toBe(b.id);
+      }
+    }
+  });
+
   it('plans for a destination given by its address alone, and marks a stop the battery cannot reach', async () => {
     const { answer } = await plan(planBody([OSLO, { address: 'Trondheim, Norge' }], { initial_soc_perc: 90 }));
     const last = answer.result.routes[0].steps.at(-1)!;

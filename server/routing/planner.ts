@@ -424,11 +424,15 @@ type RawStep = Record<string, unknown> & { path: unknown[] };
 
 function weatherAt(point: LatLon, settings: PlanSettings) {
   const temperature = settings.outsideTemp ?? Math.round(14 - (point.lat - 55) * 0.8);
-  const conditions = ['clear', 'partly_cloudy', 'cloudy', 'rain'];
+  // The service's condition words; its temperature is `temp`, in degrees Celsius.
+  const conditions = ['clear', 'clouds', 'fog', 'light_rain', 'rain'];
   const condition =
     temperature < 0 ? 'snow' : conditions[Math.abs(Math.round(point.lat * 3 + point.lon)) % conditions.length];
-  return { condition, temperature, wind_speed: round(3 + Math.abs(Math.sin(point.lon)) * 6, 1) };
+  return { condition, temp: temperature, wind_speed: round(3 + Math.abs(Math.sin(point.lon)) * 6, 1) };
 }
+
+const chargerId = (stationId: string) =>
+  Number.parseInt(createHash('sha1').update(stationId).digest('hex').slice(0, 8), 16);
 
 function chargerOf(stop: Stop) {
   const { station, power } = stop.candidate;
@@ -440,7 +444,7 @@ function chargerOf(stop: Stop) {
     })),
   );
   return {
-    id: Number.parseInt(createHash('sha1').update(station.id).digest('hex').slice(0, 8), 16),
+    id: chargerId(station.id),
     name: station.name,
     address: `${station.address}, ${station.city}`,
     lat: station.coordinates[1],
@@ -553,7 +557,8 @@ export function planOneRoute(points: PlanPoint[], settings: PlanSettings, avoid?
     const arrivalSoc = mark.stop ? mark.stop.arrival : flat[start].soc;
     const departureSoc = mark.stop ? mark.stop.departure : flat[start].soc;
     const step: RawStep = {
-      id: m + 1,
+      // A charging stop is known by its charger, so that routes of one plan that share a stop share its id.
+      id: mark.stop ? chargerId(mark.stop.candidate.station.id) : m + 1,
       name:
         mark.point?.name ??
         (mark.stop

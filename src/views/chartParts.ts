@@ -4,3 +4,4 @@
  */
 export { PowerChartBody } from './charge/connected/PowerChartBody';
 export { Chart } from './stations/details/Chart';
+export { GenericChartBody } from './route/details/GenericChartBody';

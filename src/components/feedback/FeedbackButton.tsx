@@ -7,8 +7,11 @@ import { LocalStore } from '@/stores/LocalStore';
 import { useT } from '@/util/locale';
 
 /** The kinds of feedback form. */
-export const FeedbackType = { STATION: 'station', MISSING_CAR: 'missing_car' } as const;
+export const FeedbackType = { STATION: 'station', MISSING_CAR: 'missing_car', ROUTE_PLANNER: 'route_planner' } as const;
 export type FeedbackType = (typeof FeedbackType)[keyof typeof FeedbackType];
+
+/** The issue kinds of the route planner's form. */
+export const RouteFeedbackSubtype = { INVALID_ROUTE: 'invalid_route' } as const;
 
 export type FeedbackButtonProps = {
   text?: string;

@@ -20,6 +20,7 @@ import {
   type MapPressEvent,
   type Padding,
   type ScreenPoint,
+  type StartCamera,
 } from '@/platform/map';
 import { useHasLocationAccess } from '@/stores/LocalStore';
 import { OptionsStore } from '@/stores/OptionsStore';
@@ -42,7 +43,7 @@ export type MapViewProps = {
   followZoomLevel?: number;
   followPadding?: Padding;
   children?: ReactNode;
-  defaultCameraSettings?: { centerCoordinate?: LngLat; zoomLevel?: number };
+  defaultCameraSettings?: StartCamera;
   bounds?: Bounds;
   heading?: number;
   insets?: Insets;

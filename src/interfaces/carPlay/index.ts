@@ -44,6 +44,17 @@ export type CarPlayController = {
   showNearbyStations(stations: readonly unknown[]): void;
   /** The handler gets the index of the station chosen there; returns the remover. */
   onStationSelect(handler: (index: number) => void): () => void;
+  /** Shows the plan's routes as a trip preview. */
+  previewTrip(routes: readonly unknown[], waypoints: unknown): void;
+  hideTripPreviews(): void;
+  /** The handler gets the route chosen in the preview; returns the remover. */
+  onSelectedPreviewForTrip(handler: (event: { tripId?: string; routeIndex: number }) => void): () => void;
+  onStartedNavigation(handler: (event?: unknown) => void): () => void;
+  onCancelRoutePlanningPressed(handler: () => void): () => void;
+  onAlertActionPressed(handler: (event: { primary?: boolean }, kind?: NavigationAlert) => void): () => void;
+  updateTravelEstimates(estimates: { distanceRemaining: number; timeRemaining: number; distanceUnits?: string }): void;
+  /** Content drawn on the car's map, and a camera fit to the bounds. */
+  updateMapChildren(content?: unknown, bounds?: { ne: [number, number]; sw: [number, number] }): void;
 };
 
 /** The car screen's templates that screens here react to. */
@@ -61,4 +72,12 @@ export const CarPlay: CarPlayController = {
   onGoBack: () => () => {},
   showNearbyStations() {},
   onStationSelect: () => () => {},
+  previewTrip() {},
+  hideTripPreviews() {},
+  onSelectedPreviewForTrip: () => () => {},
+  onStartedNavigation: () => () => {},
+  onCancelRoutePlanningPressed: () => () => {},
+  onAlertActionPressed: () => () => {},
+  updateTravelEstimates() {},
+  updateMapChildren() {},
 };

@@ -27,7 +27,7 @@ const state = {
   camera: null as CameraProps | null,
   sources: new Map<string, { tileUrlTemplates?: string[]; onPress?: (event: FeaturePressEvent) => void }>(),
   layers: new Map<string, LayerSpec>(),
-  annotations: new Map<string, { coordinate: LngLat; anchor?: { x: number; y: number } }>(),
+  annotations: new Map<string, { coordinate: LngLat; anchor?: { x: number; y: number }; onSelected?: () => void }>(),
 };
 
 const record = (name: string, ...args: unknown[]) => state.calls.push({ name, args });
@@ -96,15 +96,17 @@ function PointAnnotation({
   id,
   coordinate,
   anchor,
+  onSelected,
   children,
 }: {
   id: string;
   coordinate: LngLat;
   anchor?: { x: number; y: number };
+  onSelected?: () => void;
   children?: ReactNode;
 }) {
   useLayoutEffect(() => {
-    state.annotations.set(id, { coordinate, anchor });
+    state.annotations.set(id, { coordinate, anchor, onSelected });
   });
   useEffect(
     () => () => {
@@ -150,6 +152,8 @@ export const mapFake = {
   },
   press: (event: MapPressEvent) => state.map?.onPress?.(event),
   pressFeatures: (sourceId: string, event: FeaturePressEvent) => state.sources.get(sourceId)?.onPress?.(event),
+  /** A touch beginning on a point annotation. */
+  selectAnnotation: (id: string) => state.annotations.get(id)?.onSelected?.(),
   cameraChanged: (event: CameraChangedEvent) => state.map?.onCameraChanged?.(event),
   styleLoaded: () => state.map?.onDidFinishLoadingStyle?.(),
   rendered: () => state.map?.onDidFinishRenderingFrameFully?.(),

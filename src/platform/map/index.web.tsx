@@ -55,8 +55,8 @@ type MapState = {
   map: MapLibreMap;
   /** Sources with a press handler, by id. */
   pressable: Map<string, PressHandler>;
-  /** Layers that stay on top; others go below them. */
-  topLayers: Set<string>;
+  /** Layers placed by position, by id: they stand in order of position, above every layer without one. */
+  topLayers: Map<string, number>;
   position: PositionWatch;
 };
 
@@ -113,6 +113,17 @@ function positionWatch(): PositionWatch {
   return self;
 }
 
+/**
+ * Test build only: the browser tests read the maps' own layers and sources (`window.kavroMaps`), decided when
+ * the bundle is built so that no other build carries it.
+ */
+const testMaps = (): Set<MapLibreMap> | null =>
+  process.env.EXPO_PUBLIC_KAVRO_BUILD === 'test' && typeof window !== 'undefined'
+    ? ((window as { kavroMaps?: Set<MapLibreMap> }).kavroMaps ??= new Set())
+    : null;
+const exposeToTests = (map: MapLibreMap) => testMaps()?.add(map);
+const hideFromTests = (map: MapLibreMap) => testMaps()?.delete(map);
+
 const MapContext = createContext<MapState | null>(null);
 const SourceContext = createContext<string | null>(null);
 
@@ -148,7 +159,12 @@ function MapView({
     const map = new maplibregl.Map({
       container: container.current,
       style: styleURL ?? { version: 8, sources: {}, layers: [] },
-      ...defined({ center: startCamera?.centerCoordinate, zoom: startCamera?.zoomLevel }),
+      ...(startCamera?.bounds
+        ? {
+            bounds: [startCamera.bounds.sw, startCamera.bounds.ne],
+            fitBoundsOptions: { padding: toPadding(startCamera.padding) },
+          }
+        : defined({ center: startCamera?.centerCoordinate, zoom: startCamera?.zoomLevel })),
       // Pins and labels show at once where they are allowed, without the library's fade-in.
       fadeDuration: 0,
       attributionControl: props.attributionEnabled === false ? false : { compact: true },
@@ -166,12 +182,13 @@ function MapView({
     const next: MapState = {
       map,
       pressable: new Map(),
-      topLayers: new Set(),
+      topLayers: new Map(),
       position: positionWatch(),
     };
     // The style itself, not its tiles: sources and layers may join as soon as it is in.
     map.once('style.load', () => {
       setState(next);
+      exposeToTests(map);
       handlers.current.onDidFinishLoadingStyle?.();
     });
     map.on('idle', () => handlers.current.onDidFinishRenderingFrameFully?.());
@@ -206,6 +223,7 @@ function MapView({
     });
     return () => {
       setState(null);
+      hideFromTests(map);
       map.remove();
     };
     // The map is made once; its style follows below.
@@ -255,7 +273,11 @@ function Camera({ ref, ...props }: CameraProps & { ref?: Ref<CameraHandle> }) {
 
   useEffect(() => {
     const start = latest.current.defaultSettings;
-    map.jumpTo(defined({ center: start?.centerCoordinate, zoom: start?.zoomLevel }));
+    if (start?.bounds) {
+      map.fitBounds([start.bounds.sw, start.bounds.ne], { padding: toPadding(start.padding), duration: 0 });
+    } else {
+      map.jumpTo(defined({ center: start?.centerCoordinate, zoom: start?.zoomLevel }));
+    }
   }, [map]);
 
   useEffect(() => {
@@ -416,15 +438,23 @@ function toMapLibre(spec: LayerSpec): LayerSpecification {
   } as LayerSpecification;
 }
 
+/** The layer a new one goes below: the lowest placed layer above its position (any placed one when it has none). */
+function layerBelow(map: MapLibreMap, placed: Map<string, number>, position: number | undefined): string | undefined {
+  let found: { id: string; at: number } | undefined;
+  for (const [id, at] of placed) {
+    if (!map.getLayer(id) || (position !== undefined && at <= position)) continue;
+    if (!found || at < found.at) found = { id, at };
+  }
+  return found?.id;
+}
+
 function Layer({ spec }: { spec: LayerSpec }) {
   const { map, topLayers } = useMap();
   const text = JSON.stringify(spec);
   useEffect(() => {
     const layer = JSON.parse(text) as LayerSpec;
-    const onTop = layer.layerIndex !== undefined;
-    const before = onTop ? undefined : [...topLayers].find((id) => map.getLayer(id));
-    map.addLayer(toMapLibre(layer), before);
-    if (onTop) topLayers.add(layer.id);
+    map.addLayer(toMapLibre(layer), layerBelow(map, topLayers, layer.layerIndex));
+    if (layer.layerIndex !== undefined) topLayers.set(layer.id, layer.layerIndex);
     return () => {
       topLayers.delete(layer.id);
       if (map.getStyle() && map.getLayer(layer.id)) map.removeLayer(layer.id);
@@ -477,11 +507,13 @@ function PointAnnotation({
   id,
   coordinate,
   anchor = { x: 0.5, y: 0.5 },
+  onSelected,
   children,
 }: {
   id: string;
   coordinate: LngLat;
   anchor?: { x: number; y: number };
+  onSelected?: () => void;
   children?: ReactNode;
 }) {
   const [element] = useState(() => {
@@ -490,6 +522,21 @@ function PointAnnotation({
     return div;
   });
   useMarker(coordinate, anchor, element);
+  const selected = useRef(onSelected);
+  useLayoutEffect(() => {
+    selected.current = onSelected;
+  });
+  const selectable = !!onSelected;
+  useEffect(() => {
+    if (!selectable) return;
+    // The marker's own element takes the touch: the library keeps a press on a marker from the page's handlers.
+    const onDown = (event: PointerEvent) => {
+      event.stopPropagation();
+      selected.current?.();
+    };
+    element.addEventListener('pointerdown', onDown);
+    return () => element.removeEventListener('pointerdown', onDown);
+  }, [element, selectable]);
   return reactDom.createPortal(children, element);
 }
 

@@ -20,8 +20,11 @@ export type CameraSettings = {
   animationDuration?: number;
 };
 
+/** Where a camera starts: a centre and zoom, or bounds fitted inside the padding. */
+export type StartCamera = { centerCoordinate?: LngLat; zoomLevel?: number; bounds?: Bounds; padding?: Padding };
+
 export type CameraProps = {
-  defaultSettings?: { centerCoordinate?: LngLat; zoomLevel?: number };
+  defaultSettings?: StartCamera;
   followUserLocation?: boolean;
   followUserMode?: FollowUserMode;
   followZoomLevel?: number;
@@ -62,7 +65,7 @@ export type MapViewProps = {
   logoEnabled?: boolean;
   attributionPosition?: { top?: number; bottom?: number; left?: number; right?: number };
   /** Where the map is made, so that its first tiles are those of the camera's start. */
-  startCamera?: { centerCoordinate?: LngLat; zoomLevel?: number };
+  startCamera?: StartCamera;
   onPress?: (event: MapPressEvent) => void;
   onCameraChanged?: (event: CameraChangedEvent) => void;
   onTouchMove?: () => void;
@@ -91,7 +94,7 @@ export type LayerSpec = {
   maxZoom?: number;
   /** Drawn above this layer. */
   aboveLayerID?: string;
-  /** A high index puts the layer on top of the source's others. */
+  /** The layer's position: placed layers stand in order of position above every layer without one. */
   layerIndex?: number;
 };
 
@@ -116,6 +119,8 @@ export type MapComponents = {
     id: string;
     coordinate: LngLat;
     anchor?: { x: number; y: number };
+    /** Called as a touch on the annotation begins. */
+    onSelected?: () => void;
     children?: ReactNode;
   }>;
   UserLocation: ComponentType<{ visible?: boolean; showsUserHeadingIndicator?: boolean; pulsing?: boolean }>;

@@ -28,6 +28,7 @@ import { profileTexts } from './profile';
 import { receiptsTexts } from './receipts';
 import { receiptScreenTexts } from './receiptScreen';
 import { routeTexts } from './route';
+import { routeOverviewTexts } from './routeOverview';
 import { routePreferencesTexts } from './routePreferences';
 import { settingsTexts } from './settings';
 import { shellTexts } from './shell';
@@ -65,6 +66,7 @@ export const areaTexts: readonly AreaTexts[] = [
   receiptScreenTexts,
   receiptsTexts,
   routeTexts,
+  routeOverviewTexts,
   routePreferencesTexts,
   settingsTexts,
   shellTexts,

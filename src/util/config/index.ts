@@ -67,6 +67,8 @@ type Settings = {
   POSTHOG_HOST: string;
   /** The store's web address; the app's page is "/store/apps/details?id=<package>". */
   playStoreBase: string;
+  /** The outside map app's web address; its driving directions are "/maps/dir/" there. */
+  googleMapsBase: string;
   /** The support address the crash screen names. */
   supportEmail: string;
   /** The support site's form for a new ticket. */
@@ -151,6 +153,7 @@ export const POSTHOG_API_KEY = settings.POSTHOG_API_KEY;
 export const TRANSLATION_TOKEN = settings.translationToken;
 export const POSTHOG_HOST = settings.POSTHOG_HOST;
 export const playStoreBase = settings.playStoreBase;
+export const googleMapsBase = settings.googleMapsBase;
 export const supportEmail = settings.supportEmail;
 export const supportFormUrl = settings.supportFormUrl;
 export const sellerOrgNumber = settings.sellerOrgNumber;

@@ -110,11 +110,16 @@ export type PlannerParams = {
   instant?: boolean;
 };
 
+/** What the overview hands the screens it opens: the trip's waypoints, then its own parameters. */
+export type TripScreenParams = { waypoints?: TripWaypoints; [key: string]: unknown } | undefined;
+
 export type RouteStackParamList = {
   planner: PlannerParams | undefined;
-  overview: PlaceholderParams;
+  /** The overview reads the trip store alone. */
+  overview: undefined;
   /** `onlySave`: store the preferences without planning again, whatever changed. */
-  preferences: { onlySave?: boolean } | undefined;
+  preferences: { onlySave?: boolean; waypoints?: TripWaypoints } | undefined;
+  details: TripScreenParams;
 };
 
 /** The route search: which end or stop it fills and how. */

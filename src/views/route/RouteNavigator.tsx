@@ -12,6 +12,10 @@ const PreferencesScreen = lazyScreen(() => import('./preferences/PreferencesScre
 
 const Stack = createNativeStackNavigator<RouteStackParamList>();
 
+// The overview draws with the map library, which comes in the map's own chunk.
+const Overview = lazyScreen(() => import('@/views/map/mapChunk').then((m) => m.Overview));
+const Details = lazyScreen(() => import('./details/Details').then((m) => m.Details));
+
 /** The route tab's stack: the planner, then what a planned trip opens. */
 export function RouteNavigator() {
   const t = useT();
@@ -22,9 +26,12 @@ export function RouteNavigator() {
         component={Planner}
         options={{ title: t('Route planner'), headerLargeTitle: true, headerShown: false }}
       />
-      <Stack.Screen name="overview" options={{ title: t('Route planner'), headerBackTitle: t('Change') }}>
-        {({ route }) => <PlaceholderScreen name="Overview" params={route.params} />}
-      </Stack.Screen>
+      <Stack.Screen
+        name="overview"
+        component={Overview}
+        options={{ title: t('Route planner'), headerBackTitle: t('Change') }}
+      />
+      <Stack.Screen name="details" component={Details} options={{ title: t('Route details') }} />
       <Stack.Screen
         name="preferences"
         component={PreferencesScreen}
