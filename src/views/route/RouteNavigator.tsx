@@ -4,7 +4,6 @@ import { lazyScreen } from '@/components/lazy/lazyScreen';
 import { useT } from '@/util/locale';
 import type { RouteStackParamList } from '@/util/navigation/routes';
 import { getStackScreenOptions } from '@/util/navigation/screenOptions';
-import { PlaceholderScreen } from '@/views/home/PlaceholderScreen';
 
 import { Planner } from './Planner';
 
