@@ -51,7 +51,6 @@ export type CarPlayController = {
   onSelectedPreviewForTrip(handler: (event: { tripId?: string; routeIndex: number }) => void): () => void;
   onStartedNavigation(handler: (event?: unknown) => void): () => void;
   onCancelRoutePlanningPressed(handler: () => void): () => void;
-  onAlertActionPressed(handler: (event: { primary?: boolean }, kind?: NavigationAlert) => void): () => void;
   updateTravelEstimates(estimates: { distanceRemaining: number; timeRemaining: number; distanceUnits?: string }): void;
   /** Content drawn on the car's map, and a camera fit to the bounds. */
   updateMapChildren(content?: unknown, bounds?: { ne: [number, number]; sw: [number, number] }): void;
@@ -77,7 +76,6 @@ export const CarPlay: CarPlayController = {
   onSelectedPreviewForTrip: () => () => {},
   onStartedNavigation: () => () => {},
   onCancelRoutePlanningPressed: () => () => {},
-  onAlertActionPressed: () => () => {},
   updateTravelEstimates() {},
   updateMapChildren() {},
 };

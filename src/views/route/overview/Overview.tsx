@@ -126,8 +126,8 @@ export function Overview() {
       }),
       CarPlay.onStartedNavigation(() => navigate('navigation')),
       CarPlay.onCancelRoutePlanningPressed(leave),
-      CarPlay.onAlertActionPressed((event, kind) => {
-        if (event.primary && kind === NavigationAlert.FindingRoute) leave();
+      CarPlay.onAlertActionPressed(({ primary, kind }) => {
+        if (primary && kind === NavigationAlert.FindingRoute) leave();
       }),
     ];
     return () => {
