@@ -3,28 +3,8 @@ import { describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { recordPlans, type PlanAnswer } from './route';
-import {
-  appUrl,
-  backendUserRecord,
-  newPhonePage,
-  pickPlace,
-  screenshot,
-  signInWithLocation,
-  useBrowser,
-  waitForRoute,
-} from './support';
-
-const OSLO = { latitude: 59.9139, longitude: 10.7522 };
-
-/** Waits until the page has asked for `count` plans. */
-async function untilPlans(plans: unknown[], count: number, timeout = 30_000) {
-  const deadline = Date.now() + timeout;
-  while (plans.length < count) {
-    if (Date.now() > deadline) throw new Error(`${plans.length} plans asked for, not ${count}`);
-    await new Promise((done) => setTimeout(done, 100));
-  }
-}
+import { openPlannerInOslo, untilPlans, type PlanAnswer } from './route';
+import { backendUserRecord, pickPlace, screenshot, useBrowser, waitForRoute } from './support';
 
 const chargingStops = (answer: PlanAnswer) => answer.result.routes[0].steps.filter((step) => step.is_charger).length;
 
@@ -44,15 +24,7 @@ describe('route preferences', () => {
   const browser = useBrowser();
 
   it('two preferences and the arrival battery changed on a planned trip give a new plan, and Reset brings the defaults', async () => {
-    const { context, page, errors } = await newPhonePage(browser(), {
-      geolocation: OSLO,
-      permissions: ['geolocation'],
-    });
-    const plans = recordPlans(page);
-    await signInWithLocation(page);
-    await page.goto(`${appUrl}/?APP_ENV=test`);
-    await page.getByTestId('main_tab_route').click({ timeout: 20_000 });
-    await page.getByTestId('screen_planner').waitFor({ timeout: 20_000 });
+    const { context, page, errors, plans } = await openPlannerInOslo(browser());
     // The driver's trip record comes back: its battery and operator choice in the boxes, and its two
     // preferences that differ from the defaults in the banner.
     await page.getByTestId('battery_box_level').getByText('90%').waitFor({ timeout: 20_000 });

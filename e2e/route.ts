@@ -1,4 +1,6 @@
-import type { Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
+
+import { appUrl, newPhonePage, signInWithLocation } from './support';
 
 type RawStep = { id: number; is_charger?: boolean; path?: number[][]; charger?: { locationid: string } };
 export type PlanAnswer = {
@@ -101,4 +103,29 @@ export async function routeFittedAboveSheet(page: Page) {
     undefined,
     { polling: 200, timeout: 15_000 },
   );
+}
+
+/** Waits until the page has asked for `count` plans. */
+export async function untilPlans(plans: unknown[], count: number, timeout = 30_000) {
+  const deadline = Date.now() + timeout;
+  while (plans.length < count) {
+    if (Date.now() > deadline) throw new Error(`${plans.length} plans asked for, not ${count}`);
+    await new Promise((done) => setTimeout(done, 100));
+  }
+}
+
+const OSLO = { latitude: 59.9139, longitude: 10.7522 };
+
+/**
+ * Ingrid's phone in Oslo, signed in, on the route tab's planner, with every plan it asks for recorded from
+ * the start; she is given her position.
+ */
+export async function openPlannerInOslo(browser: Browser) {
+  const phone = await newPhonePage(browser, { geolocation: OSLO, permissions: ['geolocation'] });
+  const plans = recordPlans(phone.page);
+  await signInWithLocation(phone.page);
+  await phone.page.goto(`${appUrl}/?APP_ENV=test`);
+  await phone.page.getByTestId('main_tab_route').click({ timeout: 20_000 });
+  await phone.page.getByTestId('screen_planner').waitFor({ timeout: 20_000 });
+  return { ...phone, plans };
 }

@@ -23,6 +23,7 @@ import { navigationMapTexts } from './navigationMap';
 import { onboardingTexts } from './onboarding';
 import { paymentsTexts } from './payments';
 import { placesTexts } from './places';
+import { previousTripsTexts } from './previousTrips';
 import { pricesTexts } from './prices';
 import { profileTexts } from './profile';
 import { receiptsTexts } from './receipts';
@@ -61,6 +62,7 @@ export const areaTexts: readonly AreaTexts[] = [
   onboardingTexts,
   paymentsTexts,
   placesTexts,
+  previousTripsTexts,
   pricesTexts,
   profileTexts,
   receiptScreenTexts,

@@ -120,6 +120,7 @@ export type RouteStackParamList = {
   /** `onlySave`: store the preferences without planning again, whatever changed. */
   preferences: { onlySave?: boolean; waypoints?: TripWaypoints } | undefined;
   details: TripScreenParams;
+  previous: undefined;
 };
 
 /** The route search: which end or stop it fills and how. */

@@ -3,11 +3,13 @@ import { useEffect, useRef } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { ErrorBoundary } from '@/components/errors/ErrorBoundary';
 import { ButtonKit, KKText } from '@/components/kit';
 import { BatteryAtStartPreferenceBox } from '@/components/route/BatteryPreferenceBox';
 import { CarPreferenceBox } from '@/components/route/CarPreferenceBox';
 import { OperatorPreferenceBox } from '@/components/route/OperatorPreferenceBox';
 import { OtherPreferencesList } from '@/components/route/OtherPreferencesList';
+import { PreviousTripsSwiper } from '@/components/route/PreviousTripsSwiper';
 import { baseTheme } from '@/components/theme';
 import { CarPlay, NavigationAlert } from '@/interfaces/carPlay';
 import { useTripActions, useTripStore, useTripWaypoints } from '@/stores/TripStore';
@@ -100,6 +102,9 @@ export function Planner({ route }: ScreenProps<RouteStackParamList, 'planner'>) 
         </ButtonKit>
       </View>
       <OtherPreferencesList />
+      <ErrorBoundary name="Planner">
+        <PreviousTripsSwiper />
+      </ErrorBoundary>
     </ScrollView>
   );
 }

@@ -7,6 +7,7 @@ import { getStackScreenOptions } from '@/util/navigation/screenOptions';
 
 import { Planner } from './Planner';
 
+const PreviousTrips = lazyScreen(() => import('./PreviousTrips').then((m) => m.PreviousTrips));
 const PreferencesScreen = lazyScreen(() => import('./preferences/PreferencesScreen').then((m) => m.PreferencesScreen));
 
 const Stack = createNativeStackNavigator<RouteStackParamList>();
@@ -36,6 +37,7 @@ export function RouteNavigator() {
         component={PreferencesScreen}
         options={{ title: t('Route preferences'), headerRight: () => null }}
       />
+      <Stack.Screen name="previous" component={PreviousTrips} options={{ title: t('Search history') }} />
     </Stack.Navigator>
   );
 }
