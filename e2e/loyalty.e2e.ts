@@ -9,20 +9,13 @@ import {
   ingridIdToken,
   screenshot,
   signInWithLocation,
-  standInUrl,
+  standInControl,
   useBrowser,
   withPhonePage,
 } from './support';
 
 /** Sets a driver's points on the loyalty service. */
-async function setPoints(uid: string, points: number) {
-  const res = await fetch(`${standInUrl}/__standin/loyalty`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ uid, points }),
-  });
-  assert.equal(res.status, 200);
-}
+const setPoints = (uid: string, points: number) => standInControl('loyalty', { uid, points });
 
 /** The next answer of the loyalty service to the page. */
 const loyaltyAnswer = (page: Page) => page.waitForResponse((res) => res.url().endsWith('/loyaltyUser'));

@@ -120,6 +120,16 @@ export async function signInAsGuest(page: Page): Promise<{ uid: string; idToken:
   return { uid, idToken };
 }
 
+/** Posts to one of the stand-in's test controls; it must take the body. */
+export async function standInControl(path: string, body: object) {
+  const res = await fetch(`${standInUrl}/__standin/${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (res.status !== 200) throw new Error(`stand-in control ${path} answered ${res.status}`);
+}
+
 export async function resetStandIn() {
   const res = await fetch(`${standInUrl}/__standin/reset`, { method: 'POST' });
   if (!res.ok) throw new Error(`stand-in reset failed: ${res.status}`);

@@ -26,6 +26,7 @@ import { receiptRoutes } from './routes/receipts';
 import { routingRoutes } from './routes/routing';
 import { servicesUserRoutes } from './routes/services';
 import { stationRoutes } from './routes/stations';
+import { subscriptionRoutes, subscriptionTestRoutes } from './routes/subscriptions';
 import { supportedOperatorRoutes } from './routes/supportedOperators';
 import { tileRoutes } from './routes/tiles';
 import { userOptionRoutes } from './routes/userOptions';
@@ -109,6 +110,7 @@ const PLUGINS: Partial<Record<Backend, BackendPlugin[]>> = {
     chargingNoteRoutes,
     activityRoutes,
     receiptRoutes,
+    subscriptionRoutes,
   ],
   users: [vehicleRoutes, userRecordRoutes, userOptionRoutes],
   realtime: [realtimeDbRoutes],
@@ -206,6 +208,7 @@ export async function buildStandIn(options: StandInOptions = {}) {
     contentTestRoutes(app, { state });
     loyaltyTestRoutes(app, { state });
     healthCheckTestRoutes(app, { state });
+    subscriptionTestRoutes(app, { state });
   }
 
   return { app, state };

@@ -8,6 +8,7 @@ import {
   type StandInPaymentOption,
   type StandInUnpaid,
 } from './fixtures/paymentOptions';
+import { contractFixtures, discountFixtures, type StandInContract } from './fixtures/subscriptions';
 import { USER_RECORD_FIXTURES } from './fixtures/userRecords';
 import { USER_FIXTURES, type StandInUser, type StandInVehicleList } from './fixtures/users';
 import type { HealthCheckAnswer } from './routes/healthCheck';
@@ -48,6 +49,13 @@ export type StandInState = {
   loyalty: Map<string, StandInLoyaltyMember>;
   /** What the services' health check reports: nothing failing, unless a test says otherwise. */
   healthCheck: HealthCheckAnswer;
+  /** Charging-package contracts, the discounts of the user configuration by uid, and the purchases queued. */
+  contracts: StandInContract[];
+  discounts: Map<string, unknown[]>;
+  purchaseAnswers: { code?: string; hang?: boolean }[];
+  hangingPurchases: Set<() => void>;
+  /** The country (alpha-3) the cloud function "country" tells every caller. */
+  requestCountry: string;
   reset(): void;
 };
 
@@ -139,6 +147,11 @@ export function createState(): StandInState {
     contentDocuments: [],
     loyalty: new Map(),
     healthCheck: {},
+    contracts: [],
+    discounts: new Map(),
+    purchaseAnswers: [],
+    hangingPurchases: new Set(),
+    requestCountry: 'NOR',
     reset() {
       state.startedAt = new Date().toISOString();
       state.auth = {
@@ -160,6 +173,12 @@ export function createState(): StandInState {
       state.contentDocuments = copy([...CONTENT_DOCUMENTS]);
       state.loyalty = new Map(Object.entries(copy(LOYALTY_FIXTURES)));
       state.healthCheck = { paymentGateways: [], cpo: [] };
+      state.contracts = contractFixtures(Date.now());
+      state.discounts = new Map(Object.entries(discountFixtures(Date.now())));
+      state.purchaseAnswers = [];
+      for (const release of [...state.hangingPurchases]) release();
+      state.hangingPurchases = new Set();
+      state.requestCountry = 'NOR';
     },
   };
   state.reset();

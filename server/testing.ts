@@ -39,3 +39,31 @@ export function approvedPayment(
   state.paymentTransactions.set(transaction.id, transaction);
   return transaction;
 }
+
+/**
+ * A card charge of a user paid, started and run for some minutes on the charging service's clock; `stop`
+ * ends it (the charger reports it stopped 4 s later on that clock).
+ */
+export async function runCharge(
+  app: { inject: (request: object) => Promise<unknown> },
+  state: StandInState,
+  { uid, evse, paymentId, minutes }: { uid: string; evse: string; paymentId: string; minutes: number },
+) {
+  approvedPayment(state, { uid, evse, paymentId });
+  const call = (path: string) =>
+    app.inject({
+      method: 'POST',
+      url: `/services/api/v1/charging/${encodeURIComponent(evse)}/${path}/${paymentId}`,
+      headers: bearerOf(uid),
+    });
+  const clock = (advanceMs: number) =>
+    app.inject({ method: 'POST', url: '/__standin/charging/clock', payload: { advanceMs } });
+  await call('start');
+  await clock(7_000 + minutes * 60_000);
+  return {
+    stop: async () => {
+      await call('stop');
+      await clock(4_000);
+    },
+  };
+}

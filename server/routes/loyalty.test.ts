@@ -1,4 +1,4 @@
-import { approvedPayment, bearerOf, standInPerTest } from '../testing';
+import { bearerOf, runCharge, standInPerTest } from '../testing';
 
 const standIn = standInPerTest();
 
@@ -52,22 +52,15 @@ describe('loyalty status', () => {
 
   it('adds the price of each finished private charge to the points', async () => {
     const { app, state } = await standIn();
-    const pay = 'pay-loyalty-1';
-    approvedPayment(state, { uid: INGRID, evse: OSLO_FAST, paymentId: pay });
-    const call = (path: string) =>
-      app.inject({
-        method: 'POST',
-        url: `/services/api/v1/charging/${encodeURIComponent(OSLO_FAST)}/${path}/${pay}`,
-        headers: bearerOf(INGRID),
-      });
-    const clock = (advanceMs: number) =>
-      app.inject({ method: 'POST', url: '/__standin/charging/clock', payload: { advanceMs } });
-    await call('start');
-    await clock(7_000 + 20 * 60_000);
+    const charge = await runCharge(app, state, {
+      uid: INGRID,
+      evse: OSLO_FAST,
+      paymentId: 'pay-loyalty-1',
+      minutes: 20,
+    });
     // A charge still running earns nothing yet.
     expect((await status(app, INGRID)).body.points).toBe(152_000);
-    await call('stop');
-    await clock(4_000);
+    await charge.stop();
     expect((await status(app, INGRID)).body.points as number).toBeGreaterThan(152_000);
   });
 });

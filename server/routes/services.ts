@@ -1,6 +1,7 @@
 import type { BackendPlugin } from '../app';
 import { callerOf, requireBearer } from '../auth';
 import { listOptions } from './paymentOptions';
+import { heldPlanNames } from './subscriptions';
 import { USER_CONFIG_FIXTURES } from '../fixtures/evses';
 
 /** The services API's user-config sync: the caller's own configuration in the services envelope. */
@@ -22,8 +23,8 @@ export const servicesUserRoutes: BackendPlugin = (app, { state }) => {
         status: 'OK',
         body: {
           card: preferred ? { id: preferred.id, cardTitle: preferred.cardTitle } : null,
-          discounts: [],
-          subscriptions: [],
+          discounts: state.discounts.get(uid) ?? [],
+          subscriptions: heldPlanNames(state, uid),
           role: config.role ?? null,
           external_b2b: null,
           unpaid: { unpaid: state.unpaid.has(uid) },

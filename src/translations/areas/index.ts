@@ -21,6 +21,7 @@ import { loyaltyTexts } from './loyalty';
 import { mapTexts } from './map';
 import { navigationMapTexts } from './navigationMap';
 import { onboardingTexts } from './onboarding';
+import { packagesTexts } from './packages';
 import { paymentsTexts } from './payments';
 import { placesTexts } from './places';
 import { previousTripsTexts } from './previousTrips';
@@ -60,6 +61,7 @@ export const areaTexts: readonly AreaTexts[] = [
   mapTexts,
   navigationMapTexts,
   onboardingTexts,
+  packagesTexts,
   paymentsTexts,
   placesTexts,
   previousTripsTexts,

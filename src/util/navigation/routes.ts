@@ -4,7 +4,7 @@ import type { Place } from '@/api/queries/google/types';
 import type { ConfirmationResult } from '@/platform/auth';
 import type { ChargingSession, SessionCharger } from '@/stores/ChargingStore';
 import type { TripWaypoints } from '@/stores/trip/types';
-import type { NewsItem } from '@/stores/types';
+import type { NewsItem, SubscriptionContract, SubscriptionPlan } from '@/stores/types';
 import type { PaymentCard } from '@/toolkits/payment-toolkit/types';
 import type { PlaceType } from '@/util/enums';
 import type { StationRouteParams } from '@/util/station/screenRecord';
@@ -76,10 +76,12 @@ export type SettingsStackParamList = {
   receipt: { id: string };
   subReceipt: { id?: string };
   payment: ManagePaymentParams | undefined;
-  subscriptions: PlaceholderParams;
-  manageSub: PlaceholderParams;
-  buySub: PlaceholderParams;
-  discounts: PlaceholderParams;
+  subscriptions: undefined;
+  /** The contract shown. */
+  manageSub: SubscriptionContract | undefined;
+  /** The plan offered. */
+  buySub: SubscriptionPlan | undefined;
+  discounts: undefined;
   advanced: undefined;
   help: HelpParams;
   ladeflyt: PlaceholderParams;

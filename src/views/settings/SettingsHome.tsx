@@ -16,6 +16,7 @@ import { openBrowserAsync } from '@/util/navigation';
 import type { SettingsStackParamList } from '@/util/navigation/routes';
 import type { SettingsNavigation } from '@/util/navigation/screens';
 import { LoyaltySummaryCard } from '@/views/loyalty/LoyaltySummaryCard';
+import { ActiveSubscriptionsPanel } from '@/views/packages/ActiveSubscriptionsPanel';
 import { FinishOnboardingPanel } from '@/views/profile/checklist/FinishOnboardingPanel';
 
 import { useIsAdmin } from './components/AdminOnly';
@@ -148,7 +149,12 @@ export function SettingsHome() {
             onPress={() => navigation.navigate('inbox')}
           />
           <MyCarButton />
-          {render.showSubscriptionsSection ? <LoyaltySummaryCard /> : null}
+          {render.showSubscriptionsSection ? (
+            <>
+              <LoyaltySummaryCard />
+              <ActiveSubscriptionsPanel />
+            </>
+          ) : null}
           {render.showGetStartedSection ? <FinishOnboardingPanel startOpen={params?.fromOnboarding === true} /> : null}
         </View>
       </ErrorBoundary>

@@ -60,10 +60,12 @@ function staff(name: string): (props: RouteOnly) => ReactElement {
   return Staff;
 }
 
-const Subscriptions = placeholder('subscriptions');
-const ManageSubscription = placeholder('manageSub');
-const BuySubscription = placeholder('buySub');
-const Discounts = placeholder('discounts');
+const Subscriptions = lazyScreen(() => import('@/views/packages/Subscriptions').then((m) => m.Subscriptions));
+const ManageSubscription = lazyScreen(() =>
+  import('@/views/packages/ManageSubscription').then((m) => m.ManageSubscription),
+);
+const BuySubscription = lazyScreen(() => import('@/views/packages/BuySubscription').then((m) => m.BuySubscription));
+const Discounts = lazyScreen(() => import('@/views/packages/Discounts').then((m) => m.Discounts));
 const LabsScreen = placeholder('labs');
 const LadeflytDebugScreen = staff('ladeflyt');
 const AdminScreen = staff('admin');
