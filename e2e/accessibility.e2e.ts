@@ -1,39 +1,10 @@
 import assert from 'node:assert/strict';
-import fs from 'node:fs';
 import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { expectClean } from './axe';
 import { appUrl, lastSmsCode, newPhonePage, useBrowser } from './support';
-
-const axeSource = fs.readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
-
-type AxeResult = { id: string; impact: string | null; nodes: { target: string[]; html: string }[] };
-
-/**
- * The critical and serious findings of axe-core on the page as it stands; colour contrast is left out,
- * the palette being the designers' call. The script is injected from the installed package, not fetched.
- */
-async function seriousFindings(page: Page): Promise<string[]> {
-  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: axeSource });
-  const violations = await page.evaluate(async () => {
-    const axe = (window as unknown as { axe: { run: (...args: unknown[]) => Promise<{ violations: AxeResult[] }> } })
-      .axe;
-    const result = await axe.run(document, {
-      runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21aa', 'best-practice'] },
-      rules: { 'color-contrast': { enabled: false } },
-    });
-    return result.violations;
-  });
-  return (violations as AxeResult[])
-    .filter((v) => v.impact === 'critical' || v.impact === 'serious')
-    .flatMap((v) => v.nodes.map((node) => `${v.id} (${v.impact}) at ${node.html.slice(0, 160)}`));
-}
-
-async function expectClean(page: Page, state: string) {
-  const findings = await seriousFindings(page);
-  assert.deepEqual(findings, [], `${state}: ${findings.length} critical or serious findings`);
-}
 
 /** The element that has the keyboard focus, as a screen reader would name it. */
 async function focused(page: Page) {

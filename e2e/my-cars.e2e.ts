@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { expectClean } from './axe';
 import { appUrl, deliverLink, newPhonePage, screenshot, signInAsGuest, standInUrl, useBrowser } from './support';
 
 /** The add-car screen on its registration tab, with the plate typed and searched. */
@@ -41,6 +42,7 @@ describe('cars by registration number, and the my-cars list', () => {
     await page.getByText('No car found with this registration number.').waitFor({ timeout: 15_000 });
     await page.getByTestId('reg_choose_ev').waitFor();
     await screenshot(page, 'reg-petrol');
+    await expectClean(page, 'registration tab with its refusal');
 
     // An electric car: its best match and the similar cars.
     await page.getByTestId('reg_input').fill('EV 12345');
@@ -51,6 +53,7 @@ describe('cars by registration number, and the my-cars list', () => {
     const similar = await page.getByTestId('reg_similar').locator('[data-testid^="car_"]').count();
     assert.equal(similar, 5);
     await screenshot(page, 'reg-match');
+    await expectClean(page, 'registration match');
     await page.getByTestId('reg_add').click();
     await page.getByTestId('screen_addCar').waitFor({ state: 'detached', timeout: 15_000 });
 
@@ -62,6 +65,7 @@ describe('cars by registration number, and the my-cars list', () => {
     const row = page.getByTestId(`my_car_${added.primaryId}`);
     await row.getByText('Tesla Model 3').waitFor({ timeout: 15_000 });
     await row.getByText('Selected').waitFor();
+    await expectClean(page, 'my cars');
     await page.getByTestId(`my_car_edit_${added.primaryId}`).click();
     await page.getByTestId('manage_car').waitFor({ timeout: 15_000 });
     // The switch's own box, inside the row's test id.
@@ -71,6 +75,7 @@ describe('cars by registration number, and the my-cars list', () => {
     await typeTwo.click();
     await page.getByTestId('manage_car_name').fill('Lynet');
     await screenshot(page, 'manage-car');
+    await expectClean(page, 'edit car');
     await page.getByTestId('manage_car_save').click();
     await page.getByTestId('manage_car').waitFor({ state: 'detached', timeout: 15_000 });
     await page.getByTestId(`my_car_${added.primaryId}`).getByText('Lynet').waitFor({ timeout: 15_000 });

@@ -101,6 +101,7 @@ export function TabView({ views, index, onScrollTo }: TabViewProps) {
   return (
     <View style={{ flex: 1 }}>
       <View
+        role="tablist"
         style={{
           height: 50,
           backgroundColor: Color.White,

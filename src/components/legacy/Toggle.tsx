@@ -14,12 +14,15 @@ export type ToggleSwitchProps = {
   isEnabled?: boolean;
   onChange?: (value: boolean) => void;
   disabled?: boolean;
+  /** What the switch is read out as; a row's switch is named by the row's text. */
+  accessibilityLabel?: string;
 };
 
-export function ToggleSwitch({ isEnabled, onChange, disabled, testID }: ToggleSwitchProps) {
+export function ToggleSwitch({ isEnabled, onChange, disabled, testID, accessibilityLabel }: ToggleSwitchProps) {
   return (
     <Switch
       testID={testID}
+      accessibilityLabel={accessibilityLabel}
       value={isEnabled}
       onValueChange={onChange}
       disabled={disabled}
@@ -60,7 +63,13 @@ function ToggleRow({
           {description}
         </View>
       </View>
-      <ToggleSwitch testID={testID} isEnabled={active} onChange={action} disabled={disabled} />
+      <ToggleSwitch
+        testID={testID}
+        isEnabled={active}
+        onChange={action}
+        disabled={disabled}
+        accessibilityLabel={text || undefined}
+      />
     </HorizontalFlex>
   );
 }

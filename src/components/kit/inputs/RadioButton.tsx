@@ -15,7 +15,7 @@ export type RadioButtonProps = Omit<PressableProps, 'style' | 'children'> & {
 export function RadioButton({ label, isActive = false, style, ...rest }: RadioButtonProps) {
   const color = baseTheme.colors.brandSecondary;
   return (
-    <Pressable role="radio" aria-selected={isActive} {...rest}>
+    <Pressable role="radio" aria-checked={isActive} {...rest}>
       {({ pressed }) => {
         const marked = isActive || pressed;
         return (

@@ -66,6 +66,15 @@ describe('MyCarsList', () => {
     await waitFor(() => expect(requests('GET')).toHaveLength(2));
   });
 
+  it('pressing the selected car itself sends the selection again', async () => {
+    await show();
+    await fireEvent.press(screen.getByTestId('my_car_body_veh-ingrid-polestar2'));
+    await waitFor(() =>
+      expect(requests('PATCH').map((r) => r.url)).toEqual(['/users/v1/vehicles/selected/veh-ingrid-polestar2']),
+    );
+    expect(selectedLabel('veh-ingrid-polestar2')).toBe(true);
+  });
+
   it('deleting asks first; confirmed, the car is gone and the server decides the selection', async () => {
     await show();
     await fireEvent.press(screen.getByTestId('my_car_delete_veh-ingrid-polestar2'));

@@ -1,8 +1,8 @@
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Vehicle } from '@/api/users/vehicles/types';
 import { CarBrandLogo } from '@/components/car/CarBrandLogo';
-import { ButtonKit, KKText, PressableCardKit } from '@/components/kit';
+import { ButtonKit, CardKit, KKText } from '@/components/kit';
 import { RadioButton } from '@/components/kit/inputs';
 import { baseTheme } from '@/components/theme';
 import { getVehicleTitleSubtitle } from '@/toolkits/vehicle-toolkit/helpers';
@@ -22,8 +22,15 @@ export function CarListItem({ vehicle, selected, onPress, onPressEdit, onPressDe
   const { title, subTitle } = getVehicleTitleSubtitle(vehicle.raw);
   const id = vehicle.primaryId;
   return (
-    <PressableCardKit onPress={onPress} containerStyle={styles.card} testID={`my_car_${id}`}>
-      <View style={styles.top}>
+    <CardKit containerStyle={styles.card} testID={`my_car_${id}`}>
+      {/* The card's body selects the car too; to assistive technology the radio button is that control. */}
+      <Pressable
+        onPress={onPress}
+        accessible={false}
+        focusable={false}
+        style={({ pressed }) => [styles.top, pressed && styles.pressed]}
+        testID={`my_car_body_${id}`}
+      >
         <View style={styles.texts}>
           <KKText size="h6" weight="semibold">
             {title}
@@ -31,7 +38,7 @@ export function CarListItem({ vehicle, selected, onPress, onPressEdit, onPressDe
           {subTitle ? <KKText size="h7">{subTitle}</KKText> : null}
         </View>
         <CarBrandLogo brand={vehicle.raw.make} width={24} />
-      </View>
+      </Pressable>
       <View style={styles.bottom}>
         <RadioButton
           label={selected ? t('Selected') : t('Select')}
@@ -59,7 +66,7 @@ export function CarListItem({ vehicle, selected, onPress, onPressEdit, onPressDe
           ))}
         </View>
       </View>
-    </PressableCardKit>
+    </CardKit>
   );
 }
 
@@ -67,6 +74,7 @@ const styles = StyleSheet.create({
   card: { marginHorizontal: baseTheme.margins.edge, marginVertical: 6 },
   top: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
   texts: { flex: 1, gap: 2 },
+  pressed: { opacity: 0.6 },
   bottom: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 12 },
   actions: { flexDirection: 'row', gap: 8 },
 });

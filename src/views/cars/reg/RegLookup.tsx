@@ -76,6 +76,7 @@ export function RegLookup({ params, changeToTab, isActive }: CarTabProps) {
         onPressAdd={() => void handlePressAdd(match)}
         onPressReset={() => setPlate('')}
         onPressChangeTab={() => changeToTab('ev')}
+        adding={create.isPending}
       />
       <KKText size="h6" weight="semibold" style={styles.heading}>
         {t('Andre lignende biler')}

@@ -92,10 +92,12 @@ export type RegMatchProps = {
   onPressAdd: () => void;
   onPressReset: () => void;
   onPressChangeTab?: () => void;
+  /** The car is being added. */
+  adding?: boolean;
 };
 
 /** The library car that fits the plate best. */
-export function RegMatch({ match, onPressAdd, onPressReset }: RegMatchProps) {
+export function RegMatch({ match, onPressAdd, onPressReset, adding = false }: RegMatchProps) {
   const t = useT();
   return (
     <View style={styles.panel} testID="reg_match">
@@ -110,7 +112,7 @@ export function RegMatch({ match, onPressAdd, onPressReset }: RegMatchProps) {
       </KKText>
       {match.title ? <KKText center>{match.title}</KKText> : null}
       {match.year !== undefined ? <KKText center>{String(match.year)}</KKText> : null}
-      <ButtonKit size="primary" fill="primary" onPress={onPressAdd} testID="reg_add">
+      <ButtonKit size="primary" fill="primary" onPress={onPressAdd} loading={adding} testID="reg_add">
         {t('Select car')}
       </ButtonKit>
     </View>

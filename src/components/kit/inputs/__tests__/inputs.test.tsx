@@ -59,7 +59,7 @@ describe('RadioButton', () => {
   it('passes presses and test ids to its pressable and shows its state', async () => {
     const onPress = jest.fn();
     await render(<RadioButton label="Oslo" isActive onPress={onPress} testID="oslo" />);
-    expect(screen.getByTestId('oslo')).toBeSelected();
+    expect(screen.getByTestId('oslo')).toBeChecked();
     await userEvent.press(screen.getByText('Oslo'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });

@@ -1,0 +1,34 @@
+import assert from 'node:assert/strict';
+import fs from 'node:fs';
+
+import type { Page } from 'playwright-core';
+
+const axeSource = fs.readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
+
+type AxeResult = { id: string; impact: string | null; nodes: { target: string[]; html: string }[] };
+
+/**
+ * The critical and serious findings of axe-core on the page as it stands; colour contrast is left out,
+ * the palette being the designers' call. The script is injected from the installed package, not fetched.
+ */
+export async function seriousFindings(page: Page): Promise<string[]> {
+  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: axeSource });
+  const violations = await page.evaluate(async () => {
+    const axe = (window as unknown as { axe: { run: (...args: unknown[]) => Promise<{ violations: AxeResult[] }> } })
+      .axe;
+    const result = await axe.run(document, {
+      runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21aa', 'best-practice'] },
+      rules: { 'color-contrast': { enabled: false } },
+    });
+    return result.violations;
+  });
+  return (violations as AxeResult[])
+    .filter((v) => v.impact === 'critical' || v.impact === 'serious')
+    .flatMap((v) => v.nodes.map((node) => `${v.id} (${v.impact}) at ${node.html.slice(0, 160)}`));
+}
+
+/** Fails with the findings when axe-core finds anything critical or serious in the page's `state`. */
+export async function expectClean(page: Page, state: string) {
+  const findings = await seriousFindings(page);
+  assert.deepEqual(findings, [], `${state}: ${findings.length} critical or serious findings`);
+}
