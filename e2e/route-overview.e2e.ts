@@ -4,6 +4,8 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
+  layersDrawnAt,
+  mapStill,
   nextPlanAnswer,
   overviewMap,
   pointsOnOverview,
@@ -33,7 +35,7 @@ const pathOf = (route: RawRoute) =>
 type Point = { x: number; y: number };
 
 /** A point of the alternative's line in view above the sheet, as far as can be from the main route's line. */
-async function alternativeInView(page: Page, alternative: RawRoute, main: RawRoute): Promise<Point> {
+async function alternativeInView(page: Page, alternative: RawRoute, main: RawRoute, altId: string): Promise<Point> {
   const sheetTop = (await page.getByTestId('route_info').boundingBox())!.y - 30;
   const mapTop = (await page.getByTestId('map_view').boundingBox())!.y + 10;
   const mainPoints = await pointsOnOverview(page, pathOf(main));
@@ -41,9 +43,20 @@ async function alternativeInView(page: Page, alternative: RawRoute, main: RawRou
     ({ x, y }) => y > mapTop && y < sheetTop && x > 10 && x < 380,
   );
   const gap = (p: Point) => Math.min(...mainPoints.map((m) => Math.hypot(m.x - p.x, m.y - p.y)));
-  const best = candidates.sort((a, b) => gap(b) - gap(a))[0];
-  assert.ok(best && gap(best) > 20, 'a stretch of the alternative stands clear of the main route');
-  return best;
+  const layers = [`route-line-inner-${altId}-alt`, `route-line-outer-${altId}-alt`];
+  for (const point of candidates.filter((p) => gap(p) > 20).sort((a, b) => gap(b) - gap(a))) {
+    // The map itself says its line is drawn there.
+    if (await layersDrawnAt(page, point, layers)) return point;
+  }
+  return assert.fail('no stretch of the alternative stands clear of the main route');
+}
+
+/** Zooms the map out with the mouse wheel just above the route sheet, so that more of the trip is in view. */
+async function zoomOutAboveSheet(page: Page) {
+  const sheetTop = (await page.getByTestId('route_info').boundingBox())!.y;
+  await page.mouse.move(195, sheetTop - 60);
+  for (let turn = 0; turn < 3; turn++) await page.mouse.wheel(0, 240);
+  await mapStill(page);
 }
 
 async function openRouteTab(page: Page) {
@@ -123,19 +136,11 @@ describe('the route overview', () => {
     await waitForRoute(page, 'overview');
     await page.getByTestId(`route-step-${stop.id}`).waitFor();
 
-    // The driver pulls the sheet down to see the map, and taps the alternative's line, which selects it: it is
+    // The driver zooms out to see more of the map, and taps the alternative's line, which selects it: it is
     // drawn as the selected route, above the other.
-    const handle = (await page.getByTestId('route_info').boundingBox())!;
-    await page.mouse.move(195, handle.y - 14);
-    await page.mouse.down();
-    for (let step = 1; step <= 10; step++) await page.mouse.move(195, handle.y - 14 + step * 45);
-    await page.mouse.up();
-    await page.waitForFunction(
-      (top) => document.querySelector('[data-testid="route_info"]')!.getBoundingClientRect().y > top + 200,
-      handle.y,
-    );
     await routeFittedAboveSheet(page);
-    const point = await alternativeInView(page, alternative, main);
+    await zoomOutAboveSheet(page);
+    const point = await alternativeInView(page, alternative, main, altId);
     await page.mouse.click(point.x, point.y);
     await waitForRouteLine(page, `route-line-inner-${altId}`, `route-line-${altId}`);
     const after = await overviewMap(page);

@@ -36,6 +36,8 @@ export function nextPlanAnswer(page: Page): Promise<{ plan: PlanAnswer; answered
 
 type MapLike = {
   isMoving(): boolean;
+  loaded(): boolean;
+  queryRenderedFeatures(point: [number, number], options: { layers: string[] }): unknown[];
   getContainer(): HTMLElement;
   getStyle(): { layers: { id: string; paint?: Record<string, unknown> }[] };
   getLayer(id: string): unknown;
@@ -98,7 +100,34 @@ export async function routeFittedAboveSheet(page: Page) {
       const pins = Array.from(document.querySelectorAll('[data-testid^="route-step-"]'), (e) =>
         e.getBoundingClientRect(),
       );
-      return !!map && !!sheet && !map.isMoving() && pins.length > 0 && pins.every((pin) => pin.bottom < sheet.top);
+      const still = !!map && !map.isMoving() && map.loaded();
+      return still && !!sheet && pins.length > 0 && pins.every((pin) => pin.bottom < sheet.top);
+    },
+    undefined,
+    { polling: 200, timeout: 15_000 },
+  );
+}
+
+/** Whether the overview's map draws one of the layers at a point of the page. */
+export async function layersDrawnAt(page: Page, at: { x: number; y: number }, layers: string[]) {
+  return page.evaluate(
+    ([point, ids]) => {
+      const maps = (window as { kavroMaps?: Set<MapLike> }).kavroMaps;
+      const map = [...(maps ?? [])].find((m) => m.getContainer().closest('[data-testid="screen_overview"]'))!;
+      const box = map.getContainer().getBoundingClientRect();
+      return map.queryRenderedFeatures([point.x - box.left, point.y - box.top], { layers: ids }).length > 0;
+    },
+    [at, layers] as const,
+  );
+}
+
+/** Waits until the overview's map stands still with all it draws loaded. */
+export async function mapStill(page: Page) {
+  await page.waitForFunction(
+    () => {
+      const maps = (window as { kavroMaps?: Set<MapLike> }).kavroMaps;
+      const map = [...(maps ?? [])].find((m) => m.getContainer().closest('[data-testid="screen_overview"]'));
+      return !!map && !map.isMoving() && map.loaded();
     },
     undefined,
     { polling: 200, timeout: 15_000 },
