@@ -250,6 +250,11 @@ export function MapView({ ref, ...props }: MapViewProps & { ref?: Ref<MapViewHan
       {hasLocationAccess && visible ? (
         <UserLocation
           visible
+          coordinate={
+            simulated
+              ? [props.simulatedLocation!.coords.longitude, props.simulatedLocation!.coords.latitude]
+              : undefined
+          }
           pulsing={!navigating}
           showsUserHeadingIndicator={own.followUserMode !== undefined && own.followUserMode !== 'normal'}
         />

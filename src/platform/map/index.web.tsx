@@ -16,6 +16,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { browserPosition } from '@/platform/location/browserPosition';
 import { consoleOutput, createLogger } from '@/platform/logger';
+import type * as ReplayModule from '@/platform/positionFeed/replay';
 
 import { onceByKey } from './onceByKey';
 import { addMapStyles } from './pageStyles';
@@ -64,7 +65,17 @@ type MapState = {
  * The phone's position, watched while the camera follows it or the puck shows it: the camera follows on its
  * own, as the phone's map does, without waiting for the puck to be drawn.
  */
-type PositionWatch = { current: LngLat | null; subscribe(listener: (at: LngLat) => void): () => void };
+type PositionWatch = {
+  current: LngLat | null;
+  subscribe(listener: (at: LngLat) => void): () => void;
+  /** While set, this is the position, whatever the device reports. */
+  setOverride(at: LngLat | null): void;
+};
+
+// In the test build a replayed route drives the position, as it drives navigation.
+const replay: typeof ReplayModule | null =
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  process.env.EXPO_PUBLIC_KAVRO_BUILD === 'test' ? require('@/platform/positionFeed/replay') : null;
 
 const POSITION_MAX_AGE_MS = 30_000;
 /** How long the first question for a fresh fix may take before the watch alone goes on. */
@@ -73,14 +84,21 @@ const CURRENT_POSITION_TIMEOUT_MS = 20_000;
 function positionWatch(): PositionWatch {
   const listeners = new Set<(at: LngLat) => void>();
   let watch: number | null = null;
+  let stopReplay: (() => void) | null = null;
   let newest = 0;
+  let override: LngLat | null = null;
+  const publish = (at: LngLat) => {
+    self.current = at;
+    listeners.forEach((each) => each(at));
+  };
   const onFix = ({ coords, timestamp }: { coords: { latitude: number; longitude: number }; timestamp: number }) => {
     // The fix held at once may come after a fresher one.
     if (timestamp < newest) return;
     newest = timestamp;
-    const at: LngLat = [coords.longitude, coords.latitude];
-    self.current = at;
-    listeners.forEach((each) => each(at));
+    if (!override) publish([coords.longitude, coords.latitude]);
+  };
+  const onDeviceFix = (fix: Parameters<typeof onFix>[0]) => {
+    if (!replay?.replayFeed.status().active) onFix(fix);
   };
   const self: PositionWatch = {
     current: null,
@@ -92,22 +110,28 @@ function positionWatch(): PositionWatch {
         // Whatever the browser holds, however old, at once (after a long onboarding it may be minutes
         // old); then a fresh fix asked for now, as a browser that stands still may never fire the watch.
         void browserPosition(geolocation, { maxAge: Number.POSITIVE_INFINITY, timeout: 0 }).then(
-          (fix) => fix && onFix(fix),
+          (fix) => fix && onDeviceFix(fix),
         );
         void browserPosition(geolocation, { maxAge: POSITION_MAX_AGE_MS, timeout: CURRENT_POSITION_TIMEOUT_MS }).then(
-          (fix) => fix && onFix(fix),
+          (fix) => fix && onDeviceFix(fix),
         );
-        watch = geolocation.watchPosition(onFix, (error) => log.info('no position for the map', error.code), {
+        watch = geolocation.watchPosition(onDeviceFix, (error) => log.info('no position for the map', error.code), {
           maximumAge: POSITION_MAX_AGE_MS,
         });
       }
+      stopReplay ??= replay?.replayFeed.watch(onFix) ?? null;
       return () => {
         listeners.delete(listener);
-        if (!listeners.size && watch !== null) {
-          navigator.geolocation.clearWatch(watch);
-          watch = null;
-        }
+        if (listeners.size) return;
+        if (watch !== null) navigator.geolocation.clearWatch(watch);
+        watch = null;
+        stopReplay?.();
+        stopReplay = null;
       };
+    },
+    setOverride(at) {
+      override = at;
+      if (at) publish(at);
     },
   };
   return self;
@@ -542,12 +566,20 @@ function PointAnnotation({
 
 function UserLocation({
   visible = true,
+  coordinate,
 }: {
   visible?: boolean;
   showsUserHeadingIndicator?: boolean;
   pulsing?: boolean;
+  coordinate?: LngLat;
 }) {
   const { map, position } = useMap();
+  const [lon, lat] = coordinate ?? [];
+  useEffect(() => {
+    if (lon === undefined || lat === undefined) return;
+    position.setOverride([lon, lat]);
+    return () => position.setOverride(null);
+  }, [position, lon, lat]);
   useEffect(() => {
     if (!visible) return;
     const element = document.createElement('div');

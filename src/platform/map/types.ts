@@ -123,5 +123,11 @@ export type MapComponents = {
     onSelected?: () => void;
     children?: ReactNode;
   }>;
-  UserLocation: ComponentType<{ visible?: boolean; showsUserHeadingIndicator?: boolean; pulsing?: boolean }>;
+  UserLocation: ComponentType<{
+    visible?: boolean;
+    showsUserHeadingIndicator?: boolean;
+    pulsing?: boolean;
+    /** A position the app sets (a simulated one): while given, the puck and the following camera take it. */
+    coordinate?: LngLat;
+  }>;
 };
