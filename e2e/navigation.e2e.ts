@@ -74,11 +74,12 @@ describe('navigation', () => {
     await page.getByTestId('screen_navigation').waitFor({ timeout: 20_000 });
     await waitForNav(page, (nav) => nav.isNavigating, 'navigating');
     // The map draws the driver's puck once it has settled.
-    await page.getByTestId('user-location').waitFor({ timeout: 30_000 });
+    await page.getByTestId('screen_navigation').getByTestId('user-location').waitFor({ timeout: 30_000 });
 
     // Driven forty times as fast as the speed limits allow.
     await call(page, 'startReplay', { rate: 40, noiseM: 3 });
     await waitForNav(page, (nav) => nav.currentIndex >= 5 && !nav.offTrack, 'progress along the route');
+    await page.getByTestId('nav_maneuver').waitFor({ timeout: 10_000 });
     await screenshot(page, 'navigation-driving');
     assert.equal(refreshes.length, 0);
 

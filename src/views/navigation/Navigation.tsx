@@ -3,9 +3,11 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { ErrorBoundary } from '@/components/errors/ErrorBoundary';
 import { ButtonKit, KKText } from '@/components/kit';
 import { NavigationMap } from '@/components/map/NavigationMap';
 import { BatteryInfo } from '@/components/navigation/BatteryInfo';
+import { NavManeuver } from '@/components/navigation/maneuverPanel';
 import { baseTheme } from '@/components/theme';
 import { initialNavState, useTripActions, useTripStore, useTripWaypoints } from '@/stores/TripStore';
 import { MapState } from '@/util/enums';
@@ -57,6 +59,9 @@ export function Navigation(_props: ScreenProps<RootStackParamList, 'navigation'>
         onReachedDestination={onReachedDestination}
         insets={insets}
       />
+      <ErrorBoundary name="NavUI">
+        <NavManeuver />
+      </ErrorBoundary>
       <View
         style={[styles.card, { paddingBottom: 16 + safeArea.bottom }]}
         testID="nav_status"
