@@ -182,6 +182,30 @@ describe('plan', () => {
     expect(chargers.every(check)).toBe(true);
   });
 
+  it('stops where the facilities asked for are, when one is in reach', async () => {
+    const facilitiesAt = (step: RawStep) =>
+      STATION_FIXTURES.find((station) => step.charger!.locationid === `kavro_${station.id}`)?.facilities ?? [];
+    const stops = async (extra: object) =>
+      (await plan(planBody([OSLO, STOCKHOLM], extra))).answer.result.routes[0].steps.filter((s) => s.is_charger);
+    const plain = await stops({});
+    const withFood = await stops({
+      amenity_offset: 0,
+      amenity_search: { amenity_enabled: true, amenity_categories: ['restaurant', 'cafe'], amenity_maxdist: 300 },
+    });
+    expect(plain.some((step) => !facilitiesAt(step).some((f) => ['RESTAURANT', 'CAFE'].includes(f)))).toBe(true);
+    expect(withFood.length).toBeGreaterThan(0);
+    expect(withFood.every((step) => facilitiesAt(step).some((f) => ['RESTAURANT', 'CAFE'].includes(f)))).toBe(true);
+  });
+
+  it('drives slower where the usual speed leaves no charger in reach, when that is allowed', async () => {
+    // Half the battery worn and a high margin: at the usual speeds no stop can be reached in time.
+    const strict = { battery_degradation_perc: 50, charger_soc_perc: 30 };
+    const usual = (await plan(planBody([OSLO, STOCKHOLM], strict))).answer;
+    const slower = (await plan(planBody([OSLO, STOCKHOLM], { ...strict, adjust_speed: true }))).answer;
+    expect(usual.status).toBe('notfound');
+    expect(slower.status).toBe('ok');
+  });
+
   it('offers an alternative on other roads when asked', async () => {
     const { answer } = await plan(planBody([OSLO, STOCKHOLM], { find_alts: true }));
     const [main, other] = answer.result.routes;

@@ -29,6 +29,13 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 
 const percent = (value: unknown, fallback: number) => (isNumber(value) ? Math.min(100, Math.max(0, value)) : fallback);
 
+/** The amenity categories of an enabled amenity search; none otherwise. */
+function amenityCategoriesOf(search: unknown): string[] | undefined {
+  if (!isRecord(search) || search.amenity_enabled !== true || !Array.isArray(search.amenity_categories))
+    return undefined;
+  return search.amenity_categories.filter((category): category is string => typeof category === 'string');
+}
+
 /** The request's settings; a text naming what is wrong when the body is not a plan request. */
 export function readSettings(body: Record<string, unknown>): PlanSettings | string {
   if (typeof body.car_model !== 'string' || !body.car_model) return 'car_model is required';
@@ -66,6 +73,8 @@ export function readSettings(body: Record<string, unknown>): PlanSettings | stri
     refConsumption: isNumber(body.ref_consumption) && body.ref_consumption > 0 ? body.ref_consumption : undefined,
     outsideTemp: isNumber(body.outside_temp) ? body.outside_temp : undefined,
     findAlts: body.find_alts === true,
+    amenityCategories: amenityCategoriesOf(body.amenity_search),
+    adjustSpeed: body.adjust_speed === true,
   };
 }
 

@@ -25,6 +25,10 @@ export type PlanSettings = {
   refConsumption?: number;
   outsideTemp?: number;
   findAlts: boolean;
+  /** The service's amenity categories a charging stop should offer ("restaurant", "cafe", …), when asked. */
+  amenityCategories?: string[];
+  /** A leg that cannot be charged for at the usual speeds may be driven slower. */
+  adjustSpeed?: boolean;
 };
 
 /** A waypoint of a plan, with its index among the request's destinations. */
@@ -364,6 +368,36 @@ type Stop = { index: number; candidate: Candidate; arrival: number; departure: n
 
 type LegPlan = { samples: Sample[]; socs: number[]; energy: number[]; stops: Stop[]; valid: boolean };
 
+/** The station facilities that answer each of the service's amenity categories. */
+const AMENITY_FACILITIES: Record<string, string[]> = {
+  restaurant: ['RESTAURANT'],
+  cafe: ['CAFE'],
+  shopping: ['MALL', 'SUPERMARKET'],
+  mall: ['MALL'],
+  department_store: ['MALL', 'SUPERMARKET'],
+  hotel: ['HOTEL'],
+  hostel: ['HOTEL'],
+  campground: ['RECREATION_AREA'],
+};
+
+const offersAmenity = (station: FixtureStation, categories: string[]) =>
+  categories.some((category) =>
+    (AMENITY_FACILITIES[category] ?? []).some((facility) => station.facilities?.includes(facility)),
+  );
+
+/** How much slower a leg is driven, at most, when the driver allows it to reach the next charger. */
+const SLOWER_PERCENT = 20;
+const SLOWEST_FACTOR = 70;
+
+/** A leg's charging, driven slower when the usual speeds leave it without a way to charge and that is allowed. */
+function planLeg(samples: Sample[], startSoc: number, arriveAbove: number, settings: PlanSettings): LegPlan {
+  const plan = planCharging(samples, startSoc, arriveAbove, settings);
+  if (plan.valid || !settings.adjustSpeed) return plan;
+  const slower = { ...settings, speedFactor: Math.max(SLOWEST_FACTOR, settings.speedFactor - SLOWER_PERCENT) };
+  const retried = planCharging(samples, startSoc, arriveAbove, slower);
+  return retried.valid ? retried : plan;
+}
+
 /** The battery along one leg, and the stops that keep it above the levels asked for. */
 function planCharging(samples: Sample[], startSoc: number, arriveAbove: number, settings: PlanSettings): LegPlan {
   const battery = batteryOf(settings.carModel) * (1 - settings.degradation / 100);
@@ -394,7 +428,13 @@ function planCharging(samples: Sample[], startSoc: number, arriveAbove: number, 
     const farthest = reachable[reachable.length - 1];
     // With a preference for the app's own chargers, one of them a little earlier is taken instead.
     const own = settings.kavroWeight >= 1 ? reachable.filter((c) => c.kavro && farthest.index - c.index < 120) : [];
-    const chosen = own.length ? own[own.length - 1] : farthest;
+    const preferred = own.length ? own[own.length - 1] : farthest;
+    // Asked for facilities, a station that has them a little earlier wins, as the own network's does.
+    const categories = settings.amenityCategories ?? [];
+    const amenity = categories.length
+      ? reachable.filter((c) => offersAmenity(c.station, categories) && farthest.index - c.index < 120)
+      : [];
+    const chosen = amenity.length ? amenity[amenity.length - 1] : preferred;
     const arrival = soc - percent(energy[chosen.index] - energy[at]);
     const needed = arriveAbove + percent(energy[samples.length - 1] - energy[chosen.index]) + 3;
     const departure = Math.round(Math.min(CHARGE_CEILING, Math.max(needed, arrival + 10)));
@@ -469,7 +509,7 @@ export function planOneRoute(points: PlanPoint[], settings: PlanSettings, avoid?
     stretches.forEach((s) => s.legId && usedLegs.add(s.legId));
     const samples = sampleStretches(stretches);
     const last = i === points.length - 2;
-    const plan = planCharging(samples, soc, last ? settings.arrivalSoc : settings.chargerSoc, settings);
+    const plan = planLeg(samples, soc, last ? settings.arrivalSoc : settings.chargerSoc, settings);
     legs.push(plan);
     soc = plan.socs[plan.socs.length - 1];
   }
