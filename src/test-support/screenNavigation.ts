@@ -40,4 +40,7 @@ export const screenNavigation = {
 export const navigationModule = () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => screenNavigation,
+  // The screen under test is the one shown: it counts as focused, and its focus effects run as it mounts.
+  useIsFocused: () => true,
+  useFocusEffect: (effect: () => void | (() => void)) => jest.requireActual('react').useEffect(effect, [effect]),
 });
