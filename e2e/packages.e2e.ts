@@ -104,6 +104,13 @@ describe('charging packages', () => {
       await page.getByTestId('renew_or_deactivate').getByText('Re-activate the plan').click();
       await page.getByTestId('toast').getByText('Charging plan reactivated').waitFor();
       await page.getByTestId('renew_or_deactivate').getByText('Stop charging plan').waitFor();
+
+      // The purchase's payment, and its receipt.
+      // Her earlier payments for the same plan are there too; the newest comes first.
+      await page.getByTestId('sub_payments').getByText('Kavro Pluss').first().click();
+      await page.getByTestId('screen_SubscriptionReceiptNew').waitFor();
+      await page.getByTestId('screen_SubscriptionReceiptNew').getByText(/399/).first().waitFor();
+      await screenshot(page, 'packages-receipt');
       assert.deepEqual(errors, []);
     });
   });

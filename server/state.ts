@@ -1,4 +1,5 @@
 import { freshChargingState, type ChargingServiceState } from './chargingService';
+import type { StandInActivity } from './fixtures/activities';
 import { CONTENT_DOCUMENTS, type ContentDocument } from './fixtures/content';
 import { USER_OPTION_FIXTURES } from './fixtures/evses';
 import { LOYALTY_FIXTURES, type StandInLoyaltyMember } from './fixtures/loyalty';
@@ -54,6 +55,8 @@ export type StandInState = {
   discounts: Map<string, unknown[]>;
   purchaseAnswers: { code?: string; hang?: boolean }[];
   hangingPurchases: Set<() => void>;
+  /** The package payments of purchases made since the start, newest first, by uid. */
+  packagePayments: Map<string, StandInActivity[]>;
   /** The country (alpha-3) the cloud function "country" tells every caller. */
   requestCountry: string;
   reset(): void;
@@ -151,6 +154,7 @@ export function createState(): StandInState {
     discounts: new Map(),
     purchaseAnswers: [],
     hangingPurchases: new Set(),
+    packagePayments: new Map(),
     requestCountry: 'NOR',
     reset() {
       state.startedAt = new Date().toISOString();
@@ -178,6 +182,7 @@ export function createState(): StandInState {
       state.purchaseAnswers = [];
       for (const release of [...state.hangingPurchases]) release();
       state.hangingPurchases = new Set();
+      state.packagePayments = new Map();
       state.requestCountry = 'NOR';
     },
   };

@@ -51,7 +51,10 @@ export const activityRoutes: BackendPlugin = (app, { state }) => {
       const to = timeBound(query.date_to);
       if (from === null || to === null) return reply.code(400).send(badRequest('date_from or date_to'));
 
-      const matching = activitiesOf(callerOf(request).uid, new Date()).filter((activity) => {
+      const { uid } = callerOf(request);
+      // The package payments made since the stand-in started come first: they are the newest.
+      const history = [...(state.packagePayments.get(uid) ?? []), ...activitiesOf(uid, new Date())];
+      const matching = history.filter((activity) => {
         if (profile === 'B2B' && activity.profile !== 'B2B') return false;
         if (profile === 'PRIVATE' && activity.profile === 'B2B') return false;
         if (type === 'SUBSCRIPTION' && activity.type !== 'SUBSCRIPTION') return false;
@@ -74,7 +77,8 @@ export const activityRoutes: BackendPlugin = (app, { state }) => {
     { preHandler: requireBearer },
     async (request, reply) => {
       // Only the caller's own payments: another user's reads as unknown.
-      const transaction = subscriptionTransactionOf(callerOf(request).uid, request.params.id, new Date());
+      const { uid } = callerOf(request);
+      const transaction = subscriptionTransactionOf(uid, request.params.id, new Date(), state.packagePayments.get(uid));
       if (!transaction) {
         return reply.code(404).send({ status: 'FAILED', code: 'NOT_FOUND', message: 'No such transaction' });
       }

@@ -42,6 +42,15 @@ describe('charging packages', () => {
     const [contract] = await active(app);
     expect(contract).toMatchObject({ subscription: { id: PLUSS }, renew_contract: true, used_kwh: 0, max_kwh: 100 });
     expect(Date.parse(contract.binding_until)).toBeGreaterThan(Date.parse(contract.valid_until));
+    // Its payment joins the history, with its receipt.
+    const history = await call(app, 'GET', 'payment/activities?type=SUBSCRIPTION&limit=100');
+    const [payment] = history.body;
+    expect(payment).toMatchObject({ type: 'SUBSCRIPTION', subscription_name: 'Kavro Pluss', total_cost: 39900 });
+    expect((await call(app, 'GET', `subscriptions/transactions/${payment.id}`)).body.data).toMatchObject({
+      amount_incl_vat: 39900,
+      contract: { subscription: { name: 'Kavro Pluss' } },
+    });
+    expect((await call(app, 'GET', `subscriptions/transactions/${payment.id}`, MIKKO)).status).toBe(404);
     // Held once only.
     expect((await call(app, 'POST', `subscriptions/${PLUSS}/contracts`)).body.code).toBe('409');
   });

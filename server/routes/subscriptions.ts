@@ -108,6 +108,20 @@ export const subscriptionRoutes: BackendPlugin = (app, { state }) => {
         binding_until: plan.contract_period_months ? addMonths(now, plan.contract_period_months) : validUntil,
         used_kwh: 0,
       });
+      const payments = state.packagePayments.get(uid) ?? [];
+      payments.unshift({
+        id: `subtx-${randomUUID()}`,
+        type: 'SUBSCRIPTION',
+        created_at: new Date(now).toISOString(),
+        subscription_name: plan.name,
+        total_cost: plan.price_incl_vat,
+        currency: plan.currency,
+        profile: 'PRIVATE',
+        status: 'CAPTURED',
+        receipt: true,
+        renew_contract: false,
+      });
+      state.packagePayments.set(uid, payments);
       return { code: '000', message: 'Charging plan activated' };
     },
   );

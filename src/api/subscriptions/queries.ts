@@ -1,6 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { useEffect, useMemo } from 'react';
 
+import { getActivitiesQuery } from '@/api/activities/requests';
 import { useGetUserOptions } from '@/api/users/options/hooks';
 import type { SubscriptionContract } from '@/stores/types';
 import { getUnixTime } from '@/toolkits/tracking-toolkit/conversions';
@@ -62,5 +63,17 @@ export function useAvailablePlansQuery(country: string) {
     staleTime: 0,
     gcTime: 0,
     retry: false,
+  });
+}
+
+/** The payments of one package, newest first, from the driver's payment history. */
+export function usePackagePaymentsQuery(planName: string | undefined, enabled = true) {
+  return useQuery({
+    queryKey: subscriptionKeys.payments(planName ?? ''),
+    queryFn: async () => {
+      const page = await getActivitiesQuery({ limit: 100, offset: 0 }, { profile: 'ALL', type: 'SUBSCRIPTION' });
+      return page.filter((payment) => payment.subscription_name === planName);
+    },
+    enabled: enabled && !!planName,
   });
 }

@@ -415,6 +415,7 @@ export const packagesTexts: AreaTexts = {
     sv: 'Du har fått gratis laddning! Den används automatiskt när du laddar med Kavro.',
     fi: 'Olet saanut ilmaista latausta! Se käytetään automaattisesti, kun lataat Kavrolla.',
   },
+  Betalinger: { en: 'Payments', no: 'Betalinger', da: 'Betalinger', sv: 'Betalningar', fi: 'Maksut' },
   'Om laderabatter': {
     en: 'About campaigns',
     no: 'Om laderabatter',

@@ -1,17 +1,23 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { subDays } from 'date-fns/subDays';
 import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
+import { usePackagePaymentsQuery } from '@/api/subscriptions/queries';
 import { setSubscriptionRenewal } from '@/api/subscriptions/requests';
 import { checkIfWillRenew } from '@/api/subscriptions/rules';
 import { ButtonKit } from '@/components/kit';
+import { SectionHead } from '@/components/legacy/styled';
 import { showAlert } from '@/platform/alerts';
 import { shareSheet } from '@/platform/share';
 import type { SubscriptionContract } from '@/stores/types';
+import { UserStore } from '@/stores/UserStore';
 import { getDateOnly } from '@/util/format/dates';
 import { t as translate, useT } from '@/util/locale';
 import type { SettingsStackParamList } from '@/util/navigation/routes';
+import type { SettingsNavigation } from '@/util/navigation/screens';
 import { notifyMessage } from '@/util/permissions/notifications';
+import { SubscriptionListItem } from '@/views/payment/receipts/components/activity-list-section/ActivityRows';
 
 import { GenericSubDetails, ListLinkElement } from './GenericSubDetails';
 
@@ -33,11 +39,14 @@ export function manageLines(contract: SubscriptionContract, renew: boolean) {
 export function ManageSubscription() {
   const t = useT();
   const { params } = useRoute<RouteProp<SettingsStackParamList, 'manageSub'>>();
+  const navigation = useNavigation<SettingsNavigation<'manageSub'>>();
   const contract = params ?? NO_CONTRACT;
   const plan = contract.subscription ?? { id: '' };
   const [renew, setRenew] = useState(contract.renew_contract ?? false);
   const [loading, setLoading] = useState(false);
   const lines = manageLines(contract, renew);
+  const loggedIn = UserStore((state) => state.loggedIn);
+  const payments = usePackagePaymentsQuery(plan.name, loggedIn).data ?? [];
   const discontinued = plan.discontinued ?? false;
 
   const switchRenewal = async (value: boolean) => {
@@ -76,21 +85,37 @@ export function ManageSubscription() {
         </>
       }
       actionElements={
-        lines.voucher || discontinued ? null : (
-          <ButtonKit
-            testID="renew_or_deactivate"
-            fill={renew ? 'tertiary' : 'primary'}
-            leadingIcon={renew ? 'ban' : 'rotate-right'}
-            loading={loading}
-            onPress={() => void switchRenewal(!renew)}
-            onLongPress={() =>
-              void shareSheet.share({ title: 'Subscription debug id', message: contract.id }).catch(() => undefined)
-            }
-          >
-            {renew ? t('Si opp ladepakken') : t('Reaktiver ladepakken')}
-          </ButtonKit>
-        )
+        <>
+          {payments.length ? (
+            <View style={styles.payments} testID="sub_payments">
+              <SectionHead>{t('Betalinger')}</SectionHead>
+              {payments.map((payment) => (
+                <SubscriptionListItem
+                  key={payment.id}
+                  item={payment}
+                  onPress={(item) => navigation.navigate('subReceipt', { id: item.id })}
+                />
+              ))}
+            </View>
+          ) : null}
+          {lines.voucher || discontinued ? null : (
+            <ButtonKit
+              testID="renew_or_deactivate"
+              fill={renew ? 'tertiary' : 'primary'}
+              leadingIcon={renew ? 'ban' : 'rotate-right'}
+              loading={loading}
+              onPress={() => void switchRenewal(!renew)}
+              onLongPress={() =>
+                void shareSheet.share({ title: 'Subscription debug id', message: contract.id }).catch(() => undefined)
+              }
+            >
+              {renew ? t('Si opp ladepakken') : t('Reaktiver ladepakken')}
+            </ButtonKit>
+          )}
+        </>
       }
     />
   );
 }
+
+const styles = StyleSheet.create({ payments: { gap: 4 } });
