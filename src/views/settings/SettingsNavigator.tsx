@@ -8,7 +8,7 @@ import { getStackScreenOptions } from '@/util/navigation/screenOptions';
 import { PlaceholderScreen } from '@/views/home/PlaceholderScreen';
 import { defaultManagePaymentParams } from '@/views/payment/managePaymentParams';
 
-import { AdminOnly } from './components/AdminOnly';
+import { ADMIN_ROLE, AdminOnly } from './components/AdminOnly';
 import { SettingsHome } from './SettingsHome';
 
 const AccountHomeScreen = lazyScreen(() =>
@@ -48,11 +48,11 @@ function placeholder(name: string): (props: RouteOnly) => ReactElement {
 }
 
 /** A staff route: the screen itself asks for the admin role, whichever link or row opened it. */
-function staff(name: string): (props: RouteOnly) => ReactElement {
+function staff(name: string, roles?: readonly string[]): (props: RouteOnly) => ReactElement {
   const Screen = placeholder(name);
   function Staff(props: RouteOnly) {
     return (
-      <AdminOnly>
+      <AdminOnly roles={roles}>
         <Screen {...props} />
       </AdminOnly>
     );
@@ -66,7 +66,8 @@ const ManageSubscription = lazyScreen(() =>
 );
 const BuySubscription = lazyScreen(() => import('@/views/packages/BuySubscription').then((m) => m.BuySubscription));
 const Discounts = lazyScreen(() => import('@/views/packages/Discounts').then((m) => m.Discounts));
-const LabsScreen = placeholder('labs');
+// The beta programme is for staff and prerelease users, as its links are.
+const LabsScreen = staff('labs', [ADMIN_ROLE, 'PRERELEASE']);
 const LadeflytDebugScreen = staff('ladeflyt');
 const AdminScreen = staff('admin');
 const ComponentLibrary = staff('componentLibrary');

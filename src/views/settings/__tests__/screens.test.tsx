@@ -55,13 +55,15 @@ describe('the places screen', () => {
 
 describe('staff-only parts', () => {
   it.each([
-    ['an admin', 'ADMIN', true],
-    ['a tester', 'TESTER', false],
-    ['a user without a role', undefined, false],
-  ])('%s sees a staff screen: %s', async (_, role, shown) => {
+    ['an admin', 'ADMIN', true, undefined],
+    ['a tester', 'TESTER', false, undefined],
+    ['a user without a role', undefined, false, undefined],
+    ['a prerelease user, on a screen for prerelease users too', 'PRERELEASE', true, ['ADMIN', 'PRERELEASE']],
+    ['an admin, on a screen for prerelease users only', 'ADMIN', false, ['PRERELEASE']],
+  ])('%s sees a staff screen: %s', async (_, role, shown, roles) => {
     UserStore.setState({ config: { initialized: true, role } });
     await render(
-      <AdminOnly>
+      <AdminOnly roles={roles}>
         <></>
       </AdminOnly>,
     );

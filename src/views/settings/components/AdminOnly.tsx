@@ -12,13 +12,13 @@ export const ADMIN_ROLE = 'ADMIN';
 export const useIsAdmin = () => UserStore((state) => state.config?.role === ADMIN_ROLE);
 
 /**
- * Staff tools draw only for the admin role: a link or a typed route name reaches the route for anyone,
- * so the screen asks for the role itself rather than trusting the menu that hides it.
+ * Staff tools draw only for their roles (the admin role unless told): a link or a typed route name reaches
+ * the route for anyone, so the screen asks for the role itself rather than trusting the menu that hides it.
  */
-export function AdminOnly({ children }: { children: ReactNode }) {
+export function AdminOnly({ children, roles = [ADMIN_ROLE] }: { children: ReactNode; roles?: readonly string[] }) {
   const t = useT();
-  const isAdmin = useIsAdmin();
-  if (isAdmin) return <>{children}</>;
+  const role = UserStore((state) => state.config?.role);
+  if (role && roles.includes(role)) return <>{children}</>;
   return (
     <View style={styles.page} testID="staff_only">
       <KKText size="h6" center>
