@@ -7,6 +7,7 @@ jest.mock('expo-constants', () => require('@/test-support/standIn').standInExpoC
 jest.mock('@react-navigation/native', () => ({
   ...require('@/test-support/screenNavigation').navigationModule(),
   useRoute: () => ({ params: undefined }),
+  useIsFocused: () => true,
 }));
 
 let SettingsHome: typeof import('../SettingsHome').SettingsHome;
