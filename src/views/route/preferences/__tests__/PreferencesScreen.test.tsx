@@ -5,7 +5,7 @@ import type { TripConfig } from '@/stores/trip/types';
 import { queryClientPerTest } from '@/test-support/queryClientPerTest';
 import { PHONE_METRICS, planBodies, slide } from '@/test-support/routeScreens';
 import { screenNavigation as mockNavigation } from '@/test-support/screenNavigation';
-import { standInForUser } from '@/test-support/standIn';
+import { INGRID, standInForUser } from '@/test-support/standIn';
 
 jest.mock('expo-constants', () => require('@/test-support/standIn').standInExpoConstants());
 jest.mock('@react-navigation/native', () => require('@/test-support/screenNavigation').navigationModule());
@@ -188,5 +188,45 @@ it('keeps what changed elsewhere while the screen was open: only the keys edited
     noBorderCrossing: true,
     startBattery: 50,
     kavroPreference: 'only',
+  });
+});
+
+describe("the driver's car", () => {
+  const onlyCar = (raw: Record<string, unknown>) => {
+    standIn.state.vehicles.set(INGRID, {
+      vehicles: [{ primaryId: 'veh-only', raw: raw as never }],
+      selectedVehicleId: 'veh-only',
+    });
+    UserStore.setState({ userAuth: { uid: INGRID } as never });
+  };
+  afterEach(() => UserStore.setState({ userAuth: undefined as never }));
+
+  it('a lorry gets the extra weight in place of the people, and the stored people stay as they were', async () => {
+    onlyCar({
+      make: 'Volvo',
+      carModel: 'FH Electric',
+      type: 'truck',
+      typecode: 'volvo:fh:24:540',
+      batteryUsableKwh: 540,
+    });
+    useTripStore.setState({ config: { ...defaultTripConfig, passengers: 2 } });
+    await open();
+    await screen.findByTestId('pref_weight_slider');
+    expect(screen.queryByTestId('pref_passengers_slider')).toBeNull();
+    await slide('pref_weight_slider', 2);
+    expect(screen.getByText('Extra weight: 2 tonnes')).toBeTruthy();
+    const body = await recalculate();
+    // 80 kg for the second person, 2 t of load.
+    expect(body).toMatchObject({ car_model: 'volvo:fh:24:540', extra_weight: 2080 });
+    expect(useTripStore.getState().config).toMatchObject({ passengers: 2, weight: 2 });
+  });
+
+  it.each([
+    ['a known usable capacity', { batteryUsableKwh: 77 }, 'Battery level at start: 95% (73kWh)'],
+    ['none', {}, 'Battery level at start: 95%'],
+  ])('with %s, the battery line reads as such', async (_name, capacity, line) => {
+    onlyCar({ make: 'Volkswagen', carModel: 'ID.4', typecode: 'volkswagen:id4:21:77:awd', ...capacity });
+    await open();
+    expect(await screen.findByText(line)).toBeTruthy();
   });
 });
