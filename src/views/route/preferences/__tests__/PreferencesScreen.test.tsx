@@ -230,3 +230,13 @@ describe("the driver's car", () => {
     expect(await screen.findByText(line)).toBeTruthy();
   });
 });
+
+it('asks the routing service for its networks each time the screen opens', async () => {
+  const asked = () => standIn.seen.filter((request) => request.url.includes('/1/get_networks')).length;
+  await open();
+  await screen.findByTestId('operator_select');
+  screen.unmount();
+  await open();
+  await screen.findByTestId('operator_select');
+  expect(asked()).toBe(2);
+});
