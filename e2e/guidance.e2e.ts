@@ -3,7 +3,18 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { appUrl, screenshot, useBrowser, withPhonePage } from './support';
+import {
+  appUrl,
+  newPhonePage,
+  pickPlace,
+  screenshot,
+  signInWithLocation,
+  useBrowser,
+  waitForRoute,
+  withPhonePage,
+} from './support';
+
+const OSLO_S = { latitude: 59.910994, longitude: 10.752245 };
 
 type Spoken = { text: string; lang: string; voice?: string };
 type StubVoice = { voiceURI: string; name: string; lang: string };
@@ -110,5 +121,72 @@ describe('spoken guidance in the browser', () => {
       assert.deepEqual(await spokenSentences(page), []);
       assert.deepEqual(errors, []);
     });
+  });
+
+  it('on a driven trip with voice guidance on, the panel shows the next maneuver and speaks it', async () => {
+    const { context, page, errors } = await newPhonePage(browser(), {
+      geolocation: OSLO_S,
+      permissions: ['geolocation'],
+    });
+    try {
+      await stubSpeech(page, [{ voiceURI: 'English (America)', name: 'English', lang: 'en-US' }]);
+      await signInWithLocation(page);
+      await page.goto(`${appUrl}/?APP_ENV=test`);
+      await page.getByTestId('main_tab_route').click({ timeout: 20_000 });
+      await page.getByTestId('screen_planner').waitFor({ timeout: 20_000 });
+
+      // Voice guidance on in the trip preferences, as a driver turns it on.
+      await page.getByTestId('planner_preferences').click();
+      await page.getByTestId('screen_preferences').waitFor({ timeout: 20_000 });
+      await page.getByTestId('pref_navigation_header').click();
+      await page.getByTestId('pref_navSpeak').click();
+      await page.getByTestId('preferences_submit').click();
+      await waitForRoute(page, 'planner');
+
+      await page.getByTestId('route_inputs').getByText('Lillehammer').waitFor({ timeout: 20_000 });
+      await page.getByTestId('route_input_1').getByTestId('route_input_remove').click();
+      await pickPlace(page, 'route_input_field_from', 'Oslo S');
+      await pickPlace(page, 'route_input_add', 'Osloveien');
+      await page.getByTestId('planner_find_route').click();
+      await waitForRoute(page, 'overview');
+      await page.waitForFunction(() => !!(globalThis as { kavroTest?: unknown }).kavroTest);
+      await page.waitForFunction(
+        () =>
+          ((globalThis as unknown as { kavroTest: { navState(): { pathLength: number } } }).kavroTest.navState()
+            .pathLength ?? 0) > 10,
+        undefined,
+        { timeout: 30_000 },
+      );
+      await page.evaluate(() =>
+        (globalThis as unknown as { kavroTest: { navigate(route: string): void } }).kavroTest.navigate('navigation'),
+      );
+      await page.getByTestId('screen_navigation').waitFor({ timeout: 20_000 });
+      await page.evaluate(() =>
+        (globalThis as unknown as { kavroTest: { startReplay(options: object): void } }).kavroTest.startReplay({
+          rate: 10,
+        }),
+      );
+
+      // The card names the maneuver and how far it is; two seconds later it is spoken with that distance.
+      const text = page.getByTestId('maneuver_text');
+      await page
+        .getByTestId('maneuver_distance')
+        .getByText(/\d (m|km)$/)
+        .waitFor({ timeout: 30_000 });
+      const shown = await text.innerText();
+      assert.ok(shown && shown !== 'Rekalkulerer...', `a maneuver is shown, not "${shown}"`);
+      await screenshot(page, 'guidance-panel');
+      await page.waitForFunction(
+        () => (window as unknown as { spokenSentences: Spoken[] }).spokenSentences.length > 0,
+        undefined,
+        { timeout: 30_000 },
+      );
+      const [first] = await spokenSentences(page);
+      assert.match(first.text, /^(In \d+(\.\d)?(m|km), .+| , You have arrived.*|.+ for \d+(\.\d)?(m|km), )$/);
+      assert.equal(first.voice, 'English (America)');
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
   });
 });

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 
 import { subscribeToLogs, type LogEntry } from '@/api/logger';
 import { useBottomSheet } from '@/components/bottomSheet/context';
+import { prefetchSharedChunk } from '@/platform/chunks';
 import { launchArguments } from '@/platform/launchArguments';
 import { replayFeed, type ReplayOptions } from '@/platform/positionFeed/replay';
 import { ChargingStore } from '@/stores/ChargingStore';
@@ -37,7 +38,10 @@ async function filteredStations() {
 
 /** Speaks a maneuver as the navigation's guidance does; the guidance loads with it, as with the navigation. */
 const speakManeuver = (point: SpokenPoint, next: SpokenPoint | null, language: string) =>
-  import('@/util/navigation/speak').then(({ speak }) => speak(point, next, language, t));
+  // The guidance is shared with the navigation screen's chunk, so it sits in the shared one.
+  prefetchSharedChunk()
+    .then(() => import('@/util/navigation/speak'))
+    .then(({ speak }) => speak(point, next, language, t));
 
 let followingRoute: (() => void) | null = null;
 
