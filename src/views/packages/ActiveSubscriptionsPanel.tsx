@@ -34,7 +34,7 @@ export function SubscriptionListItemIcon({
   if (contract.max_kwh != null && (contract.used_kwh ?? 0) >= contract.max_kwh) {
     return <WarningDrawing size={18} color={Color.Yellow} testID="sub_icon_spent" />;
   }
-  return <ChargingPackDefaultIcon size={24} color={Color.Green100} />;
+  return <ChargingPackDefaultIcon size={24} color={Color.Green100} testID="charging_pack_icon" />;
 }
 
 export function NoSubscriptions({ loading }: { loading?: boolean }) {
