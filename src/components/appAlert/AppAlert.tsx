@@ -11,7 +11,6 @@ import { sleep } from '@/util/helpers';
 import { useCurrentLocale, useT } from '@/util/locale';
 import { getRemoteConfig, storePageUrl } from '@/util/remoteConfig';
 
-import { getAlertsToShow } from './getAlertsToShow';
 import type { GatewayThresholds } from './health-check-utils';
 
 /** The remote thresholds may not be fetched yet as the banner mounts: read again this often, this many times. */
@@ -44,6 +43,8 @@ function useCollectedAlerts(onResult: (alerts: AppAlertRecord[]) => void) {
         thresholds = readThresholds();
       }
       if (!thresholds || !live) return;
+      // The collection and its libraries (version comparison, content service) load once there is one to run.
+      const { getAlertsToShow } = await import('./getAlertsToShow');
       const alerts = await getAlertsToShow(locationAccess, thresholds, role);
       // A failed collection keeps the stored list: one unreachable service must not hide every alert.
       if (!alerts) return;
