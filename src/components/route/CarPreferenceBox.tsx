@@ -1,5 +1,4 @@
-import { Icon } from '@/components/kit';
-import { baseTheme } from '@/components/theme';
+import { CarBrandLogo } from '@/components/car/CarBrandLogo';
 import { useCurrentVehicle } from '@/toolkits/vehicle-toolkit/useCurrentVehicle';
 import { useT } from '@/util/locale';
 import { navigate } from '@/util/navigation';
@@ -14,8 +13,8 @@ export function CarPreferenceBox() {
   const label = vehicle?.raw.carModel || t('Velg bil');
   return (
     <PreferenceBox label={label} onPress={() => navigate('cars', undefined)} testID="car_box">
-      {/* Brand logos are not drawn yet: every car shows the generic mark. */}
-      <Icon name="car" type="regular" size={32} color={baseTheme.colors.text} />
+      {/* Without a car or a logo of its make, the generic car mark. */}
+      <CarBrandLogo brand={vehicle?.raw.make} width={50} />
     </PreferenceBox>
   );
 }
