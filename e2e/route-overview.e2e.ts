@@ -158,4 +158,56 @@ describe('the route overview', () => {
     assert.deepEqual(errors, []);
     await context.close();
   });
+
+  it('draws a 1,000 km trip, picks its alternative from the list, and opens its details with the charts', async () => {
+    await resetStandIn();
+    const { context, page, errors } = await newPhonePage(browser(), {
+      geolocation: OSLO,
+      permissions: ['geolocation'],
+    });
+    await openRouteTab(page);
+    await pickPlace(page, 'route_input_field_from', 'København', 'København H');
+    await pickPlace(page, 'route_input_field_to', 'Helsingin', 'Helsingin päärautatieasema');
+    const answer = nextPlanAnswer(page);
+    await page.getByTestId('planner_find_route').click();
+    const { plan, answeredAt } = await answer;
+    const [main, alternative] = plan.result.routes;
+    assert.ok(main.total_dist >= 950_000, `${main.total_dist} m`);
+    assert.ok(alternative, 'the trip has an alternative');
+    const mainId = `${plan.result.plan_uuid}-0`;
+    const altId = `${plan.result.plan_uuid}-1`;
+    const drawnAt = await waitForRouteLine(page, `route-line-inner-${mainId}`, `route-line-${mainId}`);
+    const took = Math.round(drawnAt - answeredAt);
+    console.log(
+      `overview: plan answered to its line drawn in ${took} ms (${Math.round(main.total_dist / 1000)} km; target ≤ 1000 ms)`,
+    );
+
+    // "Switch route" opens the sheet on the alternatives; the second one is chosen there.
+    await page.getByTestId('route_switch').click();
+    await page.getByTestId('alternative_route_1').click();
+    await waitForRouteLine(page, `route-line-inner-${altId}`, `route-line-${altId}`);
+    await page.getByTestId('alternative_route_name').getByText('Alternative 2').waitFor();
+    assert.equal(await page.getByTestId('alternative_route_1').getAttribute('aria-checked'), 'true');
+
+    await page.getByTestId('route_more_details').click();
+    await waitForRoute(page, 'details');
+    const km = Math.round(alternative.total_dist / 1000);
+    assert.equal(await page.getByTestId('details_distance').innerText(), `${km} km`);
+    assert.equal(
+      await page.getByTestId('details_co2').innerText(),
+      `${Math.floor((alternative.total_dist / 1000) * 0.1581)} kg`,
+    );
+    // The stops of the alternative, and the three charts along it.
+    const stops = alternative.steps.filter((step) => step.is_charger).length;
+    assert.equal(await page.getByTestId('screen_details').getByTestId('step_station').count(), stops);
+    for (const chart of ['soc', 'elevation', 'speed']) {
+      await page.getByTestId(`route_chart_${chart}`).scrollIntoViewIfNeeded({ timeout: 20_000 });
+    }
+    await screenshot(page, 'route-details-charts');
+    await goBack(page);
+    await waitForRoute(page, 'overview');
+    await page.getByTestId('alternative_route_name').getByText('Alternative 2').waitFor();
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
 });

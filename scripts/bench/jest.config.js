@@ -8,5 +8,5 @@ module.exports = {
   displayName: 'bench',
   rootDir: path.resolve(__dirname, '../..'),
   roots: ['<rootDir>/scripts/bench'],
-  testMatch: ['**/*.bench.ts'],
+  testMatch: ['**/*.bench.ts', '**/*.bench.tsx'],
 };

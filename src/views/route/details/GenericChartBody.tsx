@@ -19,6 +19,8 @@ export type GenericChartProps = {
 
 const SECTIONS = 10;
 const HEIGHT = 160;
+// Room for the widest label, "120 km/h".
+const AXIS_LABEL_WIDTH = 58;
 
 /** One series of the route's samples along the route. */
 export function GenericChartBody({
@@ -42,6 +44,7 @@ export function GenericChartBody({
         noOfSections={SECTIONS}
         yAxisLabelSuffix={` ${label}`}
         yAxisTextStyle={styles.axis}
+        yAxisLabelWidth={AXIS_LABEL_WIDTH}
         yAxisThickness={0}
         yAxisColor={Color.Dark5}
         xAxisColor="transparent"
