@@ -47,6 +47,7 @@ const charger = (id: number, name: string, network: string, kavro: boolean, lat:
     drive_duration: 3600,
     drive_dist: 120_000,
     charger_type: 'ccs',
+    drive_weather: { condition: 'light_rain', temp: 3.5 },
     charger: {
       name,
       network_name: network,
