@@ -46,11 +46,11 @@ describe('deep links', () => {
       await openWithLink(page, 'NO*KAV*E10001*1');
       const confirm = await confirmParams(page);
       assert.equal(confirm.evse, 'NO*KAV*E10001*1');
-      assert.deepEqual(confirm.station, {
-        id: 'loc-oslo-vulkan',
-        name: 'Vulkan P-hus',
-        operator: { name: 'Kavro Lading', image: 'https://cdn.kavro.no/operators/kavro.png' },
-      });
+      const { operator, ...station } = confirm.station as { operator: { name: string; image: string } };
+      assert.deepEqual(station, { id: 'loc-oslo-vulkan', name: 'Vulkan P-hus' });
+      // The logo is the stand-in's own, in the environment the app talks to.
+      assert.equal(operator.name, 'Kavro Lading');
+      assert.match(operator.image, new RegExp(`^${standInUrl}(/stage)?/stations/operator-logos/kavro\\.png$`));
       assert.equal((confirm.charger as { power?: number }).power, 150);
       assert.equal(await page.getByTestId('charger_power').innerText(), '150 kW');
       await screenshot(page, 'deep-link-confirm');
