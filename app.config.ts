@@ -89,6 +89,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       translationToken: env.KAVRO_TRANSLATION_TOKEN,
       POSTHOG_HOST: env.POSTHOG_HOST ?? 'https://eu.i.posthog.com',
       playStoreBase: env.KAVRO_PLAY_STORE_BASE ?? 'https://play.google.com',
+      // The Tesla app: its own link that opens it at its get-app page, that page on the owner website, and the
+      // app's id in the store.
+      teslaAppLink: env.KAVRO_TESLA_APP_LINK ?? 'tesla://get-app',
+      teslaGetAppPage: env.KAVRO_TESLA_GET_APP_PAGE ?? 'https://www.tesla.com/teslaaccount/get-app',
+      teslaStoreId: env.KAVRO_TESLA_STORE_ID ?? 'com.teslamotors.tesla',
       // The outside map app's web address; its driving directions are "/maps/dir/" there.
       googleMapsBase: env.KAVRO_GOOGLE_MAPS_URL ?? 'https://www.google.com',
       // The operator's page on idle fees at its fast chargers, linked from the station details.

@@ -28,6 +28,7 @@ import { servicesUserRoutes } from './routes/services';
 import { stationRoutes } from './routes/stations';
 import { subscriptionRoutes, subscriptionTestRoutes } from './routes/subscriptions';
 import { supportedOperatorRoutes } from './routes/supportedOperators';
+import { teslaPassRoutes, teslaPassTestRoutes } from './routes/teslaPass';
 import { tileRoutes } from './routes/tiles';
 import { userOptionRoutes } from './routes/userOptions';
 import { userRecordRoutes } from './routes/userRecord';
@@ -111,6 +112,7 @@ const PLUGINS: Partial<Record<Backend, BackendPlugin[]>> = {
     activityRoutes,
     receiptRoutes,
     subscriptionRoutes,
+    teslaPassRoutes,
   ],
   users: [vehicleRoutes, userRecordRoutes, userOptionRoutes],
   realtime: [realtimeDbRoutes],
@@ -209,6 +211,7 @@ export async function buildStandIn(options: StandInOptions = {}) {
     loyaltyTestRoutes(app, { state });
     healthCheckTestRoutes(app, { state });
     subscriptionTestRoutes(app, { state });
+    teslaPassTestRoutes(app, { state });
   }
 
   return { app, state };

@@ -13,6 +13,7 @@ import { contractFixtures, discountFixtures, type StandInContract } from './fixt
 import { USER_RECORD_FIXTURES } from './fixtures/userRecords';
 import { USER_FIXTURES, type StandInUser, type StandInVehicleList } from './fixtures/users';
 import type { HealthCheckAnswer } from './routes/healthCheck';
+import type { StandInTeslaPass } from './routes/teslaPass';
 import type { StandInUserRecord } from './userRecords';
 
 /**
@@ -59,6 +60,8 @@ export type StandInState = {
   packagePayments: Map<string, StandInActivity[]>;
   /** The country (alpha-3) the cloud function "country" tells every caller. */
   requestCountry: string;
+  /** Each user's Tesla pass, by uid; a user not listed has none. */
+  teslaPasses: Map<string, StandInTeslaPass>;
   reset(): void;
 };
 
@@ -156,6 +159,7 @@ export function createState(): StandInState {
     hangingPurchases: new Set(),
     packagePayments: new Map(),
     requestCountry: 'NOR',
+    teslaPasses: new Map(),
     reset() {
       state.startedAt = new Date().toISOString();
       state.auth = {
@@ -184,6 +188,7 @@ export function createState(): StandInState {
       state.hangingPurchases = new Set();
       state.packagePayments = new Map();
       state.requestCountry = 'NOR';
+      state.teslaPasses = new Map();
     },
   };
   state.reset();

@@ -2,19 +2,56 @@ import { TeslaStatus } from '@/util/enums';
 import { StorageKeys } from '@/util/storage/StorageKeys';
 
 import { createEndpointStore } from './createEndpointStore';
+import { isRecordObject } from './userRecord/common';
 
-type TeslaPassFields = { status: TeslaStatus; cardId: string | null };
-type TeslaPassActions = { setStatus: (status: TeslaStatus, cardId?: string | null) => void };
+export type TeslaPassFields = { status: TeslaStatus; visualCardId?: string };
+/** Fields given are merged in: one given without a value clears it, one not given keeps its value. */
+export type SetTeslaPass = (pass: { status?: TeslaStatus; visualCardId?: string | null }) => void;
+type TeslaPassActions = { setTeslaPass: SetTeslaPass };
 
-/** The status of the user's Tesla pass; the pass screens fill it. */
+/** Version 1 names the card id `visualCardId`, as the pass service does. */
+export const TESLA_PASS_STORE_VERSION = 1;
+
+const STATUSES: readonly string[] = Object.values(TeslaStatus);
+
+/**
+ * The first document kept the card id as `cardId` (null for none); its status stays whatever it was, and a
+ * document that is not a record starts again from no pass.
+ */
+export function migrateTeslaPass(stored: unknown, version: number): Partial<TeslaPassFields> {
+  if (!isRecordObject(stored)) return { status: TeslaStatus.NoPass };
+  if (version >= 1) return stored as Partial<TeslaPassFields>;
+  const { cardId, ...rest } = stored as Record<string, unknown> & { cardId?: unknown };
+  const next: Record<string, unknown> = { ...rest };
+  if (typeof cardId === 'string') next.visualCardId = cardId;
+  if (typeof next.status !== 'string' || !STATUSES.includes(next.status)) next.status = TeslaStatus.NoPass;
+  return next as Partial<TeslaPassFields>;
+}
+
+/** The status of the user's Tesla pass and the card id the driver types into the Tesla app. */
 export const TeslaPassStore = createEndpointStore<TeslaPassFields, TeslaPassActions>(
-  { name: 'TeslaPassStore', storageKey: StorageKeys.TeslaPassStore },
-  { status: TeslaStatus.NoPass, cardId: null },
+  {
+    name: 'TeslaPassStore',
+    storageKey: StorageKeys.TeslaPassStore,
+    version: TESLA_PASS_STORE_VERSION,
+    migrate: migrateTeslaPass,
+  },
+  { status: TeslaStatus.NoPass },
   (set) => ({
-    setStatus: (status, cardId = null) =>
-      set((draft) => {
-        draft.status = status;
-        draft.cardId = cardId;
-      }),
+    setTeslaPass: (pass) =>
+      set(
+        (draft) => {
+          // A pass always has a status: one given without a value counts as no pass.
+          if ('status' in pass) draft.status = pass.status ?? TeslaStatus.NoPass;
+          // The store merges the draft into its state, so a cleared field is set to no value (and so left
+          // out of the saved document) rather than deleted.
+          if ('visualCardId' in pass) draft.visualCardId = pass.visualCardId ?? undefined;
+        },
+        false,
+        'SET_TESLA_PASS',
+      ),
   }),
 );
+
+/** True when the stored pass is active at the moment of the call. */
+export const isTeslaPassActive = () => TeslaPassStore.getState().status === TeslaStatus.Confirmed;

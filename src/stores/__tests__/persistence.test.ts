@@ -38,7 +38,7 @@ const STORES: Record<string, Case> = {
   'tesla-pass-store': {
     key: StorageKeys.TeslaPassStore,
     hydrated: (app) => app.TeslaPassStore.getState().hydrated,
-    change: (app) => app.TeslaPassStore.getState().setStatus('ACTIVE' as never, 'card-1'),
+    change: (app) => app.TeslaPassStore.getState().setTeslaPass({ status: 'CONFIRMED', visualCardId: 'card-1' }),
   },
   'trip-store': {
     key: StorageKeys.TripStore,

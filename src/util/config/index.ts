@@ -67,6 +67,12 @@ type Settings = {
   POSTHOG_HOST: string;
   /** The store's web address; the app's page is "/store/apps/details?id=<package>". */
   playStoreBase: string;
+  /** The Tesla app's own link to its get-app page; the system is asked whether it can be opened. */
+  teslaAppLink: string;
+  /** Tesla's get-app page on its owner website, opened when the Tesla app is there (or in a browser). */
+  teslaGetAppPage: string;
+  /** The Tesla app's id in the store ("/store/apps/details?id=<id>"). */
+  teslaStoreId: string;
   /** The outside map app's web address; its driving directions are "/maps/dir/" there. */
   googleMapsBase: string;
   /** The support address the crash screen names. */
@@ -154,6 +160,9 @@ export const TRANSLATION_TOKEN = settings.translationToken;
 export const POSTHOG_HOST = settings.POSTHOG_HOST;
 export const playStoreBase = settings.playStoreBase;
 export const googleMapsBase = settings.googleMapsBase;
+export const teslaAppLink = settings.teslaAppLink;
+export const teslaGetAppPage = settings.teslaGetAppPage;
+export const teslaStoreId = settings.teslaStoreId;
 export const supportEmail = settings.supportEmail;
 export const supportFormUrl = settings.supportFormUrl;
 export const sellerOrgNumber = settings.sellerOrgNumber;

@@ -13,8 +13,8 @@ import { goToHelp } from '@/util/navigation';
 import type { ChargeStackParamList } from '@/util/navigation/routes';
 import type { ChargeNavigation, ScreenProps } from '@/util/navigation/screens';
 import type { LocationDto } from '@/util/station/types';
+import { openTeslaApp } from '@/util/tesla/teslaApp';
 import { DEFAULT_STATION_FILTER, useStationParams } from '@/views/map/nearby/useStationParams';
-import { openTeslaApp } from '@/views/tesla/openTeslaApp';
 
 import { ChargeHomeScreen } from './ChargeHomeScreen';
 import { useChargeHomeSession } from './useChargeHomeSession';

@@ -43,7 +43,7 @@ async function showHome(user: { loggedIn: boolean; role?: string; userAuth?: obj
 beforeEach(() => {
   navigation.reset();
   OptionsStore.getState().updateLocalOption('preferredPayment', undefined);
-  TeslaPassStore.getState().setStatus('NO_PASS');
+  TeslaPassStore.getState().setTeslaPass({ status: 'NO_PASS' });
   for (const method of ['warn', 'error', 'log'] as const) jest.spyOn(console, method).mockImplementation(() => {});
 });
 
@@ -82,7 +82,7 @@ describe('the settings home', () => {
     // Ingrid drives a Polestar and has no pass.
     await waitFor(() => expect(screen.getByTestId('settings_car_name')).toHaveTextContent('Polestar 2'));
     expect(screen.queryByTestId('settings_tesla')).toBeNull();
-    await act(async () => TeslaPassStore.getState().setStatus('CONFIRMED'));
+    await act(async () => TeslaPassStore.getState().setTeslaPass({ status: 'CONFIRMED' }));
     expect(screen.getByTestId('settings_tesla')).toHaveTextContent(/Active/);
     fireEvent.press(screen.getByTestId('settings_tesla'));
     expect(navigation.navigate).toHaveBeenCalledWith('teslaHome');
