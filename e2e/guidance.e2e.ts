@@ -135,10 +135,11 @@ describe('spoken guidance in the browser', () => {
       await page.getByTestId('main_tab_route').click({ timeout: 20_000 });
       await page.getByTestId('screen_planner').waitFor({ timeout: 20_000 });
 
-      // Voice guidance on in the trip preferences, as a driver turns it on.
+      // The app's own navigation with voice guidance, turned on in the trip preferences as a driver does.
       await page.getByTestId('planner_preferences').click();
       await page.getByTestId('screen_preferences').waitFor({ timeout: 20_000 });
       await page.getByTestId('pref_navigation_header').click();
+      await page.getByTestId('pref_nav_builtin').click();
       await page.getByTestId('pref_navSpeak').click();
       await page.getByTestId('preferences_submit').click();
       await waitForRoute(page, 'planner');
@@ -149,18 +150,9 @@ describe('spoken guidance in the browser', () => {
       await pickPlace(page, 'route_input_add', 'Osloveien');
       await page.getByTestId('planner_find_route').click();
       await waitForRoute(page, 'overview');
-      await page.waitForFunction(() => !!(globalThis as { kavroTest?: unknown }).kavroTest);
-      await page.waitForFunction(
-        () =>
-          ((globalThis as unknown as { kavroTest: { navState(): { pathLength: number } } }).kavroTest.navState()
-            .pathLength ?? 0) > 10,
-        undefined,
-        { timeout: 30_000 },
-      );
-      await page.evaluate(() =>
-        (globalThis as unknown as { kavroTest: { navigate(route: string): void } }).kavroTest.navigate('navigation'),
-      );
+      await page.getByTestId('route_navigate').click({ timeout: 30_000 });
       await page.getByTestId('screen_navigation').waitFor({ timeout: 20_000 });
+      await page.waitForFunction(() => !!(globalThis as { kavroTest?: unknown }).kavroTest);
       await page.evaluate(() =>
         (globalThis as unknown as { kavroTest: { startReplay(options: object): void } }).kavroTest.startReplay({
           rate: 10,
