@@ -46,6 +46,7 @@ jest.mock('@/platform/browser', () => jest.requireActual('@/platform/browser/fak
 jest.mock('@/platform/appRestart', () => jest.requireActual('@/platform/appRestart/fake'));
 jest.mock('@/platform/location', () => jest.requireActual('@/platform/location/fake'));
 jest.mock('@/platform/positionFeed', () => jest.requireActual('@/platform/positionFeed/fake'));
+jest.mock('@/platform/keepAwake', () => jest.requireActual('@/platform/keepAwake/fake'));
 jest.mock('@/platform/liveActivities', () => jest.requireActual('@/platform/liveActivities/fake'));
 jest.mock('@/platform/messaging', () => jest.requireActual('@/platform/messaging/fake'));
 jest.mock('@/platform/systemBars', () => jest.requireActual('@/platform/systemBars/fake'));
@@ -78,6 +79,7 @@ const FAKE_LAYERS = [
   'deviceLocale',
   'googleSignIn',
   'haptics',
+  'keepAwake',
   'launchArguments',
   'linking',
   'liveActivities',

@@ -9,13 +9,39 @@ import { NavigationMap } from '@/components/map/NavigationMap';
 import { BatteryInfo } from '@/components/navigation/BatteryInfo';
 import { NavManeuver } from '@/components/navigation/maneuverPanel';
 import { baseTheme } from '@/components/theme';
+import { keepAwake } from '@/platform/keepAwake';
 import { initialNavState, useTripActions, useTripStore, useTripWaypoints } from '@/stores/TripStore';
+import { logEvent } from '@/toolkits/tracking-toolkit';
 import { MapState } from '@/util/enums';
 import { useT } from '@/util/locale';
 import type { RootStackParamList } from '@/util/navigation/routes';
 import type { RootNavigation, ScreenProps } from '@/util/navigation/screens';
+import { getRouteInfo } from '@/util/route/Iternio';
 
 const TITLE_LENGTH = 20;
+const KEEP_AWAKE_TAG = 'navigation';
+
+/** The drive's start: the screen kept on, the start counted; its end: the time it took. */
+function startNavigationSession(): () => void {
+  const startedAt = Date.now();
+  void keepAwake.activate(KEEP_AWAKE_TAG);
+  const route = useTripStore.getState().route;
+  logEvent(
+    'navigation_started',
+    {
+      charge_stops: String(getRouteInfo(route, true).chargerSteps.length),
+      navigation_type: 'kavro',
+      route_id: route?.id,
+      // Metres, as the analytics reports already read it.
+      km_distance: route?.totalDistance,
+    },
+    { forTargeting: true },
+  );
+  return () => {
+    logEvent('endedInAppNav', { navigationDuration: Date.now() - startedAt });
+    void keepAwake.deactivate(KEEP_AWAKE_TAG);
+  };
+}
 
 /** A destination's name up to its first comma, cut to 20 characters with "..." when it was longer. */
 export function destinationTitle(name: unknown): string {
@@ -41,6 +67,7 @@ export function Navigation(_props: ScreenProps<RootStackParamList, 'navigation'>
     [safeArea.top, cardHeight],
   );
 
+  useEffect(() => startNavigationSession(), []);
   useEffect(() => {
     setNavValue('isNavigating', true);
   }, [setNavValue]);
