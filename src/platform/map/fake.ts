@@ -1,5 +1,13 @@
 // A recording map for jest: content renders as plain views; the test drives presses and camera events.
-import { createElement, useEffect, useImperativeHandle, useLayoutEffect, type ReactNode, type Ref } from 'react';
+import {
+  createElement,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useState,
+  type ReactNode,
+  type Ref,
+} from 'react';
 import { View } from 'react-native';
 
 import type {
@@ -105,14 +113,17 @@ function PointAnnotation({
   onSelected?: () => void;
   children?: ReactNode;
 }) {
+  const [own] = useState(() => ({ coordinate, anchor, onSelected }));
   useLayoutEffect(() => {
-    state.annotations.set(id, { coordinate, anchor, onSelected });
+    Object.assign(own, { coordinate, anchor, onSelected });
+    state.annotations.set(id, own);
   });
   useEffect(
     () => () => {
-      state.annotations.delete(id);
+      // A new annotation of the same id may have taken the place already (a key change).
+      if (state.annotations.get(id) === own) state.annotations.delete(id);
     },
-    [id],
+    [id, own],
   );
   return createElement(View, { testID: id }, children);
 }
