@@ -23,7 +23,7 @@ beforeAll(async () => {
   standIn = await startStandIn((app) => {
     const ok = async () => ({ ok: true });
     app.get('/services/api/v3/users', ok);
-    app.get('/services/api/v1/healthcheck', ok);
+    app.get('/services/api/v1/probe', ok);
     app.get('/stage/services/api/v3/users', ok);
     // A path of its own: the stand-in's real station routes check more than these tests are about.
     app.get('/stations/v2/probe', ok);
@@ -135,8 +135,8 @@ describe('the four own clients', () => {
 
 describe('base addresses', () => {
   it('the services client takes the API version a request asks for, and v3 otherwise', async () => {
-    await clients.kavroServicesInstance.get('healthcheck', { baseURL: 'apiVersion://v1' });
-    expect(lastSeen().url).toBe('/services/api/v1/healthcheck');
+    await clients.kavroServicesInstance.get('probe', { baseURL: 'apiVersion://v1' });
+    expect(lastSeen().url).toBe('/services/api/v1/probe');
 
     await clients.kavroServicesInstance.get('users', { baseURL: 'https://elsewhere.example/' });
     expect(lastSeen().url).toBe('/services/api/v3/users');
@@ -153,8 +153,8 @@ describe('base addresses', () => {
   });
 
   it('sends an absolute address unchanged', async () => {
-    await clients.userApiInstance.get(`${standIn.url}/services/api/v1/healthcheck`);
-    expect(lastSeen().url).toBe('/services/api/v1/healthcheck');
+    await clients.userApiInstance.get(`${standIn.url}/services/api/v1/probe`);
+    expect(lastSeen().url).toBe('/services/api/v1/probe');
   });
 });
 
