@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import {
   layersDrawnAt,
@@ -66,34 +66,44 @@ async function openRouteTab(page: Page) {
   await page.getByTestId('screen_planner').waitFor({ timeout: 20_000 });
 }
 
+/**
+ * A phone on the route tab plans a trip between two places of the search, and waits for the overview to draw
+ * the main route's line; prints how long that took after the plan's answer.
+ */
+async function planTrip(browser: Browser, from: [string, string], to: [string, string]) {
+  await resetStandIn();
+  const phone = await newPhonePage(browser, { geolocation: OSLO, permissions: ['geolocation'] });
+  const { page } = phone;
+  await openRouteTab(page);
+  await pickPlace(page, 'route_input_field_from', ...from);
+  await pickPlace(page, 'route_input_field_to', ...to);
+  const answer = nextPlanAnswer(page);
+  await page.getByTestId('planner_find_route').click();
+  await waitForRoute(page, 'overview');
+  const { plan, answeredAt } = await answer;
+  assert.equal(plan.status, 'ok');
+  const [main, alternative] = plan.result.routes;
+  assert.ok(alternative, 'the trip has an alternative');
+  const mainId = `${plan.result.plan_uuid}-0`;
+  const altId = `${plan.result.plan_uuid}-1`;
+  const drawnAt = await waitForRouteLine(page, `route-line-inner-${mainId}`, `route-line-${mainId}`);
+  const km = Math.round(main.total_dist / 1000);
+  console.log(
+    `overview: plan answered to its line drawn in ${Math.round(drawnAt - answeredAt)} ms (${km} km; target ≤ 1000 ms)`,
+  );
+  return { ...phone, main, alternative, mainId, altId };
+}
+
 describe('the route overview', () => {
   const browser = useBrowser();
 
   it('shows a planned trip with its charging stops, opens a stop’s station, and switches to the alternative', async () => {
-    await resetStandIn();
-    const { context, page, errors } = await newPhonePage(browser(), {
-      geolocation: OSLO,
-      permissions: ['geolocation'],
-    });
-    await openRouteTab(page);
-    await pickPlace(page, 'route_input_field_from', 'Oslo S', 'Oslo S');
-    await pickPlace(page, 'route_input_field_to', 'Stockholm', 'Stockholm Centralstation');
-
-    const answer = nextPlanAnswer(page);
-    await page.getByTestId('planner_find_route').click();
-    await waitForRoute(page, 'overview');
-    const { plan, answeredAt } = await answer;
-    assert.equal(plan.status, 'ok');
-    const [main, alternative] = plan.result.routes;
-    assert.ok(alternative, 'the trip has an alternative');
-    assert.equal(chargerIds(main).length, 2, 'the main route stops twice to charge');
-    const mainId = `${plan.result.plan_uuid}-0`;
-    const altId = `${plan.result.plan_uuid}-1`;
-
-    const drawnAt = await waitForRouteLine(page, `route-line-inner-${mainId}`, `route-line-${mainId}`);
-    console.log(
-      `overview: plan answered to its line drawn in ${Math.round(drawnAt - answeredAt)} ms (${Math.round(main.total_dist / 1000)} km)`,
+    const { context, page, errors, main, alternative, mainId, altId } = await planTrip(
+      browser(),
+      ['Oslo S', 'Oslo S'],
+      ['Stockholm', 'Stockholm Centralstation'],
     );
+    assert.equal(chargerIds(main).length, 2, 'the main route stops twice to charge');
 
     const { layers, pins } = await overviewMap(page);
     const at = (id: string) => layers.findIndex((layer) => layer.id === id);
@@ -160,27 +170,12 @@ describe('the route overview', () => {
   });
 
   it('draws a 1,000 km trip, picks its alternative from the list, and opens its details with the charts', async () => {
-    await resetStandIn();
-    const { context, page, errors } = await newPhonePage(browser(), {
-      geolocation: OSLO,
-      permissions: ['geolocation'],
-    });
-    await openRouteTab(page);
-    await pickPlace(page, 'route_input_field_from', 'København', 'København H');
-    await pickPlace(page, 'route_input_field_to', 'Helsingin', 'Helsingin päärautatieasema');
-    const answer = nextPlanAnswer(page);
-    await page.getByTestId('planner_find_route').click();
-    const { plan, answeredAt } = await answer;
-    const [main, alternative] = plan.result.routes;
-    assert.ok(main.total_dist >= 950_000, `${main.total_dist} m`);
-    assert.ok(alternative, 'the trip has an alternative');
-    const mainId = `${plan.result.plan_uuid}-0`;
-    const altId = `${plan.result.plan_uuid}-1`;
-    const drawnAt = await waitForRouteLine(page, `route-line-inner-${mainId}`, `route-line-${mainId}`);
-    const took = Math.round(drawnAt - answeredAt);
-    console.log(
-      `overview: plan answered to its line drawn in ${took} ms (${Math.round(main.total_dist / 1000)} km; target ≤ 1000 ms)`,
+    const { context, page, errors, main, alternative, altId } = await planTrip(
+      browser(),
+      ['København', 'København H'],
+      ['Helsingin', 'Helsingin päärautatieasema'],
     );
+    assert.ok(main.total_dist >= 950_000, `${main.total_dist} m`);
 
     // "Switch route" opens the sheet on the alternatives; the second one is chosen there.
     await page.getByTestId('route_switch').click();
