@@ -58,6 +58,15 @@ describe('charging packages', () => {
       await page.getByText('Plans are paid with VISA 4242').waitFor();
       await screenshot(page, 'packages-list');
 
+      // The plans of another country, in its currency, and back.
+      await page.getByTestId('screen_subscriptions').getByTestId('dropdown_open').click();
+      await page.getByTestId('check_button_DNK').click();
+      await page.getByText('DKK 299,- / month').waitFor();
+      assert.equal(await page.getByTestId(`sub_plan_${BASIS}`).count(), 0);
+      await page.getByTestId('screen_subscriptions').getByTestId('dropdown_open').click();
+      await page.getByTestId('check_button_NOR').click();
+      await page.getByTestId(`sub_plan_${BASIS}`).waitFor();
+
       // The bank declines: the payment failure's own text, and no contract.
       await queuePurchaseAnswer({ code: '303' });
       await page.getByTestId(`sub_plan_${BASIS}`).click();
