@@ -3,16 +3,8 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import {
-  appUrl,
-  newPhonePage,
-  pickPlace,
-  screenshot,
-  signInWithLocation,
-  useBrowser,
-  waitForRoute,
-  withPhonePage,
-} from './support';
+import { navigateOsloToDrammen } from './route';
+import { appUrl, newPhonePage, screenshot, signInWithLocation, useBrowser, withPhonePage } from './support';
 
 const OSLO_S = { latitude: 59.910994, longitude: 10.752245 };
 
@@ -136,23 +128,7 @@ describe('spoken guidance in the browser', () => {
       await page.getByTestId('screen_planner').waitFor({ timeout: 20_000 });
 
       // The app's own navigation with voice guidance, turned on in the trip preferences as a driver does.
-      await page.getByTestId('planner_preferences').click();
-      await page.getByTestId('screen_preferences').waitFor({ timeout: 20_000 });
-      await page.getByTestId('pref_navigation_header').click();
-      await page.getByTestId('pref_nav_builtin').click();
-      await page.getByTestId('pref_navSpeak').click();
-      await page.getByTestId('preferences_submit').click();
-      await waitForRoute(page, 'planner');
-
-      await page.getByTestId('route_inputs').getByText('Lillehammer').waitFor({ timeout: 20_000 });
-      await page.getByTestId('route_input_1').getByTestId('route_input_remove').click();
-      await pickPlace(page, 'route_input_field_from', 'Oslo S');
-      await pickPlace(page, 'route_input_add', 'Osloveien');
-      await page.getByTestId('planner_find_route').click();
-      await waitForRoute(page, 'overview');
-      await page.getByTestId('route_navigate').click({ timeout: 30_000 });
-      await page.getByTestId('screen_navigation').waitFor({ timeout: 20_000 });
-      await page.waitForFunction(() => !!(globalThis as { kavroTest?: unknown }).kavroTest);
+      await navigateOsloToDrammen(page, { speak: true });
       await page.evaluate(() =>
         (globalThis as unknown as { kavroTest: { startReplay(options: object): void } }).kavroTest.startReplay({
           rate: 10,

@@ -3,7 +3,8 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { appUrl, newPhonePage, pickPlace, screenshot, signInWithLocation, useBrowser, waitForRoute } from './support';
+import { navigateOsloToDrammen } from './route';
+import { appUrl, newPhonePage, screenshot, signInWithLocation, useBrowser } from './support';
 
 const OSLO_S = { latitude: 59.910994, longitude: 10.752245 };
 
@@ -15,7 +16,6 @@ type NavSnapshot = {
   pathLength: number;
 };
 type Hooks = {
-  navigate(route: string): void;
   startReplay(options: object): void;
   stopReplay(): void;
   leaveRoute(metres?: number): void;
@@ -61,17 +61,9 @@ describe('navigation', () => {
     await page.goto(`${appUrl}/?APP_ENV=test`);
     await page.getByTestId('main_tab_route').click({ timeout: 20_000 });
     await page.getByTestId('screen_planner').waitFor({ timeout: 20_000 });
-    await page.getByTestId('route_inputs').getByText('Lillehammer').waitFor({ timeout: 20_000 });
-    await page.getByTestId('route_input_1').getByTestId('route_input_remove').click();
-    await pickPlace(page, 'route_input_field_from', 'Oslo S');
-    await pickPlace(page, 'route_input_add', 'Osloveien');
-    await page.getByTestId('planner_find_route').click();
-    await waitForRoute(page, 'overview');
-    const planned = await waitForNav(page, (nav) => nav.pathLength > 10, 'the plan', 30_000);
-
-    await page.waitForFunction(() => !!(globalThis as { kavroTest?: unknown }).kavroTest);
-    await call(page, 'navigate', 'navigation');
-    await page.getByTestId('screen_navigation').waitFor({ timeout: 20_000 });
+    await navigateOsloToDrammen(page);
+    const planned = await navState(page);
+    assert.ok(planned.pathLength > 10 && planned.routeId, JSON.stringify(planned));
     await waitForNav(page, (nav) => nav.isNavigating, 'navigating');
     // The map draws the driver's puck once it has settled.
     await page.getByTestId('screen_navigation').getByTestId('user-location').waitFor({ timeout: 30_000 });

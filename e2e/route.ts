@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { appUrl, newPhonePage, signInWithLocation } from './support';
+import { appUrl, newPhonePage, pickPlace, signInWithLocation, waitForRoute } from './support';
 
 type RawStep = { id: number; is_charger?: boolean; path?: number[][]; charger?: { locationid: string } };
 export type PlanAnswer = {
@@ -157,4 +157,29 @@ export async function openPlannerInOslo(browser: Browser) {
   await phone.page.getByTestId('main_tab_route').click({ timeout: 20_000 });
   await phone.page.getByTestId('screen_planner').waitFor({ timeout: 20_000 });
   return { ...phone, plans };
+}
+
+/**
+ * From the planner: the app's own navigation turned on in the trip preferences (with voice guidance when
+ * asked), a trip from Oslo S to Osloveien in Drammen planned, and its navigation opened by the route sheet's
+ * navigate button, as a driver does.
+ */
+export async function navigateOsloToDrammen(page: Page, { speak = false } = {}) {
+  await page.getByTestId('planner_preferences').click();
+  await page.getByTestId('screen_preferences').waitFor({ timeout: 20_000 });
+  await page.getByTestId('pref_navigation_header').click();
+  await page.getByTestId('pref_nav_builtin').click();
+  if (speak) await page.getByTestId('pref_navSpeak').click();
+  await page.getByTestId('preferences_submit').click();
+  await waitForRoute(page, 'planner');
+
+  await page.getByTestId('route_inputs').getByText('Lillehammer').waitFor({ timeout: 20_000 });
+  await page.getByTestId('route_input_1').getByTestId('route_input_remove').click();
+  await pickPlace(page, 'route_input_field_from', 'Oslo S');
+  await pickPlace(page, 'route_input_add', 'Osloveien');
+  await page.getByTestId('planner_find_route').click();
+  await waitForRoute(page, 'overview');
+  await page.getByTestId('route_navigate').click({ timeout: 30_000 });
+  await page.getByTestId('screen_navigation').waitFor({ timeout: 20_000 });
+  await page.waitForFunction(() => !!(globalThis as { kavroTest?: unknown }).kavroTest);
 }
