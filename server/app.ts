@@ -7,6 +7,7 @@ import { authRoutes, authTestRoutes } from './routes/auth';
 import { chargingRoutes, chargingTestRoutes } from './routes/charging';
 import { chargingNoteRoutes } from './routes/chargingNotes';
 import { contentImageRoutes, contentQueryRoutes, contentTestRoutes } from './routes/content';
+import { feedbackRoutes, feedbackTestRoutes } from './routes/feedback';
 import { functionRoutes } from './routes/functions';
 import { googleAccountRoutes } from './routes/google';
 import { healthRoutes } from './routes/health';
@@ -119,7 +120,7 @@ const PLUGINS: Partial<Record<Backend, BackendPlugin[]>> = {
   loyalty: [loyaltyRoutes],
   events: [liveEventRoutes],
   stations: [stationRoutes, operatorRoutes],
-  functions: [functionRoutes],
+  functions: [functionRoutes, feedbackRoutes],
   qr: [qrRoutes],
   tiles: [tileRoutes],
   mapbox: [mapboxRoutes],
@@ -212,6 +213,7 @@ export async function buildStandIn(options: StandInOptions = {}) {
     healthCheckTestRoutes(app, { state });
     subscriptionTestRoutes(app, { state });
     teslaPassTestRoutes(app, { state });
+    feedbackTestRoutes(app, { state });
   }
 
   return { app, state };

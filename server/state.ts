@@ -62,6 +62,10 @@ export type StandInState = {
   requestCountry: string;
   /** Each user's Tesla pass, by uid; a user not listed has none. */
   teslaPasses: Map<string, StandInTeslaPass>;
+  /** Every feedback record the feedback function took, oldest first, with who sent it. */
+  feedback: { uid: string; record: Record<string, unknown> }[];
+  /** How the feedback function fails from now on: an HTTP error, a dropped connection, or not at all. */
+  feedbackFailure: 'error' | 'network' | null;
   reset(): void;
 };
 
@@ -160,6 +164,8 @@ export function createState(): StandInState {
     packagePayments: new Map(),
     requestCountry: 'NOR',
     teslaPasses: new Map(),
+    feedback: [],
+    feedbackFailure: null,
     reset() {
       state.startedAt = new Date().toISOString();
       state.auth = {
@@ -189,6 +195,8 @@ export function createState(): StandInState {
       state.packagePayments = new Map();
       state.requestCountry = 'NOR';
       state.teslaPasses = new Map();
+      state.feedback = [];
+      state.feedbackFailure = null;
     },
   };
   state.reset();

@@ -2,29 +2,27 @@ import { useContext } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { BottomSheetContext } from '@/components/bottomSheet/context';
-import { ButtonKit } from '@/components/kit';
-import { LocalStore } from '@/stores/LocalStore';
+import { ButtonKit, type ButtonFill, type ButtonSize } from '@/components/kit';
+import { useShowNewApp } from '@/stores/LocalStore';
 import { useT } from '@/util/locale';
+import { navigateByName } from '@/util/navigation';
 
-/** The kinds of feedback form. */
-export const FeedbackType = { STATION: 'station', MISSING_CAR: 'missing_car', ROUTE_PLANNER: 'route_planner' } as const;
-export type FeedbackType = (typeof FeedbackType)[keyof typeof FeedbackType];
+import type { FeedbackFormParams } from './types';
 
-/** The issue kinds of the route planner's form. */
-export const RouteFeedbackSubtype = { INVALID_ROUTE: 'invalid_route' } as const;
+export { CarFeedbackSubtype, FeedbackType, RouteFeedbackSubtype, StationFeedbackSubtype } from './types';
 
-export type FeedbackButtonProps = {
+export type FeedbackButtonProps = FeedbackFormParams & {
   text?: string;
-  from?: string;
-  feedbackType?: FeedbackType;
-  station?: Record<string, unknown>;
-  route?: unknown;
-  vehicle?: unknown;
-  issueType?: string;
+  fill?: ButtonFill;
+  size?: ButtonSize;
   style?: StyleProp<ViewStyle>;
+  /** Hidden while the driver is not enrolled in the new design. */
+  hideIfNotEnrolled?: boolean;
+  /** Opens the root route instead of the sheet. */
+  inModal?: boolean;
 };
 
-/** Opens the feedback form about what the screen shows; only while the new app is switched on. */
+/** Opens the feedback form about what the screen shows, in the sheet or as its own screen. */
 export function FeedbackButton({
   text,
   from,
@@ -33,21 +31,27 @@ export function FeedbackButton({
   route,
   vehicle,
   issueType,
+  fill = 'secondary',
+  size = 'primary',
   style,
+  hideIfNotEnrolled = true,
+  inModal = false,
 }: FeedbackButtonProps) {
   const t = useT();
-  const shown = LocalStore((state) => state.showNewApp);
-  // Without the sheet host (a screen drawn on its own) there is no form to open.
+  const enrolled = useShowNewApp();
   const sheets = useContext(BottomSheetContext);
-  if (!shown || !sheets) return null;
+  if (hideIfNotEnrolled && !enrolled) return null;
+  // Without the sheet host (a screen drawn on its own) there is no sheet to open.
+  if (!inModal && !sheets) return null;
+  const params = { from, feedbackType, station, route, vehicle, issueType };
   return (
     <ButtonKit
-      size="primary"
-      fill="secondary"
+      size={size}
+      fill={fill}
       leadingIcon="triangle-exclamation"
       containerStyle={style}
       onPress={() =>
-        sheets.openBottomSheet('feedbackModal', { from, feedbackType, station, route, vehicle, issueType })
+        inModal ? navigateByName('feedbackModal', params) : sheets?.openBottomSheet('feedbackModal', params)
       }
       testID="feedback_button"
     >

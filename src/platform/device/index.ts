@@ -1,4 +1,5 @@
 import * as ExpoDevice from 'expo-device';
+import { Platform } from 'react-native';
 
 import { deviceTypeOf } from './deviceTypes';
 import type { Device } from './types';
@@ -7,4 +8,8 @@ export type * from './types';
 
 export const device = {
   getDeviceType: async () => deviceTypeOf(ExpoDevice, await ExpoDevice.getDeviceTypeAsync()),
+  getDeviceFacts: async () => ({
+    osVersion: String(Platform.Version),
+    modelName: ExpoDevice.modelName ?? undefined,
+  }),
 } satisfies Device;

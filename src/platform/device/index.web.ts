@@ -30,4 +30,9 @@ export const device = {
     const ExpoDevice = await import('expo-device');
     return deviceTypeOf(ExpoDevice, await ExpoDevice.getDeviceTypeAsync());
   },
+  // The browser's system version and model, as the library reads them from the user agent.
+  getDeviceFacts: async () => {
+    const ExpoDevice = await import('expo-device');
+    return { osVersion: ExpoDevice.osVersion ?? 'unknown', modelName: ExpoDevice.modelName ?? undefined };
+  },
 } satisfies Device;

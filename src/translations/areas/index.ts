@@ -12,6 +12,7 @@ import { chargingScreensTexts } from './chargingScreens';
 import { contentTexts } from './content';
 import { coreTexts } from './core';
 import { devTexts } from './dev';
+import { feedbackTexts } from './feedback';
 import { filterTexts } from './filters';
 import { guidanceTexts } from './guidance';
 import { kitTexts } from './kit';
@@ -52,6 +53,7 @@ export const areaTexts: readonly AreaTexts[] = [
   contentTexts,
   coreTexts,
   devTexts,
+  feedbackTexts,
   filterTexts,
   guidanceTexts,
   kitTexts,

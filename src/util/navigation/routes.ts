@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { Place } from '@/api/queries/google/types';
+import type { FeedbackFormParams } from '@/components/feedback/types';
 import type { ConfirmationResult } from '@/platform/auth';
 import type { ChargingSession, SessionCharger } from '@/stores/ChargingStore';
 import type { TripWaypoints } from '@/stores/trip/types';
@@ -212,14 +213,7 @@ export type StationListParams = {
   clickAction?: (station: unknown) => void;
 };
 
-export type FeedbackParams = {
-  from?: string;
-  feedbackType?: string;
-  station?: unknown;
-  route?: unknown;
-  vehicle?: unknown;
-  issueType?: string;
-};
+export type FeedbackParams = FeedbackFormParams;
 
 export type ManagePaymentParams = {
   fromCallback?: boolean;

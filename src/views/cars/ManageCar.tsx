@@ -179,6 +179,7 @@ function ManageCarForm({ vehicle }: { vehicle: Vehicle }) {
           issueType="wrong_car_info"
           from="manage-car"
           vehicle={{ model: raw.model ?? '', brand: raw.make ?? '', id: raw.typecode ?? '' }}
+          inModal
         />
       </View>
     </ScrollView>

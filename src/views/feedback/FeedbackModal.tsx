@@ -1,6 +1,21 @@
-import { PlaceholderSheet } from '@/views/home/PlaceholderSheet';
+import { StyleSheet } from 'react-native';
 
-/** Placeholder of the sheet's content until its area builds it. */
-export function FeedbackModal(props: Record<string, unknown>) {
-  return <PlaceholderSheet name="FeedbackModal" data={props} />;
+import { FeedbackModalContent, type FeedbackModalContentProps } from '@/components/feedback/FeedbackModalContent';
+import { motionPart } from '@/components/motion/motionPart';
+
+const BottomSheetScrollView = motionPart('BottomSheetScrollView');
+
+/** The root sheet's form, scrolling inside the sheet. */
+export function FeedbackModal({ isBottomSheet = true, ...props }: FeedbackModalContentProps) {
+  return (
+    <BottomSheetScrollView
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+      testID="feedback_modal"
+    >
+      <FeedbackModalContent {...props} isBottomSheet={isBottomSheet} />
+    </BottomSheetScrollView>
+  );
 }
+
+const styles = StyleSheet.create({ content: { paddingBottom: 24 } });

@@ -1,8 +1,19 @@
-import type { RootStackParamList } from '@/util/navigation/routes';
-import type { ScreenProps } from '@/util/navigation/screens';
-import { PlaceholderScreen } from '@/views/home/PlaceholderScreen';
+import { useNavigation } from '@react-navigation/native';
+import { ScrollView, StyleSheet } from 'react-native';
 
-/** Placeholder until its area builds the screen. */
+import { FeedbackModalContent } from '@/components/feedback/FeedbackModalContent';
+import { baseTheme } from '@/components/theme';
+import type { RootStackParamList } from '@/util/navigation/routes';
+import type { RootNavigation, ScreenProps } from '@/util/navigation/screens';
+
+/** The form as a screen of its own; a successful send goes back. */
 export function FeedbackModalScreen({ route }: ScreenProps<RootStackParamList, 'feedbackModal'>) {
-  return <PlaceholderScreen name="FeedbackModalScreen" params={route?.params} />;
+  const navigation = useNavigation<RootNavigation<'feedbackModal'>>();
+  return (
+    <ScrollView style={styles.page} keyboardShouldPersistTaps="handled" testID="screen_FeedbackModalScreen">
+      <FeedbackModalContent {...(route?.params ?? {})} isBottomSheet={false} onSuccess={() => navigation.goBack()} />
+    </ScrollView>
+  );
 }
+
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: baseTheme.colors.background } });

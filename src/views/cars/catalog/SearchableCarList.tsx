@@ -61,6 +61,7 @@ export function CarListFooter({ loading }: { loading: boolean }) {
         feedbackType={FeedbackType.MISSING_CAR}
         issueType="missing_car"
         from="car-list"
+        inModal
       />
     </View>
   );

@@ -104,7 +104,8 @@ export function RegLookup({ params, changeToTab, isActive }: CarTabProps) {
           text={t('Report missing car')}
           feedbackType={FeedbackType.MISSING_CAR}
           from="car-list"
-          vehicle={lookup.spec}
+          vehicle={lookup.spec ?? undefined}
+          inModal
         />
       </View>
     </ScrollView>

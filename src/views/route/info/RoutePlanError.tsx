@@ -53,7 +53,6 @@ export function RoutePlanError({ goTo }: RoutePlanErrorProps) {
           feedbackType={FeedbackType.ROUTE_PLANNER}
           from="route-info"
           issueType={RouteFeedbackSubtype.INVALID_ROUTE}
-          route={plan}
           style={styles.button}
         />
       </View>

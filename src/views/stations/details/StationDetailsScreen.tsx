@@ -155,7 +155,12 @@ export function StationDetailsScreen({ station, stationDetails }: Props) {
         <FeedbackButton
           from="station"
           text={t('Report a problem with this station')}
-          station={record as Record<string, unknown>}
+          station={{
+            id: record.id,
+            name: record.name,
+            operator: record.operator,
+            canChargeWithKavro: record.canChargeWithKavro,
+          }}
           feedbackType={FeedbackType.STATION}
         />
       </View>

@@ -194,6 +194,7 @@ export function StationScreen(props: StationScreenProps) {
           id: station.id,
           name: station.name,
           operator: operatorName,
+          canChargeWithKavro: station.canChargeWithKavro,
           coordinates: station.coordinates,
           address: station.address,
           city: station.city,
