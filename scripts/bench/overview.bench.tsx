@@ -1,11 +1,13 @@
-import { render } from '@testing-library/react-native';
 import { performance } from 'node:perf_hooks';
 
-import { planRoutes, type PlanSettings } from '../../server/routing/planner';
+import { render } from '@testing-library/react-native';
+
 import { RouteLine, RouteType } from '@/components/map/RouteLine';
 import { useTripStore } from '@/stores/TripStore';
 import { mapRoute } from '@/util/route/mapRoute';
 import type { RawRoute } from '@/util/route/types';
+
+import { planRoutes, type PlanSettings } from '../../server/routing/planner';
 
 const TARGET_MS = 1000;
 const RUNS = 5;
