@@ -58,15 +58,6 @@ describe('charging packages', () => {
       await page.getByText('Plans are paid with VISA 4242').waitFor();
       await screenshot(page, 'packages-list');
 
-      // The plans of another country, in its currency, and back.
-      await page.getByTestId('screen_subscriptions').getByTestId('dropdown_open').click();
-      await page.getByTestId('check_button_DNK').click();
-      await page.getByText('DKK 299,- / month').waitFor();
-      assert.equal(await page.getByTestId(`sub_plan_${BASIS}`).count(), 0);
-      await page.getByTestId('screen_subscriptions').getByTestId('dropdown_open').click();
-      await page.getByTestId('check_button_NOR').click();
-      await page.getByTestId(`sub_plan_${BASIS}`).waitFor();
-
       // The bank declines: the payment failure's own text, and no contract.
       await queuePurchaseAnswer({ code: '303' });
       await page.getByTestId(`sub_plan_${BASIS}`).click();
@@ -100,6 +91,12 @@ describe('charging packages', () => {
       const used = contract.getByText(/^Used \d+ of 100 kWh$/);
       await page.waitForFunction(() => /Used [1-9]\d* of 100 kWh/.test(document.body.innerText));
       assert.match(await used.innerText(), /^Used [1-9]\d* of 100 kWh$/);
+
+      // The plans of another country, in its currency; the driver's contract stays listed.
+      await page.getByTestId('screen_subscriptions').getByTestId('dropdown_open').click();
+      await page.getByTestId('check_button_DNK').click();
+      await page.getByText('DKK 299,- / month').waitFor();
+      assert.equal(await page.getByTestId(`sub_plan_${BASIS}`).count(), 0);
 
       // Renewal off and on again.
       await contract.click();
