@@ -106,10 +106,15 @@ const ARRIVED_KM = 0.05;
 
 const isChargerStep = (step: TrackedStep | undefined) => !!(step?.is_charger || step?.is_destcharger);
 
-/** Whether the charge-here box shows, and whether the trip has just arrived. */
-export function checkIfAtStation(check: StationCheck): { atStation: boolean; arrived: boolean } {
+export type StationOutcome = { atStation: boolean; arrived: boolean; charged: boolean };
+
+/**
+ * Whether the charge-here box shows, whether the trip has just arrived, and whether the driver's "Ferdig"
+ * still holds: it holds for the stop it was pressed at, so the box comes again at the next charging stop.
+ */
+export function checkIfAtStation(check: StationCheck): StationOutcome {
   const { currentStep: step, position, charged } = check;
-  if (check.atCharger && !check.atStation && !charged) return { atStation: true, arrived: false };
+  if (check.atCharger && !check.atStation && !charged) return { atStation: true, arrived: false, charged };
   if (
     !charged &&
     check.nearWaypoint &&
@@ -124,7 +129,7 @@ export function checkIfAtStation(check: StationCheck): { atStation: boolean; arr
       1000 <
       NEAR_STOP_M
   ) {
-    return { atStation: true, arrived: false };
+    return { atStation: true, arrived: false, charged };
   }
   const distance = check.shown?.distance;
   // An unknown distance ("?", no position yet) reads as 0 km and is no arrival.
@@ -136,8 +141,8 @@ export function checkIfAtStation(check: StationCheck): { atStation: boolean; arr
     distance[2] < ARRIVED_KM &&
     !isChargerStep(step) &&
     !check.nextStep;
-  const atStation = check.atStation && !check.nearWaypoint && !check.atCharger ? false : check.atStation;
-  return { atStation, arrived };
+  const leftStop = !check.nearWaypoint && !check.atCharger;
+  return { atStation: leftStop ? false : check.atStation, arrived, charged: leftStop ? false : charged };
 }
 
 /** Nearer than this (km) a maneuver is announced again. */

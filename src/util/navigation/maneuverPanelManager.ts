@@ -23,7 +23,7 @@ export type PanelState = {
   next: PathPoint | null;
   /** The charge-here box replaces the card. */
   atStation: boolean;
-  /** The driver pressed "Ferdig" in the charge-here box; stays for the screen's life. */
+  /** The driver pressed "Ferdig" in the charge-here box; holds until the driver has left that stop. */
   charged: boolean;
   manualIndex: number | null;
 };
@@ -97,7 +97,7 @@ export class ManeuverPanelManager {
   };
 
   setCharged = (charged: boolean) => {
-    // Once done at a stop, the box stays away for the rest of the drive.
+    // Done at this stop: the box stays away until the driver has left it.
     if (charged) this.set({ charged: true });
   };
 
@@ -118,7 +118,7 @@ export class ManeuverPanelManager {
       this.deps.language(),
       trip.waypoints.to?.name,
     );
-    const { atStation, arrived } = checkIfAtStation({
+    const { atStation, arrived, charged } = checkIfAtStation({
       atCharger: nav.atCharger,
       nearWaypoint: nav.nearWaypoint,
       currentStep: nav.currentStep as TrackedStep,
@@ -131,7 +131,7 @@ export class ManeuverPanelManager {
     });
     if (arrived) trip.actions.setNavValue('hasArrived', this.now());
     const current = selection.current ?? before;
-    this.set({ current, next: selection.next, atStation });
+    this.set({ current, next: selection.next, atStation, charged });
     if (!current) return;
     this.announceNewText(current, selection.next);
     if (current.instruction !== before?.instruction) this.showInCar(current);

@@ -8,6 +8,7 @@ import {
   workingIndex,
   type ShownManeuver,
   type StationCheck,
+  type StationOutcome,
 } from '@/util/navigation/maneuverPanel';
 import type { InstructionObject, PathPoint } from '@/util/route/types';
 
@@ -125,7 +126,7 @@ const arriving = (km: number, value = String(km * 1000)): ShownManeuver => ({
 });
 
 describe('checkIfAtStation', () => {
-  it.each<[string, Partial<StationCheck>, { atStation: boolean; arrived: boolean }]>([
+  it.each<[string, Partial<StationCheck>, Partial<StationOutcome>]>([
     ['the tracker at a charger', { atCharger: true }, { atStation: true, arrived: false }],
     ['after "Ferdig", at a charger', { atCharger: true, charged: true }, { atStation: false, arrived: false }],
     [
@@ -150,6 +151,21 @@ describe('checkIfAtStation', () => {
     ],
     ['driven away from the stop', { atStation: true }, { atStation: false, arrived: false }],
     ['still near the stop', { atStation: true, nearWaypoint: true }, { atStation: true, arrived: false }],
+    [
+      'after "Ferdig", still by the stop',
+      { atStation: true, charged: true, nearWaypoint: true, currentStep: CHARGER_STEP },
+      { atStation: true, arrived: false, charged: true },
+    ],
+    [
+      'after "Ferdig", still at the charger',
+      { atStation: true, charged: true, atCharger: true },
+      { atStation: true, arrived: false, charged: true },
+    ],
+    [
+      'after "Ferdig", driven away from the stop',
+      { atStation: true, arrived: false, charged: true },
+      { atStation: false, arrived: false, charged: false },
+    ],
     ['40 m from the arrival', { shown: arriving(0.04) }, { atStation: false, arrived: true }],
     ['60 m from the arrival', { shown: arriving(0.06) }, { atStation: false, arrived: false }],
     ['arrived before', { shown: arriving(0.01), hasArrived: 1000 }, { atStation: false, arrived: false }],
@@ -161,7 +177,8 @@ describe('checkIfAtStation', () => {
     ['with a step still ahead', { shown: arriving(0.01), nextStep: { id: 4 } }, { atStation: false, arrived: false }],
     ['without a position yet', { shown: arriving(0, '?') }, { atStation: false, arrived: false }],
   ])('%s', (_, overrides, expected) => {
-    expect(checkIfAtStation(check(overrides))).toEqual(expected);
+    const given = check(overrides);
+    expect(checkIfAtStation(given)).toEqual({ charged: given.charged, ...expected });
   });
 });
 

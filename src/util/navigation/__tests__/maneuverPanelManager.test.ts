@@ -160,17 +160,20 @@ describe('the maneuver panel', () => {
     expect(setNavValue.mock.calls.filter(([key]) => key === 'hasArrived')).toHaveLength(1);
   });
 
-  it('shows the charge-here box at a charger until "Ferdig", and never again', async () => {
+  it('shows the charge-here box at a charger until "Ferdig", and again at the next charging stop', async () => {
     const panel = startPanel(false);
     stop = panel.stop;
-    driveTo(0.2, 1, { atCharger: true }, 0);
+    driveTo(0.2, 1, { atCharger: true, nearWaypoint: true }, 0);
     expect(panel.manager.getState().atStation).toBe(true);
     panel.manager.setCharged(true);
-    driveTo(0.2, 1, { atCharger: true }, 0);
+    // Still by the first stop: "Ferdig" holds.
+    driveTo(0.2, 1, { atCharger: true, nearWaypoint: true }, 0);
+    driveTo(0.25, 1, { atCharger: null, nearWaypoint: true }, 4);
     expect(panel.manager.getState()).toMatchObject({ atStation: true, charged: true });
     driveTo(0.4, 1, { atCharger: null, nearWaypoint: null });
-    driveTo(3, 3, { atCharger: true }, 0);
-    expect(panel.manager.getState().charged).toBe(true);
+    expect(panel.manager.getState()).toMatchObject({ atStation: false, charged: false });
+    driveTo(3, 3, { atCharger: true, nearWaypoint: true }, 0);
+    expect(panel.manager.getState()).toMatchObject({ atStation: true, charged: false });
   });
 
   it('speaks nothing more once the screen has gone', async () => {
