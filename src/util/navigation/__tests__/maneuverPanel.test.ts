@@ -163,7 +163,7 @@ describe('checkIfAtStation', () => {
     ],
     [
       'after "Ferdig", driven away from the stop',
-      { atStation: true, arrived: false, charged: true },
+      { atStation: true, charged: true },
       { atStation: false, arrived: false, charged: false },
     ],
     ['40 m from the arrival', { shown: arriving(0.04) }, { atStation: false, arrived: true }],
