@@ -3,9 +3,12 @@ import { join, relative } from 'path';
 
 import { CRASH_HELP_KEY } from '@/components/errors/ErrorFallbackUI';
 import { ChargingState } from '@/stores/ChargingStore';
-import { FACILITIES } from '@/util/station/tables';
+import { ChargerStatus } from '@/util/enums';
+import { FACILITIES, FacilityList, STANDARDS } from '@/util/station/tables';
 import { chargeLabel } from '@/views/home/tabRules';
 
+import { HAND_WRITTEN_STATIONS } from '../../../server/fixtures/stations/handWritten';
+import { CURRENCY, TARIFF_FIXTURES } from '../../../server/fixtures/stations/tariffs';
 import { areaTexts } from '../areas';
 import { literalKeys } from '../literalKeys';
 
@@ -51,7 +54,41 @@ describe('the literal keys of the translation function', () => {
       CRASH_HELP_KEY,
       ...[undefined, ...Object.values(ChargingState)].map(chargeLabel),
       ...Object.values(FACILITIES).map((facility) => facility.name),
+      ...FacilityList.map((choice) => choice.label),
+      ...Object.values(STANDARDS),
     ];
     expect(named.filter((key) => !known.has(key))).toEqual([]);
+  });
+});
+
+// Codes and texts that reach the translation function with the data: what the stations service and the
+// stand-in serve, and the codes the data may carry.
+const DATA_KEYS = {
+  'charger statuses': [...Object.values(ChargerStatus), 'OCCUPIED'],
+  'tariff days': [
+    'ALL_DAYS',
+    'WEEKDAYS',
+    'WEEKENDS',
+    'MONDAY',
+    'TUESDAY',
+    'WEDNESDAY',
+    'THURSDAY',
+    'FRIDAY',
+    'SATURDAY',
+    'SUNDAY',
+  ],
+  currencies: [...Object.values(CURRENCY), 'NOK', 'DKK', 'SEK', 'EUR', 'USD', 'GBP'],
+  'price regions': ['NO1', 'NO2', 'NO3', 'NO4', 'NO5'],
+  'parking types': ['PARKING_LOT', 'ON_STREET', 'PARKING_GARAGE', 'UNDERGROUND_GARAGE', 'ALONG_MOTORWAY'],
+  'tariff texts': Object.values(TARIFF_FIXTURES).flatMap((tariff) =>
+    [tariff.region, tariff.comment, tariff.description].filter((text): text is string => !!text),
+  ),
+  'station alerts': HAND_WRITTEN_STATIONS.flatMap((station) => (station.alert ? [station.alert] : [])),
+};
+
+describe('the keys that arrive with the data', () => {
+  it.each(Object.entries(DATA_KEYS))('%s have entries in the tables', (_, keys) => {
+    const known = new Set(areaTexts.flatMap((texts) => Object.keys(texts)));
+    expect(keys.filter((key) => !known.has(key))).toEqual([]);
   });
 });

@@ -34,6 +34,7 @@ import { routeTexts } from './route';
 import { routeOverviewTexts } from './routeOverview';
 import { routePreferencesTexts } from './routePreferences';
 import { settingsTexts } from './settings';
+import { sharedTexts } from './shared';
 import { shellTexts } from './shell';
 import { stationsTexts } from './stations';
 import { stationScreensTexts } from './stationScreens';
@@ -75,6 +76,7 @@ export const areaTexts: readonly AreaTexts[] = [
   routeOverviewTexts,
   routePreferencesTexts,
   settingsTexts,
+  sharedTexts,
   shellTexts,
   stationsTexts,
   stationScreensTexts,

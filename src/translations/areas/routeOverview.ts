@@ -106,7 +106,7 @@ export const routeOverviewTexts: AreaTexts = {
   },
   Direct: { en: 'Direct', no: 'Direkte', da: 'Direkte', sv: 'Direkt', fi: 'Suoraan' },
   'charge stop': { en: 'charge stop', no: 'ladestopp', da: 'ladestop', sv: 'laddstopp', fi: 'latauspysähdys' },
-  charges_plural: { en: 'charge stops', no: 'ladestopp', da: 'ladestop', sv: 'laddstopp', fi: 'latauspysähdystä' },
+  charges_plural: { en: 'charging stops', no: 'ladestopp', da: 'ladestop', sv: 'laddstopp', fi: 'latauspysähdystä' },
   'Bytt rute': { en: 'Switch route', no: 'Bytt rute', da: 'Skift rute', sv: 'Byt rutt', fi: 'Vaihda reittiä' },
   'Start with': { en: 'Start with', no: 'Start med', da: 'Start med', sv: 'Starta med', fi: 'Lähtö' },
   'arrive with': { en: 'arrive with', no: 'ankomst med', da: 'ankomst med', sv: 'ankomst med', fi: 'perillä' },
@@ -193,7 +193,7 @@ export const routeOverviewTexts: AreaTexts = {
     sv: 'Ett fel uppstod. Din rutt hittades inte.',
     fi: 'Tapahtui virhe. Reittiäsi ei löytynyt.',
   },
-  Distance: { en: 'Distance', no: 'Distanse', da: 'Distance', sv: 'Sträcka', fi: 'Matka' },
+  Distance: { en: 'Distance', no: 'Distanse', da: 'Afstand', sv: 'Sträcka', fi: 'Matka' },
   Duration: { en: 'Travel time', no: 'Reisetid', da: 'Rejsetid', sv: 'Restid', fi: 'Matka-aika' },
   'Charge time': {
     en: 'Time spent charging',
