@@ -588,4 +588,25 @@ export const sharedTexts: AreaTexts = {
     sv: 'Vänta en stund innan du byter till en annan laddare.',
     fi: 'Odota hetki ennen kuin vaihdat toiseen laturiin.',
   },
+  'Could not confirm': {
+    en: 'Could not confirm',
+    no: 'Kunne ikke bekrefte',
+    da: 'Kunne ikke bekræfte',
+    sv: 'Kunde inte bekräfta',
+    fi: 'Vahvistus epäonnistui',
+  },
+  'Try again tomorrow or contact our support if the problem persists in a few days.': {
+    en: 'Try again tomorrow or contact our support if the problem persists in a few days.',
+    no: 'Prøv igjen i morgen, eller kontakt kundeservice hvis problemet varer i noen dager.',
+    da: 'Prøv igen i morgen, eller kontakt vores support, hvis problemet varer ved i nogle dage.',
+    sv: 'Försök igen i morgon eller kontakta vår support om problemet kvarstår i några dagar.',
+    fi: 'Yritä huomenna uudelleen tai ota yhteyttä tukeemme, jos ongelma jatkuu muutaman päivän.',
+  },
+  'Charging Card activated!': {
+    en: 'Charging Card activated!',
+    no: 'Ladekortet er aktivert!',
+    da: 'Ladekortet er aktiveret!',
+    sv: 'Laddkortet är aktiverat!',
+    fi: 'Latauskortti on aktivoitu!',
+  },
 };

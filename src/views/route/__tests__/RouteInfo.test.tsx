@@ -76,7 +76,9 @@ describe('RouteInfo', () => {
     // 25,000 s: 6 h 56 min 40 s, minutes rounded up; 554,300 m in whole km.
     expect(screen.getByTestId('route_info_time')).toHaveTextContent('6 h 57 min (554 km)');
     expect(screen.getByTestId('route_info_battery')).toHaveTextContent(/Start with 90%, arrive with 22%\s+Change$/);
-    expect(screen.getByTestId('route_info_stops')).toHaveTextContent('2 charge stops: Kavro Lading, Northvolt Charge');
+    expect(screen.getByTestId('route_info_stops')).toHaveTextContent(
+      '2 charging stops: Kavro Lading, Northvolt Charge',
+    );
     // One stop's charger cannot be started with the app.
     expect(screen.getByTestId('route_info_not_kavro')).toBeTruthy();
   });
