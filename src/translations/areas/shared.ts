@@ -153,8 +153,6 @@ export const sharedTexts: AreaTexts = {
     sv: 'De här valen ändrar räckvidden eller tillgängliga kontakter',
     fi: 'Nämä valinnat muuttavat toimintamatkaa tai käytettävissä olevia liittimiä',
   },
-  '350': { en: '350', no: '350', da: '350', sv: '350', fi: '350' },
-  '2024': { en: '2024', no: '2024', da: '2024', sv: '2024', fi: '2024' },
   '{count, plural, one {charger} other {chargers}}': {
     en: '{???, plural, one {charger} other {chargers}}',
     no: '{???, plural, one {lader} other {ladere}}',
