@@ -40,7 +40,7 @@ const hidden = {
 } as const;
 
 /** One icon of the registered set; an empty box of the same size when the set lacks it. */
-export function Icon({ name, type = 'solid', size, modifier, style, testID, ...rest }: IconProps) {
+export function Icon({ name, type = 'solid', size, modifier, style, testID, color, ...rest }: IconProps) {
   const { styles, theme } = useStyles(sheet);
   const main = findIcon(type, name);
   // Without a size the glyph fills the default box rather than the font's own small default.
@@ -48,7 +48,13 @@ export function Icon({ name, type = 'solid', size, modifier, style, testID, ...r
   if (!main) return <View testID={testID} {...hidden} style={{ width: side, height: side }} />;
   const extra = modifier ? findIcon(type, modifier) : undefined;
   // The box is as large as the glyph drawn in it, so that what is laid out beside it does not run under it.
-  const drawing = { size: side, style: style ?? [styles.icon, { width: side, height: side }], ...rest };
+  // A colour asked for wins over the default text colour; a caller's own style wins over both.
+  const drawing = {
+    size: side,
+    style: style ?? [styles.icon, { width: side, height: side }, color ? { color } : null],
+    color,
+    ...rest,
+  };
   return (
     // The test id stays outside the hidden layer, so that tests still find the icon by it.
     <View testID={testID}>

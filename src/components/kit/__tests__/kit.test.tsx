@@ -111,6 +111,14 @@ describe('Icon', () => {
     expect(screen.queryAllByText(/./, { includeHiddenElements: false })).toHaveLength(0);
   });
 
+  it.each([
+    ['a colour asked for', { color: '#ff0000' }, '#ff0000'],
+    ['no colour', {}, baseTheme.colors.text],
+  ])('draws its glyph in %s', async (_name, props, expected) => {
+    await render(<Icon testID="icon" name="bell" size={20} {...props} />);
+    expect(flat(glyphOf('icon')[0])).toMatchObject({ color: expected });
+  });
+
   it('draws a regular name the free font lacks with the solid glyph', async () => {
     await render(<Icon testID="bolt" name="bolt" type="regular" />);
     expect(glyphOf('bolt')).toHaveLength(1);
