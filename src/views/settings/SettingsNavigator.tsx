@@ -72,7 +72,14 @@ const LadeflytDebugScreen = staff('ladeflyt');
 const AdminScreen = staff('admin');
 const ComponentLibrary = staff('componentLibrary');
 const LottieDebugScreen = staff('lottieDebug');
-const LoggerScreen = staff('logger');
+const Logger = lazyScreen(() => import('@/views/settings/logger/LoggerScreen').then((m) => m.LoggerScreen));
+function LoggerScreen() {
+  return (
+    <AdminOnly>
+      <Logger />
+    </AdminOnly>
+  );
+}
 const LiveActivitiesScreen = staff('liveActivities');
 
 const Stack = createNativeStackNavigator<SettingsStackParamList>();
