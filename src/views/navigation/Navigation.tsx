@@ -12,11 +12,15 @@ import { baseTheme } from '@/components/theme';
 import { keepAwake } from '@/platform/keepAwake';
 import { initialNavState, useTripActions, useTripStore, useTripWaypoints } from '@/stores/TripStore';
 import { logEvent } from '@/toolkits/tracking-toolkit';
+import { useCurrentVehicle } from '@/toolkits/vehicle-toolkit';
 import { MapState } from '@/util/enums';
 import { useT } from '@/util/locale';
 import type { RootStackParamList } from '@/util/navigation/routes';
 import type { RootNavigation, ScreenProps } from '@/util/navigation/screens';
 import { getRouteInfo } from '@/util/route/Iternio';
+import type { RouteStep } from '@/util/route/types';
+
+import { openStationDetails } from './openStationDetails';
 
 const TITLE_LENGTH = 20;
 const KEEP_AWAKE_TAG = 'navigation';
@@ -76,6 +80,11 @@ export function Navigation(_props: ScreenProps<RootStackParamList, 'navigation'>
 
   const onReachedDestination = useCallback(() => setArrived(true), []);
   const onTouchMove = useCallback(() => setFollow(false), []);
+  const vehicle = useCurrentVehicle();
+  const onStepSelected = useCallback(
+    (step: unknown) => void openStationDetails((step as RouteStep).charger?.stationId, vehicle),
+    [vehicle],
+  );
 
   return (
     <View style={styles.screen} testID="screen_navigation">
@@ -83,6 +92,8 @@ export function Navigation(_props: ScreenProps<RootStackParamList, 'navigation'>
         mapState={MapState.Navigating}
         followUserLocation={follow}
         onTouchMove={onTouchMove}
+        onStepSelected={onStepSelected}
+        currentVehicle={vehicle}
         onReachedDestination={onReachedDestination}
         insets={insets}
       />
