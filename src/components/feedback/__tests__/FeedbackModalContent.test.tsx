@@ -113,3 +113,76 @@ describe('sending a station report', () => {
     expect(standIn.state.feedback).toEqual([]);
   });
 });
+
+describe('the other forms', () => {
+  const renderForm = async (props: Parameters<typeof FeedbackModalContent>[0]) => {
+    const { UserStore } = require('@/stores/UserStore') as typeof import('@/stores/UserStore');
+    UserStore.setState({ userAuth: { uid: INGRID } as never });
+    const onSuccess = jest.fn();
+    await render(
+      <QueryClientProvider client={testQueryClient()}>
+        <FeedbackModalContent {...props} onSuccess={onSuccess} />
+      </QueryClientProvider>,
+    );
+    return onSuccess;
+  };
+  const sentRecord = async (onSuccess: jest.Mock) => {
+    await send();
+    await waitFor(() => expect(onSuccess).toHaveBeenCalled());
+    return standIn.state.feedback[0].record;
+  };
+
+  it('the route form opened for an invalid route offers no choice and sends at once, with the route', async () => {
+    const onSuccess = await renderForm({
+      from: 'route-info',
+      feedbackType: 'route_planner',
+      issueType: 'invalid_route',
+      route: { id: 'r-1', totalDistance: 42_000, steps: [{}, {}, {}] },
+    });
+    expect(screen.queryByTestId('feedback_subtype_other')).toBeNull();
+    const record = await sentRecord(onSuccess);
+    expect(record).toMatchObject({
+      subtype: 'invalid_route',
+      message: '',
+      routeId: 'r-1',
+      routeDistance: 42_000,
+      routeTotalSteps: 3,
+      viaNames: '',
+      startBattery: 95,
+      endBattery: 10,
+      type: 'route_planner',
+    });
+    expect(record).not.toHaveProperty('preferences');
+  });
+
+  it('the car form without a subtype asks for corrections and sends only what holds a value', async () => {
+    const onSuccess = await renderForm({
+      from: 'manage-car',
+      feedbackType: 'missing_car',
+      vehicle: { brand: ' Polestar ', model: '2' },
+    });
+    expect(screen.getByText('Wrong car information')).toBeTruthy();
+    await act(async () => fireEvent.changeText(screen.getByTestId('feedback_car_year'), '21a4'));
+    await act(async () => fireEvent.changeText(screen.getByTestId('feedback_car_kwh'), '0'));
+    const record = await sentRecord(onSuccess);
+    expect(Object.keys(record).slice(7)).toEqual(['carBrand', 'carModel', 'carYear', 'type', 'userId']);
+    expect(record).toMatchObject({ carBrand: 'Polestar', carModel: '2', carYear: 21, type: 'missing_car' });
+  });
+
+  it('keeps the car form closed to sending while the brand is only blanks', async () => {
+    await renderForm({ feedbackType: 'missing_car', issueType: 'missing_car' });
+    expect(screen.getByText('Missing car model')).toBeTruthy();
+    await act(async () => fireEvent.changeText(screen.getByTestId('feedback_car_brand'), '   '));
+    await act(async () => fireEvent.changeText(screen.getByTestId('feedback_car_model'), 'EX30'));
+    await send();
+    await standIn.settled();
+    expect(standIn.state.feedback).toEqual([]);
+  });
+
+  it('names an unknown form type instead of showing a form', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    await renderForm({ feedbackType: 'praise' });
+    expect(screen.getByText('No matching feedback type: praise')).toBeTruthy();
+    warn.mockRestore();
+  });
+});
