@@ -105,6 +105,32 @@ describe('accessibility', () => {
     }
   });
 
+  it('names the back arrow by the screen it returns to in the language the driver chose', async () => {
+    const { context, page } = await newPhonePage(browser(), { onboarded: false });
+    try {
+      await openFresh(page);
+      await page.getByTestId('language_selector').click();
+      await page.getByTestId('check_button_no').click();
+      if (await page.getByTestId('check_button_no').isVisible()) await page.keyboard.press('Escape');
+      await page.getByTestId('check_button_no').waitFor({ state: 'hidden' });
+      await page.getByTestId('welcome_sign_in').click();
+      await page.getByTestId('login_phone_input').waitFor();
+      await page.getByText('Logg inn med telefon').first().waitFor();
+      const names = await page.evaluate(() =>
+        Array.from(document.querySelectorAll('[role="button"], [role="link"], button, a')).map(
+          (el) => el.getAttribute('aria-label') ?? '',
+        ),
+      );
+      assert.ok(names.includes('Velkommen, tilbake'), `the controls are named ${names.join(' | ')}`);
+      assert.deepEqual(
+        names.filter((name) => /back$/i.test(name)),
+        [],
+      );
+    } finally {
+      await context.close();
+    }
+  });
+
   it('walks from the welcome through sign-in, the consents and the intro with the keyboard alone', async () => {
     const { context, page } = await newPhonePage(browser(), { onboarded: false });
     try {

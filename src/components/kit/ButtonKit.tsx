@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode, type Ref } from 'react';
 import {
-  ActivityIndicator,
   Animated,
   Pressable,
   type View,
@@ -19,6 +18,7 @@ import { Badge } from './Badge';
 import { Icon } from './Icon';
 import { KKText } from './KKText';
 import type { IconComponent } from './LinkButton';
+import { Spinner } from './Spinner';
 
 export type ButtonSize = 'primary' | 'secondary' | 'tertiary';
 export type ButtonFill = 'primary' | 'secondary' | 'tertiary' | 'contrast' | 'none';
@@ -288,7 +288,7 @@ export function ButtonKit({
         {drawIcon(leadingIcon)}
         {label}
         {drawIcon(trailingIcon)}
-        {loading ? <ActivityIndicator size="small" color={getIconColor(theme, fill, pressed, color)} /> : null}
+        {loading ? <Spinner size="small" color={getIconColor(theme, fill, pressed, color)} /> : null}
       </Pressable>
       <Badge count={badge} size={size === 'primary' ? 18 : 14} style={styles.badge} />
     </Animated.View>

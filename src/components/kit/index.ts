@@ -18,6 +18,7 @@ export { CardKit, PressableCardKit, type CardKitProps, type PressableCardKitProp
 export { HeaderBackButton, backAccessibilityLabel, type HeaderBackButtonProps } from './HeaderBackButton';
 export { ListButton, listButtonIconColor, type ListButtonIcon, type ListButtonProps } from './ListButton';
 export { Loading, type LoadingProps } from './Loading';
+export { Spinner } from './Spinner';
 export {
   AnimatedScrollViewKit,
   ScrollViewKit,

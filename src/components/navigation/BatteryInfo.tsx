@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ButtonKit, Icon, KKText } from '@/components/kit';
 import { SliderKit } from '@/components/kit/inputs/SliderKit';
+import { Spinner } from '@/components/kit/Spinner';
 import { baseTheme } from '@/components/theme';
 import { useCurrentVehicle } from '@/toolkits/vehicle-toolkit';
 import { isNum, prettykWh, prettyPercent } from '@/util/format/numbers';
@@ -69,7 +70,7 @@ export function BatteryInfo({ soc }: { soc: number }) {
         onPress={() => setOpen(true)}
       >
         {busy ? (
-          <ActivityIndicator size="large" testID="battery_busy" />
+          <Spinner size="large" testID="battery_busy" />
         ) : (
           <>
             <View style={styles.level}>

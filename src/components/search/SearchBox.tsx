@@ -1,7 +1,8 @@
-import { ActivityIndicator, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Icon } from '@/components/kit';
 import { NiceInput } from '@/components/kit/inputs';
+import { Spinner } from '@/components/kit/Spinner';
 import { palette } from '@/components/theme';
 
 export type SearchBoxProps = {
@@ -31,7 +32,7 @@ export function SearchBox({ value, placeholder, onChangeText, clear, loading, st
       PreComponent={() => <Icon name="magnifying-glass" type="regular" size={18} />}
       PostComponent={
         <View style={local.end}>
-          {loading ? <ActivityIndicator size="small" color={palette.darkBlue} testID="search_box_loading" /> : null}
+          {loading ? <Spinner size="small" color={palette.darkBlue} testID="search_box_loading" /> : null}
           {value ? (
             <Pressable onPress={clear} hitSlop={12} accessibilityRole="button" testID="search_box_clear">
               <Icon name="xmark" size={12} />

@@ -1,6 +1,10 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { createElement } from 'react';
+import { Platform } from 'react-native';
 
 import { fontFamilies, palette } from '@/components/theme';
+
+import { StackBackButton } from './StackBackButton';
 
 const backArrow = require('@/images/arrow-left-android.png');
 
@@ -11,6 +15,8 @@ export function getStackScreenOptions(large = false): NativeStackNavigationOptio
     headerTitleStyle: { fontFamily: fontFamilies.DMSans.Medium, color: palette.darkBlue },
     headerTintColor: palette.darkBlue,
     headerBackIcon: { type: 'image', source: backArrow },
+    // The browser's back arrow is drawn by the stack; native platforms keep their own, which names itself.
+    ...(Platform.OS === 'web' ? { headerLeft: (props) => createElement(StackBackButton, props) } : {}),
     headerBackTitleStyle: { fontFamily: fontFamilies.DMSans.Regular },
     headerBackButtonMenuEnabled: false,
     headerStyle: { backgroundColor: large ? palette.seashell20 : palette.white },

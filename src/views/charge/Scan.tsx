@@ -1,11 +1,12 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Animated, Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { logCharge } from '@/api/logger';
 import { useGetUserOptions } from '@/api/users/options/hooks';
 import { BottomSheetContext } from '@/components/bottomSheet/context';
 import { ButtonKit, KKText } from '@/components/kit';
+import { Spinner } from '@/components/kit/Spinner';
 import { palette } from '@/components/theme';
 import { showAlert } from '@/platform/alerts';
 import { camera, type CameraPermission } from '@/platform/camera';
@@ -198,7 +199,7 @@ export function Scan({ route }: ScreenProps<RootStackParamList, 'scan'>) {
           ) : null}
           {busy ? (
             <View style={styles.mask}>
-              <ActivityIndicator size="large" color={palette.white} testID="scan_busy" />
+              <Spinner size="large" color={palette.white} testID="scan_busy" />
             </View>
           ) : (
             <ScanMask size={width * 0.45} />

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import {
   useDeletePaymentCardMutation,
@@ -9,6 +9,7 @@ import {
 } from '@/api/payment/hooks';
 import { useGetUserOptions, useUpdateUserOptions } from '@/api/users/options/hooks';
 import { ButtonKit } from '@/components/kit';
+import { Spinner } from '@/components/kit/Spinner';
 import { Color } from '@/components/legacy/Color';
 import { TrashIcon } from '@/components/legacy/drawings';
 import { Medium, SmallText } from '@/components/legacy/styled';
@@ -50,7 +51,7 @@ export function FormTextInput({
           maxLength={CARD_NAME_MAX}
           editable={!loading}
         />
-        {loading ? <ActivityIndicator size="small" color={Color.Green} /> : null}
+        {loading ? <Spinner size="small" color={Color.Green} /> : null}
       </View>
     </View>
   );

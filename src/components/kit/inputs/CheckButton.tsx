@@ -1,15 +1,10 @@
 import { type ReactNode, useMemo } from 'react';
-import {
-  ActivityIndicator,
-  type GestureResponderEvent,
-  StyleSheet,
-  TouchableOpacity,
-  type TouchableOpacityProps,
-} from 'react-native';
+import { type GestureResponderEvent, StyleSheet, TouchableOpacity, type TouchableOpacityProps } from 'react-native';
 
 import { Icon } from '@/components/kit/Icon';
 import { keyActivation } from '@/components/kit/keyActivation';
 import { KKText } from '@/components/kit/KKText';
+import { Spinner } from '@/components/kit/Spinner';
 import { baseTheme } from '@/components/theme';
 
 import { iconStyle } from './iconStyle';
@@ -50,7 +45,7 @@ export function CheckButton({
 }: CheckButtonProps) {
   const status: CheckStatus = givenStatus ?? (active ? 'enabled' : 'disabled');
   const icon = useMemo(() => {
-    if (status === 'loading') return <ActivityIndicator size="small" />;
+    if (status === 'loading') return <Spinner size="small" />;
     const color = status === 'failed' ? baseTheme.colors.labelAlert : baseTheme.colors.labelSuccess;
     return (
       <Icon

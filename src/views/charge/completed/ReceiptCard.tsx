@@ -1,7 +1,8 @@
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { ExtendedReceipt, Receipt } from '@/api/receipts';
 import { KKText, LinkButton } from '@/components/kit';
+import { Spinner } from '@/components/kit/Spinner';
 import { createStyles, useStyles } from '@/components/theme';
 import { getNumberLocalized, getPrettyMins, localeCurrency } from '@/util/format';
 import { useCurrentLocale, useT, type TranslateFunction } from '@/util/locale';
@@ -96,7 +97,7 @@ export function ReceiptCard({ receipt, renderState, onClickReceipt }: ReceiptCar
           <>
             <View style={styles.waiting}>
               <KKText>{t('Waiting for receipt')}</KKText>
-              <ActivityIndicator size="small" />
+              <Spinner size="small" />
             </View>
             <DataPointPlaceholder leftWidth={0.2} rightWidth={0.3} />
             <DataPointPlaceholder leftWidth={0.15} rightWidth={0.2} />

@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon, KKText, SkeletonBar } from '@/components/kit';
+import { Spinner } from '@/components/kit/Spinner';
 import { OperatorLogo } from '@/components/station/widgets/OperatorLogo';
 import { palette } from '@/components/theme';
 import { useThrottledEffect } from '@/util/format/hooks';
@@ -100,7 +101,7 @@ export function GenericFind({ loading, list, action, placeholder, forceImage, ge
       }
       ListFooterComponent={
         <>
-          {loading && !text && list ? <ActivityIndicator style={styles.footer} testID="finder_more" /> : null}
+          {loading && !text && list ? <Spinner style={styles.footer} testID="finder_more" /> : null}
           {!loading && rows.length === 0 ? (
             <View style={styles.empty} testID="finder_empty">
               <KKText size="h6" center>

@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { LinkButton } from '@/components/kit';
+import { Spinner } from '@/components/kit/Spinner';
 import { palette } from '@/components/theme';
 import { UserStore } from '@/stores/UserStore';
 import { useT } from '@/util/locale';
@@ -23,7 +24,7 @@ export function LogOutLink() {
       >
         {hasUser ? t('settings//logout') : t('settings//reset')}
       </LinkButton>
-      {busy ? <ActivityIndicator size="small" color={palette.kavroPrimary} /> : null}
+      {busy ? <Spinner size="small" color={palette.kavroPrimary} /> : null}
     </View>
   );
 }

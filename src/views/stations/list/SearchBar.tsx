@@ -1,15 +1,8 @@
-import {
-  ActivityIndicator,
-  Pressable,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { ButtonKit, Icon } from '@/components/kit';
 import { InputKit } from '@/components/kit/inputs';
+import { Spinner } from '@/components/kit/Spinner';
 import { baseTheme } from '@/components/theme';
 import { useT } from '@/util/locale';
 
@@ -49,7 +42,7 @@ export function SearchBar({
           returnKeyType="search"
           textStyle={inputStyle}
           testID="search_bar_input"
-          TrailingComponent={loading ? <ActivityIndicator size="small" testID="search_bar_loading" /> : undefined}
+          TrailingComponent={loading ? <Spinner size="small" testID="search_bar_loading" /> : undefined}
         />
       </View>
       {typeof onFilterPress === 'function' ? (

@@ -1,8 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
-import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Icon, KKText, LinkButton, PressableCardKit } from '@/components/kit';
+import { Spinner } from '@/components/kit/Spinner';
 import { usePriceText } from '@/components/station/prices';
 import { OperatorLogo, UnsupportedOperatorIcon } from '@/components/station/widgets';
 import { baseTheme } from '@/components/theme';
@@ -77,7 +78,7 @@ export function StationHeader({ station, stationDetails }: Props) {
     <PressableCardKit
       onPress={open}
       showDisclosureIndicator
-      customDisclosureIndicator={loading ? <ActivityIndicator size="small" /> : undefined}
+      customDisclosureIndicator={loading ? <Spinner size="small" /> : undefined}
       style={styles.card}
       testID="station_header"
     >
