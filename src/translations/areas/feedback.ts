@@ -1,6 +1,6 @@
 import type { AreaTexts } from '../types';
 
-/** The feedback forms, their notices and the log viewer's sheet. */
+/** The feedback forms, their notices, the log viewer's sheet and the app settings' charging reset. */
 export const feedbackTexts: AreaTexts = {
   'Plug name or power is wrong': {
     en: 'Plug name or power is wrong',
@@ -241,4 +241,18 @@ export const feedbackTexts: AreaTexts = {
   },
   'Debug Level': { en: 'Debug Level', no: 'Loggnivå', da: 'Logniveau', sv: 'Loggnivå', fi: 'Lokitaso' },
   'Logger Type': { en: 'Logger Type', no: 'Loggtype', da: 'Logtype', sv: 'Loggtyp', fi: 'Lokityyppi' },
+  'The charging session could not be reset': {
+    en: 'The charging session could not be reset',
+    no: 'Ladeøkten kunne ikke nullstilles',
+    da: 'Ladesessionen kunne ikke nulstilles',
+    sv: 'Laddsessionen kunde inte återställas',
+    fi: 'Latausistuntoa ei voitu nollata',
+  },
+  'Please try again in a moment.': {
+    en: 'Please try again in a moment.',
+    no: 'Prøv igjen om litt.',
+    da: 'Prøv igen om lidt.',
+    sv: 'Försök igen om en stund.',
+    fi: 'Yritä hetken kuluttua uudelleen.',
+  },
 };

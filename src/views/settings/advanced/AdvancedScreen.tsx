@@ -1,14 +1,19 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { baseTheme } from '@/components/theme';
+import { UserStore } from '@/stores/UserStore';
 
 import { AdvancedLanguageSection } from './AdvancedLanguageSection';
+import { AdvancedUserSection } from './AdvancedUserSection';
 
-/** The app settings; the language comes first. */
+/** The app settings: the language, then the signed-in driver's own tools. */
 export function AdvancedScreen() {
+  // Only a signed-in driver (not a guest) has a session or an account to act on.
+  const loggedIn = UserStore((state) => state.loggedIn);
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="screen_advanced">
       <AdvancedLanguageSection />
+      {loggedIn ? <AdvancedUserSection /> : null}
     </ScrollView>
   );
 }

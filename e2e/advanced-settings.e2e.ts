@@ -1,0 +1,62 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { queueChargingAnswer, startOnAnotherPhone, storedCharge, waitForStoredCharge } from './charge';
+import {
+  appUrl,
+  deliverLink,
+  ingridIdToken,
+  screenshot,
+  signInWithLocation,
+  useBrowser,
+  waitForRoute,
+  withPhonePage,
+} from './support';
+
+const OSLO = { latitude: 59.9139, longitude: 10.7522 };
+
+async function forceReset(page: Page) {
+  await page.getByTestId('settings_reset_charging').click();
+  await page.getByTestId('alert_title').getByText('Are you sure?').waitFor();
+  await page.getByTestId('alert_dialog').getByRole('button', { name: 'Force reset active charging session' }).click();
+}
+
+describe('app settings', () => {
+  const browser = useBrowser();
+
+  it('a stuck charge is kept while the server reset fails, and reset from the settings frees the charge tab', async () => {
+    await withPhonePage(
+      browser(),
+      async ({ page, errors }) => {
+        await signInWithLocation(page);
+        await page.goto(`${appUrl}/?APP_ENV=test`);
+        await page.getByTestId('main_tab_charge').click();
+        await page.getByTestId('charge_home__screen').waitFor({ timeout: 15_000 });
+        // A charge the charger never ends, which the app follows as its own.
+        await startOnAnotherPhone(await ingridIdToken());
+        await waitForRoute(page, 'charging');
+        const chargeTab = page.getByTestId('tab_bar__item_charge');
+        await chargeTab.getByText(/Charging/).waitFor({ timeout: 10_000 });
+
+        await deliverLink(page, 'kavro://open/settings?screen=advanced');
+        await page.getByTestId('screen_advanced').waitFor({ timeout: 15_000 });
+
+        await queueChargingAnswer({ endpoint: 'reset', code: '500' });
+        await forceReset(page);
+        await page.getByTestId('alert_title').getByText('The charging session could not be reset').waitFor();
+        await screenshot(page, 'advanced-reset-failed');
+        await page.getByTestId('alert_button_0').click();
+        assert.equal((await storedCharge(page)).session?.state, 'CHARGING');
+
+        await forceReset(page);
+        await waitForStoredCharge(page, (session) => session.state === 'STOPPED', 'stopped after the reset');
+        await chargeTab.getByText(/Charging/).waitFor({ state: 'detached', timeout: 10_000 });
+        await screenshot(page, 'advanced-reset-done');
+        assert.deepEqual(errors, []);
+      },
+      { geolocation: OSLO, permissions: ['geolocation'] },
+    );
+  });
+});

@@ -1,0 +1,11 @@
+import { showAlert } from '@/platform/alerts';
+
+type T = (key: string) => string;
+
+/** Asks before a stuck charging session is ended by force. */
+export function showResetAlert({ t, onPressReset }: { t: T; onPressReset: () => void }) {
+  showAlert(t('profile//sureReset'), t('profile//sureResetBody'), [
+    { text: t('Cancel'), style: 'cancel' },
+    { text: t('profile//reset-bugged-charging'), style: 'destructive', onPress: onPressReset },
+  ]);
+}
