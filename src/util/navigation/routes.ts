@@ -91,8 +91,8 @@ export type SettingsStackParamList = {
   infoHome: undefined;
   labs: PlaceholderParams;
   teslaHome: undefined;
-  componentLibrary: PlaceholderParams;
-  lottieDebug: PlaceholderParams;
+  componentLibrary: undefined;
+  lottieDebug: undefined;
   cars: { whenDone?: unknown } | undefined;
   inbox: undefined;
   logger: PlaceholderParams;

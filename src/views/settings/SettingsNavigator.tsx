@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ReactElement } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 
 import { lazyScreen } from '@/components/lazy/lazyScreen';
 import { useT } from '@/util/locale';
@@ -48,8 +48,7 @@ function placeholder(name: string): (props: RouteOnly) => ReactElement {
 }
 
 /** A staff route: the screen itself asks for the admin role, whichever link or row opened it. */
-function staff(name: string, roles?: readonly string[]): (props: RouteOnly) => ReactElement {
-  const Screen = placeholder(name);
+function staffScreen(Screen: ComponentType<RouteOnly>, roles?: readonly string[]): (props: RouteOnly) => ReactElement {
   function Staff(props: RouteOnly) {
     return (
       <AdminOnly roles={roles}>
@@ -59,6 +58,8 @@ function staff(name: string, roles?: readonly string[]): (props: RouteOnly) => R
   }
   return Staff;
 }
+
+const staff = (name: string, roles?: readonly string[]) => staffScreen(placeholder(name), roles);
 
 const Subscriptions = lazyScreen(() => import('@/views/packages/Subscriptions').then((m) => m.Subscriptions));
 const ManageSubscription = lazyScreen(() =>
@@ -70,16 +71,15 @@ const Discounts = lazyScreen(() => import('@/views/packages/Discounts').then((m)
 const LabsScreen = staff('labs', [ADMIN_ROLE, 'PRERELEASE']);
 const LadeflytDebugScreen = staff('ladeflyt');
 const AdminScreen = staff('admin');
-const ComponentLibrary = staff('componentLibrary');
-const LottieDebugScreen = staff('lottieDebug');
-const Logger = lazyScreen(() => import('@/views/settings/logger/LoggerScreen').then((m) => m.LoggerScreen));
-function LoggerScreen() {
-  return (
-    <AdminOnly>
-      <Logger />
-    </AdminOnly>
-  );
-}
+const ComponentLibrary = staffScreen(
+  lazyScreen(() => import('@/views/settings/dev/ComponentLibrary').then((m) => m.ComponentLibrary)),
+);
+const LottieDebugScreen = staffScreen(
+  lazyScreen(() => import('@/views/settings/dev/LottieDebugScreen').then((m) => m.LottieDebugScreen)),
+);
+const LoggerScreen = staffScreen(
+  lazyScreen(() => import('@/views/settings/logger/LoggerScreen').then((m) => m.LoggerScreen)),
+);
 const LiveActivitiesScreen = staff('liveActivities');
 
 const Stack = createNativeStackNavigator<SettingsStackParamList>();
