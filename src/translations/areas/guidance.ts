@@ -19,4 +19,22 @@ export const guidanceTexts: AreaTexts = {
     sv: 'Anländer till {station} nu',
     fi: 'Saavutaan nyt: {station}',
   },
+  Ankomst: { en: 'Arrival', no: 'Ankomst', da: 'Ankomst', sv: 'Ankomst', fi: 'Saapuminen' },
+  Neste: { en: 'Next', no: 'Neste', da: 'Næste', sv: 'Nästa', fi: 'Seuraava' },
+  'Endre rutepreferanser': {
+    en: 'Change preferences',
+    no: 'Endre rutepreferanser',
+    da: 'Skift rutepræferencer',
+    sv: 'Ändra ruttinställningar',
+    fi: 'Muuta reittiasetuksia',
+  },
+  'Add new stop along route': {
+    en: 'Add new stop along route',
+    no: 'Legg til nytt stopp langs ruten',
+    da: 'Tilføj nyt stop langs ruten',
+    sv: 'Lägg till nytt stopp längs rutten',
+    fi: 'Lisää uusi pysähdys reitin varrelle',
+  },
+  'Show more': { en: 'Show more', no: 'Vis mer', da: 'Vis mere', sv: 'Visa mer', fi: 'Näytä lisää' },
+  'Show less': { en: 'Show less', no: 'Vis mindre', da: 'Vis mindre', sv: 'Visa mindre', fi: 'Näytä vähemmän' },
 };

@@ -1,13 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ErrorBoundary } from '@/components/errors/ErrorBoundary';
 import { ButtonKit, KKText } from '@/components/kit';
+import { Color } from '@/components/legacy/Color';
 import { NavigationMap } from '@/components/map/NavigationMap';
+import NavActionButtons from '@/components/navigation/actions/NavActionButtons';
 import { BatteryInfo } from '@/components/navigation/BatteryInfo';
 import { NavManeuver } from '@/components/navigation/maneuverPanel';
+import { NavigationSheetBody } from '@/components/navigation/sheet/NavigationSheetBody';
 import { baseTheme } from '@/components/theme';
 import { keepAwake } from '@/platform/keepAwake';
 import { initialNavState, useTripActions, useTripStore, useTripWaypoints } from '@/stores/TripStore';
@@ -21,6 +24,8 @@ import { getRouteInfo } from '@/util/route/Iternio';
 import type { RouteStep } from '@/util/route/types';
 
 import { openStationDetails } from './openStationDetails';
+
+import { ChargeHereBox } from './ChargeHereBox';
 
 const TITLE_LENGTH = 20;
 const KEEP_AWAKE_TAG = 'navigation';
@@ -66,6 +71,7 @@ export function Navigation(_props: ScreenProps<RootStackParamList, 'navigation'>
   const [follow, setFollow] = useState(true);
   const [arrived, setArrived] = useState(false);
   const [cardHeight, setCardHeight] = useState(0);
+  const [expanded, setExpanded] = useState(false);
   const insets = useMemo(
     () => ({ top: safeArea.top, bottom: cardHeight, left: 0, right: 0 }),
     [safeArea.top, cardHeight],
@@ -98,13 +104,23 @@ export function Navigation(_props: ScreenProps<RootStackParamList, 'navigation'>
         insets={insets}
       />
       <ErrorBoundary name="NavUI">
-        <NavManeuver />
+        <NavManeuver ChargeHere={ChargeHereBox} actions={<NavActionButtons />} />
       </ErrorBoundary>
       <View
         style={[styles.card, { paddingBottom: 16 + safeArea.bottom }]}
         testID="nav_status"
         onLayout={(event) => setCardHeight(Math.round(event.nativeEvent.layout.height))}
       >
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t(expanded ? 'Show less' : 'Show more')}
+          accessibilityState={{ expanded }}
+          onPress={() => setExpanded((open) => !open)}
+          style={styles.handle}
+          testID="nav_sheet_handle"
+        >
+          <View style={styles.grabBar} />
+        </Pressable>
         {arrived ? (
           <View testID="nav_arrived">
             <KKText size="h3" center>
@@ -124,6 +140,7 @@ export function Navigation(_props: ScreenProps<RootStackParamList, 'navigation'>
           </ButtonKit>
           <BatteryInfo soc={soc} />
         </View>
+        {expanded ? <NavigationSheetBody /> : null}
       </View>
     </View>
   );
@@ -144,4 +161,6 @@ const styles = StyleSheet.create({
   },
   buttons: { flexDirection: 'row', gap: 8 },
   end: { flex: 1 },
+  handle: { alignSelf: 'stretch', alignItems: 'center', paddingBottom: 4, marginTop: -8 },
+  grabBar: { width: 30, height: 4, borderRadius: 2, backgroundColor: Color.Dark20 },
 });
