@@ -13,9 +13,11 @@ export type ReplayOptions = {
   intervalMs?: number;
   /** The accuracy the fixes claim (m). */
   accuracy?: number;
+  /** Path point indexes where the car stops, standing still until `resume`. */
+  holdAt?: number[];
 };
 
-export type ReplayStatus = { active: boolean; index: number; finished: boolean; offRoute: boolean };
+export type ReplayStatus = { active: boolean; index: number; finished: boolean; offRoute: boolean; held: boolean };
 
 const METRES_PER_DEGREE = 111_195;
 /** A path point without a speed limit is driven at this (km/h). */
@@ -25,7 +27,9 @@ const FALLBACK_KMH = 50;
 export function createReplayFeed(now: () => number = Date.now) {
   const listeners = new Set<(fix: FeedFix) => void>();
   let points: ReplayPoint[] = [];
-  let options: Required<ReplayOptions> = { rate: 1, noiseM: 0, intervalMs: 1000, accuracy: 5 };
+  let options: Required<ReplayOptions> = { rate: 1, noiseM: 0, intervalMs: 1000, accuracy: 5, holdAt: [] };
+  let holds = new Set<number>();
+  let held = false;
   let segment = 0;
   let along = 0;
   let offsetM = 0;
@@ -48,7 +52,11 @@ export function createReplayFeed(now: () => number = Date.now) {
 
   function advance(ms: number) {
     let seconds = ms / 1000;
-    while (!finished() && seconds > 0) {
+    while (!finished() && seconds > 0 && !held) {
+      if (along === 0 && holds.delete(segment)) {
+        held = true;
+        return;
+      }
       const length = metres(points[segment].coordinates, points[segment + 1].coordinates);
       const step = speedAt(segment) * seconds;
       if (along + step < length) {
@@ -83,7 +91,7 @@ export function createReplayFeed(now: () => number = Date.now) {
         longitude: from[0] + (to[0] - from[0]) * t + offEast / (scale * METRES_PER_DEGREE),
         latitude: from[1] + (to[1] - from[1]) * t + offNorth / METRES_PER_DEGREE,
         accuracy: options.accuracy,
-        speed: finished() ? 0 : speedAt(segment),
+        speed: finished() || held ? 0 : speedAt(segment),
         course,
         altitude: 0,
       },
@@ -129,6 +137,8 @@ export function createReplayFeed(now: () => number = Date.now) {
       offsetM = 0;
       silentUntil = 0;
       seed = 1;
+      holds = new Set(options.holdAt);
+      held = false;
       emit();
       timer = setInterval(tick, options.intervalMs);
     },
@@ -140,6 +150,10 @@ export function createReplayFeed(now: () => number = Date.now) {
     enterTunnel(ms: number) {
       silentUntil = now() + ms;
     },
+    /** A car held at a stop drives on. */
+    resume() {
+      held = false;
+    },
     stop,
     status(): ReplayStatus {
       return {
@@ -147,6 +161,7 @@ export function createReplayFeed(now: () => number = Date.now) {
         index: segment,
         finished: points.length > 0 && finished(),
         offRoute: offsetM !== 0,
+        held,
       };
     },
   } satisfies PositionFeed & Record<string, unknown>;

@@ -15,6 +15,7 @@ import { t } from '@/util/locale';
 import { getLocation } from '@/util/location';
 import * as helpers from '@/util/navigation';
 import type { SpokenPoint } from '@/util/navigation/speak';
+import type { PathPoint, RouteStep } from '@/util/route/types';
 
 /**
  * The stations around the phone as the station list will ask for them, with the station filter and the
@@ -45,13 +46,37 @@ const speakManeuver = (point: SpokenPoint, next: SpokenPoint | null, language: s
 
 let followingRoute: (() => void) | null = null;
 
+/** The path point nearest to each charging stop, where a driver stops to charge. */
+function chargerPointIndexes(steps: RouteStep[], points: PathPoint[]): number[] {
+  return steps
+    .filter((step) => step.isCharger)
+    .map((step) => {
+      let best = -1;
+      let bestDistance = Infinity;
+      points.forEach(({ coordinates: [lon, lat] }, i) => {
+        const distance = (lat - step.lat) ** 2 + ((lon - step.lon) * Math.cos((lat * Math.PI) / 180)) ** 2;
+        if (distance < bestDistance) {
+          bestDistance = distance;
+          best = i;
+        }
+      });
+      return best;
+    })
+    .filter((index) => index >= 0);
+}
+
 /**
  * Drives the trip's selected route with the replayed position feed; when a refresh replaces the route, the
  * car drives the new one from its start, as a driver following the new directions would.
  */
-function startReplay(options: ReplayOptions = {}) {
+function startReplay({ stopAtChargers = false, ...options }: ReplayOptions & { stopAtChargers?: boolean } = {}) {
   followingRoute?.();
-  const load = () => replayFeed.load(useTripStore.getState().route?.path?.data ?? [], options);
+  const load = () => {
+    const route = useTripStore.getState().route;
+    const points = route?.path?.data ?? [];
+    const holdAt = stopAtChargers ? chargerPointIndexes(route?.steps ?? [], points) : options.holdAt;
+    replayFeed.load(points, { ...options, holdAt });
+  };
   load();
   followingRoute = useTripStore.subscribe((state, before) => {
     if (state.route !== before.route && state.route) load();
@@ -90,6 +115,7 @@ export function TestHooks() {
       startReplay,
       stopReplay,
       leaveRoute: (metres?: number) => replayFeed.leaveRoute(metres),
+      resumeReplay: () => replayFeed.resume(),
       enterTunnel: (ms: number) => replayFeed.enterTunnel(ms),
       replayStatus: () => replayFeed.status(),
       /** The navigation state and the route it follows. */

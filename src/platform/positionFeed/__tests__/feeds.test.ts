@@ -42,6 +42,19 @@ describe('the replayed route', () => {
     expect(fixes.at(-1)!.coords.speed).toBe(0);
   });
 
+  it('stands still at a hold point until it is resumed, then drives on', () => {
+    replay.load(EAST, { rate: 30, holdAt: [1] });
+    jest.advanceTimersByTime(3000);
+    // 600 m a fix: the car stops at the point 1 km on and stays there.
+    expect(fixes.map((fix) => Math.round(eastOfStart(fix)))).toEqual([0, 600, 1000, 1000]);
+    expect(fixes.at(-1)!.coords.speed).toBe(0);
+    expect(replay.status()).toMatchObject({ held: true, finished: false });
+    replay.resume();
+    jest.advanceTimersByTime(1000);
+    expect(Math.round(eastOfStart(fixes.at(-1)!))).toBe(1600);
+    expect(replay.status().held).toBe(false);
+  });
+
   it('leaves the route to the right of the path until a path is loaded again', () => {
     replay.load(EAST, { rate: 10 });
     replay.leaveRoute(300);
