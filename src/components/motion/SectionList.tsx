@@ -22,6 +22,11 @@ import {
 } from './props';
 import { SkeletonBar } from './SkeletonBar';
 
+// Rows fade in one after another down the first screenful; a row drawn later, as it scrolls near, waits no
+// longer than the last of those.
+const ROW_DELAY_MS = 40;
+const STAGGERED_ROWS = 10;
+
 const sheet = createStyles((theme) => ({
   content: { gap: 8 },
   header: {
@@ -54,7 +59,7 @@ export function SectionList<T>({
       return (
         <Animated.View
           key={`${String(id)}-${info.index}`}
-          entering={FadeIn.duration(150).delay(40 * info.index)}
+          entering={FadeIn.duration(150).delay(ROW_DELAY_MS * Math.min(info.index, STAGGERED_ROWS))}
           exiting={FadeOut.duration(100)}
           layout={LinearTransition.springify().damping(15)}
         >

@@ -3,7 +3,13 @@
 import type { BottomSheetModal, BottomSheetModalProps } from '@gorhom/bottom-sheet';
 import { useFocusEffect } from '@react-navigation/native';
 import type { ReactElement, ReactNode, Ref, RefObject } from 'react';
-import type { SectionListProps, SectionListRenderItemInfo, StyleProp, ViewStyle } from 'react-native';
+import type {
+  SectionList as PlatformSectionList,
+  SectionListProps,
+  SectionListRenderItemInfo,
+  StyleProp,
+  ViewStyle,
+} from 'react-native';
 
 export type AccordionHandle = { expand(): void; collapse(): void };
 
@@ -39,6 +45,7 @@ export type KitSectionListProps<T> = Omit<
   containerStyle?: StyleProp<ViewStyle>;
   contentStyle?: StyleProp<ViewStyle>;
   sectionHeaderStyle?: StyleProp<ViewStyle>;
+  ref?: Ref<PlatformSectionList<T, KitSection<T>> | null>;
 };
 
 /** What every kit section list starts from; a sheet list becomes the sheet's scrollable when its screen gains focus. */

@@ -1,8 +1,17 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type TextInput, type ViewStyle } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement, type Ref } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  View,
+  type RefreshControlProps,
+  type SectionList as PlatformSectionList,
+  type StyleProp,
+  type TextInput,
+  type ViewStyle,
+} from 'react-native';
 
-import { ButtonKit, Icon, KKText, SectionList } from '@/components/kit';
+import { ButtonKit, Icon, KKText, SectionList, type KitSection } from '@/components/kit';
 import { InputKit } from '@/components/kit/inputs';
 import { ChargePowerIndicator } from '@/components/station/widgets';
 import { baseTheme } from '@/components/theme';
@@ -27,7 +36,27 @@ export type PlugCategoriesProps = {
   /** The host's pull-to-refresh takes this operation. */
   setRefreshFunction?: (refresh: () => void | Promise<void>) => void;
   scrollToPlugs?: () => void;
+  /** Given, the list scrolls itself with the host's parts above and below its rows, so only rows on screen are drawn. */
+  scroll?: PlugListScroll;
+  listRef?: Ref<PlatformSectionList<ChargerItem, KitSection<ChargerItem>> | null>;
+  /** The top of the scrolling list's header, where a scroll offset of 0 lies. */
+  originRef?: Ref<View | null>;
+  /** The scrolling list's own title, which "scroll to the chargers" brings up. */
+  anchorRef?: Ref<View | null>;
 };
+
+export type PlugListScroll = {
+  header: ReactElement;
+  footer?: ReactElement;
+  refreshControl?: ReactElement<RefreshControlProps>;
+  style?: StyleProp<ViewStyle>;
+  contentStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+// A screenful of rows first; the rest are drawn as they come near the screen.
+const FIRST_ROWS = 12;
+const WINDOW_SCREENS = 5;
 
 type CategorySection = { title: string; data: ChargerItem[]; category: ChargerCategory };
 
@@ -97,6 +126,10 @@ export function PlugCategories({
   style,
   setRefreshFunction,
   scrollToPlugs,
+  scroll,
+  listRef,
+  originRef,
+  anchorRef,
 }: PlugCategoriesProps) {
   const t = useT();
   const focused = useIsFocused();
@@ -175,9 +208,9 @@ export function PlugCategories({
     [collapsed, toggle],
   );
 
-  if (!focused) return null;
-  return (
-    <View style={[styles.container, style]} testID="plug_categories">
+  if (!focused) return scroll ? <View style={scroll.style}>{scroll.header}</View> : null;
+  const top = (
+    <>
       <View style={styles.header}>
         <Pressable
           onPress={scrollToPlugs}
@@ -219,24 +252,61 @@ export function PlugCategories({
           }
         />
       ) : null}
+    </>
+  );
+  // Without any categories yet the list keeps its loading look instead.
+  const empty =
+    !sections.length && categories.length ? (
+      <KKText center style={styles.empty} testID="charger_no_results">
+        {t('Ingen resultater')}
+      </KKText>
+    ) : null;
+  const list = {
+    sections,
+    renderItem,
+    renderSectionHeader: renderSectionHeader as never,
+    loading: loading || !categories.length,
+    idKey: 'evse',
+    keyExtractor: (item: ChargerItem, index: number) => `${item.evse ?? index}${item.standard ?? ''}`,
+    // Never the sheet's own scrollable, whose web scroll handler needs a scroll element of its own and
+    // fails inside another.
+    isBottomSheet: false,
+  };
+
+  if (scroll) {
+    return (
       <SectionList<ChargerItem>
-        sections={sections}
-        renderItem={renderItem}
-        renderSectionHeader={renderSectionHeader as never}
-        loading={loading || !categories.length}
-        idKey="evse"
-        keyExtractor={(item, index) => `${item.evse ?? index}${item.standard ?? ''}`}
-        // Drawn inside the host's scroll view with its own scrolling off: never the sheet's own scrollable,
-        // whose web scroll handler needs a scroll element of its own and fails inside another.
-        isBottomSheet={false}
-        scrollEnabled={false}
+        {...list}
+        ref={listRef}
+        testID={scroll.testID}
+        containerStyle={scroll.style}
+        contentStyle={scroll.contentStyle}
+        refreshControl={scroll.refreshControl}
+        initialNumToRender={FIRST_ROWS}
+        windowSize={WINDOW_SCREENS}
+        ListHeaderComponent={
+          <View ref={originRef} collapsable={false} style={[styles.container, style]}>
+            {scroll.header}
+            <View ref={anchorRef} collapsable={false} style={styles.container} testID="plug_categories">
+              {top}
+            </View>
+          </View>
+        }
+        ListFooterComponent={
+          <>
+            {empty}
+            {scroll.footer}
+          </>
+        }
       />
-      {/* Without any categories yet the list keeps its loading look instead. */}
-      {!sections.length && categories.length ? (
-        <KKText center style={styles.empty} testID="charger_no_results">
-          {t('Ingen resultater')}
-        </KKText>
-      ) : null}
+    );
+  }
+  return (
+    <View style={[styles.container, style]} testID="plug_categories">
+      {top}
+      {/* Drawn inside the host's scroll view with its own scrolling off. */}
+      <SectionList<ChargerItem> {...list} scrollEnabled={false} />
+      {empty}
     </View>
   );
 }

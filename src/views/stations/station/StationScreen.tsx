@@ -1,12 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import type { RefObject } from 'react';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, View, type SectionList } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useGetSingleStationQuery } from '@/api/stations/details';
 import { FeedbackButton, FeedbackType } from '@/components/feedback/FeedbackButton';
-import { ButtonKit, Icon, KKText } from '@/components/kit';
+import { ButtonKit, Icon, KKText, type KitSection } from '@/components/kit';
 import { Separator } from '@/components/legacy/sections';
 import { Padd } from '@/components/legacy/styled';
 import { NavigateButton } from '@/components/route/NavigateButton';
@@ -17,7 +17,7 @@ import { useT } from '@/util/locale';
 import type { StationScreensParamList } from '@/util/navigation/routes';
 import type { ScreenProps, StationScreensNavigation } from '@/util/navigation/screens';
 import { convertStationToLocation, mergeProps, stationOperatorName } from '@/util/station/screenRecord';
-import type { LocationDto, LocationOperator } from '@/util/station/types';
+import type { ChargerItem, LocationDto, LocationOperator } from '@/util/station/types';
 import { LAST_SHEET_INDEX, useMapContext } from '@/views/map/MapContext';
 import { Chargers } from '@/views/stations/chargerLists/Chargers';
 import { PlugCategories } from '@/views/stations/chargerLists/PlugCategories';
@@ -57,6 +57,8 @@ export function StationScreen(props: StationScreenProps) {
   const refresh = useRef<(() => void | Promise<void>) | null>(null);
   const ownScroll = useRef<ScrollView>(null);
   const plugsAnchor = useRef<View>(null);
+  const ownList = useRef<SectionList<ChargerItem, KitSection<ChargerItem>>>(null);
+  const listTop = useRef<View>(null);
 
   const { data: details } = useGetSingleStationQuery(station.id, vehicle, true);
 
@@ -84,7 +86,16 @@ export function StationScreen(props: StationScreenProps) {
   }, [details, navigation]);
 
   const scrollNow = useCallback(() => {
-    scrollTo(parentScrollRef?.current ?? ownScroll.current, plugsAnchor.current, 200);
+    const list = ownList.current;
+    // The charger list scrolls itself: offsets count from the top of its header.
+    const scroller = list
+      ? {
+          scrollTo: (to: { y: number; animated: boolean }) =>
+            (list.getScrollResponder() as unknown as Pick<ScrollView, 'scrollTo'> | undefined)?.scrollTo(to),
+          getInnerViewNode: () => listTop.current,
+        }
+      : (parentScrollRef?.current ?? ownScroll.current);
+    scrollTo(scroller, plugsAnchor.current, 200);
   }, [parentScrollRef]);
 
   const scrollToPlugs = useCallback(() => {
@@ -111,8 +122,8 @@ export function StationScreen(props: StationScreenProps) {
     if (details?.id) navigation.navigate('stationDetails', { station, stationDetails: details });
   };
 
-  const body = (
-    <View style={styles.body}>
+  const top = (
+    <>
       <StationHeader station={station} stationDetails={details} />
       <AnimatedButtonBar
         station={station}
@@ -135,28 +146,29 @@ export function StationScreen(props: StationScreenProps) {
         </View>
       ) : null}
       <AlertInfo location={station} station={details} />
-      <View ref={plugsAnchor} collapsable={false}>
-        {canCharge ? (
-          <PlugCategories
-            station={station}
-            stationDetails={details}
-            standalone={sheetIndex === undefined}
-            scrollToPlugs={scrollToPlugs}
-            setRefreshFunction={setRefreshFunction}
-          />
-        ) : (
-          <View style={styles.edge}>
-            <Chargers
-              list={details?.chargers}
-              operator={operatorName}
-              big
-              isNewStyle
-              canCharge={false}
-              tariffs={details?.tariffs}
-            />
-          </View>
-        )}
-      </View>
+    </>
+  );
+  const chargers = (
+    <View style={styles.edge}>
+      <Chargers
+        list={details?.chargers}
+        operator={operatorName}
+        big
+        isNewStyle
+        canCharge={false}
+        tariffs={details?.tariffs}
+      />
+    </View>
+  );
+  const plugProps = {
+    station,
+    stationDetails: details,
+    standalone: sheetIndex === undefined,
+    scrollToPlugs,
+    setRefreshFunction,
+  };
+  const bottom = (
+    <>
       {standalone ? (
         <View style={[styles.edge, styles.options]}>
           <KKText size="h6" weight="semibold">
@@ -202,18 +214,49 @@ export function StationScreen(props: StationScreenProps) {
         style={styles.edge}
       />
       <Padd />
-    </View>
+    </>
   );
 
+  const scrollStyle = standalone ? styles.standalone : undefined;
+  const contentStyle = standalone ? { paddingTop: baseTheme.margins.edge, paddingBottom: insets.bottom } : undefined;
+  const refreshControl = <RefreshControl refreshing={false} onRefresh={() => void refresh.current?.()} />;
+
+  // With its own scrolling, the charger list is the scroll view and draws only the rows on screen.
+  if (!parentScrollRef && canCharge) {
+    return (
+      <PlugCategories
+        {...plugProps}
+        style={styles.body}
+        scroll={{
+          header: top,
+          footer: <View style={[styles.body, styles.footer]}>{bottom}</View>,
+          refreshControl,
+          style: scrollStyle,
+          contentStyle,
+          testID: 'station_scroll',
+        }}
+        listRef={ownList}
+        originRef={listTop}
+        anchorRef={plugsAnchor}
+      />
+    );
+  }
+  const body = (
+    <View style={styles.body}>
+      {top}
+      <View ref={plugsAnchor} collapsable={false}>
+        {canCharge ? <PlugCategories {...plugProps} /> : chargers}
+      </View>
+      {bottom}
+    </View>
+  );
   if (parentScrollRef) return body;
   return (
     <ScrollView
       ref={ownScroll}
-      style={standalone ? styles.standalone : undefined}
-      contentContainerStyle={
-        standalone ? { paddingTop: baseTheme.margins.edge, paddingBottom: insets.bottom } : undefined
-      }
-      refreshControl={<RefreshControl refreshing={false} onRefresh={() => void refresh.current?.()} />}
+      style={scrollStyle}
+      contentContainerStyle={contentStyle}
+      refreshControl={refreshControl}
       testID="station_scroll"
     >
       {body}
@@ -223,6 +266,7 @@ export function StationScreen(props: StationScreenProps) {
 
 const styles = StyleSheet.create({
   body: { gap: baseTheme.gaps.items },
+  footer: { paddingTop: baseTheme.gaps.items },
   edge: { paddingHorizontal: baseTheme.margins.edge },
   standalone: { backgroundColor: baseTheme.colors.backgroundContrast },
   warning: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: baseTheme.margins.edge },

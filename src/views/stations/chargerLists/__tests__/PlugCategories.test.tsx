@@ -7,6 +7,7 @@ import { Text } from 'react-native';
 import type { RecordingAuth } from '@/platform/auth/fake';
 import { startStandIn, type RunningStandIn } from '@/test-support/standIn';
 import type { LocationDto } from '@/util/station/types';
+import type { PlugCategoriesProps } from '@/views/stations/chargerLists/PlugCategories';
 
 import { issueIdToken } from '../../../../../server/auth';
 
@@ -43,11 +44,13 @@ afterEach(() => clients.splice(0).forEach((client) => client.clear()));
 type Stack = { host: undefined; confirm: Record<string, unknown> | undefined };
 const Stack = createNativeStackNavigator<Stack>();
 
-async function show(id: string) {
+async function show(id: string, extra: Partial<PlugCategoriesProps> = {}) {
   let refresh: () => void | Promise<void> = () => {};
   const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
   clients.push(client);
-  const Host = () => <PlugCategories station={station(id)} setRefreshFunction={(next) => (refresh = next)} />;
+  const Host = () => (
+    <PlugCategories station={station(id)} setRefreshFunction={(next) => (refresh = next)} {...extra} />
+  );
   const Confirm = ({ route }: { route: { params?: Record<string, unknown> } }) => (
     <Text testID="confirm_params">{JSON.stringify(route.params)}</Text>
   );
@@ -105,5 +108,16 @@ describe('PlugCategories', () => {
       charger: { evse: 'NO*EVI*E13001*1', status: 'OUTOFORDER' },
       station: { id: 'loc-oslo-bryn' },
     });
+  });
+
+  it('scrolling by itself, the hub’s long list draws the host’s header and footer around its title and first rows', async () => {
+    await show('loc-oslo-gardermoen-hub', {
+      scroll: { header: <Text testID="host_header">Hub</Text>, footer: <Text testID="host_footer">End</Text> },
+    });
+    expect(screen.getByTestId('host_header')).toBeTruthy();
+    expect(screen.getByTestId('charger_search_toggle')).toBeTruthy();
+    const drawn = await screen.findAllByTestId(/^charger_NO\*KAV\*E19/);
+    expect(drawn.length).toBeLessThan(50);
+    expect(screen.getByTestId('host_footer')).toBeTruthy();
   });
 });
