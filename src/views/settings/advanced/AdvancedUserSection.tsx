@@ -3,15 +3,27 @@ import { ButtonKit } from '@/components/kit';
 import { Section } from '@/components/legacy/sections';
 import { showAlert } from '@/platform/alerts';
 import { ChargingStore } from '@/stores/ChargingStore';
+import { clearAll } from '@/stores/userRecord/logOut';
+import { UserStore } from '@/stores/UserStore';
 import { logEvent } from '@/toolkits/tracking-toolkit/tracking';
 import { ChargingState } from '@/util/charging/session/sessionReducer';
 import { useT } from '@/util/locale';
 
-import { showResetAlert } from './advancedAlerts';
+import { showClearAlert, showResetAlert } from './advancedAlerts';
 
 const RESET_SOURCE = 'advanced_settings_reset_bugged_charging';
 
-/** The signed-in driver's own tools: the force reset of a charging session the charger will not end. */
+/**
+ * The user reset: the user's data is reset, then the device cleared and the app restarted. The restart
+ * waits for the clearing (which restarts the app itself), so nothing of the old user is left behind.
+ */
+export async function resetUser(): Promise<void> {
+  logEvent('user_reset');
+  UserStore.getState().reset();
+  await clearAll();
+}
+
+/** The signed-in driver's own tools: the force reset of a stuck charging session, and the user reset. */
 export function AdvancedUserSection() {
   const t = useT();
   const reset = useResetChargingSession();
@@ -39,6 +51,15 @@ export function AdvancedUserSection() {
         testID="settings_reset_charging"
       >
         {t('profile//reset-bugged-charging')}
+      </ButtonKit>
+      <ButtonKit
+        size="tertiary"
+        fill="tertiary"
+        leadingIcon="sync"
+        onPress={() => showClearAlert({ t, onPressClear: () => void resetUser() })}
+        testID="settings_reset_user"
+      >
+        {t('profile//reset')}
       </ButtonKit>
     </Section>
   );

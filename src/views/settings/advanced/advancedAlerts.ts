@@ -9,3 +9,11 @@ export function showResetAlert({ t, onPressReset }: { t: T; onPressReset: () => 
     { text: t('profile//reset-bugged-charging'), style: 'destructive', onPress: onPressReset },
   ]);
 }
+
+/** Asks before the user's data on this device and in the user record is reset. */
+export function showClearAlert({ t, onPressClear }: { t: T; onPressClear: () => void }) {
+  showAlert(t('profile//sureClear'), t('profile//sureClearBody'), [
+    { text: t('Cancel'), style: 'cancel' },
+    { text: t('profile//reset'), style: 'destructive', onPress: onPressClear },
+  ]);
+}

@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
@@ -42,5 +43,34 @@ describe('the stuck-charge reset', () => {
       expect(alerts().alertRecords.map((alert) => alert.title)).toContain('The charging session could not be reset'),
     );
     expect(store().getState().session?.state).toBe('CHARGING');
+  });
+});
+
+describe('the user reset', () => {
+  it('restarts the app only once the device storage is cleared and the user signed out', async () => {
+    const { restartRecord } = require('@/platform/appRestart') as typeof import('@/platform/appRestart/fake');
+    const { auth } = require('@/platform/auth') as typeof import('@/platform/auth/fake');
+    await AsyncStorage.setItem('user-store-new', '{"state":{}}');
+    const restarts = restartRecord.count;
+    let storedAtRestart: string | null | undefined;
+    let userAtRestart: unknown;
+    const { onRestart } = require('@/platform/appRestart') as typeof import('@/platform/appRestart/fake');
+    const stop = onRestart(() => {
+      userAtRestart = auth.currentUser;
+      void AsyncStorage.getItem('user-store-new').then((value: string | null) => {
+        storedAtRestart = value;
+      });
+    });
+    await render(
+      <QueryClientProvider client={testQueryClient()}>
+        <AdvancedUserSection />
+      </QueryClientProvider>,
+    );
+    await act(async () => fireEvent.press(screen.getByTestId('settings_reset_user')));
+    await act(async () => alerts().pressAlertButton('Reset user'));
+    await waitFor(() => expect(restartRecord.count).toBe(restarts + 1));
+    stop();
+    expect(userAtRestart).toBeNull();
+    await waitFor(() => expect(storedAtRestart).toBeNull());
   });
 });
