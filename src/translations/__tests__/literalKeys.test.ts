@@ -78,6 +78,8 @@ const DATA_KEYS = {
     'SUNDAY',
   ],
   currencies: [...Object.values(CURRENCY), 'NOK', 'DKK', 'SEK', 'EUR', 'USD', 'GBP'],
+  // "notfound" has a text of its own; "ok" is never shown.
+  'route plan states': ['error'],
   'price regions': ['NO1', 'NO2', 'NO3', 'NO4', 'NO5'],
   'parking types': ['PARKING_LOT', 'ON_STREET', 'PARKING_GARAGE', 'UNDERGROUND_GARAGE', 'ALONG_MOTORWAY'],
   'tariff texts': Object.values(TARIFF_FIXTURES).flatMap((tariff) =>

@@ -607,4 +607,12 @@ export const sharedTexts: AreaTexts = {
     sv: 'Laddkortet är aktiverat!',
     fi: 'Latauskortti on aktivoitu!',
   },
+  // A route plan's status after "An error occurred: ", when the request itself failed.
+  error: {
+    en: 'the route could not be planned',
+    no: 'ruten kunne ikke planlegges',
+    da: 'ruten kunne ikke planlægges',
+    sv: 'rutten kunde inte planeras',
+    fi: 'reittiä ei voitu suunnitella',
+  },
 };

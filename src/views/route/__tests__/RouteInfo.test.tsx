@@ -44,7 +44,7 @@ describe('RouteInfo', () => {
 
   it.each([
     ['notfound', 'No route was found'],
-    ['error', 'An error has occurred: error'],
+    ['error', 'An error has occurred: the route could not be planned'],
   ])('a plan with status "%s" shows only the error view, whatever routes it holds', async (status, heading) => {
     const { goTo } = await drawn({ ...twoRoutePlan(), status });
     expect(screen.getByTestId('route_plan_error_heading').props.children).toBe(heading);
