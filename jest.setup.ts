@@ -17,6 +17,7 @@ jest.mock('@/platform/crashReporting', () => jest.requireActual('@/platform/cras
 jest.mock('@/platform/translation', () => jest.requireActual('@/platform/translation/fake'));
 jest.mock('@/platform/deviceLocale', () => jest.requireActual('@/platform/deviceLocale/fake'));
 jest.mock('@/platform/haptics', () => jest.requireActual('@/platform/haptics/fake'));
+jest.mock('@/platform/carTemplates', () => jest.requireActual('@/platform/carTemplates/fake'));
 jest.mock('@/platform/auth', () => jest.requireActual('@/platform/auth/fake'));
 jest.mock('@/platform/phoneNumberHint', () => jest.requireActual('@/platform/phoneNumberHint/fake'));
 jest.mock('@/platform/googleSignIn', () => jest.requireActual('@/platform/googleSignIn/fake'));
@@ -72,6 +73,7 @@ const FAKE_LAYERS = [
   'backgroundTimer',
   'browser',
   'camera',
+  'carTemplates',
   'clipboard',
   'crashReporting',
   'crypto',

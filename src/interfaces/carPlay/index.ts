@@ -56,8 +56,50 @@ export type CarPlayController = {
   updateMapChildren(content?: unknown, bounds?: { ne: [number, number]; sw: [number, number] }): void;
 };
 
-/** The car screen's templates that screens here react to. */
-export const Template = { ChargerList: 'chargerList' } as const;
+/** The ids of the car screen's templates. */
+export const Template = {
+  Map: 'map',
+  Search: 'search',
+  Places: 'places',
+  SearchHistory: 'searchHistory',
+  Station: 'station',
+  ChargerList: 'chargerList',
+  Charger: 'charger',
+  NearbyStations: 'nearbyStations',
+  ChargingSession: 'chargingSession',
+} as const;
+
+export const NavBarButton = {
+  Navigate: 'navigate',
+  Settings: 'settings',
+  ClosePanningInterface: 'closePanningInterface',
+  StopNavigation: 'stopNavigation',
+  Cancel: 'cancel',
+  CancelRoutePlanning: 'cancelRoutePlanning',
+  NearbyStations: 'nearbyStations',
+  ChargingSession: 'chargingSession',
+} as const;
+
+export const MapButtonType = {
+  RouteOverview: 'routeOverview',
+  PanMode: 'panMode',
+  CenterOnUser: 'centerOnUser',
+  ZoomIn: 'zoomIn',
+  ZoomOut: 'zoomOut',
+} as const;
+
+export const PlaceButton = { Home: 'home', Work: 'work', Cabin: 'cabin', History: 'history' } as const;
+
+export const ChargerTemplateButton = {
+  StartCharging: 'start_charging',
+  StopCharging: 'stop_charging',
+  Cancel: 'cancel',
+  DoneCharging: 'done_charging',
+} as const;
+
+export const StationTemplateButton = { Navigate: 'navigate', ShowChargers: 'showChargers' } as const;
+
+export const AlertAction = { Ok: 'ok' } as const;
 
 /** No car-screen service exists on this platform: every operation returns at once. */
 export const CarPlay: CarPlayController = {

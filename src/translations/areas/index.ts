@@ -15,6 +15,7 @@ import { devTexts } from './dev';
 import { feedbackTexts } from './feedback';
 import { filterTexts } from './filters';
 import { guidanceTexts } from './guidance';
+import { inCarTexts } from './inCar';
 import { kitTexts } from './kit';
 import { lazyTexts } from './lazy';
 import { linksTexts } from './links';
@@ -57,6 +58,7 @@ export const areaTexts: readonly AreaTexts[] = [
   feedbackTexts,
   filterTexts,
   guidanceTexts,
+  inCarTexts,
   kitTexts,
   lazyTexts,
   linksTexts,

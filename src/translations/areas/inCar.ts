@@ -1,0 +1,70 @@
+import type { AreaTexts } from '../types';
+
+/** Texts of the car screen's map, alerts, lists and cards. */
+export const inCarTexts: AreaTexts = {
+  'Stop navigation': {
+    en: 'Stop navigation',
+    no: 'Avslutt navigasjon',
+    da: 'Stop navigation',
+    sv: 'Avsluta navigering',
+    fi: 'Lopeta navigointi',
+  },
+  Alternatives: { en: 'Alternatives', no: 'Alternativer', da: 'Alternativer', sv: 'Alternativ', fi: 'Vaihtoehdot' },
+  'Charger stop': { en: 'Charger stop', no: 'Ladestopp', da: 'Ladestop', sv: 'Laddstopp', fi: 'Latauspysähdys' },
+  'See chargers': { en: 'See chargers', no: 'Se ladere', da: 'Se ladere', sv: 'Visa laddare', fi: 'Näytä laturit' },
+  'Loading routes...': {
+    en: 'Loading routes...',
+    no: 'Henter ruter...',
+    da: 'Henter ruter...',
+    sv: 'Hämtar rutter...',
+    fi: 'Haetaan reittejä...',
+  },
+  'Loading...': { en: 'Loading...', no: 'Laster...', da: 'Indlæser...', sv: 'Laddar...', fi: 'Ladataan...' },
+  'Unknown Standard': {
+    en: 'Unknown Standard',
+    no: 'Ukjent standard',
+    da: 'Ukendt standard',
+    sv: 'Okänd standard',
+    fi: 'Tuntematon standardi',
+  },
+  'Show chargers': { en: 'Show chargers', no: 'Vis ladere', da: 'Vis ladere', sv: 'Visa laddare', fi: 'Näytä laturit' },
+  Address: { en: 'Address', no: 'Adresse', da: 'Adresse', sv: 'Adress', fi: 'Osoite' },
+  'Available chargers': {
+    en: 'Available chargers',
+    no: 'Ledige ladere',
+    da: 'Ledige ladere',
+    sv: 'Lediga laddare',
+    fi: 'Vapaat laturit',
+  },
+  'Charging session': {
+    en: 'Charging session',
+    no: 'Lading',
+    da: 'Opladning',
+    sv: 'Laddning',
+    fi: 'Lataus',
+  },
+  Charger: { en: 'Charger', no: 'Lader', da: 'Lader', sv: 'Laddare', fi: 'Laturi' },
+  Standard: { en: 'Standard', no: 'Standard', da: 'Standard', sv: 'Standard', fi: 'Standardi' },
+  Power: { en: 'Power', no: 'Effekt', da: 'Effekt', sv: 'Effekt', fi: 'Teho' },
+  'Please start charging from the app.': {
+    en: 'Please start charging from the app.',
+    no: 'Start ladingen fra appen.',
+    da: 'Start opladningen fra appen.',
+    sv: 'Starta laddningen från appen.',
+    fi: 'Aloita lataus sovelluksesta.',
+  },
+  'This may take a few seconds. Go back and reopen to try again.': {
+    en: 'This may take a few seconds. Go back and reopen to try again.',
+    no: 'Dette kan ta noen sekunder. Gå tilbake og åpne igjen for å prøve på nytt.',
+    da: 'Det kan tage et par sekunder. Gå tilbage, og åbn igen for at prøve igen.',
+    sv: 'Det kan ta några sekunder. Gå tillbaka och öppna igen för att försöka på nytt.',
+    fi: 'Tämä voi kestää muutaman sekunnin. Palaa takaisin ja avaa uudelleen yrittääksesi uudelleen.',
+  },
+  'This may take a few seconds. Go back and open the list to try again.': {
+    en: 'This may take a few seconds. Go back and open the list to try again.',
+    no: 'Dette kan ta noen sekunder. Gå tilbake og åpne listen for å prøve på nytt.',
+    da: 'Det kan tage et par sekunder. Gå tilbage, og åbn listen for at prøve igen.',
+    sv: 'Det kan ta några sekunder. Gå tillbaka och öppna listan för att försöka på nytt.',
+    fi: 'Tämä voi kestää muutaman sekunnin. Palaa takaisin ja avaa luettelo yrittääksesi uudelleen.',
+  },
+};
