@@ -45,6 +45,7 @@ export const sameAsEnglish: Readonly<Record<string, readonly Exclude<TableLocale
   'drop-in': ['no', 'da', 'sv'],
   m: ['no', 'da', 'sv'],
   Normal: ['no', 'da', 'sv'],
+  Standard: ['no', 'da', 'sv'],
   '0-42 kW': ['no', 'da', 'sv', 'fi'],
   '43-150 kW': ['no', 'da', 'sv', 'fi'],
   '150 kW+': ['no', 'da', 'sv', 'fi'],

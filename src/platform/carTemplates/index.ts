@@ -5,7 +5,7 @@ export type * from './types';
 // This platform has no car-template service: no car connects, so nothing is ever drawn or reported.
 const nothing = () => {};
 
-export const carTemplates = {
+export const carTemplates: CarTemplateBridge = {
   isConnected: () => false,
   windowWidth: () => undefined,
   registerOnConnect: nothing,
@@ -29,4 +29,4 @@ export const carTemplates = {
   startNavigationSession: () => Promise.resolve(undefined),
   updateListSections: nothing,
   updateInformation: nothing,
-} satisfies CarTemplateBridge;
+};

@@ -5,7 +5,7 @@ export const inCarTexts: AreaTexts = {
   'Stop navigation': {
     en: 'Stop navigation',
     no: 'Avslutt navigasjon',
-    da: 'Stop navigation',
+    da: 'Afslut navigation',
     sv: 'Avsluta navigering',
     fi: 'Lopeta navigointi',
   },
