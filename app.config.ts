@@ -91,6 +91,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       playStoreBase: env.KAVRO_PLAY_STORE_BASE ?? 'https://play.google.com',
       // The Tesla app: its own link that opens it at its get-app page, that page on the owner website, and the
       // app's id in the store.
+      // The app's public asset storage ("images/…"); the browser build serves its own copy from its origin.
+      publicAssetBase: env.KAVRO_PUBLIC_ASSET_BASE ?? 'https://assets.kavro.no',
       teslaAppLink: env.KAVRO_TESLA_APP_LINK ?? 'tesla://get-app',
       teslaGetAppPage: env.KAVRO_TESLA_GET_APP_PAGE ?? 'https://www.tesla.com/teslaaccount/get-app',
       teslaStoreId: env.KAVRO_TESLA_STORE_ID ?? 'com.teslamotors.tesla',

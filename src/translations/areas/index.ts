@@ -39,6 +39,7 @@ import { sharedTexts } from './shared';
 import { shellTexts } from './shell';
 import { stationsTexts } from './stations';
 import { stationScreensTexts } from './stationScreens';
+import { teslaTexts } from './tesla';
 
 // One line per area; each area adds its file here as it lands.
 export const areaTexts: readonly AreaTexts[] = [
@@ -82,4 +83,5 @@ export const areaTexts: readonly AreaTexts[] = [
   shellTexts,
   stationsTexts,
   stationScreensTexts,
+  teslaTexts,
 ];

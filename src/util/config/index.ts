@@ -67,6 +67,8 @@ type Settings = {
   POSTHOG_HOST: string;
   /** The store's web address; the app's page is "/store/apps/details?id=<package>". */
   playStoreBase: string;
+  /** The app's public asset storage, without a trailing slash; pictures lie under "/images/". */
+  publicAssetBase: string;
   /** The Tesla app's own link to its get-app page; the system is asked whether it can be opened. */
   teslaAppLink: string;
   /** Tesla's get-app page on its owner website, opened when the Tesla app is there (or in a browser). */
@@ -160,6 +162,7 @@ export const TRANSLATION_TOKEN = settings.translationToken;
 export const POSTHOG_HOST = settings.POSTHOG_HOST;
 export const playStoreBase = settings.playStoreBase;
 export const googleMapsBase = settings.googleMapsBase;
+export const publicAssetBase = settings.publicAssetBase;
 export const teslaAppLink = settings.teslaAppLink;
 export const teslaGetAppPage = settings.teslaGetAppPage;
 export const teslaStoreId = settings.teslaStoreId;

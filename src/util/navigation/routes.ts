@@ -224,6 +224,15 @@ export type ManagePaymentParams = {
   allowEdit?: boolean;
 };
 
+/** The Tesla pass set-up sheet's own stack; the checklist takes the sheet's data whole. */
+export type TeslaModalStackParamList = {
+  TeslaPassIntro: { initiated?: boolean; view_from?: string; [key: string]: unknown } | undefined;
+  TeslaPassAddPassUID: undefined;
+  TeslaPassManagePayment: ManagePaymentParams | undefined;
+  TeslaPassVerifyPhone: OnboardingStackParamList['verifyPhone'];
+  confirmCode: ConfirmCodeParams | undefined;
+};
+
 export type RootStackParamList = StationScreensParamList & {
   home: NavigatorScreenParams<TabParamList> | undefined;
   navigation: undefined;

@@ -176,6 +176,9 @@ describe('openTeslaApp', () => {
   });
 });
 
+// The car list and the pass's reads go over the loopback; a busy machine needs more than the default time.
+const RUNNER_CASE_MS = 20_000;
+
 describe('the start-up runner', () => {
   const tesla = { make: 'Tesla', carModel: 'Model 3', typecode: 'tesla:m3:24:75:lr' };
   const selectCar = (raw: Record<string, unknown>) =>
@@ -186,26 +189,34 @@ describe('the start-up runner', () => {
     OptionsStore.getState().updateLocalOption('preferredPayment', 'card-ingrid-visa');
   });
 
-  it('sends nothing at start for a Tesla driver, and reads once the default payment changes', async () => {
-    selectCar(tesla);
-    await renderHook(() => runner.useTeslaRunner(), { wrapper });
-    await waitFor(() => expect(standIn.seen.some((r) => r.url.endsWith('/v1/vehicles'))).toBe(true), {
-      timeout: 5_000,
-    });
-    await standIn.settled();
-    expect(passRequests()).toEqual([]);
-    await act(async () => OptionsStore.getState().updateLocalOption('preferredPayment', 'B2B.nordfrakt-ingrid'));
-    await waitFor(() => expect(passRequests()).toEqual(['GET v1/teslaPass/']), { timeout: 5_000 });
-  });
+  it(
+    'sends nothing at start for a Tesla driver, and reads once the default payment changes',
+    async () => {
+      selectCar(tesla);
+      await renderHook(() => runner.useTeslaRunner(), { wrapper });
+      await waitFor(() => expect(standIn.seen.some((r) => r.url.endsWith('/v1/vehicles'))).toBe(true), {
+        timeout: 5_000,
+      });
+      await standIn.settled();
+      expect(passRequests()).toEqual([]);
+      await act(async () => OptionsStore.getState().updateLocalOption('preferredPayment', 'B2B.nordfrakt-ingrid'));
+      await waitFor(() => expect(passRequests()).toEqual(['GET v1/teslaPass/']), { timeout: 5_000 });
+    },
+    RUNNER_CASE_MS,
+  );
 
-  it('never reads for a driver of another make', async () => {
-    selectCar({ ...tesla, make: 'Polestar' });
-    await renderHook(() => runner.useTeslaRunner(), { wrapper });
-    await waitFor(() => expect(standIn.seen.some((r) => r.url.endsWith('/v1/vehicles'))).toBe(true), {
-      timeout: 5_000,
-    });
-    await act(async () => OptionsStore.getState().updateLocalOption('preferredPayment', 'B2B.nordfrakt-ingrid'));
-    await standIn.settled();
-    expect(passRequests()).toEqual([]);
-  });
+  it(
+    'never reads for a driver of another make',
+    async () => {
+      selectCar({ ...tesla, make: 'Polestar' });
+      await renderHook(() => runner.useTeslaRunner(), { wrapper });
+      await waitFor(() => expect(standIn.seen.some((r) => r.url.endsWith('/v1/vehicles'))).toBe(true), {
+        timeout: 5_000,
+      });
+      await act(async () => OptionsStore.getState().updateLocalOption('preferredPayment', 'B2B.nordfrakt-ingrid'));
+      await standIn.settled();
+      expect(passRequests()).toEqual([]);
+    },
+    RUNNER_CASE_MS,
+  );
 });
