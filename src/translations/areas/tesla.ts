@@ -116,27 +116,6 @@ export const teslaTexts: AreaTexts = {
     sv: 'Kopiera {text}',
     fi: 'Kopioi {text}',
   },
-  'Could not confirm': {
-    en: 'Could not confirm',
-    no: 'Kunne ikke bekrefte',
-    da: 'Kunne ikke bekræfte',
-    sv: 'Kunde inte bekräfta',
-    fi: 'Vahvistus epäonnistui',
-  },
-  'Try again tomorrow or contact our support if the problem persists in a few days.': {
-    en: 'Try again tomorrow or contact our support if the problem persists in a few days.',
-    no: 'Prøv igjen i morgen, eller kontakt kundeservice hvis problemet vedvarer om noen dager.',
-    da: 'Prøv igen i morgen, eller kontakt vores support, hvis problemet fortsætter om et par dage.',
-    sv: 'Försök igen i morgon eller kontakta vår support om problemet kvarstår om några dagar.',
-    fi: 'Yritä huomenna uudelleen tai ota yhteyttä tukeemme, jos ongelma jatkuu muutaman päivän kuluttua.',
-  },
-  'Charging Card activated!': {
-    en: 'Charging Card activated!',
-    no: 'Ladekortet er aktivert!',
-    da: 'Ladekortet er aktiveret!',
-    sv: 'Laddkortet är aktiverat!',
-    fi: 'Latauskortti aktivoitu!',
-  },
   "You no longer need to use the Tesla app to charge at Tesla Superchargers. You can now charge directly from Kavro, like any other operator.\n\nIf you don't have a Telsa car, you can safely remove your Kavro Charging Card in the Tesla app.\n\nIf you have a Tesla car, set it as your current vehicle to set up automatic charging at Tesla Superchargers.":
     {
       en: "You no longer need to use the Tesla app to charge at Tesla Superchargers. You can now charge directly from Kavro, like any other operator.\n\nIf you don't have a Tesla car, you can safely remove your Kavro Charging Card in the Tesla app.\n\nIf you have a Tesla car, set it as your current vehicle to set up automatic charging at Tesla Superchargers.",

@@ -15,6 +15,7 @@ let reads: typeof import('../readStatus');
 let notice: typeof import('../confirmNotice');
 let teslaApp: typeof import('../teslaApp');
 let runner: typeof import('@/util/startup/useTeslaRunner');
+let useCurrentVehicle: typeof import('@/toolkits/vehicle-toolkit/useCurrentVehicle').useCurrentVehicle;
 let TeslaPassStore: typeof import('@/stores/TeslaPassStore').TeslaPassStore;
 let OptionsStore: typeof import('@/stores/OptionsStore').OptionsStore;
 let UserStore: typeof import('@/stores/UserStore').UserStore;
@@ -43,6 +44,7 @@ const standIn = standInForUser({
     notice = require('../confirmNotice');
     teslaApp = require('../teslaApp');
     runner = require('@/util/startup/useTeslaRunner');
+    useCurrentVehicle = require('@/toolkits/vehicle-toolkit/useCurrentVehicle').useCurrentVehicle;
     TeslaPassStore = require('@/stores/TeslaPassStore').TeslaPassStore;
     OptionsStore = require('@/stores/OptionsStore').OptionsStore;
     UserStore = require('@/stores/UserStore').UserStore;
@@ -193,10 +195,15 @@ describe('the start-up runner', () => {
     'sends nothing at start for a Tesla driver, and reads once the default payment changes',
     async () => {
       selectCar(tesla);
-      await renderHook(() => runner.useTeslaRunner(), { wrapper });
-      await waitFor(() => expect(standIn.seen.some((r) => r.url.endsWith('/v1/vehicles'))).toBe(true), {
-        timeout: 5_000,
-      });
+      const { result } = await renderHook(
+        () => {
+          runner.useTeslaRunner();
+          return useCurrentVehicle()?.raw?.make;
+        },
+        { wrapper },
+      );
+      // The runner has seen the car once the hook is drawn with it.
+      await waitFor(() => expect(result.current).toBeDefined(), { timeout: 5_000 });
       await standIn.settled();
       expect(passRequests()).toEqual([]);
       await act(async () => OptionsStore.getState().updateLocalOption('preferredPayment', 'B2B.nordfrakt-ingrid'));
@@ -209,10 +216,15 @@ describe('the start-up runner', () => {
     'never reads for a driver of another make',
     async () => {
       selectCar({ ...tesla, make: 'Polestar' });
-      await renderHook(() => runner.useTeslaRunner(), { wrapper });
-      await waitFor(() => expect(standIn.seen.some((r) => r.url.endsWith('/v1/vehicles'))).toBe(true), {
-        timeout: 5_000,
-      });
+      const { result } = await renderHook(
+        () => {
+          runner.useTeslaRunner();
+          return useCurrentVehicle()?.raw?.make;
+        },
+        { wrapper },
+      );
+      // The runner has seen the car once the hook is drawn with it.
+      await waitFor(() => expect(result.current).toBeDefined(), { timeout: 5_000 });
       await act(async () => OptionsStore.getState().updateLocalOption('preferredPayment', 'B2B.nordfrakt-ingrid'));
       await standIn.settled();
       expect(passRequests()).toEqual([]);
