@@ -52,12 +52,18 @@ async function movePass(change: object) {
   return (await res.json()) as { status: string; visualId?: string };
 }
 
-/** Waits until the element lies wholly inside the page's width: the carousel has come to rest on its page. */
+/**
+ * Waits until the element lies wholly inside the page's width and has stopped moving: the carousel has come
+ * to rest on its page (a press of its arrow while it still slides would count from the page before).
+ */
 async function shownInFull(page: Page, element: Locator) {
   const width = page.viewportSize()!.width;
+  let last: number | undefined;
   for (let tries = 0; tries < 100; tries++) {
     const box = await element.boundingBox();
-    if (box && box.x >= 0 && box.x + box.width <= width) return;
+    const inside = !!box && box.x >= 0 && box.x + box.width <= width;
+    if (inside && last === box.x) return;
+    last = inside ? box.x : undefined;
     await page.waitForTimeout(100);
   }
   throw new Error('the carousel never came to rest on the page');
