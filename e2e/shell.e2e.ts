@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { appUrl, screenshot, standInUrl, useBrowser, withPhonePage } from './support';
+import { appUrl, currentRoute, screenshot, standInUrl, useBrowser, withPhonePage } from './support';
 
 type Hooks = Record<string, (...args: unknown[]) => void>;
 
@@ -78,12 +78,14 @@ describe('app shell', () => {
       await page.getByTestId('receipt_error').waitFor({ state: 'detached' });
 
       // From a modal: one step back, then the tab.
-      await call(page, 'goToHelp', 'about', true);
-      await page.getByTestId('screen_Help').waitFor();
-      assert.equal(await page.getByTestId('screen_Help_params').innerText(), '{"tag":"about","standalone":true}');
+      await call(page, 'goToHelp', 'about', 'Close');
+      // The page of that tag in the app's language.
+      const help = page.locator('[data-testid^="help_page__about"]');
+      await help.waitFor({ timeout: 15_000 });
+      assert.deepEqual((await currentRoute(page)).params, { tag: 'about', standalone: 'Close' });
       await call(page, 'navigateToTab', 'map');
       await page.getByTestId('screen_MapContainer').waitFor();
-      await page.getByTestId('screen_Help').waitFor({ state: 'detached' });
+      await help.waitFor({ state: 'detached' });
 
       assert.deepEqual(errors, []);
     });
