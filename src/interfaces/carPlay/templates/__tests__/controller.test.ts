@@ -200,6 +200,63 @@ describe('the template stack', () => {
   });
 });
 
+describe('panning', () => {
+  function withMap() {
+    const moves: unknown[] = [];
+    const handle = {
+      setMapState: jest.fn(),
+      setContent: jest.fn(),
+      fitBounds: jest.fn(),
+      followUser: jest.fn(),
+      getCenter: () => Promise.resolve([10, 60] as [number, number]),
+      getPointInView: () => Promise.resolve([400, 300] as [number, number]),
+      // The screen point itself stands for the coordinate, so the applied offset shows.
+      getCoordinateFromView: (point: [number, number]) => Promise.resolve(point),
+      setCamera: (camera: unknown) => void moves.push(camera),
+    };
+    const controller = createCarTemplateController(carTemplates, handle);
+    controller.init();
+    car.connect();
+    return { moves, handle };
+  }
+
+  it.each([
+    ['up', [400, 250]],
+    ['down', [400, 350]],
+    ['left', [350, 300]],
+    ['right', [450, 300]],
+  ] as const)('a pan %s moves the centre by one step', async (direction, centre) => {
+    const { moves, handle } = withMap();
+    car.emit('panInDirection', { direction });
+    await jest.advanceTimersByTimeAsync(0);
+    expect(moves).toEqual([{ centerCoordinate: centre, animationDuration: 100, animationMode: 'none' }]);
+    expect(handle.followUser).toHaveBeenCalledWith(false);
+  });
+
+  it('pans within 100 ms of a move only add to the offset, which the next move applies', async () => {
+    const { moves } = withMap();
+    car.emit('panInDirection', { direction: 'up' });
+    await jest.advanceTimersByTimeAsync(0);
+    car.emit('panWithTranslation', { x: 10, y: 0 });
+    car.emit('panInDirection', { direction: 'up' });
+    await jest.advanceTimersByTimeAsync(0);
+    expect(moves).toHaveLength(1);
+    jest.advanceTimersByTime(100);
+    car.emit('panWithTranslation', { x: 5, y: 0 });
+    await jest.advanceTimersByTimeAsync(0);
+    expect(moves.at(-1)).toMatchObject({ centerCoordinate: [385, 250] });
+  });
+
+  it('panMode shows the panning buttons and Close brings back the state before', () => {
+    withMap();
+    car.emit('mapButton', { id: 'panMode' });
+    expect(barIds(mapNow())).toEqual(['closePanningInterface']);
+    car.emit('barButton', { id: 'closePanningInterface' });
+    expect(car.argsOf('dismissPanningInterface')).toHaveLength(1);
+    expect(barIds(mapNow())).toEqual(['navigate', 'nearbyStations']);
+  });
+});
+
 describe('navigation alerts', () => {
   it.each([
     [NavigationAlert.Rerouting, undefined, { titleVariants: ['Recalculating...'], duration: 3 }],
