@@ -138,4 +138,7 @@ function main() {
 }
 
 main();
-void import('./bench-prices').then((prices) => prices.benchPrices());
+void import('./bench-prices')
+  .then((prices) => prices.benchPrices())
+  .then(() => import('./bench-screens'))
+  .then((screens) => screens.benchScreens());

@@ -1,0 +1,126 @@
+import type { Page } from 'playwright-core';
+
+import { startStack } from './stack';
+
+/**
+ * Screen figures in the browser against the stand-in: the big hub's charger list (tap to first rows, tap
+ * to every row while scrolling to its end, long tasks and dropped frames) and the map's tap to pins.
+ * Prints figures; nothing here passes or fails on one.
+ */
+const backendPort = Number(process.env.KAVRO_E2E_STANDIN_PORT ?? 8797);
+const webPort = Number(process.env.KAVRO_E2E_WEB_PORT ?? 8798);
+const OSLO = { latitude: 59.9139, longitude: 10.7522 };
+const HUB_ROW = '[data-testid^="charger_NO*KAV*E19"]';
+const HUB_LAST_ROW = '[data-testid^="charger_NO*KAV*E19200*1"]';
+// The map's camera flight and its drawn debounce, which hold the pins back by design.
+const MAP_TIMERS_MS = 3050;
+
+// Long tasks and the frames they cost, counted from a mark the bench sets just before its tap.
+function watchFrames() {
+  const state = { from: Infinity, longTasks: 0, dropped: 0 };
+  (window as unknown as { benchFrames: typeof state }).benchFrames = state;
+  // Headless frames are not painted on a clock, so a frame is counted as dropped for every 16.7 ms a
+  // long task held the main thread.
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if (entry.startTime < state.from) continue;
+      state.longTasks++;
+      state.dropped += Math.floor(entry.duration / 16.7);
+    }
+  }).observe({ type: 'longtask', buffered: true });
+}
+
+const markTap = (page: Page) =>
+  page.evaluate(() => {
+    const frames = (window as unknown as { benchFrames: { from: number; longTasks: number; dropped: number } })
+      .benchFrames;
+    Object.assign(frames, { from: performance.now(), longTasks: 0, dropped: 0 });
+    return frames.from;
+  });
+const framesSince = (page: Page) =>
+  page.evaluate(() => {
+    const { from, longTasks, dropped } = (
+      window as unknown as { benchFrames: { from: number; longTasks: number; dropped: number } }
+    ).benchFrames;
+    return { ms: Math.round(performance.now() - from), longTasks, dropped };
+  });
+
+async function hubList(page: Page, appUrl: string) {
+  await page.goto(`${appUrl}/?APP_ENV=test`);
+  await page.getByTestId('main_tab_map').click({ timeout: 30_000 });
+  await page.getByTestId('map_screen').waitFor({ timeout: 30_000 });
+  await page.getByTestId('main_tab_list').click();
+  await page.getByTestId('screen_StationList').waitFor({ timeout: 30_000 });
+  await page.getByTestId('search_bar_input').fill('Gardermoen');
+  const hub = page.getByTestId('station_list').getByText('Kavro Hub Gardermoen');
+  await hub.waitFor({ timeout: 15_000 });
+  await markTap(page);
+  await hub.click();
+  await page.locator(HUB_ROW).first().waitFor({ timeout: 30_000 });
+  const first = await framesSince(page);
+  // Every row, as a driver sees them: scrolling down to the list's end.
+  const list = page.getByTestId('station_scroll');
+  for (let tries = 0; !(await page.locator(HUB_LAST_ROW).count()) && tries < 400; tries++) {
+    await list.evaluate((element) => element.scrollBy(0, element.clientHeight));
+    await page.waitForTimeout(16);
+  }
+  const all = await framesSince(page);
+  return { first, all, drawn: await page.locator(HUB_ROW).count() };
+}
+
+async function mapPins(page: Page, appUrl: string) {
+  await page.goto(`${appUrl}/?APP_ENV=test`);
+  const tab = page.getByTestId('main_tab_map');
+  await tab.waitFor({ timeout: 30_000 });
+  await markTap(page);
+  await tab.click();
+  await page.getByTestId('map_screen').waitFor({ timeout: 30_000 });
+  const { waitForDrawn } = await import('../e2e/mapPins');
+  await waitForDrawn(page, { timeout: 30_000 });
+  return framesSince(page);
+}
+
+export async function benchScreens() {
+  const stack = await startStack({
+    backendPort,
+    webPort,
+    outDir: 'dist-e2e',
+    build: 'test',
+    portVariables: { backend: 'KAVRO_E2E_STANDIN_PORT', web: 'KAVRO_E2E_WEB_PORT' },
+  });
+  // The browser helpers read the stand-in's address as they load.
+  process.env.KAVRO_STANDIN_URL = stack.standInUrl;
+  process.env.KAVRO_APP_URL = stack.appUrl;
+  const { launchBrowser, newPhonePage, signInWithLocation } = await import('../e2e/support');
+  const browser = await launchBrowser();
+  try {
+    const open = async () => {
+      const phone = await newPhonePage(browser, { geolocation: OSLO, permissions: ['geolocation'] });
+      await signInWithLocation(phone.page);
+      await phone.page.addInitScript(watchFrames);
+      return phone;
+    };
+    const listPage = await open();
+    const hub = await hubList(listPage.page, stack.appUrl);
+    await listPage.context.close();
+    const mapPage = await open();
+    const map = await mapPins(mapPage.page, stack.appUrl);
+    await mapPage.context.close();
+
+    console.log('\nhub charger list (200 EVSEs), from the tap on the station:');
+    console.log(
+      `  first rows ${hub.first.ms} ms (${hub.first.longTasks} long tasks, ${hub.first.dropped} frames dropped)`,
+    );
+    console.log(
+      `  all rows   ${hub.all.ms} ms scrolling to the end (${hub.all.longTasks} long tasks, ${hub.all.dropped} frames dropped)`,
+    );
+    console.log('map, from the tap on its tab:');
+    console.log(`  pins drawn ${map.ms} ms, less the ${MAP_TIMERS_MS} ms of its timers ${map.ms - MAP_TIMERS_MS} ms`);
+    console.log(`  (${map.longTasks} long tasks, ${map.dropped} frames dropped)`);
+  } finally {
+    await browser.close();
+    await stack.close();
+  }
+}
+
+if (require.main === module) void benchScreens();
