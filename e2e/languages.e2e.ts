@@ -3,8 +3,17 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { OSLO_FAST } from './charge';
 import { openStationFromMap } from './mapPins';
-import { appUrl, newPhonePage, screenshot, signInWithLocation, useBrowser } from './support';
+import {
+  appUrl,
+  newPhonePage,
+  openScanScreen,
+  screenshot,
+  showQrCode,
+  signInWithLocation,
+  useBrowser,
+} from './support';
 import { areaTexts } from '../src/translations/areas';
 import { sameAsEnglish } from '../src/translations/sameAsEnglish';
 import type { TableLocale } from '../src/translations/types';
@@ -72,7 +81,7 @@ describe('the app in each language', () => {
       const { page, context, errors } = await newPhonePage(browser(), {
         locale: deviceLocale,
         geolocation: OSLO,
-        permissions: ['geolocation'],
+        permissions: ['geolocation', 'camera'],
       });
       try {
         await signInWithLocation(page);
@@ -94,6 +103,15 @@ describe('the app in each language', () => {
         await page.getByTestId('main_tab_charge').click();
         await page.getByTestId('charge_home__screen').waitFor({ timeout: 15_000 });
         await expectNoEnglish(page, english, 'the charge tab');
+
+        // The charge road: a scanned charger on its confirm screen, with its price and payment.
+        await openScanScreen(page);
+        await expectNoEnglish(page, english, 'the scan screen');
+        await showQrCode(page, OSLO_FAST);
+        await page.getByTestId('charge_confirm__screen').waitFor({ timeout: 10_000 });
+        await page.getByTestId('charger_power').waitFor();
+        await expectNoEnglish(page, english, 'the charge confirmation');
+        await screenshot(page, `language-${locale}-confirm`);
 
         await page.getByTestId('main_tab_settings').click();
         await page.getByTestId('screen_SettingsNavigator').waitFor({ timeout: 15_000 });
