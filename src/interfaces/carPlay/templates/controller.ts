@@ -29,7 +29,8 @@ import { STANDARDS } from '@/util/station/tables';
 import type { ChargerItem, LocationDto, StationDetails } from '@/util/station/types';
 import { getAvailabilityText } from '@/views/charge/getChargerStatusLabel';
 
-import { ChargerTemplateButton, NavBarButton, NavigationAlert, StationTemplateButton, Template } from '..';
+import { NavigationAlert, Template } from '..';
+import { ChargerTemplateButton, NavBarButton, StationTemplateButton } from '../enums';
 import { getStatusIcon } from './statusIcon';
 import { createTemplateStack, debounceLeading } from './templateStack';
 

@@ -1,7 +1,7 @@
 import { t } from '@/util/locale';
 import type { ChargerItem, StationDetails } from '@/util/station/types';
 
-import { ChargerTemplateButton, StationTemplateButton } from '..';
+import { ChargerTemplateButton, StationTemplateButton } from '../enums';
 import { flatCarChargerList, groupChargersForCar } from './chargerGroups';
 import type { CarTemplateController } from './controller';
 
