@@ -2,6 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useEffect, useMemo } from 'react';
 
 import { getActivitiesQuery } from '@/api/activities/requests';
+import { logServices } from '@/api/logger';
 import { useGetUserOptions } from '@/api/users/options/hooks';
 import type { SubscriptionContract } from '@/stores/types';
 import { getUnixTime } from '@/toolkits/tracking-toolkit/conversions';
@@ -56,7 +57,7 @@ export function useAvailablePlansQuery(country: string) {
       try {
         return await getAllSubs(country);
       } catch (error) {
-        console.error('Error loading available subs:', error);
+        logServices.warn('Error loading available subs', error);
         return [];
       }
     },

@@ -78,7 +78,11 @@ export class Content extends Component<{ blocks: readonly PortableTextItem[] }, 
   }
 
   componentDidCatch(error: unknown) {
-    logApp.error(JSON.stringify(this.props.blocks));
+    // The shape of the body, not the body itself.
+    logApp.error('Content blocks that failed', {
+      count: this.props.blocks?.length ?? 0,
+      types: [...new Set((this.props.blocks ?? []).map((block) => block._type))],
+    });
     logApp.error('Catch Sanity content', error);
   }
 

@@ -53,7 +53,8 @@ export function BuySubscription() {
         const held = UserStore.getState().config.subscriptions;
         UserStore.getState().updateConfigKey('subscriptions', [...(Array.isArray(held) ? held : []), plan.name]);
       } else {
-        logServices.warn('Subscription purchase failed', answer);
+        // The outcome only: the answer can carry the backend's own texts.
+        logServices.warn('Subscription purchase failed', { kind: outcome.kind, code: outcome.code });
         if (outcome.kind === 'payment') {
           const help = getSubscriptionPaymentFailedHelpText(outcome.code, translate);
           showAlert(help.title, help.body, [
@@ -73,7 +74,7 @@ export function BuySubscription() {
         { forTargeting: success, forOutcome: success },
       );
     } catch (error) {
-      console.error('Error buying subscription:', error);
+      logServices.warn('Error buying subscription', error);
       showAlert(translate('Feil'), translate('Kunne ikke fullføre kjøp. Prøv igjen senere.'));
     } finally {
       setLoading(false);

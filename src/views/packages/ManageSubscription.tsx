@@ -3,6 +3,7 @@ import { subDays } from 'date-fns/subDays';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { logServices } from '@/api/logger';
 import { usePackagePaymentsQuery } from '@/api/subscriptions/queries';
 import { setSubscriptionRenewal } from '@/api/subscriptions/requests';
 import { checkIfWillRenew } from '@/api/subscriptions/rules';
@@ -57,11 +58,11 @@ export function ManageSubscription() {
         setRenew(value);
         notifyMessage(translate(value ? 'Ladepakken er reaktivert' : 'Ladepakken stoppes'), true);
       } else {
-        console.warn('Failed to update subscription.', answer?.statusCode, answer?.message, contract.id);
+        logServices.warn('Failed to update subscription', { statusCode: answer?.statusCode });
         showAlert(translate('Oppdatering av ladepakken feilet'), `${answer?.message ?? ''}\nID: ${contract.id}`);
       }
     } catch (error) {
-      console.error('Error updating subscription:', error);
+      logServices.warn('Error updating subscription', error);
       showAlert(translate('Feil'), translate('Kunne ikke oppdatere ladepakke. Prøv igjen senere.'));
     } finally {
       setLoading(false);

@@ -2,6 +2,7 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { logServices } from '@/api/logger';
 import { getSubscriptionCards } from '@/api/subscriptions/requests';
 import { Icon, KKText, PressableCardKit } from '@/components/kit';
 import { showAlert } from '@/platform/alerts';
@@ -28,7 +29,7 @@ export function SubPaymentMethod({ styles: cardStyle }: { styles?: StyleProp<Vie
           else showAlert(t('Feil'), t('Kunne ikke hente betalingsmåter. Sjekk internettforbindelsen.'));
         })
         .catch((error) => {
-          console.error('Error fetching cards:', error);
+          logServices.warn('Error fetching cards', error);
           if (mounted.current) showAlert(t('Feil'), t('Noe gikk galt ved henting av betalingsmåter.'));
         })
         .finally(() => {
