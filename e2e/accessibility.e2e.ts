@@ -3,8 +3,19 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { expectClean } from './axe';
-import { appUrl, lastSmsCode, newPhonePage, useBrowser } from './support';
+import { expectClean, seriousFindings } from './axe';
+import { chargeParams, finishedCharge, openChargeScreen } from './charge';
+import { openStationFromMap, waitForDrawn } from './mapPins';
+import {
+  appUrl,
+  holdToStop,
+  ingridIdToken,
+  lastSmsCode,
+  newPhonePage,
+  openWithLink,
+  signInWithLocation,
+  useBrowser,
+} from './support';
 
 /** The element that has the keyboard focus, as a screen reader would name it. */
 async function focused(page: Page) {
@@ -100,6 +111,67 @@ describe('accessibility', () => {
       await page.getByRole('navigation', { name: 'Main menu' }).getByTestId('main_tab_map').waitFor();
       await page.getByText('Shortcuts').waitFor({ timeout: 10_000 });
       await expectClean(page, 'charge home');
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('leaves no critical or serious finding from the map through a charge to its receipt and the profile', async () => {
+    const finished = await finishedCharge(await ingridIdToken());
+    const params = await chargeParams();
+    const { context, page } = await newPhonePage(browser(), {
+      geolocation: { latitude: 59.9139, longitude: 10.7522 },
+      permissions: ['geolocation'],
+    });
+    const found: string[] = [];
+    const check = async (state: string) => found.push(...(await seriousFindings(page)).map((f) => `${state}: ${f}`));
+    const LONG = { timeout: 40_000 };
+    try {
+      await signInWithLocation(page);
+      await page.goto(`${appUrl}/?APP_ENV=test`);
+      await page.waitForFunction(() => !!(window as { kavroTest?: unknown }).kavroTest);
+      await page.getByTestId('main_tab_map').click();
+      await waitForDrawn(page, { settled: true });
+      await check('map');
+      await openStationFromMap(page);
+      await check('station');
+
+      await openWithLink(page, 'NO*KAV*E10001*1');
+      await page.getByTestId('charge_confirm__screen').waitFor({ timeout: 15_000 });
+      await page.getByTestId('charger_power').waitFor();
+      await check('confirm');
+
+      await openWithLink(page, 'kavro://open/managePayment');
+      await page.getByTestId('screen_PaymentScreen').waitFor({ timeout: 15_000 });
+      await check('payment options');
+
+      await openChargeScreen(page, 'charging', params);
+      await page.getByTestId('charging_connect__screen').waitFor(LONG);
+      await check('starting');
+      await page.getByText('Hold to stop charging').waitFor(LONG);
+      await page
+        .getByTestId('charging_energy')
+        .getByText(/\d\.\d kWh/)
+        .waitFor(LONG);
+      await check('live');
+      await holdToStop(page);
+      await page.getByTestId('charging_disconnect__screen').waitFor(LONG);
+      await check('stopping');
+
+      await openChargeScreen(page, 'charged', { session: finished });
+      await page.getByTestId('charging_completed').waitFor(LONG);
+      await page.getByText('See detailed receipt').waitFor(LONG);
+      await check('completed');
+
+      await openWithLink(page, 'kavro://receipt/rcpt-1001');
+      await page.getByText('Transaction number').waitFor({ timeout: 15_000 });
+      await check('receipt');
+
+      await page.goto(`${appUrl}/?APP_ENV=test`);
+      await page.getByTestId('main_tab_settings').click();
+      await page.getByTestId('screen_SettingsNavigator').waitFor({ timeout: 15_000 });
+      await check('profile');
+      assert.deepEqual(found, []);
     } finally {
       await context.close();
     }

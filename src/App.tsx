@@ -160,6 +160,8 @@ export default function App() {
             // Read once, as it mounts: a first run opens on the welcome with the first paint rather than a
             // step after it (the start-up gate then finds it open).
             initialState={firstRunState}
+            // A screen without a title of its own leaves the page its name rather than an empty one or a route key.
+            documentTitle={{ formatter: (options) => options?.title || 'Kavro' }}
             onReady={() => {
               routeName.current = navigationRef.getCurrentRoute()?.name;
               // The welcome is a screen the user was taken to, as when the gate opened it over the tabs.

@@ -1,5 +1,13 @@
 import { isValidElement, type ReactNode, type Ref } from 'react';
-import { Pressable, View, type PressableProps, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  View,
+  type PressableProps,
+  type StyleProp,
+  type ViewProps,
+  type ViewStyle,
+} from 'react-native';
 
 import { createStyles, useStyles } from '@/components/theme';
 
@@ -80,6 +88,8 @@ export type PressableCardKitProps = Omit<PressableProps, 'style' | 'children'> &
   showDisclosureIndicator?: boolean;
   /** An element in place of the chevron (an empty one draws nothing), or the name of another icon. */
   customDisclosureIndicator?: ReactNode;
+  /** The card's own controls, drawn under the body but beside the press target: a button in a button is no control. */
+  controls?: ReactNode;
   containerStyle?: StyleProp<ViewStyle>;
   cardStyle?: StyleProp<ViewStyle>;
   style?: StyleProp<ViewStyle>;
@@ -94,6 +104,7 @@ export function PressableCardKit({
   disabled = false,
   showDisclosureIndicator = false,
   customDisclosureIndicator,
+  controls,
   containerStyle,
   cardStyle,
   style,
@@ -117,6 +128,31 @@ export function PressableCardKit({
         size={14}
         testID="disclosure_indicator"
       />
+    );
+  }
+
+  if (controls) {
+    const content = StyleSheet.flatten([styles.content, style]);
+    return (
+      <View style={containerStyle}>
+        <CardKit header={header} footer={footer} disabled={disabled} style={[styles.pressableBody(pressed), cardStyle]}>
+          <View style={content}>
+            <Pressable
+              ref={ref}
+              accessibilityRole="button"
+              {...rest}
+              disabled={disabled}
+              style={{ gap: content.gap }}
+              onPressIn={press.onPressIn}
+              onPressOut={press.onPressOut}
+            >
+              {children}
+            </Pressable>
+            {controls}
+          </View>
+          {indicator}
+        </CardKit>
+      </View>
     );
   }
 

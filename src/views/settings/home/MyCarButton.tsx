@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Vehicle } from '@/api/users/vehicles/types';
 import { CarBrandLogo } from '@/components/car/CarBrandLogo';
-import { ButtonKit, KKText, PressableCardKit } from '@/components/kit';
+import { ButtonKit, CardKit, KKText } from '@/components/kit';
 import { useCurrentVehicle } from '@/toolkits/vehicle-toolkit/useCurrentVehicle';
 import { useT } from '@/util/locale';
 import type { SettingsNavigation } from '@/util/navigation/screens';
@@ -23,21 +23,26 @@ export function MyCarButton() {
   const vehicle = useCurrentVehicle();
   const openCars = () => navigation.navigate('cars');
   return (
-    <PressableCardKit onPress={openCars} testID="settings_car" accessibilityRole="button">
+    // The car and its change button side by side, not one inside the other.
+    <CardKit style={styles.card}>
       <View style={styles.row}>
-        <CarBrandLogo brand={vehicle?.raw.make} width={20} />
-        <KKText size="h6" weight="semibold" numberOfLines={1} style={styles.name} testID="settings_car_name">
-          {carName(vehicle) ?? t('No car selected')}
-        </KKText>
+        <Pressable onPress={openCars} testID="settings_car" accessibilityRole="button" style={styles.car}>
+          <CarBrandLogo brand={vehicle?.raw.make} width={20} />
+          <KKText size="h6" weight="semibold" numberOfLines={1} style={styles.name} testID="settings_car_name">
+            {carName(vehicle) ?? t('No car selected')}
+          </KKText>
+        </Pressable>
         <ButtonKit size="tertiary" fill="contrast" onPress={openCars} testID="settings_change_car">
           {t('Endre bil')}
         </ButtonKit>
       </View>
-    </PressableCardKit>
+    </CardKit>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  card: { flexDirection: 'row', alignItems: 'center' },
+  row: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 12 },
+  car: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 12 },
   name: { flex: 1 },
 });

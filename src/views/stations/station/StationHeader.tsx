@@ -81,6 +81,19 @@ export function StationHeader({ station, stationDetails }: Props) {
       customDisclosureIndicator={loading ? <Spinner size="small" /> : undefined}
       style={styles.card}
       testID="station_header"
+      controls={
+        <LinkButton
+          leadingIcon="map-location"
+          numberOfLines={1}
+          onPress={() => void openNavigation({ coordinates: station.coordinates })}
+          onLongPress={() => {
+            if (address) void copyToClipboard(address);
+          }}
+          testID="station_address"
+        >
+          {address ?? t('Naviger')}
+        </LinkButton>
+      }
     >
       <View style={[styles.titleRow, fontScale > 1.7 && styles.wrap]}>
         <KKText size="h5" weight="semibold" numberOfLines={2} style={styles.name} testID="station_name">
@@ -105,17 +118,6 @@ export function StationHeader({ station, stationDetails }: Props) {
         />
         <IconText icon="coins" text={price} testID="station_price" />
       </View>
-      <LinkButton
-        leadingIcon="map-location"
-        numberOfLines={1}
-        onPress={() => void openNavigation({ coordinates: station.coordinates })}
-        onLongPress={() => {
-          if (address) void copyToClipboard(address);
-        }}
-        testID="station_address"
-      >
-        {address ?? t('Naviger')}
-      </LinkButton>
     </PressableCardKit>
   );
 }
