@@ -1,3 +1,6 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
 import type { Page } from 'playwright-core';
 
 import { startStack } from './stack';
@@ -80,6 +83,30 @@ async function mapPins(page: Page, appUrl: string) {
   return framesSince(page);
 }
 
+/** The map library alone, on the stand-in's style and station tiles; the page's source lies beside this file. */
+async function minimalMap(page: Page, appUrl: string, standInUrl: string) {
+  const root = path.resolve(__dirname, '..');
+  await page.route(`${appUrl}/bench-minimal-map.html*`, (route) =>
+    route.fulfill({ contentType: 'text/html', path: path.join(__dirname, 'bench', 'minimal-map.html') }),
+  );
+  await page.route(`${appUrl}/bench-maplibre-gl.js`, (route) =>
+    route.fulfill({
+      contentType: 'text/javascript',
+      body: fs.readFileSync(path.join(root, 'node_modules', 'maplibre-gl', 'dist', 'maplibre-gl.js')),
+    }),
+  );
+  // The page is no route of the app's, so the stand-in's answers are opened to it here.
+  await page.route(`${standInUrl}/**`, async (route) => {
+    const response = await route.fetch();
+    await route.fulfill({ response, headers: { ...response.headers(), 'access-control-allow-origin': '*' } });
+  });
+  await page.goto(`${appUrl}/bench-minimal-map.html?standIn=${encodeURIComponent(standInUrl)}`);
+  await page.waitForFunction(() => (window as unknown as { benchPinsDrawn?: number }).benchPinsDrawn, undefined, {
+    timeout: 30_000,
+  });
+  return Math.round(await page.evaluate(() => (window as unknown as { benchPinsDrawn: number }).benchPinsDrawn));
+}
+
 export async function benchScreens() {
   const stack = await startStack({
     backendPort,
@@ -106,6 +133,9 @@ export async function benchScreens() {
     const mapPage = await open();
     const map = await mapPins(mapPage.page, stack.appUrl);
     await mapPage.context.close();
+    const minimalPage = await newPhonePage(browser, {});
+    const minimal = await minimalMap(minimalPage.page, stack.appUrl, stack.standInUrl);
+    await minimalPage.context.close();
 
     console.log('\nhub charger list (200 EVSEs), from the tap on the station:');
     console.log(
@@ -117,6 +147,9 @@ export async function benchScreens() {
     console.log('map, from the tap on its tab:');
     console.log(`  pins drawn ${map.ms} ms, less the ${MAP_TIMERS_MS} ms of its timers ${map.ms - MAP_TIMERS_MS} ms`);
     console.log(`  (${map.longTasks} long tasks, ${map.dropped} frames dropped)`);
+    console.log(
+      `  minimal map-library page, load to station pins drawn ${minimal} ms (scripts/bench/minimal-map.html)`,
+    );
   } finally {
     await browser.close();
     await stack.close();
