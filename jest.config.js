@@ -9,8 +9,6 @@ module.exports = {
       roots: ['<rootDir>/src'],
       // After the test framework, so that the setup can reset the fakes after each test.
       setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
-      // Whole-app cases render every layer; on a busy CI machine five seconds is not enough for them.
-      testTimeout: 15000,
       clearMocks: true,
       moduleNameMapper,
       transformIgnorePatterns: [

@@ -3,6 +3,8 @@
 process.env.EXPO_PUBLIC_KAVRO_BUILD ??= 'test';
 // CI machines are shared and often busy: waits get room to see the state they expect, and a hang still ends.
 require('@testing-library/react-native').configure({ asyncUtilTimeout: 3000 });
+// Whole-app cases render every layer; on a busy CI machine five seconds is not enough for them.
+jest.setTimeout(15_000);
 // The app's configuration as app.config.ts builds it, the one place that writes the production addresses.
 jest.mock('expo-constants', () => {
   const actual = jest.requireActual('expo-constants');
