@@ -145,6 +145,20 @@ export async function untilPlans(plans: unknown[], count: number, timeout = 30_0
 
 const OSLO = { latitude: 59.9139, longitude: 10.7522 };
 
+/** Moves a preference slider to a level by keyboard, as a driver without a mouse does: Home, then steps. */
+async function setSlider(page: Page, testId: string, level: number) {
+  const slider = page.getByTestId(testId);
+  await slider.waitFor({ timeout: 10_000 });
+  await slider.focus();
+  await page.keyboard.press('Home');
+  for (let i = 0; i < 200; i++) {
+    const now = Number(await slider.getAttribute('aria-valuenow'));
+    if (now === level) return;
+    await page.keyboard.press(now < level - 10 ? 'PageUp' : now < level ? 'ArrowRight' : 'ArrowLeft');
+  }
+  throw new Error(`${testId} never reached ${level}`);
+}
+
 /**
  * Ingrid's phone in Oslo, signed in, on the route tab's planner, with every plan it asks for recorded from
  * the start; she is given her position.
@@ -164,9 +178,17 @@ export async function openPlannerInOslo(browser: Browser) {
  * asked), a trip from Oslo S to Osloveien in Drammen planned, and its navigation opened by the route sheet's
  * navigate button, as a driver does.
  */
-export async function navigateOsloToDrammen(page: Page, { speak = false } = {}) {
+export async function navigateOsloToDrammen(
+  page: Page,
+  { speak = false, battery }: { speak?: boolean; battery?: { start: number; end: number } } = {},
+) {
   await page.getByTestId('planner_preferences').click();
   await page.getByTestId('screen_preferences').waitFor({ timeout: 20_000 });
+  if (battery) {
+    await page.getByTestId('pref_battery_header').click();
+    await setSlider(page, 'pref_start_slider_input', battery.start);
+    await setSlider(page, 'pref_end_slider_input', battery.end);
+  }
   await page.getByTestId('pref_navigation_header').click();
   await page.getByTestId('pref_nav_builtin').click();
   if (speak) await page.getByTestId('pref_navSpeak').click();

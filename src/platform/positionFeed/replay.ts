@@ -13,8 +13,8 @@ export type ReplayOptions = {
   intervalMs?: number;
   /** The accuracy the fixes claim (m). */
   accuracy?: number;
-  /** Path point indexes where the car stops, standing still until `resume`. */
-  holdAt?: number[];
+  /** [longitude, latitude] of places by the path where the car stops, standing still until `resume`. */
+  holdAt?: [number, number][];
 };
 
 export type ReplayStatus = { active: boolean; index: number; finished: boolean; offRoute: boolean; held: boolean };
@@ -28,7 +28,7 @@ export function createReplayFeed(now: () => number = Date.now) {
   const listeners = new Set<(fix: FeedFix) => void>();
   let points: ReplayPoint[] = [];
   let options: Required<ReplayOptions> = { rate: 1, noiseM: 0, intervalMs: 1000, accuracy: 5, holdAt: [] };
-  let holds = new Set<number>();
+  let holds: { segment: number; along: number }[] = [];
   let held = false;
   let segment = 0;
   let along = 0;
@@ -53,12 +53,15 @@ export function createReplayFeed(now: () => number = Date.now) {
   function advance(ms: number) {
     let seconds = ms / 1000;
     while (!finished() && seconds > 0 && !held) {
-      if (along === 0 && holds.delete(segment)) {
+      const length = metres(points[segment].coordinates, points[segment + 1].coordinates);
+      const step = speedAt(segment) * seconds;
+      const hold = holds[0];
+      if (hold && hold.segment === segment && along + step >= hold.along) {
+        along = hold.along;
+        holds.shift();
         held = true;
         return;
       }
-      const length = metres(points[segment].coordinates, points[segment + 1].coordinates);
-      const step = speedAt(segment) * seconds;
       if (along + step < length) {
         along += step;
         return;
@@ -67,6 +70,25 @@ export function createReplayFeed(now: () => number = Date.now) {
       along = 0;
       segment++;
     }
+  }
+
+  /** The place on the path nearest to a point: its segment and the metres along it. */
+  function nearestOnPath(at: [number, number]) {
+    let best = { segment: 0, along: 0, off: Infinity };
+    for (let i = 0; i + 1 < points.length; i++) {
+      const from = points[i].coordinates;
+      const to = points[i + 1].coordinates;
+      const scale = Math.cos(from[1] * (Math.PI / 180));
+      const dx = (to[0] - from[0]) * scale;
+      const dy = to[1] - from[1];
+      const px = (at[0] - from[0]) * scale;
+      const py = at[1] - from[1];
+      const lengthSq = dx * dx + dy * dy;
+      const t = lengthSq ? Math.min(1, Math.max(0, (px * dx + py * dy) / lengthSq)) : 0;
+      const off = Math.hypot(px - t * dx, py - t * dy);
+      if (off < best.off) best = { segment: i, along: t * metres(from, to), off };
+    }
+    return { segment: best.segment, along: best.along };
   }
 
   function current(): FeedFix {
@@ -137,7 +159,7 @@ export function createReplayFeed(now: () => number = Date.now) {
       offsetM = 0;
       silentUntil = 0;
       seed = 1;
-      holds = new Set(options.holdAt);
+      holds = (options.holdAt ?? []).map(nearestOnPath).sort((a, b) => a.segment - b.segment || a.along - b.along);
       held = false;
       emit();
       timer = setInterval(tick, options.intervalMs);

@@ -15,7 +15,6 @@ import { t } from '@/util/locale';
 import { getLocation } from '@/util/location';
 import * as helpers from '@/util/navigation';
 import type { SpokenPoint } from '@/util/navigation/speak';
-import type { PathPoint, RouteStep } from '@/util/route/types';
 
 /**
  * The stations around the phone as the station list will ask for them, with the station filter and the
@@ -46,25 +45,6 @@ const speakManeuver = (point: SpokenPoint, next: SpokenPoint | null, language: s
 
 let followingRoute: (() => void) | null = null;
 
-/** The path point nearest to each charging stop, where a driver stops to charge. */
-function chargerPointIndexes(steps: RouteStep[], points: PathPoint[]): number[] {
-  return steps
-    .filter((step) => step.isCharger)
-    .map((step) => {
-      let best = -1;
-      let bestDistance = Infinity;
-      points.forEach(({ coordinates: [lon, lat] }, i) => {
-        const distance = (lat - step.lat) ** 2 + ((lon - step.lon) * Math.cos((lat * Math.PI) / 180)) ** 2;
-        if (distance < bestDistance) {
-          bestDistance = distance;
-          best = i;
-        }
-      });
-      return best;
-    })
-    .filter((index) => index >= 0);
-}
-
 /**
  * Drives the trip's selected route with the replayed position feed; when a refresh replaces the route, the
  * car drives the new one from its start, as a driver following the new directions would.
@@ -74,7 +54,8 @@ function startReplay({ stopAtChargers = false, ...options }: ReplayOptions & { s
   const load = () => {
     const route = useTripStore.getState().route;
     const points = route?.path?.data ?? [];
-    const holdAt = stopAtChargers ? chargerPointIndexes(route?.steps ?? [], points) : options.holdAt;
+    const chargers = (route?.steps ?? []).filter((step) => step.isCharger);
+    const holdAt = stopAtChargers ? chargers.map((step): [number, number] => [step.lon, step.lat]) : options.holdAt;
     replayFeed.load(points, { ...options, holdAt });
   };
   load();

@@ -43,15 +43,17 @@ describe('the replayed route', () => {
   });
 
   it('stands still at a hold point until it is resumed, then drives on', () => {
-    replay.load(EAST, { rate: 30, holdAt: [1] });
+    // A stop 50 m north of the path, 1.3 km along it.
+    const stop: [number, number] = [10 + 1300 / (METRES_PER_DEGREE * scale), LAT + 50 / METRES_PER_DEGREE];
+    replay.load(EAST, { rate: 30, holdAt: [stop] });
     jest.advanceTimersByTime(3000);
-    // 600 m a fix: the car stops at the point 1 km on and stays there.
-    expect(fixes.map((fix) => Math.round(eastOfStart(fix)))).toEqual([0, 600, 1000, 1000]);
+    // 600 m a fix: the car stops beside the stop and stays there.
+    expect(fixes.map((fix) => Math.round(eastOfStart(fix)))).toEqual([0, 600, 1200, 1300]);
     expect(fixes.at(-1)!.coords.speed).toBe(0);
     expect(replay.status()).toMatchObject({ held: true, finished: false });
     replay.resume();
     jest.advanceTimersByTime(1000);
-    expect(Math.round(eastOfStart(fixes.at(-1)!))).toBe(1600);
+    expect(Math.round(eastOfStart(fixes.at(-1)!))).toBe(1900);
     expect(replay.status().held).toBe(false);
   });
 
