@@ -134,6 +134,7 @@ describe('accessibility', () => {
       await waitForDrawn(page, { settled: true });
       await check('map');
       await openStationFromMap(page);
+      await standsStill(page, 'station_header');
       await check('station');
 
       await openWithLink(page, 'NO*KAV*E10001*1');

@@ -13,7 +13,18 @@ type AxeResult = { id: string; impact: string | null; nodes: { target: string[];
  */
 export async function seriousFindings(page: Page): Promise<string[]> {
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: axeSource });
-  const violations = await page.evaluate(async () => {
+  const violations = await runAxe(page).catch(() => runAxe(page));
+  return (violations as AxeResult[])
+    .filter((v) => v.impact === 'critical' || v.impact === 'serious')
+    .flatMap((v) => v.nodes.map((node) => `${v.id} (${v.impact}) at ${node.html.slice(0, 160)}`));
+}
+
+/**
+ * One run of axe-core; a node taken out of the page while axe describes it (a map redrawing its pins) makes
+ * the run throw, so the caller runs it once more.
+ */
+async function runAxe(page: Page) {
+  return page.evaluate(async () => {
     const axe = (window as unknown as { axe: { run: (...args: unknown[]) => Promise<{ violations: AxeResult[] }> } })
       .axe;
     const result = await axe.run(document, {
@@ -22,9 +33,6 @@ export async function seriousFindings(page: Page): Promise<string[]> {
     });
     return result.violations;
   });
-  return (violations as AxeResult[])
-    .filter((v) => v.impact === 'critical' || v.impact === 'serious')
-    .flatMap((v) => v.nodes.map((node) => `${v.id} (${v.impact}) at ${node.html.slice(0, 160)}`));
 }
 
 /** Fails with the findings when axe-core finds anything critical or serious in the page's `state`. */

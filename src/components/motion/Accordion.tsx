@@ -86,7 +86,14 @@ export function Accordion({
           </Animated.View>
         )}
       </Pressable>
-      <Animated.View style={[styles.body, bodyStyle]} testID={testID ? `${testID}_body` : undefined}>
+      {/* A closed body is out of sight, and so out of the screen reader's reading too. */}
+      <Animated.View
+        style={[styles.body, bodyStyle]}
+        testID={testID ? `${testID}_body` : undefined}
+        aria-hidden={!open}
+        accessibilityElementsHidden={!open}
+        importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
+      >
         <View
           style={[styles.inner, contentStyle]}
           onLayout={(event: LayoutChangeEvent) => setContentHeight(event.nativeEvent.layout.height)}

@@ -167,6 +167,20 @@ describe('Accordion', () => {
     expect(expanded()).toBe(false);
   });
 
+  it('hides a closed body from assistive technology and shows it once opened', async () => {
+    await render(
+      <Accordion testID="acc" title="Prices">
+        <Text>Tariff</Text>
+      </Accordion>,
+    );
+    const hidden = () => screen.getByTestId('acc_body').props['aria-hidden'];
+    expect(hidden()).toBe(true);
+    expect(screen.queryByText('Tariff', { includeHiddenElements: false })).toBeNull();
+    await user().press(screen.getByTestId('acc_header'));
+    expect(hidden()).toBe(false);
+    expect(screen.getByText('Tariff', { includeHiddenElements: false })).toBeTruthy();
+  });
+
   it('calls onOpened once when its header opens it, and nothing on closing or through its ref', async () => {
     const onOpened = jest.fn();
     const ref = createRef<AccordionHandle>();
