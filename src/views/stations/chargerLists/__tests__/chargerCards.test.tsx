@@ -29,8 +29,9 @@ describe('getChargerStatusLabel', () => {
     ['a free charger', ['AVAILABLE', true, true], { label: 'Available', status: 'success' }],
     ['a busy charger', ['CHARGING', true, false], { label: 'Occupied', status: 'neutral' }],
     ['an inoperative charger', ['INOPERATIVE', true, false], { label: 'Out Of Order', status: 'neutral' }],
-    ['any other status, by its name', ['PLANNED', true, false], { label: 'PLANNED', status: 'neutral' }],
-    ['a reserved one, by its name', ['RESERVED', true, true], { label: 'RESERVED', status: 'neutral' }],
+    // The other statuses are their own text keys, which the tables translate like every shown text.
+    ['any other status, by its own text', ['PLANNED', true, false], { label: 'Planned', status: 'neutral' }],
+    ['a reserved one, by its own text', ['RESERVED', true, true], { label: 'Reserved', status: 'neutral' }],
     [
       'no compatibility flag, whatever the status',
       ['AVAILABLE', undefined, true],
@@ -58,7 +59,8 @@ describe('getAvailabilityText', () => {
     ['inoperative', ['INOPERATIVE', true, false], 'Work in progress'],
     ['out of order', ['OUTOFORDER', true, false], 'Out of order'],
     ['unknown', ['UNKNOWN', true, false], 'Unknown'],
-    ['a status without a text of its own', ['ERROR', true, false], 'ERROR'],
+    ['another status, by its own text', ['ERROR', true, false], 'Error'],
+    ['a status no table knows, by its code', ['SOMETHING_NEW', true, false], 'SOMETHING_NEW'],
   ] as const)('%s', (_name, args, expected) => {
     expect(getAvailabilityText(...(args as unknown as Parameters<typeof getAvailabilityText>))).toBe(expected);
   });
