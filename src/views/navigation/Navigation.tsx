@@ -23,9 +23,8 @@ import type { RootNavigation, ScreenProps } from '@/util/navigation/screens';
 import { getRouteInfo } from '@/util/route/Iternio';
 import type { RouteStep } from '@/util/route/types';
 
-import { openStationDetails } from './openStationDetails';
-
 import { ChargeHereBox } from './ChargeHereBox';
+import { openStationDetails } from './openStationDetails';
 
 const TITLE_LENGTH = 20;
 const KEEP_AWAKE_TAG = 'navigation';
