@@ -97,7 +97,7 @@ function getEngineSpecs(data: TekniskeData) {
   };
 }
 
-/** The register's electric car as a specification; null for no vehicle or one that is not electric. */
+/** The register's electric car as the app's car details; null for no vehicle or one that is not electric. */
 export function createVehicleSpecification(response: KjoretoyResponse): VehicleSpecification | null {
   const vehicle = response?.kjoretoydataListe?.[0];
   if (!vehicle) {

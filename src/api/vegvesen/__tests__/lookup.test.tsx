@@ -172,7 +172,7 @@ describe('useGetCarModelByRegNumber', () => {
   it.each([
     ['a petrol car', 'AB 12345'],
     ['an unknown plate', 'ZZ 99999'],
-  ])('%s gives null and no specification', async (_name, plate) => {
+  ])('%s gives null and no car details', async (_name, plate) => {
     const { result } = await renderLookup(plate);
     await act(() => result.current.refetch());
     expect(result.current.isFetched).toBe(true);
@@ -187,7 +187,7 @@ describe('useGetCarModelByRegNumber', () => {
     expect(result.current.spec?.brand).toBe('Hongqi');
   });
 
-  it('a refused request fails the lookup and leaves the last specification; the next plate keeps its own result', async () => {
+  it('a refused request fails the lookup and leaves the last car details; the next plate keeps its own result', async () => {
     const { result, rerender } = await renderLookup('EK 11111');
     await act(() => result.current.refetch());
     const found = result.current.spec;
