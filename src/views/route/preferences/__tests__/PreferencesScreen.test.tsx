@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { TripConfig } from '@/stores/trip/types';
@@ -9,6 +9,9 @@ import { INGRID, standInForUser } from '@/test-support/standIn';
 
 jest.mock('expo-constants', () => require('@/test-support/standIn').standInExpoConstants());
 jest.mock('@react-navigation/native', () => require('@/test-support/screenNavigation').navigationModule());
+
+// The cases set controls in any section, open or closed, and check the plan request they lead to.
+configure({ defaultIncludeHiddenElements: true });
 
 const OSLO = { name: 'Oslo S', lat: 59.911, lon: 10.753 };
 const LILLEHAMMER = { name: 'Lillehammer', lat: 61.115, lon: 10.466 };

@@ -1,4 +1,4 @@
-import { render, renderHook, screen } from '@testing-library/react-native';
+import { fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -58,6 +58,9 @@ const shareButton = () =>
     mockNavigation.setOptions.mock.calls.at(-1)?.[0] as { headerRight: () => ReactElement<{ onPress: () => void }> }
   ).headerRight().props;
 
+/** The details section opens as a driver opens it; closed, it is out of sight and out of reading. */
+const openDetails = () => fireEvent.press(screen.getByTestId('receipt_details_header'));
+
 describe('the package payment receipt', () => {
   it('shows the amounts with VAT, the paid badge and the plan once loaded', async () => {
     await open('subtx-ingrid-01');
@@ -66,12 +69,15 @@ describe('the package payment receipt', () => {
     expect(screen.getByTestId('receipt_vat')).toHaveTextContent('VAT 25%: kr 79.80');
     expect(screen.getByTestId('sub_receipt_net')).toHaveTextContent('kr 319.20');
     expect(screen.getByTestId('receipt_badge_GREEN')).toHaveTextContent('Paid');
+    await openDetails();
     expect(screen.getByText('To be renewed at the expiry date')).toBeTruthy();
   });
 
   it('leaves out the name and the end of validity without a plan name', async () => {
     overrides = { contract: { renew_contract: false, subscription: {} } };
     await open('subtx-ingrid-01');
+    await screen.findByTestId('receipt_details_header');
+    await openDetails();
     await screen.findByTestId('sub_receipt_detail_from');
     expect(screen.queryByTestId('sub_receipt_detail_name')).toBeNull();
     expect(screen.queryByTestId('sub_receipt_detail_until')).toBeNull();
