@@ -16,10 +16,10 @@ import {
 
 const OSLO = { latitude: 59.9139, longitude: 10.7522 };
 
-/** The header's back button of the screen on top; the screens below keep theirs, hidden. */
+/** The header's back button of the screen on top, in English or Norwegian; the screens below keep theirs, hidden. */
 const back = (page: Page) =>
   page
-    .getByRole('link', { name: /(^Go back$)|(, back$)/ })
+    .getByRole('link', { name: /(^Go back$)|(, back$)|(^Gå tilbake$)|(, tilbake$)/ })
     .filter({ visible: true })
     .click();
 
