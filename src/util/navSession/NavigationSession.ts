@@ -236,7 +236,8 @@ export class NavigationSession {
   }
 }
 
+// A point's 0 is a point without an estimate: the refresh then falls back as it does for none.
 const socAt = (route: Route | null, index: number) => {
   const soc = route?.path?.data?.[index]?.soc;
-  return typeof soc === 'number' ? soc : null;
+  return typeof soc === 'number' && soc > 0 ? soc : null;
 };

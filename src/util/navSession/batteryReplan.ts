@@ -4,6 +4,7 @@ import { t } from '@/util/locale';
 import { notifyMessage } from '@/util/permissions/notifications';
 import { routePlanManager } from '@/util/route/planManager';
 
+import { navOnRoute } from './fixDecision';
 import { REFRESH_TIME_LIMIT_MS } from './NavigationSession';
 
 export type BatteryReplanResult = 'noPlan' | 'failed' | 'replaced';
@@ -12,8 +13,8 @@ const nextTick = () => new Promise<void>((resolve) => setTimeout(resolve, 1));
 
 /**
  * Plans the selected route again from the navigation's position with the battery level the driver gives,
- * whatever the position's accuracy. The navigation state is put back as it stood when asked, so that the
- * next fix tracks the new route from there.
+ * whatever the position's accuracy. The navigation state is then tracked on the new route, so that its
+ * indexes, step and progress belong to that route from the start.
  */
 export async function replanWithBattery(level: number): Promise<BatteryReplanResult> {
   const { routePlan, route, selectedRouteIndex, nav } = useTripStore.getState();
@@ -36,6 +37,7 @@ export async function replanWithBattery(level: number): Promise<BatteryReplanRes
     return 'failed';
   }
   await nextTick();
-  useTripStore.getState().actions.setNav({ ...nav });
+  const now = useTripStore.getState();
+  now.actions.setNav(navOnRoute(now.nav, now));
   return 'replaced';
 }

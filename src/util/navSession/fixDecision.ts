@@ -125,3 +125,38 @@ export function decideFix(input: FixInput): FixOutcome {
   if ((!simulated && !session.simulating) || (simulated && session.simulating)) return update(input, result, position);
   return { kind: 'drop' };
 }
+
+/**
+ * The navigation state tracked anew on the route in place now, from the state's own position: after a
+ * refresh the old route's indexes would point into the wrong path.
+ */
+export function navOnRoute(
+  nav: NavState,
+  trip: Pick<TripSnapshot, 'routePlan' | 'route' | 'selectedRouteIndex'>,
+  isCharging = false,
+): NavState {
+  const position = nav.position as unknown as RoutingPosition | undefined;
+  const result =
+    position && typeof trip.selectedRouteIndex === 'number'
+      ? planTracker(position, trip.routePlan?.rawPlan, trip.selectedRouteIndex, 1, isCharging)
+      : undefined;
+  const index = result?.closestDatapointIdx;
+  if (typeof index !== 'number') {
+    // Not on it either: a refreshed route begins at the driver, so tracking goes on from its start.
+    return {
+      ...nav,
+      currentIndex: 0,
+      currentStep: null,
+      currentStepIdx: null,
+      nextStep: null,
+      nextStepIdx: null,
+      nearWaypoint: false,
+      atWaypoint: false,
+      atCharger: false,
+    };
+  }
+  const next: NavState = { ...nav, ...(result as Partial<NavState>), offTrack: false, currentIndex: index };
+  const matched = trip.route?.path?.data?.[index];
+  if (matched) next.distance = getDist(matched, position);
+  return next;
+}

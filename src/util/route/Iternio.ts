@@ -88,7 +88,9 @@ export async function refreshRoute(args: RefreshArgs): Promise<RefreshedRoute | 
     return null;
   }
   const pointSoc = Number(point?.soc);
-  const soc = args.soc ? args.soc : pointSoc ? pointSoc : FALLBACK_SOC;
+  // A level the driver chose is sent as it is, 0 % included; a point without one counts as having none.
+  const chosen = args.soc;
+  const soc = typeof chosen === 'number' && Number.isFinite(chosen) ? chosen : pointSoc ? pointSoc : FALLBACK_SOC;
   const answer = await iternioApi<PlanAnswer>('refresh_plan', {
     plan_uuid,
     current_lat: position.lat,

@@ -40,7 +40,7 @@ async function planned() {
 const refreshes = () => standIn.seen.filter((request) => request.url.includes('/refresh_plan'));
 
 describe('replanWithBattery', () => {
-  it('re-plans from the navigation position with the level given and keeps the navigation state as it was', async () => {
+  it('re-plans from the navigation position with the level given and tracks the navigation on the new route', async () => {
     await planned();
     const before = useTripStore.getState();
     expect(await replanWithBattery(57)).toBe('replaced');
@@ -51,9 +51,18 @@ describe('replanWithBattery', () => {
     const after = useTripStore.getState();
     expect(after.route).not.toBe(before.route);
     expect(after.route!.steps[0]).toMatchObject({ lat: POSITION.lat, lon: POSITION.lon, arrivalBattery: 57 });
-    expect(after.nav).toEqual(before.nav);
-    expect(after.nav).not.toBe(before.nav);
+    // The new route begins at the driver: the indexes are the new route's, not the old route's 40th point.
+    expect(after.nav).toMatchObject({ position: POSITION, isNavigating: true, currentIndex: 0, offTrack: false });
+    expect(after.nav.currentStep).toMatchObject({ lat: POSITION.lat, lon: POSITION.lon });
+    expect(after.nav.currentStepIdx).toBe(1);
     expect(toastRecords.map((toast) => toast.message)).toEqual(['Rerouting...']);
+  });
+
+  it('sends a chosen level of 0 as 0', async () => {
+    await planned();
+    await replanWithBattery(0);
+    const [request] = refreshes();
+    expect(new URL(request.url, standIn.url).searchParams.get('current_soc_perc')).toBe('0');
   });
 
   it('asks nothing without a plan id', async () => {

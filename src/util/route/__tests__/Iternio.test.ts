@@ -207,8 +207,9 @@ describe('refreshPlan', () => {
 
   it.each<[string, Partial<RefreshArgs>, string]>([
     ['the given level', { soc: 55 }, '55'],
-    ['the path point’s level when the given one is 0', { soc: 0 }, String(defaultTripConfig.startBattery)],
-    ['80 without either', { soc: 0 }, '80'],
+    ['a chosen level of 0 as 0', { soc: 0 }, '0'],
+    ['the path point’s level when none is given', { soc: null }, String(defaultTripConfig.startBattery)],
+    ['80 without either', { soc: null }, '80'],
     ['at most 100', { soc: 120 }, '100'],
   ])('sends %s', async (_name, fields, sent) => {
     const given = { ...args(), ...fields };
