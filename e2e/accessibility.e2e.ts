@@ -8,7 +8,6 @@ import { chargeParams, finishedCharge, openChargeScreen } from './charge';
 import { openStationFromMap, waitForDrawn } from './mapPins';
 import {
   appUrl,
-  holdToStop,
   ingridIdToken,
   lastSmsCode,
   newPhonePage,
@@ -136,6 +135,10 @@ describe('accessibility', () => {
       await openStationFromMap(page);
       await standsStill(page, 'station_header');
       await check('station');
+      await page.getByTestId('main_tab_list').click();
+      await page.getByTestId('screen_StationList').waitFor({ timeout: 20_000 });
+      await page.getByTestId('station_list').getByTestId('station_distance').first().waitFor({ timeout: 15_000 });
+      await check('stations list');
 
       await openWithLink(page, 'NO*KAV*E10001*1');
       await page.getByTestId('charge_confirm__screen').waitFor({ timeout: 15_000 });
@@ -145,6 +148,14 @@ describe('accessibility', () => {
       await openWithLink(page, 'kavro://open/managePayment');
       await page.getByTestId('screen_PaymentScreen').waitFor({ timeout: 15_000 });
       await check('payment options');
+      await page
+        .getByTestId('payment_options_charging')
+        .locator('[data-testid^="payment_option_list_item__card-"]')
+        .first()
+        .click();
+      await page.getByTestId('payment_card_preview').waitFor();
+      await standsStill(page, 'payment_card_preview');
+      await check('card sheet');
 
       await openChargeScreen(page, 'charging', params);
       await page.getByTestId('charging_connect__screen').waitFor(LONG);
@@ -155,7 +166,10 @@ describe('accessibility', () => {
         .getByText(/\d\.\d kWh/)
         .waitFor(LONG);
       await check('live');
-      await holdToStop(page);
+      await page.getByTestId('charging_stop_button').click();
+      await page.getByTestId('alert_dialog').waitFor();
+      await check('stop dialog');
+      await page.getByRole('alertdialog').getByRole('button', { name: 'Stop charging' }).click();
       await page.getByTestId('charging_disconnect__screen').waitFor(LONG);
       await check('stopping');
 

@@ -21,7 +21,8 @@ export function AlertHost() {
         </View>
       ) : null}
       {alert ? (
-        <Modal transparent visible onRequestClose={() => webNotices.dismiss(alert.id)}>
+        // The page's modal layer is a dialog of its own: it bears the alert's title too.
+        <Modal transparent visible aria-label={alert.title} onRequestClose={() => webNotices.dismiss(alert.id)}>
           <Pressable
             testID="alert_backdrop"
             accessible={false}
