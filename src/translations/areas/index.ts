@@ -2,6 +2,7 @@ import type { AreaTexts } from '../types';
 import { accessibilityTexts } from './accessibility';
 import { accountTexts } from './account';
 import { activityTexts } from './activity';
+import { advancedSettingsTexts } from './advancedSettings';
 import { alertTexts } from './alerts';
 import { carsTexts } from './cars';
 import { chargerChoiceTexts } from './chargerChoice';
@@ -46,6 +47,7 @@ export const areaTexts: readonly AreaTexts[] = [
   accessibilityTexts,
   accountTexts,
   activityTexts,
+  advancedSettingsTexts,
   alertTexts,
   carsTexts,
   chargeTabTexts,
