@@ -10,6 +10,8 @@ const OSLO = { lat: 59.9139, lon: 10.7522 };
 const STOCKHOLM = { lat: 59.3293, lon: 18.0686 };
 const HELSINKI = { lat: 60.1699, lon: 24.9384 };
 const TRONDHEIM = { lat: 63.4305, lon: 10.3951 };
+const OSLO_S = { lat: 59.910994, lon: 10.752245 };
+const DRAMMEN = { lat: 59.745, lon: 10.2045 };
 
 type RawStep = {
   id: number;
@@ -212,6 +214,34 @@ describe('plan', () => {
     expect(other).toBeDefined();
     expect(JSON.stringify(points(other).slice(0, 200))).not.toBe(JSON.stringify(points(main).slice(0, 200)));
   });
+
+  it.each([
+    ['Oslo to Stockholm', [OSLO, STOCKHOLM], {}],
+    // Little battery at the start and much wanted at the end: two stops on the short way to Drammen.
+    ['Oslo S to Drammen', [OSLO_S, DRAMMEN], { initial_soc_perc: 12, arrival_soc_perc: 75 }],
+  ])(
+    'drives %s through each charging stop: the path reaches the charger and goes on from it',
+    async (_n, to, extra) => {
+      const { answer } = await plan(planBody(to, extra));
+      const { steps } = answer.result.routes[0];
+      const path = points(answer.result.routes[0]);
+      expect(Math.max(...path.slice(1).map((p) => p[10] as number))).toBeLessThanOrEqual(500);
+      const stops = steps.flatMap((step, i) => (step.is_charger ? [i] : []));
+      expect(stops.length).toBeGreaterThan(0);
+      for (const i of stops) {
+        const { lat, lon } = steps[i];
+        const station = [...STATION_FIXTURES, ...CORRIDOR_STATIONS].find(
+          (s) => `kavro_${s.id}` === steps[i].charger!.locationid,
+        )!;
+        expect([lat, lon]).toEqual([station.coordinates[1], station.coordinates[0]]);
+        // The leg into the stop ends beside the charger, the leg out of it starts on it.
+        expect(steps[i].path[0].slice(0, 2)).toEqual([lat, lon]);
+        const before = steps[i - 1].path.at(-1)!;
+        expect(distanceKm({ lat: before[0] as number, lon: before[1] as number }, { lat, lon })).toBeLessThan(0.5);
+        expect(steps[i].arrival_perc).toBeGreaterThanOrEqual(10);
+      }
+    },
+  );
 
   it('knows a charging stop by its station: the same step id wherever a route stops there', async () => {
     const stops = async (to: object) =>

@@ -1,5 +1,6 @@
 // The routing stand-in's planner: a trip over the road graph with path points, maneuvers, the battery along
-// the way and charging stops at the fixture stations near the line. The same request always gives the same plan.
+// the way and charging stops at the fixture stations near the line, which the path runs through. The same
+// request always gives the same plan.
 import { createHash } from 'node:crypto';
 
 import { bearing, distanceKm, lerp, round, turnAngle, type LatLon } from './geometry';
@@ -297,7 +298,15 @@ function whPerKm(speed: number, settings: PlanSettings): number {
   return reference * (0.6 + 0.4 * (speed / 90) ** 2) * cold * load;
 }
 
-type Candidate = { station: FixtureStation; index: number; power: number; kavro: boolean };
+type Candidate = {
+  station: FixtureStation;
+  /** The sample nearest the station. */
+  index: number;
+  power: number;
+  kavro: boolean;
+  /** Km from that sample to the station. */
+  offKm: number;
+};
 
 /** The best working CCS power of a station, kW; 0 without one. */
 function stopPower(station: FixtureStation): number {
@@ -348,7 +357,7 @@ function candidatesAlong(samples: Sample[], settings: PlanSettings): Candidate[]
       }
     }
     if (nearest <= STATION_REACH_KM && index > 0 && index < samples.length - 1) {
-      found.push({ station, index, power, kavro });
+      found.push({ station, index, power, kavro, offKm: nearest });
     }
   }
   return found.sort((a, b) => a.index - b.index || a.station.id.localeCompare(b.station.id));
@@ -400,16 +409,11 @@ function planLeg(samples: Sample[], startSoc: number, arriveAbove: number, setti
 
 /** The battery along one leg, and the stops that keep it above the levels asked for. */
 function planCharging(samples: Sample[], startSoc: number, arriveAbove: number, settings: PlanSettings): LegPlan {
-  const battery = batteryOf(settings.carModel) * (1 - settings.degradation / 100);
-  const energy: number[] = [0];
-  for (let i = 1; i < samples.length; i++) {
-    const used = samples[i].ferry ? 0 : (whPerKm(speedOf(samples[i], settings), settings) * samples[i].step) / 1e6;
-    // Climbing costs about 5.5 Wh per metre; a descent gives some of it back.
-    const rise = samples[i].elevation - samples[i - 1].elevation;
-    const climb = rise * 0.0055 * (rise < 0 ? 0.6 : 1);
-    energy.push(energy[i - 1] + Math.max(0, used + (samples[i].ferry ? 0 : climb)));
-  }
+  const battery = usableBattery(settings);
+  const energy = energyAlong(samples, settings);
   const percent = (kwh: number) => (kwh / battery) * 100;
+  // The way off the road to a station and back costs too: reach is counted with twice its distance.
+  const approach = (c: Candidate) => percent((2 * c.offKm * whPerKm(DETOUR_SPEED_LIMIT, settings)) / 1000);
   const candidates = candidatesAlong(samples, settings);
   const stops: Stop[] = [];
   let at = 0;
@@ -419,7 +423,7 @@ function planCharging(samples: Sample[], startSoc: number, arriveAbove: number, 
     const atEnd = soc - percent(energy[samples.length - 1] - energy[at]);
     if (atEnd >= arriveAbove) break;
     const reachable = candidates.filter(
-      (c) => c.index > at && soc - percent(energy[c.index] - energy[at]) >= settings.chargerSoc,
+      (c) => c.index > at && soc - percent(energy[c.index] - energy[at]) - approach(c) >= settings.chargerSoc,
     );
     if (!reachable.length) {
       valid = false;
@@ -448,9 +452,111 @@ function planCharging(samples: Sample[], startSoc: number, arriveAbove: number, 
     at = chosen.index;
     soc = departure;
   }
-  const socs: number[] = [];
+  return throughStops(samples, stops, startSoc, settings, valid);
+}
+
+/** Usable kWh of the car asked for, less its wear. */
+const usableBattery = (settings: PlanSettings) => batteryOf(settings.carModel) * (1 - settings.degradation / 100);
+
+/** kWh used from the first sample to each sample. */
+function energyAlong(samples: Sample[], settings: PlanSettings): number[] {
+  const energy: number[] = [0];
+  for (let i = 1; i < samples.length; i++) {
+    const used = samples[i].ferry ? 0 : (whPerKm(speedOf(samples[i], settings), settings) * samples[i].step) / 1e6;
+    // Climbing costs about 5.5 Wh per metre; a descent gives some of it back.
+    const rise = samples[i].elevation - samples[i - 1].elevation;
+    const climb = rise * 0.0055 * (rise < 0 ? 0.6 : 1);
+    energy.push(energy[i - 1] + Math.max(0, used + (samples[i].ferry ? 0 : climb)));
+  }
+  return energy;
+}
+
+/** km/h on the way between the road and a charging stop. */
+const DETOUR_SPEED_LIMIT = 50;
+
+/** Samples from one point to another, the first left out and the last exactly at `to`. */
+function armSamples(from: Sample, to: LatLon, like: Sample): Sample[] {
+  const count = Math.max(1, Math.ceil(distanceKm(from, to) / LAND_SPACING_KM));
+  let previous: LatLon = from;
+  return Array.from({ length: count }, (_, k) => {
+    const point = k === count - 1 ? { lat: to.lat, lon: to.lon } : lerp(from, to, (k + 1) / count);
+    const sample: Sample = {
+      ...point,
+      step: distanceKm(previous, point) * 1000,
+      speedLimit: DETOUR_SPEED_LIMIT,
+      tunnel: false,
+      ferry: false,
+      ref: like.ref,
+      text: '',
+      town: nearestTown(point),
+      elevation: elevationAt(point),
+    };
+    previous = point;
+    return sample;
+  });
+}
+
+/**
+ * The leg's samples led through each charging stop: the road is left about as far before the stop's
+ * nearest point as the station lies off it, the path runs to the charger itself and rejoins the road as
+ * far after. The battery along the new samples, and each stop's arrival and charging time, follow from it.
+ */
+function throughStops(
+  road: Sample[],
+  planned: Stop[],
+  startSoc: number,
+  settings: PlanSettings,
+  valid: boolean,
+): LegPlan {
+  const samples: Sample[] = [];
+  const stopIndexes: number[] = [];
+  let next = 0;
+  planned.forEach((stop, n) => {
+    const k = stop.index;
+    const limit = n + 1 < planned.length ? planned[n + 1].index - 1 : road.length - 2;
+    let leave = k;
+    for (let along = 0; leave > next && along < stop.candidate.offKm && !road[leave - 1].ferry; leave--) {
+      along += road[leave].step / 1000;
+    }
+    let rejoin = k;
+    for (let along = 0; rejoin < limit && along < stop.candidate.offKm && !road[rejoin + 1].ferry;) {
+      rejoin++;
+      along += road[rejoin].step / 1000;
+    }
+    samples.push(...road.slice(next, leave + 1));
+    const [lon, lat] = stop.candidate.station.coordinates;
+    const out = armSamples(road[leave], { lat, lon }, road[k]);
+    samples.push(...out);
+    const at = samples[samples.length - 1];
+    // The last maneuver of the road left out is the one to take when leaving the charger.
+    const skipped = road.slice(leave + 1, rejoin).filter((sample) => sample.instruction);
+    const turn = skipped[skipped.length - 1];
+    if (turn) [at.instruction, at.text] = [turn.instruction, turn.text];
+    stopIndexes.push(samples.length - 1);
+    const back = armSamples(at, road[rejoin], road[k]);
+    samples.push(...back.slice(0, -1));
+    samples.push({ ...road[rejoin], step: back[back.length - 1].step });
+    next = rejoin + 1;
+  });
+  samples.push(...road.slice(next));
+
+  const battery = usableBattery(settings);
+  const percent = (kwh: number) => (kwh / battery) * 100;
+  const energy = energyAlong(samples, settings);
+  const stops: Stop[] = [];
   let level = startSoc;
   let from = 0;
+  planned.forEach((stop, n) => {
+    const index = stopIndexes[n];
+    const arrival = level - percent(energy[index] - energy[from]);
+    const departure = Math.max(stop.departure, Math.round(arrival) + 1);
+    const seconds = chargeSeconds(arrival, departure, stop.candidate.power, battery);
+    stops.push({ ...stop, index, arrival, departure, seconds });
+    [level, from] = [departure, index];
+  });
+  const socs: number[] = [];
+  level = startSoc;
+  from = 0;
   for (let i = 0; i < samples.length; i++) {
     // At a stop the path point is where the car leaves, charged.
     const stop = stops.find((s) => s.index === i);
