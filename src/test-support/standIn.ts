@@ -1,6 +1,7 @@
 import type { AddressInfo } from 'node:net';
 import type * as Timers from 'node:timers';
 
+import type { AxiosInstance } from 'axios';
 import type { FastifyInstance } from 'fastify';
 
 import type { RecordingAuth } from '@/platform/auth/fake';
@@ -130,12 +131,7 @@ export function standInForUser(
   };
 }
 
-type Interceptable = {
-  interceptors: {
-    request: { use(onFulfilled: (config: never) => unknown): unknown };
-    response: { use(onFulfilled: (response: never) => unknown, onRejected: (error: unknown) => unknown): unknown };
-  };
-};
+type Interceptable = Pick<AxiosInstance, 'interceptors'>;
 
 /**
  * Counts the requests the app's clients have sent and not yet had answered, so a test on fake timers

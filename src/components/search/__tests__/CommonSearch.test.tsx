@@ -4,18 +4,20 @@ import type { ReactNode } from 'react';
 import type { Place } from '@/api/queries/google/types';
 // Registers its cleanup before the tests run.
 import '@/test-support/queryClients';
-import { startStandIn, type RunningStandIn } from '@/test-support/standIn';
+import { appRequests, startStandIn, type RunningStandIn } from '@/test-support/standIn';
 
 jest.mock('expo-constants', () => require('@/test-support/standIn').standInExpoConstants());
 
 // The places client reads the stand-in's address as it loads, so the search loads once it runs.
 let standIn: RunningStandIn;
+let requests: ReturnType<typeof appRequests>;
 let CommonSearch: typeof import('../CommonSearch').default;
 let PlaceListItem: typeof import('../PlaceListItem').PlaceListItem;
 let kmText: typeof import('../PlaceListItem').kmText;
 let SessionTokenProvider: typeof import('@/api/queries/google/SessionTokenProvider').SessionTokenProvider;
 beforeAll(async () => {
   standIn = await startStandIn();
+  requests = appRequests([require('@/api/clients').googlePlacesInstance]);
   CommonSearch = require('../CommonSearch').default;
   ({ PlaceListItem, kmText } = require('../PlaceListItem'));
   ({ SessionTokenProvider } = require('@/api/queries/google/SessionTokenProvider'));
@@ -129,7 +131,7 @@ describe('CommonSearch choices', () => {
     );
     await act(async () => fireEvent.press(await screen.findByTestId('place_item')));
     await waitFor(() => expect(standIn.seen.some((r) => r.url.startsWith('/places/v1/places/id-Nowhere'))).toBe(true));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 200)));
+    await act(() => requests.answered());
     expect(clickAction).not.toHaveBeenCalled();
   });
 });

@@ -9,6 +9,7 @@ import { OptionsStore } from '@/stores/OptionsStore';
 import { useTripStore } from '@/stores/TripStore';
 import { clearAll, logOut } from '@/stores/userRecord';
 import { UserStore } from '@/stores/UserStore';
+import { flushLogs } from '@/test-support/flushLogs';
 import { posthog } from '@/toolkits/tracking-toolkit';
 
 const auth = require('@/platform/auth').auth as RecordingAuth;
@@ -79,8 +80,8 @@ beforeEach(async () => {
 afterEach(async () => {
   jest.useRealTimers();
   for (const restore of restorers.splice(0).reverse()) restore();
-  // The logger hands its entries on after interactions.
-  await new Promise((resolve) => setTimeout(resolve, 20));
+  // The logger hands its entries on after interactions (an immediate later).
+  await flushLogs();
 });
 
 describe('logOut', () => {

@@ -4,13 +4,14 @@ import type { AuthUser } from '@/platform/auth';
 import type { RecordingAuth } from '@/platform/auth/fake';
 import type { RecordingCrashReporter } from '@/platform/crashReporting/recording';
 import type { RecordingRealtimeDb } from '@/platform/realtimeDb/fake';
-import { startStandIn, type RunningStandIn } from '@/test-support/standIn';
+import { appRequests, startStandIn, type RunningStandIn } from '@/test-support/standIn';
 
 import { issueIdToken } from '../../../../server/auth';
 
 jest.mock('expo-constants', () => require('@/test-support/standIn').standInExpoConstants());
 
 let standIn: RunningStandIn;
+let requests: ReturnType<typeof appRequests>;
 let record: typeof import('@/stores/userRecord');
 let auth: RecordingAuth;
 let db: RecordingRealtimeDb;
@@ -38,6 +39,7 @@ beforeAll(async () => {
     });
   });
   record = require('@/stores/userRecord');
+  requests = appRequests([require('@/api/clients').userApiInstance]);
   auth = require('@/platform/auth').auth;
   db = require('@/platform/realtimeDb').realtimeDb;
   crash = require('@/api/logger').crashReporter;
@@ -63,7 +65,11 @@ beforeEach(() => {
   consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
   jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
-afterEach(() => new Promise((resolve) => setTimeout(resolve, 20)));
+// A write settles as soon as it is sent: its answer, and what that sets off, are let finish here.
+afterEach(async () => {
+  await requests.answered();
+  await standIn.settled();
+});
 
 const ingrid: AuthUser = { uid: 'u-ingrid-oslo', isAnonymous: false };
 const guest: AuthUser = { uid: 'anon-new-guest', isAnonymous: true };
@@ -86,7 +92,7 @@ describe('signed out', () => {
     await record.setData('user', 'places', []);
     await record.setData('trips', 'config', {}, undefined, true);
     expect(await record.getUserFromDB()).toBeNull();
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await requests.answered();
     expect(proxyRequests()).toEqual([]);
     expect(db.calls).toEqual([]);
   });
@@ -131,7 +137,7 @@ describe('proxy writes', () => {
   it('a value without a JSON form rejects and sends nothing', async () => {
     signIn(guest);
     await expect(record.setData('user', 'options', undefined)).rejects.toThrow(/JSON/);
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await requests.answered();
     expect(proxyRequests()).toEqual([]);
   });
 

@@ -4,13 +4,14 @@ import type { ReactNode } from 'react';
 import type { AuthUser } from '@/platform/auth';
 import type { RecordingAuth } from '@/platform/auth/fake';
 import type { RecordingRealtimeDb } from '@/platform/realtimeDb/fake';
-import { startStandIn, type RunningStandIn } from '@/test-support/standIn';
+import { appRequests, startStandIn, type RunningStandIn } from '@/test-support/standIn';
 
 import { issueIdToken } from '../../../../server/auth';
 
 jest.mock('expo-constants', () => require('@/test-support/standIn').standInExpoConstants());
 
 let standIn: RunningStandIn;
+let requests: ReturnType<typeof appRequests>;
 let auth: RecordingAuth;
 let db: RecordingRealtimeDb;
 let useFetchUserFromDB: typeof import('@/stores/userRecord').useFetchUserFromDB;
@@ -21,6 +22,7 @@ let useTripStore: typeof import('@/stores/TripStore').useTripStore;
 
 beforeAll(async () => {
   standIn = await startStandIn();
+  requests = appRequests([require('@/api/clients').userApiInstance]);
   auth = require('@/platform/auth').auth;
   db = require('@/platform/realtimeDb').realtimeDb;
   useFetchUserFromDB = require('@/stores/userRecord').useFetchUserFromDB;
@@ -59,9 +61,11 @@ beforeEach(() => {
   jest.spyOn(console, 'error').mockImplementation(() => {});
   jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
+// The reads a case set off are let finish before the next case resets the stores.
 afterEach(async () => {
   jest.useRealTimers();
-  await new Promise((resolve) => setTimeout(resolve, 20));
+  await requests.answered();
+  await standIn.settled();
 });
 
 function signIn(user: AuthUser) {

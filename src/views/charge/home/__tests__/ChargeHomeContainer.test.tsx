@@ -5,7 +5,7 @@ import type { RecordingAuth } from '@/platform/auth/fake';
 // Loaded first: its cleanup must be registered before the tests run, and the app modules load only later.
 import '@/test-support/queryClients';
 import { LOAD_APP_TIMEOUT } from '@/test-support/renderApp';
-import { startStandIn, type RunningStandIn } from '@/test-support/standIn';
+import { appRequests, startStandIn, type RunningStandIn } from '@/test-support/standIn';
 
 import { issueIdToken } from '../../../../../server/auth';
 import { approvedPayment, bearerOf } from '../../../../../server/testing';
@@ -14,6 +14,9 @@ jest.setTimeout(20_000);
 jest.mock('expo-constants', () => require('@/test-support/standIn').standInExpoConstants());
 
 let standIn: RunningStandIn;
+let requests: ReturnType<typeof appRequests>;
+let IDLE_POLL_MS: number;
+let testQueryClient: typeof import('@/test-support/queryClients').testQueryClient;
 let auth: RecordingAuth;
 let UserStore: typeof import('@/stores/UserStore').UserStore;
 let ChargingStore: typeof import('@/stores/ChargingStore').ChargingStore;
@@ -25,6 +28,10 @@ beforeAll(async () => {
   UserStore = require('@/stores/UserStore').UserStore;
   ChargingStore = require('@/stores/ChargingStore').ChargingStore;
   renderRoot = require('@/test-support/renderRoot').renderRoot;
+  const clients = require('@/api/clients') as typeof import('@/api/clients');
+  requests = appRequests([clients.kavroServicesInstance, clients.userApiInstance, clients.loyaltyApiInstance]);
+  ({ IDLE_POLL_MS } = require('../sessionRules') as typeof import('../sessionRules'));
+  ({ testQueryClient } = require('@/test-support/queryClients') as typeof import('@/test-support/queryClients'));
 }, LOAD_APP_TIMEOUT);
 afterAll(() => standIn.close());
 beforeEach(() => {
@@ -36,6 +43,8 @@ beforeEach(() => {
   for (const method of ['warn', 'info', 'log'] as const) jest.spyOn(console, method).mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
+/** Every request sent so far answered and what it set off drawn: a change it would bring has come by now. */
+const answered = () => act(() => requests.answered());
 
 const INGRID: AuthUser = { uid: 'u-ingrid-oslo', isAnonymous: false };
 const MIKKO: AuthUser = { uid: 'u-mikko-helsinki', isAnonymous: false };
@@ -100,13 +109,21 @@ describe('the charge home', () => {
     });
     ChargingStore.getState().setState('STOPPED');
     ChargingStore.getState().clearSession();
-    await renderRoot();
+    const queries = testQueryClient();
+    await renderRoot(undefined, queries);
 
     const notice = await screen.findByText('Are you still charging on "Vulkan"?', {}, { timeout: 5000 });
-    const pollsSeen = statusPolls().length;
-    // Asked every second this would be two more answers by now.
-    await act(() => new Promise((done) => setTimeout(done, 2200)));
-    expect(statusPolls().length - pollsSeen).toBeLessThanOrEqual(1);
+    await answered();
+    // The interval the status is asked at now, as the app set it for what the server last answered.
+    const intervals = queries
+      .getQueryCache()
+      .getAll()
+      .flatMap((query) =>
+        query.observers.flatMap(({ options: { enabled, refetchInterval } }) =>
+          enabled !== false && typeof refetchInterval === 'function' ? [refetchInterval(query as never)] : [],
+        ),
+      );
+    expect(intervals).toEqual([IDLE_POLL_MS]);
     expect(ChargingStore.getState().session).toBeNull();
 
     fireEvent.press(notice);
@@ -136,7 +153,7 @@ describe('the charge home', () => {
     // The payment and the screen's closing take a few round trips; a loaded machine needs the room.
     await waitFor(() => expect(screen.queryByTestId('screen_Unpaid')).toBeNull(), { timeout: 15_000 });
     // The home's focus must not send the driver back on the status it had before the payment.
-    await act(() => new Promise((done) => setTimeout(done, 500)));
+    await answered();
     expect(screen.queryByTestId('screen_Unpaid')).toBeNull();
     expect(screen.getByTestId('charge_home__screen')).toBeTruthy();
   });
@@ -219,7 +236,7 @@ describe('the guest screen', () => {
     expect(await chargingParamsOf('scan')).toEqual({ source: 'chargeHome' });
 
     await act(async () => signIn(INGRID));
-    await act(() => new Promise((done) => setTimeout(done, 300)));
+    await answered();
     expect(await chargingParamsOf('scan')).toEqual({ source: 'chargeHome' });
 
     const { navigationRef } = require('@/util/navigation') as typeof import('@/util/navigation');

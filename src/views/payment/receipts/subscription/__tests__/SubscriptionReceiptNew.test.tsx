@@ -1,4 +1,4 @@
-import { fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -9,6 +9,7 @@ import { screenNavigation as mockNavigation } from '@/test-support/screenNavigat
 import { startStandIn, type RunningStandIn } from '@/test-support/standIn';
 
 import { issueIdToken } from '../../../../../../server/auth';
+import { CAPTURE_SETTLE_MS } from '../useShareReceipt';
 
 jest.mock('expo-constants', () => require('@/test-support/standIn').standInExpoConstants());
 jest.mock('@react-navigation/native', () => require('@/test-support/screenNavigation').navigationModule());
@@ -34,6 +35,7 @@ beforeAll(async () => {
   badgeOf = require('@/api/subscriptions/transactions').useTransactionStatusBadgeTheme;
 });
 afterAll(() => standIn.close());
+afterEach(() => jest.useRealTimers());
 
 const { wrapper: Queries } = queryClientPerTest();
 const frame = { x: 0, y: 0, width: 390, height: 844 };
@@ -87,8 +89,10 @@ describe('the package payment receipt', () => {
   it("shows the error view for another user's payment, where sharing does nothing", async () => {
     await open('subtx-mikko-01');
     await screen.findByText('Oops');
+    jest.useFakeTimers();
     shareButton().onPress();
-    await new Promise((done) => setTimeout(done, 600));
+    // Past the moment a picture would be taken on a receipt on show.
+    await act(() => jest.advanceTimersByTimeAsync(CAPTURE_SETTLE_MS + 100));
     expect(viewCapture.captured).toHaveLength(0);
   });
 
