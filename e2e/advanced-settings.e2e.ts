@@ -10,12 +10,26 @@ import {
   ingridIdToken,
   screenshot,
   signInWithLocation,
+  standInUrl,
   useBrowser,
   waitForRoute,
   withPhonePage,
 } from './support';
 
 const OSLO = { latitude: 59.9139, longitude: 10.7522 };
+
+/** The options record the users API holds for Ingrid. */
+async function ingridOptions(): Promise<Record<string, unknown>> {
+  const res = await fetch(`${standInUrl}/users/v1/user/u-ingrid-oslo/options`, {
+    headers: { Authorization: `Bearer ${await ingridIdToken()}` },
+  });
+  return res.json();
+}
+
+async function openAppSettings(page: Page) {
+  await deliverLink(page, 'kavro://open/settings?screen=advanced');
+  await page.getByTestId('screen_advanced').waitFor({ timeout: 15_000 });
+}
 
 async function forceReset(page: Page) {
   await page.getByTestId('settings_reset_charging').click();
@@ -40,8 +54,7 @@ describe('app settings', () => {
         const chargeTab = page.getByTestId('tab_bar__item_charge');
         await chargeTab.getByText(/Charging/).waitFor({ timeout: 10_000 });
 
-        await deliverLink(page, 'kavro://open/settings?screen=advanced');
-        await page.getByTestId('screen_advanced').waitFor({ timeout: 15_000 });
+        await openAppSettings(page);
 
         await queueChargingAnswer({ endpoint: 'reset', code: '500' });
         await forceReset(page);
@@ -58,5 +71,45 @@ describe('app settings', () => {
       },
       { geolocation: OSLO, permissions: ['geolocation'] },
     );
+  });
+
+  it('a driver picks the night map and shares map telemetry', async () => {
+    await withPhonePage(browser(), async ({ page, errors }) => {
+      await signInWithLocation(page);
+      await page.goto(`${appUrl}/?APP_ENV=test`);
+      await page.getByTestId('main_tab_charge').waitFor();
+      await openAppSettings(page);
+
+      await page.getByRole('button', { name: 'Standard' }).click();
+      await page.getByText('Night mode').click();
+      await page.getByRole('button', { name: 'Night mode' }).waitFor();
+      const storedStyle = async () =>
+        page.evaluate(() => JSON.parse(localStorage.getItem('options-store') ?? '{}').state?.local?.mapStyle);
+      await page.waitForFunction(
+        () => JSON.parse(localStorage.getItem('options-store') ?? '{}').state?.local?.mapStyle === 'night',
+      );
+      assert.equal(await storedStyle(), 'night');
+
+      const telemetry = page.getByRole('switch', { name: 'Share Telemetry with MapBox' });
+      const marketing = page.getByRole('switch', { name: 'Personalised marketing' });
+      // Ingrid's record: marketing on, telemetry never chosen.
+      await page.waitForFunction(() => {
+        const found = document.querySelector('[role="switch"][aria-label="Personalised marketing"]');
+        return (found as HTMLInputElement | null)?.checked === true;
+      });
+      assert.equal(await telemetry.isChecked(), false);
+      await telemetry.click();
+      await page.waitForFunction(() => {
+        const found = document.querySelector('[role="switch"][aria-label="Share Telemetry with MapBox"]');
+        return (found as HTMLInputElement | null)?.checked === true;
+      });
+      // Both fields go with each update: the other one as loaded.
+      const options = await ingridOptions();
+      assert.equal(options.mapboxTelemetry, true);
+      assert.equal(options.acceptedDataCollection, true);
+      assert.equal(await marketing.isChecked(), true);
+      await screenshot(page, 'advanced-map-and-consent');
+      assert.deepEqual(errors, []);
+    });
   });
 });

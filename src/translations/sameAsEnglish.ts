@@ -16,6 +16,7 @@ export const sameAsEnglish: Readonly<Record<string, readonly Exclude<TableLocale
   '500 kr': ['no', 'da', 'sv', 'fi'],
   '150 kr': ['no', 'da', 'sv', 'fi'],
   'Skann QR': ['da'],
+  Tester: ['no', 'da'],
   Timeout: ['da'],
   Notat: ['da'],
   kWh: ['no', 'da', 'sv', 'fi'],

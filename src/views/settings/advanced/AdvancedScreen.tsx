@@ -1,21 +1,27 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { baseTheme } from '@/components/theme';
-import { UserStore } from '@/stores/UserStore';
 
+import { AdvancedDeviceSection } from './AdvancedDeviceSection';
 import { AdvancedLanguageSection } from './AdvancedLanguageSection';
 import { AdvancedMapSection } from './AdvancedMapSection';
+import { AdvancedPrereleaseSection } from './AdvancedPrereleaseSection';
+import { AdvancedTesterSection } from './AdvancedTesterSection';
 import { AdvancedUserSection } from './AdvancedUserSection';
 
-/** The app settings: the language and map style, then the signed-in driver's own tools. */
+/**
+ * The app settings: language, map style and this device for everyone; the account tools, the tester's
+ * backend and the prerelease scan switch each draw only for the users they are for.
+ */
 export function AdvancedScreen() {
-  // Only a signed-in driver (not a guest) has a session or an account to act on.
-  const loggedIn = UserStore((state) => state.loggedIn);
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="screen_advanced">
       <AdvancedLanguageSection />
       <AdvancedMapSection />
-      {loggedIn ? <AdvancedUserSection /> : null}
+      <AdvancedDeviceSection />
+      <AdvancedUserSection />
+      <AdvancedTesterSection />
+      <AdvancedPrereleaseSection />
     </ScrollView>
   );
 }

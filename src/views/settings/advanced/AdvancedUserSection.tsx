@@ -27,6 +27,8 @@ export async function resetUser(): Promise<void> {
 export function AdvancedUserSection() {
   const t = useT();
   const reset = useResetChargingSession();
+  // Only a signed-in driver (not a guest) has a session or an account to act on.
+  const loggedIn = UserStore((state) => state.loggedIn);
 
   // The session is marked stopped only once the server has ended it: a failed reset keeps it, and says so.
   const resetStuckCharge = async () => {
@@ -40,6 +42,7 @@ export function AdvancedUserSection() {
     ChargingStore.getState().setState(ChargingState.Stopped);
   };
 
+  if (!loggedIn) return null;
   return (
     <Section title={t('profile//myUser')}>
       <ButtonKit

@@ -7,9 +7,14 @@ import { UserStore } from '@/stores/UserStore';
 import { useT } from '@/util/locale';
 
 export const ADMIN_ROLE = 'ADMIN';
+export const TESTER_ROLE = 'TESTER';
+export const PRERELEASE_ROLE = 'PRERELEASE';
 
 /** True while the signed-in user's configuration names the admin role. */
 export const useIsAdmin = () => UserStore((state) => state.config?.role === ADMIN_ROLE);
+
+/** True while the signed-in user's configuration names this role. */
+export const useHasRole = (role: string) => UserStore((state) => state.config?.role === role);
 
 /**
  * Staff tools draw only for their roles (the admin role unless told): a link or a typed route name reaches

@@ -14,6 +14,12 @@ const standIn = standInForUser({
   },
 });
 
+// The section is only for a signed-in driver.
+beforeEach(() => {
+  const { UserStore } = require('@/stores/UserStore') as typeof import('@/stores/UserStore');
+  UserStore.getState().processAuthChange({ uid: 'u-ingrid-oslo', isAnonymous: false });
+});
+
 const alerts = () => require('@/platform/alerts') as typeof import('@/platform/alerts/fake');
 const store = () => (require('@/stores/ChargingStore') as typeof import('@/stores/ChargingStore')).ChargingStore;
 
