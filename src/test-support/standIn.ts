@@ -167,3 +167,13 @@ export function appRequests(clients: Interceptable[]) {
     },
   };
 }
+
+/** `appRequests` over every client the app has; call it once the stand-in runs and the app modules may load. */
+export function allAppRequests() {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const clients = require('@/api/clients') as Record<string, unknown>;
+  const instances = Object.values(clients).filter(
+    (client): client is Interceptable => typeof (client as Partial<Interceptable>)?.interceptors === 'object',
+  );
+  return appRequests(instances);
+}

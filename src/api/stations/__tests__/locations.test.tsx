@@ -3,7 +3,7 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import type { RecordingAuth } from '@/platform/auth/fake';
-import { startStandIn, type RunningStandIn } from '@/test-support/standIn';
+import { allAppRequests, startStandIn, type RunningStandIn } from '@/test-support/standIn';
 import type { LocationFix } from '@/util/location';
 import type { StationFilter } from '@/util/station/types';
 
@@ -12,6 +12,7 @@ import { issueIdToken } from '../../../../server/auth';
 jest.mock('expo-constants', () => require('@/test-support/standIn').standInExpoConstants());
 
 let standIn: RunningStandIn;
+let requests: ReturnType<typeof allAppRequests>;
 let nearby: typeof import('../locations');
 let auth: RecordingAuth;
 let UserStore: typeof import('@/stores/UserStore').UserStore;
@@ -27,6 +28,7 @@ const ALL_SPEEDS: StationFilter = { speeds: { slow: true, normal: true, fast: tr
 beforeAll(async () => {
   standIn = await startStandIn();
   nearby = require('../locations');
+  requests = allAppRequests();
   auth = require('@/platform/auth').auth;
   UserStore = require('@/stores/UserStore').UserStore;
   LocalStore = require('@/stores/LocalStore').LocalStore;
@@ -94,7 +96,7 @@ describe('useGetStationLocationsQuery', () => {
   ])('does not ask with %s and stays loading', async (_name, arrange, position) => {
     arrange();
     const { result } = await mount({ position });
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await requests.answered();
     expect(result.current.isLoading).toBe(true);
     expect(result.current.data).toBeUndefined();
     expect(locationRequests()).toEqual([]);

@@ -4,13 +4,14 @@ import type { ReactNode } from 'react';
 
 import type { RecordingAuth } from '@/platform/auth/fake';
 import type { RecordingLocation } from '@/platform/location/fake';
-import { startStandIn, type RunningStandIn } from '@/test-support/standIn';
+import { allAppRequests, startStandIn, type RunningStandIn } from '@/test-support/standIn';
 
 import { issueIdToken } from '../../../../server/auth';
 
 jest.mock('expo-constants', () => require('@/test-support/standIn').standInExpoConstants());
 
 let standIn: RunningStandIn;
+let requests: ReturnType<typeof allAppRequests>;
 let operators: typeof import('@/api/stations/operators');
 let auth: RecordingAuth;
 let device: RecordingLocation;
@@ -25,6 +26,7 @@ const north = (km: number) => ({ latitude: OSLO.latitude + km / 111.2, longitude
 beforeAll(async () => {
   standIn = await startStandIn();
   operators = require('@/api/stations/operators');
+  requests = allAppRequests();
   auth = require('@/platform/auth').auth;
   device = require('@/platform/location').location;
   UserStore = require('@/stores/UserStore').UserStore;
@@ -107,7 +109,7 @@ describe('useGetOperators', () => {
     const before = operatorRequests().length;
 
     await moveTo(north(9));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await act(() => requests.answered());
     expect(operatorRequests()).toHaveLength(before);
 
     await moveTo(north(11));
@@ -129,7 +131,7 @@ describe('useGetOperators', () => {
     UserStore.getState().processAuthChange(null);
     const { result, moveTo } = await mount();
     await moveTo(OSLO);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await act(() => requests.answered());
     expect(operatorRequests()).toEqual([]);
     expect(result.current.groupedOperators).toEqual([]);
   });

@@ -4,7 +4,7 @@ import type * as AlertsFake from '@/platform/alerts/fake';
 import type { ChargingSession } from '@/stores/ChargingStore';
 import { queryClientPerTest } from '@/test-support/queryClientPerTest';
 import { screenNavigation as mockNavigation } from '@/test-support/screenNavigation';
-import { INGRID, standInForUser } from '@/test-support/standIn';
+import { allAppRequests, INGRID, standInForUser } from '@/test-support/standIn';
 
 import { createSession } from '../../../../../server/chargingService';
 
@@ -20,12 +20,14 @@ const OSLO_FAST = 'NO*KAV*E10001*1';
 let Screen: typeof import('../ChargingConnectedScreen').ChargingConnectedScreen;
 let navigation: typeof import('@/util/navigation');
 let alerts: typeof AlertsFake;
+let requests: ReturnType<typeof allAppRequests>;
 
 const standIn = standInForUser({
   load: () => {
     Screen = require('../ChargingConnectedScreen').ChargingConnectedScreen;
     navigation = require('@/util/navigation');
     alerts = require('@/platform/alerts');
+    requests = allAppRequests();
   },
 });
 
@@ -114,7 +116,8 @@ describe('the note of a business session', () => {
     await waitFor(() => expect(standIn.seen.some((r) => r.url.includes('/charging/note/'))).toBe(true));
     if (opens) await waitFor(() => expect(navigate).toHaveBeenCalledWith('addNote', { id: remote.sessionId }));
     else {
-      await act(async () => new Promise((resolve) => setTimeout(resolve, 200)));
+      // The note's answer is in and drawn: the screen had opened it by now.
+      await act(() => requests.answered());
       expect(navigate).not.toHaveBeenCalled();
     }
   });

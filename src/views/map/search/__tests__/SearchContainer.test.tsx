@@ -3,13 +3,15 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 // Registers its cleanup before the tests run.
 import '@/test-support/queryClients';
 import { LOAD_APP_TIMEOUT } from '@/test-support/renderApp';
-import { startStandIn, type RunningStandIn } from '@/test-support/standIn';
+import { appRequests, startStandIn, type RunningStandIn } from '@/test-support/standIn';
 import { DefaultTab } from '@/util/enums';
 
 jest.mock('expo-constants', () => require('@/test-support/standIn').standInExpoConstants());
 
 // The app's modules read the stand-in's address as they load, so they load once it runs.
 let standIn: RunningStandIn;
+let requests: ReturnType<typeof appRequests>;
+let SEARCH_DEBOUNCE_MS: number;
 let LocalStore: typeof import('@/stores/LocalStore').LocalStore;
 let UserStore: typeof import('@/stores/UserStore').UserStore;
 let renderRoot: typeof import('@/test-support/renderRoot').renderRoot;
@@ -25,8 +27,11 @@ beforeAll(async () => {
   ({ UserStore } = require('@/stores/UserStore'));
   ({ renderRoot } = require('@/test-support/renderRoot'));
   ({ navigationRef } = require('@/util/navigation'));
+  ({ SEARCH_DEBOUNCE_MS } = require('../useDebounceSearch'));
+  requests = appRequests([require('@/api/clients').googlePlacesInstance]);
 }, LOAD_APP_TIMEOUT);
 afterAll(() => standIn.close());
+afterEach(() => jest.useRealTimers());
 
 const OSLO_S = 'ChIJ-oslo-sentralstasjon';
 const oslo = { place_id: OSLO_S, name: 'Oslo S', formatted_address: 'Jernbanetorget, Oslo' };
@@ -66,9 +71,13 @@ describe('the map search', () => {
 
   it('drops a search still waiting when the field is closed', async () => {
     const field = await openSearch();
+    // The debounce's clock is the test's: a busy machine cannot make the pause seem longer or shorter.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     await type(field, 'Oslo');
     await act(async () => fireEvent.press(screen.getByTestId('search_close')));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 700)));
+    await act(() => jest.advanceTimersByTimeAsync(SEARCH_DEBOUNCE_MS + 200));
+    jest.useRealTimers();
+    await act(() => requests.answered());
     expect(bodies).toEqual([]);
     expect(screen.queryByText('Search results')).toBeNull();
   });

@@ -5,13 +5,15 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Text } from 'react-native';
 
 import type { RecordingAuth } from '@/platform/auth/fake';
-import { startStandIn, type RunningStandIn } from '@/test-support/standIn';
+import { appRequests, startStandIn, type RunningStandIn } from '@/test-support/standIn';
 
 import { issueIdToken } from '../../../../../server/auth';
 
 jest.mock('expo-constants', () => require('@/test-support/standIn').standInExpoConstants());
 
 let standIn: RunningStandIn;
+let requests: ReturnType<typeof appRequests>;
+let SEARCH_THROTTLE_MS: number;
 let StationList: typeof import('@/views/stations/StationList').StationList;
 const ingrid = { uid: 'u-ingrid-oslo', isAnonymous: false };
 const OSLO = { latitude: 59.9139, longitude: 10.7522 };
@@ -19,6 +21,8 @@ const OSLO = { latitude: 59.9139, longitude: 10.7522 };
 beforeAll(async () => {
   standIn = await startStandIn();
   StationList = require('@/views/stations/StationList').StationList;
+  ({ SEARCH_THROTTLE_MS } = require('../useStationListLoader'));
+  requests = appRequests([require('@/api/clients').kavroStationsInstance]);
 });
 beforeEach(() => {
   const auth = require('@/platform/auth').auth as RecordingAuth;
@@ -34,6 +38,7 @@ beforeEach(() => {
 const clients: QueryClient[] = [];
 afterEach(() => clients.splice(0).forEach((client) => client.clear()));
 afterAll(() => standIn.close());
+afterEach(() => jest.useRealTimers());
 
 const searches = () => standIn.seen.filter((request) => request.url.startsWith('/stations/pins?'));
 const typedSearches = () => searches().filter((request) => request.url.includes('query='));
@@ -64,6 +69,18 @@ async function showNearby(params?: object) {
   await waitFor(() => expect(searches()).toHaveLength(1));
 }
 
+/**
+ * Runs `change` on the test's clock and lets the throttle's time pass, then lets any search it sent be
+ * answered: what the change sets off has happened by then, however busy the machine.
+ */
+async function pastThrottle(change: () => unknown) {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  await change();
+  await act(() => jest.advanceTimersByTimeAsync(SEARCH_THROTTLE_MS + 100));
+  jest.useRealTimers();
+  await act(() => requests.answered());
+}
+
 const type = (text: string) => fireEvent.changeText(screen.getByTestId('search_bar_input'), text);
 
 describe('the station list', () => {
@@ -72,8 +89,7 @@ describe('the station list', () => {
     await waitFor(() => expect(searches()).toHaveLength(1));
     expect(searches()[0].url).toContain('maxLimit=50');
 
-    await type('V');
-    await act(() => new Promise((done) => setTimeout(done, 300)));
+    await pastThrottle(() => type('V'));
     expect(typedSearches()).toHaveLength(0);
 
     // The clock stands still while typing, so a busy machine cannot spread the changes past the throttle.
@@ -108,8 +124,9 @@ describe('the station list', () => {
 
     await type('Vulkan');
     await waitFor(() => expect(typedSearches()).toHaveLength(1));
-    await act(() => useFilterStore.getState().setSpeeds({ slow: true, normal: false, fast: false }));
-    await act(() => new Promise((done) => setTimeout(done, 300)));
+    await pastThrottle(() =>
+      act(() => useFilterStore.getState().setSpeeds({ slow: true, normal: false, fast: false })),
+    );
     expect(searches()).toHaveLength(3);
   });
 
