@@ -3,7 +3,7 @@ import { useShallow } from 'zustand/react/shallow';
 
 import { createOvrikUrl } from '@/api/ovrik/create-ovrik-parameters';
 import type { Vehicle } from '@/api/users/vehicles/types';
-import { Layer, VectorSource, type FeaturePressEvent } from '@/platform/map';
+import { Layer, TilePrefetch, VectorSource, type FeaturePressEvent, type LayerSpec } from '@/platform/map';
 import { useFilterStore } from '@/stores/FilterStore';
 
 import { STATION_SOURCE_ID, stationLayers } from './stationLayers';
@@ -14,10 +14,21 @@ type Props = {
   isNavigation?: boolean;
   selectedMarkerId?: string;
   currentVehicle?: Vehicle | null;
+  /** Not drawn yet: only the tiles the layers will need are fetched, for where the camera goes. */
+  held?: boolean;
 };
 
+const fontStacks = (layers: LayerSpec[]) =>
+  layers.flatMap(({ layout }) => (Array.isArray(layout?.['text-font']) ? [layout['text-font'] as string[]] : []));
+
 /** The station tiles as one vector source with the cluster, count, pulse and pin layers. */
-export function MapLayers({ onSelectMarker, isNavigation = false, selectedMarkerId = '', currentVehicle }: Props) {
+export function MapLayers({
+  onSelectMarker,
+  isNavigation = false,
+  selectedMarkerId = '',
+  currentVehicle,
+  held = false,
+}: Props) {
   const filter = useFilterStore(
     useShallow((s) => ({
       speeds: s.speeds,
@@ -53,6 +64,16 @@ export function MapLayers({ onSelectMarker, isNavigation = false, selectedMarker
   );
 
   if (!url) return null;
+  if (held) {
+    return (
+      <TilePrefetch
+        tileUrlTemplates={[url]}
+        minZoom={zoomRange.minZoom}
+        maxZoom={zoomRange.maxZoom}
+        fontStacks={fontStacks(layers)}
+      />
+    );
+  }
   return (
     // A new address replaces the source, so the tiles load anew under the new query.
     <VectorSource key={url} id={STATION_SOURCE_ID} tileUrlTemplates={[url]} onPress={onSelectMarker}>

@@ -264,8 +264,10 @@ export function MapView({ ref, ...props }: MapViewProps & { ref?: Ref<MapViewHan
           <Image source={PINS.place} style={styles.place} />
         </PointAnnotation>
       ) : null}
-      {own.showStationLayers && visible ? (
+      {/* Until the map is drawn the layers wait, and their tiles are fetched for where the camera goes. */}
+      {own.showStationLayers ? (
         <MapLayers
+          held={!visible}
           onSelectMarker={props.onSelectMarker ?? noop}
           selectedMarkerId={props.selectedMarkerId}
           currentVehicle={props.currentVehicle}

@@ -35,6 +35,7 @@ const state = {
   camera: null as CameraProps | null,
   sources: new Map<string, { tileUrlTemplates?: string[]; onPress?: (event: FeaturePressEvent) => void }>(),
   layers: new Map<string, LayerSpec>(),
+  prefetches: [] as { tileUrlTemplates: string[]; minZoom?: number; maxZoom?: number; fontStacks?: string[][] }[],
   annotations: new Map<string, { coordinate: LngLat; anchor?: { x: number; y: number }; onSelected?: () => void }>(),
 };
 
@@ -100,6 +101,21 @@ function Layer({ spec }: { spec: LayerSpec }) {
   return createElement(View, { testID: `layer-${spec.id}` });
 }
 
+function TilePrefetch(props: {
+  tileUrlTemplates: string[];
+  minZoom?: number;
+  maxZoom?: number;
+  fontStacks?: string[][];
+}) {
+  useLayoutEffect(() => {
+    state.prefetches.push(props);
+    return () => {
+      state.prefetches = state.prefetches.filter((each) => each !== props);
+    };
+  });
+  return null;
+}
+
 function PointAnnotation({
   id,
   coordinate,
@@ -133,6 +149,7 @@ const components: MapComponents = {
   Camera,
   VectorSource: Source as MapComponents['VectorSource'],
   ShapeSource: Source as MapComponents['ShapeSource'],
+  TilePrefetch,
   Layer,
   Images: () => null,
   PointAnnotation,
@@ -140,7 +157,7 @@ const components: MapComponents = {
 };
 
 export const { VectorSource, ShapeSource, Images, UserLocation } = components;
-export { Camera, Layer, MapView, PointAnnotation };
+export { Camera, Layer, MapView, PointAnnotation, TilePrefetch };
 
 /** What the app drew and asked of the map, and ways to play the map's events. */
 export const mapFake = {
@@ -155,6 +172,8 @@ export const mapFake = {
   },
   source: (id: string) => state.sources.get(id),
   layer: (id: string) => state.layers.get(id),
+  /** The tile fetches ahead now asked for. */
+  prefetches: () => [...state.prefetches],
   /** Point annotations drawn, by id. */
   annotations: () => new Map(state.annotations),
   setView(zoom: number, center: LngLat) {
@@ -176,6 +195,7 @@ export const mapFake = {
     state.camera = null;
     state.sources.clear();
     state.layers.clear();
+    state.prefetches = [];
     state.annotations.clear();
   },
 };

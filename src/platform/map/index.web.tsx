@@ -20,6 +20,8 @@ import type * as ReplayModule from '@/platform/positionFeed/replay';
 
 import { onceByKey } from './onceByKey';
 import { addMapStyles } from './pageStyles';
+import { tileCache } from './tileCache';
+import { tilesInView, tileUrl, type TileRange } from './tilesInView';
 import type {
   CameraHandle,
   CameraProps,
@@ -51,6 +53,33 @@ const log = createLogger({
   enabledExtensions: ['Map'],
 }).extend('Map');
 
+// Every map's tiles and glyphs go through one short-lived cache, which the fetches ahead fill (see
+// `TilePrefetch`).
+const TILE_PROTOCOL = 'kavro-tile';
+const TILE_PREFIX = `${TILE_PROTOCOL}://`;
+const tiles = tileCache({
+  fetchTile: async (url) => {
+    const response = await fetch(url);
+    // The address stays out of the message: the map's errors are logged.
+    if (!response.ok) throw new Error(`tile answered ${response.status}`);
+    return {
+      data: await response.arrayBuffer(),
+      cacheControl: response.headers.get('cache-control'),
+      expires: response.headers.get('expires'),
+    };
+  },
+});
+// One spelling of an address, whether the map or a fetch ahead wrote it (a font stack's blanks).
+const cacheKey = (url: string) => new URL(url).href;
+maplibregl.addProtocol(TILE_PROTOCOL, (params) => tiles.get(cacheKey(params.url.slice(TILE_PREFIX.length))));
+const throughTileCache = (url: string, type?: string) =>
+  (type === 'Tile' || type === 'Glyphs') && /^https?:\/\//.test(url) ? { url: `${TILE_PREFIX}${url}` } : { url };
+/** The glyphs of a font stack's first range (digits and Latin letters), as the map asks for them. */
+const FIRST_GLYPH_RANGE = '0-255';
+
+/** The vector sources' highest tile zoom; the map zooms further into those tiles. */
+const VECTOR_MAX_ZOOM = 16;
+
 type PressHandler = (event: FeaturePressEvent) => void;
 type MapState = {
   map: MapLibreMap;
@@ -59,7 +88,57 @@ type MapState = {
   /** Layers placed by position, by id: they stand in order of position, above every layer without one. */
   topLayers: Map<string, number>;
   position: PositionWatch;
+  aims: CameraAims;
 };
+
+type Aim = { center: LngLat; zoom: number; padding: maplibregl.PaddingOptions };
+
+/** Where the camera was last sent, told as each move begins: tiles for it can be fetched on the way. */
+type CameraAims = {
+  last: Aim | null;
+  subscribe(listener: (aim: Aim) => void): () => void;
+  aim(map: MapLibreMap, to: { center?: LngLat; zoom?: number; padding?: maplibregl.PaddingOptions }): void;
+};
+
+function cameraAims(): CameraAims {
+  const listeners = new Set<(aim: Aim) => void>();
+  const self: CameraAims = {
+    last: null,
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    aim(map, to) {
+      const center = map.getCenter();
+      const aim: Aim = {
+        center: to.center ?? [center.lng, center.lat],
+        zoom: Math.min(to.zoom ?? map.getZoom(), map.getMaxZoom()),
+        padding: { ...map.getPadding(), ...to.padding },
+      };
+      self.last = aim;
+      listeners.forEach((each) => each(aim));
+    },
+  };
+  return self;
+}
+
+/** The camera as it stands. */
+function restingAim(map: MapLibreMap): Aim {
+  const center = map.getCenter();
+  return { center: [center.lng, center.lat], zoom: map.getZoom(), padding: map.getPadding() };
+}
+
+function fitAim(
+  map: MapLibreMap,
+  aims: CameraAims,
+  bounds: [LngLat, LngLat],
+  padding: maplibregl.PaddingOptions,
+): void {
+  const camera = map.cameraForBounds(bounds, { padding });
+  if (!camera?.center) return;
+  const center = maplibregl.LngLat.convert(camera.center);
+  aims.aim(map, { center: [center.lng, center.lat], zoom: camera.zoom, padding });
+}
 
 /**
  * The phone's position, watched while the camera follows it or the puck shows it: the camera follows on its
@@ -191,6 +270,7 @@ function MapView({
         : defined({ center: startCamera?.centerCoordinate, zoom: startCamera?.zoomLevel })),
       // Pins and labels show at once where they are allowed, without the library's fade-in.
       fadeDuration: 0,
+      transformRequest: throughTileCache,
       attributionControl: props.attributionEnabled === false ? false : { compact: true },
       dragRotate: props.rotateEnabled !== false,
       pitchWithRotate: props.pitchEnabled === true,
@@ -208,6 +288,7 @@ function MapView({
       pressable: new Map(),
       topLayers: new Map(),
       position: positionWatch(),
+      aims: cameraAims(),
     };
     // The style itself, not its tiles: sources and layers may join as soon as it is in.
     map.once('style.load', () => {
@@ -289,7 +370,7 @@ function useMap(): MapState {
 }
 
 function Camera({ ref, ...props }: CameraProps & { ref?: Ref<CameraHandle> }) {
-  const { map, position } = useMap();
+  const { map, position, aims } = useMap();
   const latest = useRef(props);
   useLayoutEffect(() => {
     latest.current = props;
@@ -302,7 +383,8 @@ function Camera({ ref, ...props }: CameraProps & { ref?: Ref<CameraHandle> }) {
     } else {
       map.jumpTo(defined({ center: start?.centerCoordinate, zoom: start?.zoomLevel }));
     }
-  }, [map]);
+    aims.aim(map, {});
+  }, [map, aims]);
 
   useEffect(() => {
     if (props.maxZoomLevel !== undefined) map.setMaxZoom(props.maxZoomLevel);
@@ -311,13 +393,16 @@ function Camera({ ref, ...props }: CameraProps & { ref?: Ref<CameraHandle> }) {
   useEffect(() => {
     if (!props.bounds) return;
     const { ne, sw, ...padding } = props.bounds;
-    map.fitBounds([sw, ne], { padding: toPadding(props.padding ?? padding), duration: props.animationDuration });
-  }, [map, props.bounds, props.padding, props.animationDuration]);
+    const fitPadding = toPadding(props.padding ?? padding);
+    fitAim(map, aims, [sw, ne], fitPadding);
+    map.fitBounds([sw, ne], { padding: fitPadding, duration: props.animationDuration });
+  }, [map, aims, props.bounds, props.padding, props.animationDuration]);
 
   useEffect(() => {
     if (!props.followUserLocation) return;
     const follow = (at: LngLat) => {
       const { followZoomLevel, followPadding, followPitch, animationDuration } = latest.current;
+      aims.aim(map, defined({ center: at, zoom: followZoomLevel, padding: toPadding(followPadding) }));
       map.easeTo(
         defined({
           center: at,
@@ -330,12 +415,16 @@ function Camera({ ref, ...props }: CameraProps & { ref?: Ref<CameraHandle> }) {
       );
     };
     return position.subscribe(follow);
-  }, [map, position, props.followUserLocation]);
+  }, [map, position, aims, props.followUserLocation]);
 
   useImperativeHandle(
     ref,
     () => ({
-      setCamera: ({ centerCoordinate, zoomLevel, heading, pitch, padding, animationDuration }) =>
+      setCamera: ({ centerCoordinate, zoomLevel, heading, pitch, padding, animationDuration }) => {
+        aims.aim(
+          map,
+          defined({ center: centerCoordinate, zoom: zoomLevel, padding: padding ? toPadding(padding) : undefined }),
+        );
         map.easeTo(
           defined({
             center: centerCoordinate,
@@ -345,16 +434,21 @@ function Camera({ ref, ...props }: CameraProps & { ref?: Ref<CameraHandle> }) {
             padding: padding ? toPadding(padding) : undefined,
             duration: animationDuration ?? 0,
           }),
-        ),
+        );
+      },
       fitBounds: (ne, sw, padding, duration) => {
         const [top, right, bottom, left] = Array.isArray(padding)
           ? [padding[0], padding[1] ?? padding[0], padding[2] ?? padding[0], padding[3] ?? padding[1] ?? padding[0]]
           : [padding ?? 0, padding ?? 0, padding ?? 0, padding ?? 0];
+        fitAim(map, aims, [sw, ne], { top, right, bottom, left });
         map.fitBounds([sw, ne], { padding: { top, right, bottom, left }, duration: duration ?? 0 });
       },
-      zoomTo: (zoom, duration) => map.zoomTo(zoom, { duration: duration ?? 0 }),
+      zoomTo: (zoom, duration) => {
+        aims.aim(map, { zoom });
+        map.zoomTo(zoom, { duration: duration ?? 0 });
+      },
     }),
-    [map],
+    [map, aims],
   );
   return null;
 }
@@ -418,11 +512,61 @@ function VectorSource({
     <Source
       id={id}
       onPress={onPress}
-      add={(map) => map.addSource(id, { type: 'vector', tiles: tileUrlTemplates, maxzoom: 16 })}
+      add={(map) => map.addSource(id, { type: 'vector', tiles: tileUrlTemplates, maxzoom: VECTOR_MAX_ZOOM })}
     >
       {children}
     </Source>
   );
+}
+
+/**
+ * The tiles of a vector source still to come, fetched into the tile cache for every camera aim and for
+ * the camera at rest: the source, once added, draws them without waiting for the network.
+ */
+function TilePrefetch({
+  tileUrlTemplates,
+  minZoom,
+  maxZoom,
+  fontStacks = [],
+}: {
+  tileUrlTemplates: string[];
+  minZoom?: number;
+  maxZoom?: number;
+  fontStacks?: string[][];
+}) {
+  const { map, aims } = useMap();
+  const templates = tileUrlTemplates.join('\n');
+  const fonts = JSON.stringify(fontStacks);
+  useEffect(() => {
+    // A tile with texts is laid out only once their glyphs are in.
+    const glyphs = map.getStyle()?.glyphs;
+    if (!glyphs) return;
+    tiles.prefetch(
+      (JSON.parse(fonts) as string[][]).map((stack) =>
+        cacheKey(glyphs.replace('{fontstack}', stack.join(',')).replace('{range}', FIRST_GLYPH_RANGE)),
+      ),
+    );
+  }, [map, fonts]);
+  useEffect(() => {
+    const addresses = templates.split('\n');
+    const range: TileRange = { sourceMaxZoom: VECTOR_MAX_ZOOM, minZoom, maxZoom };
+    const fetchFor = (aim: Aim) => {
+      const container = map.getContainer();
+      const ids = tilesInView({ ...aim, width: container.clientWidth, height: container.clientHeight }, range);
+      // The map picks a tile's address among several the same way.
+      tiles.prefetch(ids.map((id) => cacheKey(tileUrl(addresses[(id.x + id.y) % addresses.length], id))));
+    };
+    const atRest = () => fetchFor(restingAim(map));
+    map.on('moveend', atRest);
+    const unsubscribe = aims.subscribe(fetchFor);
+    if (map.isMoving() && aims.last) fetchFor(aims.last);
+    else atRest();
+    return () => {
+      map.off('moveend', atRest);
+      unsubscribe();
+    };
+  }, [map, aims, templates, minZoom, maxZoom]);
+  return null;
 }
 
 function ShapeSource({
@@ -610,10 +754,11 @@ export const components = {
   Camera,
   VectorSource,
   ShapeSource,
+  TilePrefetch,
   Layer,
   Images: Images as MapComponents['Images'],
   PointAnnotation,
   UserLocation,
 } satisfies MapComponents;
 
-export { Camera, Images, Layer, MapView, PointAnnotation, ShapeSource, UserLocation, VectorSource };
+export { Camera, Images, Layer, MapView, PointAnnotation, ShapeSource, TilePrefetch, UserLocation, VectorSource };

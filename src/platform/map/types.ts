@@ -113,6 +113,17 @@ export type MapComponents = {
     onPress?: (event: FeaturePressEvent) => void;
     children?: ReactNode;
   }>;
+  /**
+   * Fetches ahead the tiles a vector source of these addresses will need where the camera is going (and
+   * where it rests), and the glyphs of the font stacks its layers write with, without drawing anything:
+   * the source added later finds them fetched.
+   */
+  TilePrefetch: ComponentType<{
+    tileUrlTemplates: string[];
+    minZoom?: number;
+    maxZoom?: number;
+    fontStacks?: string[][];
+  }>;
   Layer: ComponentType<{ spec: LayerSpec }>;
   Images: ComponentType<{ images: Record<string, ImageSourcePropType> }>;
   PointAnnotation: ComponentType<{

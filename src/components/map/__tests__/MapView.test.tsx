@@ -95,4 +95,29 @@ describe('MapView', () => {
     await expect(handle.getZoom()).resolves.toBe(14);
     await expect(handle.getCenter()).resolves.toEqual([0, 0]);
   });
+
+  it('fetches the station tiles ahead until the map is drawn, then draws them from a source of the same address', async () => {
+    const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+    await render(
+      <QueryClientProvider client={client}>
+        <MapView />
+      </QueryClientProvider>,
+    );
+    await act(async () => {
+      mapFake.styleLoaded();
+      mapFake.rendered();
+    });
+    await act(async () => jest.advanceTimersByTime(1999));
+    expect(mapFake.source('stations')).toBeUndefined();
+    expect(mapFake.layer('clusters')).toBeUndefined();
+    const [ahead, ...more] = mapFake.prefetches();
+    expect(more).toEqual([]);
+    expect(ahead).toMatchObject({ minZoom: 4, maxZoom: 22, fontStacks: [['DIN Pro Bold', 'Open Sans Semibold']] });
+    expect(ahead.tileUrlTemplates[0]).toMatch(/\/tiles\/\{z\}\/\{x\}\/\{y\}\/tile\.mvt\?/);
+
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(mapFake.source('stations')?.tileUrlTemplates).toEqual(ahead.tileUrlTemplates);
+    expect(mapFake.layer('clusters')).toBeTruthy();
+    expect(mapFake.prefetches()).toEqual([]);
+  });
 });
