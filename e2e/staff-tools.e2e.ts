@@ -1,7 +1,48 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { appUrl, newPhonePage, screenshot, signInWithLocation, useBrowser, waitForRoute } from './support';
+import type { Page } from 'playwright-core';
+
+import {
+  appUrl,
+  deliverLink,
+  lastSmsCode,
+  newPhonePage,
+  openWithLink,
+  screenshot,
+  signInWithLocation,
+  standInUrl,
+  useBrowser,
+  waitForRoute,
+} from './support';
+
+/** A driver new to the stand-in, signed in by SMS on an earlier start: a user record without a role. */
+async function signInAsNewDriver(page: Page, phoneNumber: string) {
+  const post = (path: string, body: object) =>
+    fetch(`${standInUrl}/auth/v1/accounts/${path}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    }).then((res) => res.json());
+  const { sessionInfo } = await post('sendVerificationCode', { phoneNumber });
+  const code = await lastSmsCode(phoneNumber);
+  const answer = await post('signInWithPhoneNumber', { sessionInfo, code });
+  const session = JSON.stringify({
+    user: answer.user,
+    idToken: answer.idToken,
+    refreshToken: answer.refreshToken,
+    expiresAt: Date.now() + answer.expiresIn * 1000,
+  });
+  await page.addInitScript((stored) => window.localStorage.setItem('kavro-auth-session', stored), session);
+}
+
+/** Opens a settings route by its name, as code outside the screens does: no link check in between. */
+async function navigateTo(page: Page, screen: string) {
+  await page.evaluate((name) => {
+    const hooks = (window as { kavroTest?: { navigationRef: { navigate(...args: unknown[]): void } } }).kavroTest;
+    hooks?.navigationRef.navigate('settings', { screen: name });
+  }, screen);
+}
 
 describe('the staff tools', () => {
   const browser = useBrowser();
@@ -37,6 +78,99 @@ describe('the staff tools', () => {
       assert.equal(await gallery.getByPlaceholder('Enter multiple lines...').inputValue(), 'Kavro');
       await screenshot(page, 'staff-gallery');
       assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('drives the ongoing-charge notification from the live-activity test screen', async () => {
+    const { page, context, errors } = await newPhonePage(browser(), { permissions: ['notifications'] });
+    try {
+      await signInWithLocation(page);
+      await page.goto(`${appUrl}/?APP_ENV=test`);
+      await page.getByTestId('main_tab_settings').click({ timeout: 20_000 });
+      await page.getByTestId('admin_live_activities').click({ timeout: 15_000 });
+      const notifications = page.getByTestId('live_notifications_tab');
+      await notifications.waitFor({ timeout: 15_000 });
+      const update = page.getByTestId('live_notification_update');
+      assert.equal(await update.isDisabled(), true);
+      await page.getByTestId('live_notification_start').click();
+      // The browser's notification stands in for the phone's: the id it gives enables the figures.
+      await page.waitForFunction(
+        () => !document.querySelector('[data-testid="live_notification_update"]')?.getAttribute('aria-disabled'),
+      );
+      await update.click();
+      await page.getByTestId('live_notification_stop').click();
+      await page.waitForFunction(
+        () => !!document.querySelector('[data-testid="live_notification_update"]')?.getAttribute('aria-disabled'),
+      );
+      await page.getByTestId('tab_view__ios').click();
+      await page.getByTestId('live_activity_start').waitFor();
+      await screenshot(page, 'staff-live-activities');
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('lets an admin join the beta by its link, and the debug switch shows the same value', async () => {
+    const { page, context, errors } = await newPhonePage(browser());
+    try {
+      await signInWithLocation(page, { showNewApp: false });
+      await page.goto(`${appUrl}/?APP_ENV=test`);
+      // Once the admin menu shows, the app knows the role that the link asks for.
+      await page.getByTestId('main_tab_settings').click({ timeout: 20_000 });
+      await page.getByTestId('admin_admin').waitFor({ timeout: 15_000 });
+      await deliverLink(page, 'kavro://open/settings?screen=labs');
+      const join = page.getByTestId('labs_enrollment');
+      await join.getByText('Join the Beta Test').waitFor({ timeout: 15_000 });
+      await join.click();
+      await page.getByTestId('toast').getByText('Beta program enabled!').waitFor();
+      await join.getByText('Leave Beta Test').waitFor();
+      await screenshot(page, 'staff-labs');
+
+      await navigateTo(page, 'ladeflyt');
+      const toggle = page.getByTestId('ladeflyt_new_design').locator('input');
+      await toggle.waitFor({ timeout: 15_000 });
+      assert.equal(await toggle.isChecked(), true);
+      await toggle.click();
+      await page.waitForFunction(
+        () => JSON.parse(localStorage.getItem('local-store') ?? '{}').state?.showNewApp === false,
+      );
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('shows a driver without the admin role nothing of a staff screen, by link or by name', async () => {
+    const { page, context } = await newPhonePage(browser());
+    try {
+      await signInAsNewDriver(page, '+4790012345');
+      for (const [screen, content] of [
+        ['admin', 'screen_admin'],
+        ['liveActivities', 'live_notifications_tab'],
+        ['logger', 'screen_LoggerScreen'],
+      ]) {
+        const refused = page.waitForEvent('console', {
+          predicate: (message) => message.text().includes('may not open the route settings'),
+        });
+        await openWithLink(page, `kavro://open/settings?screen=${screen}`);
+        await refused;
+        assert.equal(await page.getByTestId(content).count(), 0);
+        assert.equal(await page.getByText('Get Auth token').count(), 0);
+      }
+      // A route reached by its name draws the staff notice instead of the screen.
+      for (const [screen, content] of [
+        ['liveActivities', 'live_notifications_tab'],
+        ['ladeflyt', 'ladeflyt_new_design'],
+        ['labs', 'labs_enrollment'],
+      ]) {
+        await navigateTo(page, screen);
+        await waitForRoute(page, screen);
+        await page.getByTestId('staff_only').last().waitFor({ timeout: 15_000 });
+        assert.equal(await page.getByTestId(content).count(), 0);
+      }
     } finally {
       await context.close();
     }

@@ -2,7 +2,7 @@ import type { InAppClickEvent, NotificationClickEvent, PushProvider, PushRecord 
 
 type Operation = Exclude<
   keyof PushProvider,
-  'getNotificationPermission' | 'addClickListener' | 'addInAppClickListener'
+  'getNotificationPermission' | 'getPushSubscriptionToken' | 'addClickListener' | 'addInAppClickListener'
 >;
 
 /**
@@ -13,6 +13,7 @@ export function createRecordingPush(echo?: (record: PushRecord) => void) {
   const records: PushRecord[] = [];
   const failures = new Map<Operation, unknown>();
   let permission = false;
+  let subscriptionToken: string | null = null;
   const clickListeners = new Set<(event: NotificationClickEvent) => void>();
   const inAppClickListeners = new Set<(event: InAppClickEvent) => void>();
   const listen =
@@ -45,6 +46,7 @@ export function createRecordingPush(echo?: (record: PushRecord) => void) {
     setInAppPaused: (paused) => run('setInAppPaused', { kind: 'inAppPaused', paused }),
     setSubscriptionOptedIn: (optedIn) => run('setSubscriptionOptedIn', { kind: 'subscriptionOptedIn', optedIn }),
     getNotificationPermission: async () => permission,
+    getPushSubscriptionToken: async () => subscriptionToken,
     setLanguage: (language) => run('setLanguage', { kind: 'language', language }),
     addSms: (number) => run('addSms', { kind: 'sms', number }),
     addEmail: (address) => run('addEmail', { kind: 'email', address }),
@@ -71,11 +73,16 @@ export function createRecordingPush(echo?: (record: PushRecord) => void) {
     setNotificationPermission(allowed: boolean) {
       permission = allowed;
     },
+    /** The token the provider gives for the device's subscription, as after the subscription was made. */
+    setPushSubscriptionToken(token: string | null) {
+      subscriptionToken = token;
+    },
     /** For tests: forget what was recorded and every planted failure. */
     clear() {
       records.length = 0;
       failures.clear();
       permission = false;
+      subscriptionToken = null;
       clickListeners.clear();
       inAppClickListeners.clear();
     },

@@ -21,6 +21,8 @@ export type PushProvider = {
   setSubscriptionOptedIn(optedIn: boolean): void;
   /** Whether the system allows the app's notifications; never asks the user. */
   getNotificationPermission(): Promise<boolean>;
+  /** The token of the device's push subscription; null while the provider has none. */
+  getPushSubscriptionToken(): Promise<string | null>;
   /** The language of the provider's messages. */
   setLanguage(language: string): void;
   /** Adds an SMS channel with this number to the provider's user. */

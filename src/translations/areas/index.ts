@@ -18,6 +18,7 @@ import { filterTexts } from './filters';
 import { guidanceTexts } from './guidance';
 import { inCarTexts } from './inCar';
 import { kitTexts } from './kit';
+import { labsTexts } from './labs';
 import { lazyTexts } from './lazy';
 import { linksTexts } from './links';
 import { loyaltyTexts } from './loyalty';
@@ -63,6 +64,7 @@ export const areaTexts: readonly AreaTexts[] = [
   guidanceTexts,
   inCarTexts,
   kitTexts,
+  labsTexts,
   lazyTexts,
   linksTexts,
   loyaltyTexts,

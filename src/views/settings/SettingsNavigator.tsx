@@ -68,8 +68,13 @@ const ManageSubscription = lazyScreen(() =>
 const BuySubscription = lazyScreen(() => import('@/views/packages/BuySubscription').then((m) => m.BuySubscription));
 const Discounts = lazyScreen(() => import('@/views/packages/Discounts').then((m) => m.Discounts));
 // The beta programme is for staff and prerelease users, as its links are.
-const LabsScreen = staff('labs', [ADMIN_ROLE, 'PRERELEASE']);
-const LadeflytDebugScreen = staff('ladeflyt');
+const LabsScreen = staffScreen(
+  lazyScreen(() => import('@/views/settings/labs/LabsScreen').then((m) => m.LabsScreen)),
+  [ADMIN_ROLE, 'PRERELEASE'],
+);
+const LadeflytDebugScreen = staffScreen(
+  lazyScreen(() => import('@/views/settings/admin/LadeflytDebugScreen').then((m) => m.LadeflytDebugScreen)),
+);
 const AdminScreen = staff('admin');
 const ComponentLibrary = staffScreen(
   lazyScreen(() => import('@/views/settings/dev/ComponentLibrary').then((m) => m.ComponentLibrary)),
@@ -80,7 +85,9 @@ const LottieDebugScreen = staffScreen(
 const LoggerScreen = staffScreen(
   lazyScreen(() => import('@/views/settings/logger/LoggerScreen').then((m) => m.LoggerScreen)),
 );
-const LiveActivitiesScreen = staff('liveActivities');
+const LiveActivitiesScreen = staffScreen(
+  lazyScreen(() => import('@/views/settings/liveActivities/LiveActivitiesScreen').then((m) => m.LiveActivitiesScreen)),
+);
 
 const Stack = createNativeStackNavigator<SettingsStackParamList>();
 
