@@ -28,6 +28,18 @@ async function focused(page: Page) {
 
 type Focused = Awaited<ReturnType<typeof focused>>;
 
+/** Waits for the keyboard focus to stand on the new screen's title: its header's heading, or the screen's landmark. */
+async function focusOnTitle(page: Page, title: string) {
+  const onTitle = page.waitForFunction((want) => {
+    const el = document.activeElement as HTMLElement | null;
+    if (!el?.matches('h1, [role="heading"], main, [role="main"]')) return false;
+    return (el.getAttribute('aria-label') ?? el.innerText).trim() === want;
+  }, title);
+  await onTitle.catch(async () =>
+    assert.fail(`the focus is not on "${title}" but on ${JSON.stringify(await focused(page))}`),
+  );
+}
+
 /** Tabs forward (or back) until the focused control is the one wanted; fails after `limit` stops. */
 async function tabUntil(
   page: Page,
@@ -222,6 +234,7 @@ describe('accessibility', () => {
     const { context, page } = await newPhonePage(browser(), { onboarded: false });
     try {
       await openFresh(page);
+      await focusOnTitle(page, 'Welcome');
 
       // The language sheet opens on Enter, takes the focus and gives it back on Escape.
       await tabTo(page, 'language_selector');
@@ -237,10 +250,13 @@ describe('accessibility', () => {
       await tabTo(page, 'welcome_sign_in');
       await page.keyboard.press('Enter');
       await page.getByTestId('login_phone_input').waitFor();
+      // The phone field takes the focus as its screen comes up; returning, the focus is on the welcome.
+      await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'login_phone_input');
       await tabUntil(page, 'the back button', (now) => /back/i.test(now.name), { back: true });
       assert.equal((await focused(page)).name, 'Welcome, back');
       await page.keyboard.press('Enter');
       await page.getByTestId('login_phone_input').waitFor({ state: 'hidden' });
+      await focusOnTitle(page, 'Welcome');
 
       // A new user signs up (the intro is for them): the main button, on Space.
       await tabTo(page, 'welcome_sign_up');
@@ -258,6 +274,8 @@ describe('accessibility', () => {
 
       // Space toggles a consent box, and again.
       await page.getByTestId('terms_marketing').waitFor({ timeout: 10_000 });
+      // A new screen: the focus is on its title.
+      await focusOnTitle(page, 'Terms');
       const box = page.getByTestId('terms_marketing');
       const before = await box.getAttribute('aria-checked');
       await tabTo(page, 'terms_marketing');
@@ -271,6 +289,7 @@ describe('accessibility', () => {
       await tabTo(page, 'login_bottom_button');
       await page.keyboard.press('Enter');
       await page.getByTestId('screen_permissionRequests').waitFor({ timeout: 10_000 });
+      await focusOnTitle(page, 'Permissions');
       await tabTo(page, 'login_bottom_button');
       await page.keyboard.press(' ');
 
@@ -284,6 +303,8 @@ describe('accessibility', () => {
       await page.keyboard.press('Enter');
       await page.getByTestId('main_tab_map').waitFor({ timeout: 10_000 });
       await page.getByTestId('screen_intro').waitFor({ state: 'detached' });
+      // A new driver starts on the charge tab.
+      await focusOnTitle(page, 'Nearby chargers');
     } finally {
       await context.close();
     }

@@ -7,16 +7,22 @@ const axeSource = fs.readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8'
 
 type AxeResult = { id: string; impact: string | null; nodes: { target: string[]; html: string }[] };
 
+// Each screen is one main landmark, whatever weight axe gives these (axe passes a page without any).
+const LANDMARK_RULES = ['landmark-no-duplicate-main', 'landmark-main-is-top-level'];
+
 /**
- * The critical and serious findings of axe-core on the page as it stands; colour contrast is left out,
- * the palette being the designers' call. The script is injected from the installed package, not fetched.
+ * The critical and serious findings of axe-core on the page as it stands, and any break of the one main
+ * landmark; colour contrast is left out, the palette being the designers' call. The script is injected from
+ * the installed package, not fetched.
  */
 export async function seriousFindings(page: Page): Promise<string[]> {
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: axeSource });
   const violations = await runAxe(page).catch(() => runAxe(page));
+  const mains = await page.getByRole('main').count();
   return (violations as AxeResult[])
-    .filter((v) => v.impact === 'critical' || v.impact === 'serious')
-    .flatMap((v) => v.nodes.map((node) => `${v.id} (${v.impact}) at ${node.html.slice(0, 160)}`));
+    .filter((v) => v.impact === 'critical' || v.impact === 'serious' || LANDMARK_RULES.includes(v.id))
+    .flatMap((v) => v.nodes.map((node) => `${v.id} (${v.impact}) at ${node.html.slice(0, 160)}`))
+    .concat(mains === 1 ? [] : [`${mains} main landmarks`]);
 }
 
 /**

@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 
 import { fontFamilies, palette } from '@/components/theme';
 
+import { ScreenTitle } from './ScreenLandmark';
 import { StackBackButton } from './StackBackButton';
 
 const backArrow = require('@/images/arrow-left-android.png');
@@ -16,7 +17,13 @@ export function getStackScreenOptions(large = false): NativeStackNavigationOptio
     headerTintColor: palette.darkBlue,
     headerBackIcon: { type: 'image', source: backArrow },
     // The browser's back arrow is drawn by the stack; native platforms keep their own, which names itself.
-    ...(Platform.OS === 'web' ? { headerLeft: (props) => createElement(StackBackButton, props) } : {}),
+    // Its title too, so that the screen's landmark can give it the focus as the screen comes up.
+    ...(Platform.OS === 'web'
+      ? {
+          headerLeft: (props) => createElement(StackBackButton, props),
+          headerTitle: (props) => createElement(ScreenTitle, props),
+        }
+      : {}),
     headerBackTitleStyle: { fontFamily: fontFamilies.DMSans.Regular },
     headerBackButtonMenuEnabled: false,
     headerStyle: { backgroundColor: large ? palette.seashell20 : palette.white },
@@ -31,3 +38,5 @@ export const modalScreenOptions: NativeStackNavigationOptions = {
   ...getStackScreenOptions(),
   presentation: 'modal',
 };
+
+export { screenLayout } from './ScreenLandmark';

@@ -7,7 +7,7 @@ import { UserStore } from '@/stores/UserStore';
 import { useT } from '@/util/locale';
 import { goToHelp } from '@/util/navigation';
 import type { ChargeStackParamList } from '@/util/navigation/routes';
-import { getStackScreenOptions } from '@/util/navigation/screenOptions';
+import { getStackScreenOptions, screenLayout } from '@/util/navigation/screenOptions';
 import { DRAWS_OWN_HEADING } from '@/views/charge/home/heading';
 
 const Stack = createNativeStackNavigator<ChargeStackParamList>();
@@ -73,7 +73,11 @@ export function ChargeNavigator() {
   const [initialRoute] = useState<ChargeRoute>(() => (UserStore.getState().loggedIn ? 'chargeHome' : 'chargeGuest'));
   const options = routeOptions(t);
   return (
-    <Stack.Navigator initialRouteName={initialRoute} screenOptions={getStackScreenOptions(true)}>
+    <Stack.Navigator
+      initialRouteName={initialRoute}
+      screenOptions={getStackScreenOptions(true)}
+      screenLayout={screenLayout}
+    >
       {(Object.keys(SCREENS) as ChargeRoute[]).map((name) => (
         <Stack.Screen
           key={name}

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { lazyScreen } from '@/components/lazy/lazyScreen';
 import { useT } from '@/util/locale';
 import type { RootStackParamList } from '@/util/navigation/routes';
-import { modalScreenOptions } from '@/util/navigation/screenOptions';
+import { modalScreenOptions, screenLayout } from '@/util/navigation/screenOptions';
 // A new user's first screen is the welcome: the onboarding stack comes with the page, its later
 // screens load when opened.
 import { OnboardingNavigator } from '@/views/onboarding/OnboardingNavigator';
@@ -67,7 +67,7 @@ const BLANK_TITLE = ' ';
 export function RootStackNavigator() {
   const t = useT();
   return (
-    <Stack.Navigator initialRouteName="home" screenOptions={modalScreenOptions}>
+    <Stack.Navigator initialRouteName="home" screenOptions={modalScreenOptions} screenLayout={screenLayout}>
       <Stack.Screen name="home" component={HomeTabs} options={{ headerShown: false }} />
       <Stack.Screen
         name="navigation"

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { lazyScreen } from '@/components/lazy/lazyScreen';
 import { useT } from '@/util/locale';
 import type { StationsStackParamList } from '@/util/navigation/routes';
-import { getStackScreenOptions } from '@/util/navigation/screenOptions';
+import { getStackScreenOptions, screenLayout } from '@/util/navigation/screenOptions';
 
 const Stack = createNativeStackNavigator<StationsStackParamList>();
 // In the station screens' one chunk, which the station and details routes load too.
@@ -13,7 +13,7 @@ const StationList = lazyScreen(() => import('@/views/stations/stationScreens').t
 export function StationsNavigator() {
   const t = useT();
   return (
-    <Stack.Navigator initialRouteName="stationList" screenOptions={getStackScreenOptions()}>
+    <Stack.Navigator initialRouteName="stationList" screenOptions={getStackScreenOptions()} screenLayout={screenLayout}>
       <Stack.Screen
         name="stationList"
         component={StationList}

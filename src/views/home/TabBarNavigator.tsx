@@ -23,6 +23,7 @@ import { UserStore } from '@/stores/UserStore';
 import { useT } from '@/util/locale';
 import { navigationRef } from '@/util/navigation';
 import type { TabParamList, TabRoute } from '@/util/navigation/routes';
+import { screenLayout } from '@/util/navigation/screenOptions';
 import { ChargeNavigator } from '@/views/charge/ChargeNavigator';
 
 import { TabBarIcons } from './TabBarIcons';
@@ -134,6 +135,7 @@ export function TabBarNavigator(props: Partial<Props>) {
           <BottomTabBar {...bar} />
         </View>
       )}
+      screenLayout={screenLayout}
       {...props}
       initialRouteName={firstTab}
     >

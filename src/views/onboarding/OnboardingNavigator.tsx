@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 import { lazyScreen } from '@/components/lazy/lazyScreen';
 import { useT } from '@/util/locale';
 import type { OnboardingStackParamList } from '@/util/navigation/routes';
-import { getStackScreenOptions } from '@/util/navigation/screenOptions';
+import { getStackScreenOptions, screenLayout } from '@/util/navigation/screenOptions';
 
 import { Intro } from './Intro';
 import { Welcome } from './Welcome';
@@ -62,7 +62,7 @@ export function OnboardingNavigator() {
   // The language and calling-code choices are modal sheets in the layer over the app: the stack draws
   // without waiting for the sheet library.
   return (
-    <Stack.Navigator initialRouteName="welcome" screenOptions={getStackScreenOptions()}>
+    <Stack.Navigator initialRouteName="welcome" screenOptions={getStackScreenOptions()} screenLayout={screenLayout}>
       {ROUTES.map((name) => (
         <Stack.Screen key={name} name={name} component={SCREENS[name]} options={options[name]} />
       ))}

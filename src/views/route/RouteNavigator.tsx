@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { lazyScreen } from '@/components/lazy/lazyScreen';
 import { useT } from '@/util/locale';
 import type { RouteStackParamList } from '@/util/navigation/routes';
-import { getStackScreenOptions } from '@/util/navigation/screenOptions';
+import { getStackScreenOptions, screenLayout } from '@/util/navigation/screenOptions';
 
 import { Planner } from './Planner';
 
@@ -20,7 +20,7 @@ const Details = lazyScreen(() => import('./details/Details').then((m) => m.Detai
 export function RouteNavigator() {
   const t = useT();
   return (
-    <Stack.Navigator initialRouteName="planner" screenOptions={getStackScreenOptions(true)}>
+    <Stack.Navigator initialRouteName="planner" screenOptions={getStackScreenOptions(true)} screenLayout={screenLayout}>
       <Stack.Screen
         name="planner"
         component={Planner}

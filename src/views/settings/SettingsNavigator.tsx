@@ -4,7 +4,7 @@ import type { ComponentType, ReactElement } from 'react';
 import { lazyScreen } from '@/components/lazy/lazyScreen';
 import { useT } from '@/util/locale';
 import type { SettingsStackParamList } from '@/util/navigation/routes';
-import { getStackScreenOptions } from '@/util/navigation/screenOptions';
+import { getStackScreenOptions, screenLayout } from '@/util/navigation/screenOptions';
 import { PlaceholderScreen } from '@/views/home/PlaceholderScreen';
 import { defaultManagePaymentParams } from '@/views/payment/managePaymentParams';
 
@@ -95,7 +95,11 @@ const Stack = createNativeStackNavigator<SettingsStackParamList>();
 export function SettingsNavigator() {
   const t = useT();
   return (
-    <Stack.Navigator initialRouteName="settingsHome" screenOptions={getStackScreenOptions(true)}>
+    <Stack.Navigator
+      initialRouteName="settingsHome"
+      screenOptions={getStackScreenOptions(true)}
+      screenLayout={screenLayout}
+    >
       <Stack.Screen
         name="settingsHome"
         component={SettingsHome}

@@ -1,0 +1,98 @@
+import { HeaderTitle } from '@react-navigation/elements';
+import { useRoute } from '@react-navigation/native';
+import {
+  createContext,
+  createElement,
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ComponentProps,
+  type ReactElement,
+} from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+
+/** The id of a screen's header title, by which its landmark finds it. */
+const titleId = (routeKey: string) => `screen-title-${routeKey}`;
+
+// A screen that holds a navigator gives the landmark to the innermost screens: they tell it so.
+const HoldsScreen = createContext<(() => void) | null>(null);
+
+type LandmarkProps = {
+  route: { key: string };
+  navigation: { isFocused(): boolean; addListener(event: 'focus', listener: () => void): () => void };
+  options: { title?: string };
+  children: ReactElement;
+};
+
+/** Where the keyboard goes as a screen comes up: its header title, or the screen itself when it has none. */
+function focusScreen(main: HTMLElement, routeKey: string) {
+  // A field that took the focus as the screen drew (a search, a code) keeps it.
+  if (main.contains(document.activeElement)) return;
+  const title = document.getElementById(titleId(routeKey));
+  const target = title && title.offsetParent !== null ? title : main;
+  // A place for the focus, not a tab stop.
+  target.setAttribute('tabindex', '-1');
+  target.focus({ preventScroll: true });
+}
+
+/**
+ * The main landmark of a screen, named by its title; in the browser the keyboard focus moves to the screen's
+ * title each time it comes up, rather than staying on the control that left the screen before (or falling to
+ * the page). A screen holding a navigator is no landmark: its screens are.
+ */
+function ScreenLandmark({ route, navigation, options, children }: LandmarkProps) {
+  const holder = useContext(HoldsScreen);
+  const [holdsScreens, setHoldsScreens] = useState(false);
+  const main = useRef<View>(null);
+  const heldBy = useCallback(() => setHoldsScreens(true), []);
+  useLayoutEffect(() => holder?.(), [holder]);
+
+  useEffect(() => {
+    if (Platform.OS !== 'web' || holdsScreens) return;
+    let frame = 0;
+    const moveFocus = () => {
+      cancelAnimationFrame(frame);
+      // After the frame the screen shows in, when its header and fields are drawn.
+      frame = requestAnimationFrame(() => {
+        const element = main.current as unknown as HTMLElement | null;
+        if (element && navigation.isFocused()) focusScreen(element, route.key);
+      });
+    };
+    if (navigation.isFocused()) moveFocus();
+    const off = navigation.addListener('focus', moveFocus);
+    return () => {
+      cancelAnimationFrame(frame);
+      off();
+    };
+  }, [holdsScreens, navigation, route.key]);
+
+  return (
+    <HoldsScreen.Provider value={heldBy}>
+      <View
+        ref={main}
+        role={holdsScreens ? undefined : 'main'}
+        aria-label={holdsScreens ? undefined : options.title?.trim() || undefined}
+        style={styles.main}
+      >
+        {children}
+      </View>
+    </HoldsScreen.Provider>
+  );
+}
+
+/** Every navigator's `screenLayout`: each screen in its main landmark (see `ScreenLandmark`). */
+export const screenLayout = (props: LandmarkProps) => createElement(ScreenLandmark, props);
+
+/** The header's title, reachable by the screen's landmark as the place for the focus (not a tab stop). */
+export function ScreenTitle(props: ComponentProps<typeof HeaderTitle>) {
+  const route = useRoute();
+  return <HeaderTitle {...props} nativeID={titleId(route.key)} style={[props.style, styles.target]} />;
+}
+
+const styles = StyleSheet.create({
+  main: { flex: 1, outlineWidth: 0 },
+  target: { outlineWidth: 0 },
+});
