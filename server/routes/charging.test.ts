@@ -243,7 +243,7 @@ describe('charging test controls', () => {
   });
 
   it('hold a hung request open until the stand-in is reset', async () => {
-    const { app } = await standIn();
+    const { app, state } = await standIn();
     const { call, queue } = client(app);
     await queue({ hang: true });
     let settled = false;
@@ -251,8 +251,11 @@ describe('charging test controls', () => {
       settled = true;
       return answer;
     });
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // Until the request is held or answered, whichever it comes to.
+    while (!settled && state.charging.hanging.size === 0) await new Promise((resolve) => setImmediate(resolve));
+    await new Promise((resolve) => setImmediate(resolve));
     expect(settled).toBe(false);
+    expect(state.charging.hanging.size).toBe(1);
 
     await app.inject({ method: 'POST', url: '/__standin/reset' });
     expect(await hung).toEqual({ status: 504, body: { status: 'ERROR', code: '300' } });

@@ -1,6 +1,6 @@
 import type { AuthUser } from '@/platform/auth';
 import type { RecordingAuth } from '@/platform/auth/fake';
-import { startStandIn, type RunningStandIn } from '@/test-support/standIn';
+import { allAppRequests, startStandIn, type RunningStandIn } from '@/test-support/standIn';
 
 import { issueIdToken } from '../../../../server/auth';
 
@@ -9,6 +9,7 @@ jest.mock('expo-constants', () => require('@/test-support/standIn').standInExpoC
 jest.unmock('@/platform/realtimeDb');
 
 let standIn: RunningStandIn;
+let requests: ReturnType<typeof allAppRequests>;
 let realtimeDb: typeof import('@/platform/realtimeDb').realtimeDb;
 let auth: RecordingAuth;
 let record: typeof import('@/stores/userRecord');
@@ -18,6 +19,7 @@ beforeAll(async () => {
   realtimeDb = require('@/platform/realtimeDb').realtimeDb;
   auth = require('@/platform/auth').auth;
   record = require('@/stores/userRecord');
+  requests = allAppRequests();
 });
 afterAll(() => standIn.close());
 beforeEach(() => {
@@ -27,7 +29,11 @@ beforeEach(() => {
   jest.spyOn(console, 'error').mockImplementation(() => {});
   jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
-afterEach(() => new Promise((resolve) => setTimeout(resolve, 20)));
+// What a case sent and did not wait for is answered before the next one starts.
+afterEach(async () => {
+  await requests.answered();
+  await standIn.settled();
+});
 
 const signIn = (user: AuthUser) => auth.setCurrentUser(user, issueIdToken({ uid: user.uid }));
 

@@ -5,7 +5,7 @@ import type { RecordingAuth } from '@/platform/auth/fake';
 import type { RecordingLiveActivities } from '@/platform/liveActivities/recording';
 import type { RecordingPush } from '@/platform/push/recording';
 import type { RecordingRemoteConfig } from '@/platform/remoteConfig/recording';
-import { startStandIn, type RunningStandIn } from '@/test-support/standIn';
+import { allAppRequests, startStandIn, type RunningStandIn } from '@/test-support/standIn';
 
 import { issueIdToken } from '../../../../server/auth';
 
@@ -13,6 +13,7 @@ jest.mock('expo-constants', () => require('@/test-support/standIn').standInExpoC
 jest.mock('@/util/navigation', () => jest.requireActual('@/test-support/navigationRecorder'));
 
 let standIn: RunningStandIn;
+let requests: ReturnType<typeof allAppRequests>;
 let sync: typeof import('@/util/startup/useSyncServicesConfigRunner');
 let auth: RecordingAuth;
 let UserStore: typeof import('@/stores/UserStore').UserStore;
@@ -28,6 +29,7 @@ let now = 1_800_000_000_000;
 beforeAll(async () => {
   standIn = await startStandIn();
   sync = require('@/util/startup/useSyncServicesConfigRunner');
+  requests = allAppRequests();
   auth = require('@/platform/auth').auth;
   UserStore = require('@/stores/UserStore').UserStore;
   LocalStore = require('@/stores/LocalStore').LocalStore;
@@ -57,7 +59,8 @@ beforeEach(() => {
 });
 
 const syncs = () => standIn.seen.filter((r) => r.method === 'POST' && r.url.endsWith('/api/v3/users'));
-const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 30)));
+// Every sync sent so far answered and its answer stored.
+const settle = () => act(() => requests.answered());
 
 async function mount() {
   let setState: (state: string) => void = () => {};

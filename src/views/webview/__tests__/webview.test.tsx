@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { RecordingAuth } from '@/platform/auth/fake';
 import { clearWebViews, navigateWebView, webViewRecords } from '@/platform/webView/fake';
-import { startStandIn, type RunningStandIn } from '@/test-support/standIn';
+import { allAppRequests, startStandIn, type RunningStandIn } from '@/test-support/standIn';
 import type { WebViewParams } from '@/views/webview/WebViewComponent';
 
 import { issueIdToken } from '../../../../server/auth';
@@ -44,12 +44,14 @@ describe('paymentCancelPath', () => {
 
 describe('WebViewComponent', () => {
   let standIn: RunningStandIn;
+  let requests: ReturnType<typeof allAppRequests>;
   let WebViewComponent: typeof import('@/views/webview/WebViewComponent').WebViewComponent;
   const ingrid = { uid: 'u-ingrid-oslo', isAnonymous: false };
 
   beforeAll(async () => {
     standIn = await startStandIn();
     WebViewComponent = require('@/views/webview/WebViewComponent').WebViewComponent;
+    requests = allAppRequests();
   });
   afterAll(() => standIn.close());
   beforeEach(() => {
@@ -86,11 +88,9 @@ describe('WebViewComponent', () => {
     await screen.findByTestId('webview_screen');
   }
 
-  // The cancel call is not awaited by the screen; wait until it reached the stand-in.
-  const cancelsArrive = async (count: number) => {
-    for (let i = 0; i < 50 && standIn.state.paymentCancels.length < count; i++) {
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    }
+  // The cancel call is not awaited by the screen; wait until it has its answer.
+  const cancelsArrive = async () => {
+    await act(() => requests.answered());
     return standIn.state.paymentCancels;
   };
 
@@ -116,14 +116,14 @@ describe('WebViewComponent', () => {
   it('sends the authenticated cancel call when leaving, also after the done address', async () => {
     await openWebView({ src: 'https://pay.example/checkout', doneUrl: 'done', onCancelUrl: 'vipps/cancel/tx 42' });
     await act(() => navigateWebView('https://pay.example/done'));
-    const cancels = await cancelsArrive(1);
+    const cancels = await cancelsArrive();
     expect(cancels).toEqual([{ uid: ingrid.uid, path: 'vipps/cancel/tx%2042' }]);
   });
 
   it('sends nothing for a cancel address that is not a plain relative path', async () => {
     await openWebView({ src: 'https://pay.example/checkout', onCancelUrl: '../../../users/v1/vehicles' });
     await act(() => navigation.goBack());
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await act(() => requests.answered());
     expect(standIn.seen).toEqual([]);
     expect(navigation.getCurrentRoute()?.name).toBe('home');
   });

@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { Vehicle } from '@/api/users/vehicles/types';
 import type { RecordingAuth } from '@/platform/auth/fake';
-import { startStandIn, type RunningStandIn } from '@/test-support/standIn';
+import { allAppRequests, startStandIn, type RunningStandIn } from '@/test-support/standIn';
 
 import type { ChargerLoader, ChargerLoadParams } from '..';
 import { issueIdToken } from '../../../../../server/auth';
@@ -19,6 +19,7 @@ const KAMPPI = 'loc-helsinki-kamppi';
 
 let standIn: RunningStandIn;
 let auth: RecordingAuth;
+let requests: ReturnType<typeof allAppRequests>;
 let loaderModule: typeof import('..');
 let alerts: typeof import('@/platform/alerts/fake');
 let navigation: typeof import('@/util/navigation');
@@ -33,6 +34,7 @@ beforeAll(async () => {
   });
   auth = require('@/platform/auth').auth;
   loaderModule = require('..');
+  requests = allAppRequests();
   alerts = require('@/platform/alerts/fake');
   navigation = require('@/util/navigation');
 });
@@ -198,7 +200,8 @@ describe('useChargerLoader', () => {
     await waitFor(() => expect(current.rawList[0]?.evse).toBe('FI*KAV*E40001*1'));
     await act(async () => release());
     await waitFor(() => expect(chargerRequests()).toHaveLength(3));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    // The released load's answer is in: it must not have replaced the later one.
+    await act(() => requests.answered());
     expect(current.rawList.map((item) => item.evse)).toEqual(['FI*KAV*E40001*1', 'FI*KAV*E40001*2']);
     expect(current.loading).toBe(false);
   });
