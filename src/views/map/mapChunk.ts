@@ -6,3 +6,4 @@ export { MapScreen } from './MapScreen';
 export { StationDirectionsMap } from '@/views/stations/details/StationDirectionsMap';
 export { ReceiptStaticMap } from '@/views/payment/receipts/charging/ReceiptStaticMap';
 export { Overview } from '@/views/route/overview/Overview';
+export { NavigationMap } from '@/components/map/NavigationMap';

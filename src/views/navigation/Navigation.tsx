@@ -5,8 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ErrorBoundary } from '@/components/errors/ErrorBoundary';
 import { ButtonKit, KKText } from '@/components/kit';
+import { lazyScreen } from '@/components/lazy/lazyScreen';
 import { Color } from '@/components/legacy/Color';
-import { NavigationMap } from '@/components/map/NavigationMap';
 import NavActionButtons from '@/components/navigation/actions/NavActionButtons';
 import { BatteryInfo } from '@/components/navigation/BatteryInfo';
 import { NavManeuver } from '@/components/navigation/maneuverPanel';
@@ -25,6 +25,12 @@ import type { RouteStep } from '@/util/route/types';
 
 import { ChargeHereBox } from './ChargeHereBox';
 import { openStationDetails } from './openStationDetails';
+
+// The map library comes in the map's own chunk: a second chunk drawing with it would move it into the
+// chunk that every lazily loaded screen waits for.
+const NavigationMap = lazyScreen(() => import('@/views/map/mapChunk').then((m) => m.NavigationMap), {
+  fallback: null,
+});
 
 const TITLE_LENGTH = 20;
 const KEEP_AWAKE_TAG = 'navigation';
