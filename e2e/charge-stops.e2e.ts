@@ -3,24 +3,34 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { navigateOsloToDrammen, recordPlans } from './route';
-import { appUrl, newPhonePage, screenshot, signInWithLocation, useBrowser } from './support';
+import { callHook, navigateOsloToDrammen, nextRefresh, recordPlans, waitForNav, type PlanAnswer } from './route';
+import {
+  appUrl,
+  newPhonePage,
+  screenshot,
+  signInWithLocation,
+  spokenSentences,
+  stubSpeech,
+  useBrowser,
+} from './support';
 
 const OSLO_S = { latitude: 59.910994, longitude: 10.752245 };
 
-type Hooks = {
-  startReplay(options: object): void;
-  stopReplay(): void;
-  resumeReplay(): void;
-  replayStatus(): { held: boolean; finished: boolean };
-};
-
-const call = <T = void>(page: Page, name: keyof Hooks, ...args: unknown[]) =>
-  page.evaluate(
-    ([hook, values]) =>
-      (globalThis as unknown as { kavroTest: Record<string, (...a: unknown[]) => unknown> }).kavroTest[hook](...values),
-    [name, args] as const,
-  ) as Promise<T>;
+/** Signed in, the app in the given language, planning Oslo S to Drammen with two charging stops; at the navigation. */
+async function twoStopTrip(page: Page, language?: string) {
+  const plans = recordPlans(page);
+  await signInWithLocation(page, language ? { language } : {});
+  await page.goto(`${appUrl}/?APP_ENV=test`);
+  await page.getByTestId('main_tab_route').click({ timeout: 20_000 });
+  await page.getByTestId('screen_planner').waitFor({ timeout: 20_000 });
+  // Little battery at the start and much wanted at the end: the trip to Drammen needs two stops.
+  await navigateOsloToDrammen(page, { battery: { start: 12, end: 75 }, speak: !!language });
+  const plan: PlanAnswer = await plans.at(-1)!.answer;
+  const chargers = plan.result.routes[0].steps.filter((step) => step.is_charger);
+  assert.equal(chargers.length, 2, JSON.stringify(plan.result.routes[0].steps.map((step) => step.id)));
+  await page.getByTestId('screen_navigation').getByTestId('user-location').waitFor({ timeout: 30_000 });
+  return chargers;
+}
 
 /** The width of the progress line's driven bar, in px. */
 const drivenWidth = async (page: Page) => (await page.getByTestId('nav_progress_bar').boundingBox())?.width ?? 0;
@@ -33,23 +43,13 @@ describe('the navigation sheet on a trip with two charging stops', () => {
       geolocation: OSLO_S,
       permissions: ['geolocation'],
     });
-    const plans = recordPlans(page);
-    await signInWithLocation(page);
-    await page.goto(`${appUrl}/?APP_ENV=test`);
-    await page.getByTestId('main_tab_route').click({ timeout: 20_000 });
-    await page.getByTestId('screen_planner').waitFor({ timeout: 20_000 });
-    // Little battery at the start and much wanted at the end: the trip to Drammen needs two stops.
-    await navigateOsloToDrammen(page, { battery: { start: 12, end: 75 } });
-    const plan = await plans.at(-1)!.answer;
-    const chargers = plan.result.routes[0].steps.filter((step) => step.is_charger);
-    assert.equal(chargers.length, 2, JSON.stringify(plan.result.routes[0].steps.map((step) => step.id)));
-    await page.getByTestId('screen_navigation').getByTestId('user-location').waitFor({ timeout: 30_000 });
+    await twoStopTrip(page);
 
     // The sheet's body: the next stop, a charging stop, with the way to it, and the progress line.
     await page.getByTestId('nav_sheet_handle').click();
     await page.getByTestId('nav_settings').waitFor();
     const startWidth = await drivenWidth(page);
-    await call(page, 'startReplay', { rate: 40, noiseM: 3 });
+    await callHook(page, 'startReplay', { rate: 40, noiseM: 3 });
     const next = page.getByTestId('nav_next');
     await next.waitFor({ timeout: 20_000 });
     const firstNext = await next.innerText();
@@ -79,7 +79,82 @@ describe('the navigation sheet on a trip with two charging stops', () => {
       await row.click();
       assert.equal(await row.isChecked(), true);
     }
-    await call(page, 'stopReplay');
+    await callHook(page, 'stopReplay');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+  it('a driver in Norwegian stops at each charger: the charge-here box, its chargers and confirm, "Ferdig", then a corrected battery and a detour', async () => {
+    const { context, page, errors } = await newPhonePage(browser(), {
+      geolocation: OSLO_S,
+      permissions: ['geolocation'],
+    });
+    await stubSpeech(page, [{ voiceURI: 'Norsk bokmål', name: 'Norsk', lang: 'nb-NO' }]);
+    const chargers = await twoStopTrip(page, 'no');
+    await callHook(page, 'startReplay', { rate: 40, noiseM: 3, stopAtChargers: true });
+
+    const box = page.getByTestId('charge_here');
+    for (const [n, stop] of chargers.entries()) {
+      // Held at the charger: the box takes the maneuver card's place and names the station.
+      await box.waitFor({ timeout: 60_000 });
+      const title = await box.getByTestId('charge_here_title').innerText();
+      assert.ok(title.startsWith(stop.name!.split(' [')[0].slice(0, 12)), `stop ${n + 1}: ${title} for ${stop.name}`);
+      if (n === 0) {
+        await screenshot(page, 'navigation-charge-here');
+        // "Lad med Kavro": the station's chargers, and a charger's confirm screen; back to the drive.
+        await box.getByTestId('charge').click({ timeout: 10_000 });
+        // The station's chargers; one of them leads to its confirm screen. A charger the car is already
+        // plugged into may open that screen at once.
+        const confirm = page.getByTestId('charge_confirm__screen');
+        const row = page.locator('[data-testid^="charger_"][data-testid$="_IEC_62196_T2_COMBO"]').first();
+        await confirm.or(row).first().waitFor({ timeout: 20_000 });
+        const viaList = !(await confirm.isVisible());
+        if (viaList) await row.click();
+        await confirm.waitFor({ timeout: 15_000 });
+        const back = page.getByRole('link', { name: /(^Gå tilbake$)|(, tilbake$)/ }).filter({ visible: true });
+        await back.last().click();
+        await confirm.waitFor({ state: 'detached', timeout: 10_000 });
+        if (viaList) await back.last().click();
+        await box.waitFor({ timeout: 10_000 });
+      }
+      // "Ferdig": the card comes back while the car still stands there.
+      await box.getByTestId('charge_here_done').click();
+      await box.waitFor({ state: 'detached', timeout: 10_000 });
+      await page.getByTestId('nav_maneuver').waitFor({ timeout: 10_000 });
+      await callHook(page, 'resumeReplay');
+    }
+
+    // Past the stops the driver corrects the battery: a forced re-plan, and the guidance goes on.
+    await waitForNav(page, (nav) => nav.currentIndex >= 3 && !nav.offTrack, 'driving on past the stops');
+    const before = await waitForNav(page, (nav) => !!nav.routeId, 'a route');
+    await page.getByTestId('battery_info').click();
+    await page.getByTestId('battery_sheet').waitFor({ timeout: 10_000 });
+    const slider = (await page.getByTestId('battery_slider').boundingBox())!;
+    await page.mouse.click(slider.x + slider.width * 0.6, slider.y + slider.height / 2);
+    const level = Number((await page.getByTestId('battery_sheet_value').innerText()).match(/^(\d+)\s?%/)![1]);
+    const forced = nextRefresh(page);
+    await page.getByTestId('battery_recalculate').click();
+    assert.equal((await forced).searchParams.get('current_soc_perc'), String(level));
+    const corrected = await waitForNav(page, (nav) => nav.routeId !== before.routeId, 'the corrected route', 30_000);
+    await waitForNav(page, (nav) => nav.currentIndex >= 3 && !nav.offTrack, 'guidance on the corrected route');
+    await page.getByTestId('nav_maneuver').waitFor({ timeout: 10_000 });
+
+    // Off the route once: a refresh follows and the drive goes on along the new route.
+    const asked = nextRefresh(page);
+    await callHook(page, 'leaveRoute', 500);
+    assert.ok((await asked).searchParams.get('plan_uuid'));
+    await waitForNav(page, (nav) => nav.routeId !== corrected.routeId, 'the route after the detour', 30_000);
+    await waitForNav(page, (nav) => nav.currentIndex >= 3 && !nav.offTrack, 'guidance on the new route');
+    await page.getByTestId('nav_maneuver').waitFor({ timeout: 10_000 });
+    await screenshot(page, 'navigation-after-stops');
+
+    // Voice guidance was on: every line was said in the app's language, with its voice.
+    const spoken = await spokenSentences(page);
+    assert.ok(spoken.length > 0, 'nothing was said');
+    for (const line of spoken) {
+      assert.equal(line.lang, 'no', line.text);
+      assert.doesNotMatch(line.text, /\b(Turn|Continue|Keep|Then|In \d|You have arrived)\b/, line.text);
+    }
+    await callHook(page, 'stopReplay');
     assert.deepEqual(errors, []);
     await context.close();
   });

@@ -4,41 +4,19 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { navigateOsloToDrammen } from './route';
-import { appUrl, newPhonePage, screenshot, signInWithLocation, useBrowser, withPhonePage } from './support';
+import {
+  appUrl,
+  newPhonePage,
+  screenshot,
+  signInWithLocation,
+  spokenSentences,
+  stubSpeech,
+  type Spoken,
+  useBrowser,
+  withPhonePage,
+} from './support';
 
 const OSLO_S = { latitude: 59.910994, longitude: 10.752245 };
-
-type Spoken = { text: string; lang: string; voice?: string };
-type StubVoice = { voiceURI: string; name: string; lang: string };
-
-/**
- * The browser's speech synthesiser with the given voices (headless chromium has none); it keeps what it
- * is asked to say in `window.spokenSentences` instead of saying it.
- */
-async function stubSpeech(page: Page, voices: StubVoice[]) {
-  // As text: the test runner's helpers for function names do not exist in the page.
-  await page.addInitScript({
-    content: `
-      const spoken = [];
-      const installed = ${JSON.stringify(voices)}.map((voice) => ({ ...voice, default: false, localService: true }));
-      window.spokenSentences = spoken;
-      // A real utterance takes only the browser's own voice objects.
-      window.SpeechSynthesisUtterance = class { constructor(text) { this.text = text ?? ''; this.lang = ''; this.voice = null; } };
-      Object.defineProperty(window, 'speechSynthesis', {
-        configurable: true,
-        value: {
-          speaking: false,
-          onvoiceschanged: null,
-          getVoices() { return installed; },
-          speak(utterance) { spoken.push({ text: utterance.text, lang: utterance.lang, voice: utterance.voice?.voiceURI }); },
-          cancel() {},
-          pause() {},
-          resume() {},
-        },
-      });
-    `,
-  });
-}
 
 /** The app in the test build, with a maneuver 300 m ahead spoken as the guidance speaks it. */
 async function speakRoundaboutThenTurn(page: Page, language: string) {
@@ -57,9 +35,6 @@ async function speakRoundaboutThenTurn(page: Page, language: string) {
     return hooks.speakManeuver(roundabout, turn, lang);
   }, language);
 }
-
-const spokenSentences = (page: Page) =>
-  page.evaluate(() => (window as unknown as { spokenSentences: Spoken[] }).spokenSentences);
 
 describe('spoken guidance in the browser', () => {
   const browser = useBrowser();

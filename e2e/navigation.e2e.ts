@@ -1,48 +1,10 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
-import { navigateOsloToDrammen } from './route';
+import { callHook, navigateOsloToDrammen, navState, waitForNav } from './route';
 import { appUrl, newPhonePage, screenshot, signInWithLocation, useBrowser } from './support';
 
 const OSLO_S = { latitude: 59.910994, longitude: 10.752245 };
-
-type NavSnapshot = {
-  isNavigating: boolean;
-  currentIndex: number;
-  offTrack: boolean;
-  routeId: string | null;
-  pathLength: number;
-};
-type Hooks = {
-  startReplay(options: object): void;
-  stopReplay(): void;
-  leaveRoute(metres?: number): void;
-  navState(): NavSnapshot;
-};
-
-/** Calls one of the test build's hooks in the page. */
-const call = <T = void>(page: Page, name: keyof Hooks, ...args: unknown[]) =>
-  page.evaluate(
-    ([hook, values]) =>
-      (globalThis as unknown as { kavroTest: Record<string, (...a: unknown[]) => unknown> }).kavroTest[hook](...values),
-    [name, args] as const,
-  ) as Promise<T>;
-
-const navState = (page: Page) => call<NavSnapshot>(page, 'navState');
-
-/** Waits until the navigation state passes the check, naming the last state seen when it never does. */
-async function waitForNav(page: Page, check: (nav: NavSnapshot) => boolean, what: string, timeout = 60_000) {
-  const deadline = Date.now() + timeout;
-  let nav = await navState(page);
-  while (!check(nav)) {
-    if (Date.now() > deadline) throw new Error(`${what}: never came (last ${JSON.stringify(nav)})`);
-    await page.waitForTimeout(250);
-    nav = await navState(page);
-  }
-  return nav;
-}
 
 describe('navigation', () => {
   const browser = useBrowser();
@@ -69,7 +31,7 @@ describe('navigation', () => {
     await page.getByTestId('screen_navigation').getByTestId('user-location').waitFor({ timeout: 30_000 });
 
     // Driven forty times as fast as the speed limits allow.
-    await call(page, 'startReplay', { rate: 40, noiseM: 3 });
+    await callHook(page, 'startReplay', { rate: 40, noiseM: 3 });
     await waitForNav(page, (nav) => nav.currentIndex >= 5 && !nav.offTrack, 'progress along the route');
     await page.getByTestId('nav_maneuver').waitFor({ timeout: 10_000 });
     await screenshot(page, 'navigation-driving');
@@ -104,7 +66,7 @@ describe('navigation', () => {
         timeout: 20_000,
       },
     );
-    await call(page, 'leaveRoute', 500);
+    await callHook(page, 'leaveRoute', 500);
     const refresh = new URL((await asked).url());
     await page.getByText('Rerouting...').first().waitFor({ timeout: 10_000 });
     assert.equal(refresh.searchParams.get('plan_uuid'), corrected.routeId!.replace(/-0$/, ''));
@@ -119,7 +81,7 @@ describe('navigation', () => {
     await page.getByTestId('nav_arrived').getByText('Osloveien').waitFor();
     assert.equal(refreshes.length, 2, refreshes.map(String).join('\n'));
     await screenshot(page, 'navigation-arrived');
-    await call(page, 'stopReplay');
+    await callHook(page, 'stopReplay');
 
     await page.getByTestId('nav_end').click();
     await page.getByTestId('screen_navigation').waitFor({ state: 'detached', timeout: 10_000 });

@@ -2,7 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { appUrl, newPhonePage, pickPlace, signInWithLocation, waitForRoute } from './support';
 
-type RawStep = { id: number; is_charger?: boolean; path?: number[][]; charger?: { locationid: string } };
+type RawStep = { id: number; name?: string; is_charger?: boolean; path?: number[][]; charger?: { locationid: string } };
 export type PlanAnswer = {
   status: string;
   result: { plan_uuid: string; routes: { total_dist: number; steps: RawStep[] }[] };
@@ -195,7 +195,12 @@ export async function navigateOsloToDrammen(
   await page.getByTestId('preferences_submit').click();
   await waitForRoute(page, 'planner');
 
-  await page.getByTestId('route_inputs').getByText('Lillehammer').waitFor({ timeout: 20_000 });
+  // The driver's last trip from their record: the fixture's, or this trip when an earlier test drove it.
+  await page
+    .getByTestId('route_inputs')
+    .getByText(/Lillehammer|Osloveien/)
+    .first()
+    .waitFor({ timeout: 20_000 });
   await page.getByTestId('route_input_1').getByTestId('route_input_remove').click();
   await pickPlace(page, 'route_input_field_from', 'Oslo S');
   await pickPlace(page, 'route_input_add', 'Osloveien');
@@ -205,3 +210,51 @@ export async function navigateOsloToDrammen(
   await page.getByTestId('screen_navigation').waitFor({ timeout: 20_000 });
   await page.waitForFunction(() => !!(globalThis as { kavroTest?: unknown }).kavroTest);
 }
+
+/* The navigation's test hooks. */
+
+export type NavSnapshot = {
+  isNavigating: boolean;
+  currentIndex: number;
+  offTrack: boolean;
+  routeId: string | null;
+  pathLength: number;
+};
+type NavHooks = {
+  startReplay(options: object): void;
+  stopReplay(): void;
+  resumeReplay(): void;
+  leaveRoute(metres?: number): void;
+  replayStatus(): { held: boolean; finished: boolean };
+  navState(): NavSnapshot;
+};
+
+/** Calls one of the test build's navigation hooks in the page. */
+export const callHook = <T = void>(page: Page, name: keyof NavHooks, ...args: unknown[]) =>
+  page.evaluate(
+    ([hook, values]) =>
+      (globalThis as unknown as { kavroTest: Record<string, (...a: unknown[]) => unknown> }).kavroTest[hook](...values),
+    [name, args] as const,
+  ) as Promise<T>;
+
+export const navState = (page: Page) => callHook<NavSnapshot>(page, 'navState');
+
+/** Waits until the navigation state passes the check, naming the last state seen when it never does. */
+export async function waitForNav(page: Page, check: (nav: NavSnapshot) => boolean, what: string, timeout = 60_000) {
+  const deadline = Date.now() + timeout;
+  let nav = await navState(page);
+  while (!check(nav)) {
+    if (Date.now() > deadline) throw new Error(`${what}: never came (last ${JSON.stringify(nav)})`);
+    await page.waitForTimeout(250);
+    nav = await navState(page);
+  }
+  return nav;
+}
+
+/** The next refresh request the page sends to the routing service. */
+export const nextRefresh = (page: Page) =>
+  page
+    .waitForRequest((request) => new URL(request.url()).pathname.endsWith('/iternio/1/refresh_plan'), {
+      timeout: 20_000,
+    })
+    .then((request) => new URL(request.url()));

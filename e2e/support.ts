@@ -355,3 +355,39 @@ export async function pickPlace(page: Page, field: string, typed: string, row = 
   await suggestion.filter({ hasText: row }).first().click({ timeout: 10_000 });
   await page.getByTestId('screen_route_search').waitFor({ state: 'detached' });
 }
+
+export type Spoken = { text: string; lang: string; voice?: string };
+type StubVoice = { voiceURI: string; name: string; lang: string };
+
+/**
+ * The browser's speech synthesiser with the given voices (headless chromium has none); it keeps what it
+ * is asked to say in `window.spokenSentences` instead of saying it.
+ */
+export async function stubSpeech(page: Page, voices: StubVoice[]) {
+  // As text: the test runner's helpers for function names do not exist in the page.
+  await page.addInitScript({
+    content: `
+      const spoken = [];
+      const installed = ${JSON.stringify(voices)}.map((voice) => ({ ...voice, default: false, localService: true }));
+      window.spokenSentences = spoken;
+      // A real utterance takes only the browser's own voice objects.
+      window.SpeechSynthesisUtterance = class { constructor(text) { this.text = text ?? ''; this.lang = ''; this.voice = null; } };
+      Object.defineProperty(window, 'speechSynthesis', {
+        configurable: true,
+        value: {
+          speaking: false,
+          onvoiceschanged: null,
+          getVoices() { return installed; },
+          speak(utterance) { spoken.push({ text: utterance.text, lang: utterance.lang, voice: utterance.voice?.voiceURI }); },
+          cancel() {},
+          pause() {},
+          resume() {},
+        },
+      });
+    `,
+  });
+}
+
+/** What the stubbed synthesiser was asked to say so far. */
+export const spokenSentences = (page: Page) =>
+  page.evaluate(() => (window as unknown as { spokenSentences: Spoken[] }).spokenSentences);

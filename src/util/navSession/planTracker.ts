@@ -15,7 +15,7 @@ export type TrackerResult = {
   speedIdx: number;
   /** The step whose path is driven, or the next one once the driver is within reach of it. */
   currentStep?: TrackedStep;
-  /** The step driven towards: the refresh counts the steps before it as done. */
+  /** The stop the driver is by, else the step driven towards: the refresh counts the steps before it as done. */
   currentStepIdx?: number;
   nextStep?: TrackedStep | null;
   nextStepIdx?: number | null;
@@ -150,7 +150,8 @@ export function planTracker(
     onRoute: true,
     speedIdx,
     currentStep,
-    currentStepIdx: ahead,
+    // By a stop, that stop; else the one driven towards (the refresh counts the steps before it as done).
+    currentStepIdx: nearWaypoint ? current : ahead,
     nextStep: steps[current + 1] ?? null,
     nextStepIdx: current + 1 < steps.length ? current + 1 : null,
     nearWaypoint,

@@ -54,7 +54,7 @@ describe('replanWithBattery', () => {
     // The new route begins at the driver: the indexes are the new route's, not the old route's 40th point.
     expect(after.nav).toMatchObject({ position: POSITION, isNavigating: true, currentIndex: 0, offTrack: false });
     expect(after.nav.currentStep).toMatchObject({ lat: POSITION.lat, lon: POSITION.lon });
-    expect(after.nav.currentStepIdx).toBe(1);
+    expect(after.nav.currentStepIdx).toBe(0);
     expect(toastRecords.map((toast) => toast.message)).toEqual(['Rerouting...']);
   });
 

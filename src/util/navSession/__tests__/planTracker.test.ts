@@ -55,6 +55,15 @@ describe('planTracker', () => {
     expect(track(at(19))).toMatchObject({ currentStep: { id: 2, arrival_dist: 0 }, nextStep: null });
   });
 
+  it.each([
+    ['just before the charger', 9.9, 1, 3],
+    ['on the charger', 10, 1, 3],
+    ['just past it, still by it', 10.2, 1, 3],
+    ['driven on', 11, 2, 3],
+  ])('%s the step index is that of the stop the driver is at, or heads for', (_name, point, index, stepId) => {
+    expect(track(at(point))).toMatchObject({ currentStepIdx: index, currentStep: { id: stepId } });
+  });
+
   it('gives no result without the selected route or a position', () => {
     expect(planTracker(at(3), { routes: [] }, 0, 1, false)).toBeUndefined();
     expect(planTracker({ ...at(3), lat: Number.NaN }, { routes: [withCharger()] }, 0, 1, false)).toBeUndefined();
