@@ -5,11 +5,14 @@ import type { Page } from 'playwright-core';
 
 import {
   appUrl,
+  currentRoute,
   deliverLink,
   lastSmsCode,
   newPhonePage,
+  openScanScreen,
   openWithLink,
   screenshot,
+  showQrCode,
   signInWithLocation,
   standInUrl,
   useBrowser,
@@ -36,12 +39,21 @@ async function signInAsNewDriver(page: Page, phoneNumber: string) {
   await page.addInitScript((stored) => window.localStorage.setItem('kavro-auth-session', stored), session);
 }
 
-/** Opens a settings route by its name, as code outside the screens does: no link check in between. */
+/**
+ * Opens a settings route by its name, as code outside the screens does: no link check in between. Asked
+ * again until it is the current route, since a stack that is still being laid out can take the first ask
+ * as a visit to its home.
+ */
 async function navigateTo(page: Page, screen: string) {
-  await page.evaluate((name) => {
-    const hooks = (window as { kavroTest?: { navigationRef: { navigate(...args: unknown[]): void } } }).kavroTest;
-    hooks?.navigationRef.navigate('settings', { screen: name });
-  }, screen);
+  for (let tries = 0; tries < 20; tries += 1) {
+    await page.evaluate((name) => {
+      const hooks = (window as { kavroTest?: { navigationRef: { navigate(...args: unknown[]): void } } }).kavroTest;
+      hooks?.navigationRef.navigate('settings', { screen: name });
+    }, screen);
+    if ((await currentRoute(page)).name === screen) return;
+    await page.waitForTimeout(250);
+  }
+  throw new Error(`the route "${screen}" never opened`);
 }
 
 describe('the staff tools', () => {
@@ -167,10 +179,52 @@ describe('the staff tools', () => {
         ['labs', 'labs_enrollment'],
       ]) {
         await navigateTo(page, screen);
-        await waitForRoute(page, screen);
         await page.getByTestId('staff_only').last().waitFor({ timeout: 15_000 });
         assert.equal(await page.getByTestId(content).count(), 0);
       }
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('lets an admin turn the scan override on, and the next scan reads the services', async () => {
+    const { page, context, errors } = await newPhonePage(browser(), {
+      permissions: ['camera', 'clipboard-read', 'clipboard-write'],
+    });
+    try {
+      await signInWithLocation(page);
+      await page.goto(`${appUrl}/?APP_ENV=test`);
+      await page.getByTestId('main_tab_settings').click({ timeout: 20_000 });
+      await page.getByTestId('admin_admin').click({ timeout: 15_000 });
+      const admin = page.getByTestId('screen_admin');
+      await admin.waitFor({ timeout: 15_000 });
+      // The test build runs against staging.
+      await admin.getByText('Staging').waitFor();
+      await admin.getByText('(local: undefined)', { exact: false }).waitFor();
+
+      await page.getByTestId('admin_endpoints').locator('input').click();
+      await admin.getByText('(local: true)', { exact: false }).waitFor();
+      await page.getByTestId('admin_endpoints_reset').click();
+      await admin.getByText('(local: undefined)', { exact: false }).waitFor();
+
+      // The token goes to the share sheet (here the clipboard), not to the page or the log.
+      const logged: string[] = [];
+      page.on('console', (message) => logged.push(message.text()));
+      await page.getByTestId('admin_auth_token').click();
+      await page.waitForFunction(async () => (await navigator.clipboard.readText()).startsWith('Bearer '));
+      const token = await page.evaluate(() => navigator.clipboard.readText());
+      assert.equal(logged.filter((line) => line.includes(token.slice(7))).length, 0);
+
+      await page.getByTestId('admin_scan_override').locator('input').click();
+      await page.getByTestId('alert_title').getByText('Restart to activate').waitFor();
+      await page.getByRole('button', { name: 'Cancel' }).click();
+      await screenshot(page, 'staff-admin');
+
+      await openScanScreen(page);
+      await showQrCode(page, 'NO*KAV*E10001*1');
+      await page.getByTestId('alert_title').getByText('OVERRIDE ACTIVE').waitFor({ timeout: 10_000 });
+      assert.match(await page.getByTestId('alert_message').innerText(), /"evse":"NO\*KAV\*E10001\*1"/);
+      assert.deepEqual(errors, []);
     } finally {
       await context.close();
     }

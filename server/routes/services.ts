@@ -1,11 +1,29 @@
 import type { BackendPlugin } from '../app';
 import { callerOf, requireBearer } from '../auth';
 import { listOptions } from './paymentOptions';
+import { stationsAddress } from './stations';
 import { heldPlanNames } from './subscriptions';
 import { USER_CONFIG_FIXTURES } from '../fixtures/evses';
+import { findEvse, toEvseDetails } from '../fixtures/stations';
 
 /** The services API's user-config sync: the caller's own configuration in the services envelope. */
-export const servicesUserRoutes: BackendPlugin = (app, { state }) => {
+export const servicesUserRoutes: BackendPlugin = (app, { state, env, origin }) => {
+  // The services' own look-up of a scanned EVSE: the stations' details, with the tariff keyed by its plug.
+  app.post<{ Params: { evse: string } }>(
+    '/api/v3/users/evse/:evse',
+    { preHandler: requireBearer },
+    async (request, reply) => {
+      const found = findEvse(request.params.evse);
+      if (!found) return reply.code(404).send({ code: '404', status: 'No such EVSE' });
+      const { tariff, ...details } = toEvseDetails(found.station, found.evse);
+      return {
+        ...details,
+        operatorImage: stationsAddress(origin, env)(details.operatorImage),
+        tariff: { [details.standard ?? 'unknown']: tariff },
+      };
+    },
+  );
+
   app.post<{ Body: { uid?: unknown; version?: unknown } }>(
     '/api/v3/users',
     { preHandler: requireBearer },

@@ -5,7 +5,6 @@ import { lazyScreen } from '@/components/lazy/lazyScreen';
 import { useT } from '@/util/locale';
 import type { SettingsStackParamList } from '@/util/navigation/routes';
 import { getStackScreenOptions, screenLayout } from '@/util/navigation/screenOptions';
-import { PlaceholderScreen } from '@/views/home/PlaceholderScreen';
 import { defaultManagePaymentParams } from '@/views/payment/managePaymentParams';
 
 import { ADMIN_ROLE, AdminOnly } from './components/AdminOnly';
@@ -37,15 +36,7 @@ const News = lazyScreen(() => import('@/views/settings/news/News').then((m) => m
 const MyCarsList = lazyScreen(() => import('@/views/cars/MyCarsList').then((m) => m.MyCarsList));
 const TeslaHome = lazyScreen(() => import('@/views/tesla/TeslaHome').then((m) => m.TeslaHome));
 
-/** A route whose screen is still to be built: it shows its name and what it was handed. */
 type RouteOnly = { route?: { params?: object } };
-
-function placeholder(name: string): (props: RouteOnly) => ReactElement {
-  function Placeholder({ route }: RouteOnly) {
-    return <PlaceholderScreen name={name} params={route?.params} />;
-  }
-  return Placeholder;
-}
 
 /** A staff route: the screen itself asks for the admin role, whichever link or row opened it. */
 function staffScreen(Screen: ComponentType<RouteOnly>, roles?: readonly string[]): (props: RouteOnly) => ReactElement {
@@ -58,8 +49,6 @@ function staffScreen(Screen: ComponentType<RouteOnly>, roles?: readonly string[]
   }
   return Staff;
 }
-
-const staff = (name: string, roles?: readonly string[]) => staffScreen(placeholder(name), roles);
 
 const Subscriptions = lazyScreen(() => import('@/views/packages/Subscriptions').then((m) => m.Subscriptions));
 const ManageSubscription = lazyScreen(() =>
@@ -75,7 +64,9 @@ const LabsScreen = staffScreen(
 const LadeflytDebugScreen = staffScreen(
   lazyScreen(() => import('@/views/settings/admin/LadeflytDebugScreen').then((m) => m.LadeflytDebugScreen)),
 );
-const AdminScreen = staff('admin');
+const AdminScreen = staffScreen(
+  lazyScreen(() => import('@/views/settings/admin/AdminScreen').then((m) => m.AdminScreen)),
+);
 const ComponentLibrary = staffScreen(
   lazyScreen(() => import('@/views/settings/dev/ComponentLibrary').then((m) => m.ComponentLibrary)),
 );
@@ -88,6 +79,17 @@ const LoggerScreen = staffScreen(
 const LiveActivitiesScreen = staffScreen(
   lazyScreen(() => import('@/views/settings/liveActivities/LiveActivitiesScreen').then((m) => m.LiveActivitiesScreen)),
 );
+
+/** The staff routes, each drawn only for its roles. */
+export const staffRoutes = {
+  admin: AdminScreen,
+  componentLibrary: ComponentLibrary,
+  ladeflyt: LadeflytDebugScreen,
+  labs: LabsScreen,
+  liveActivities: LiveActivitiesScreen,
+  logger: LoggerScreen,
+  lottieDebug: LottieDebugScreen,
+} as const;
 
 const Stack = createNativeStackNavigator<SettingsStackParamList>();
 
@@ -128,26 +130,30 @@ export function SettingsNavigator() {
       <Stack.Screen name="discounts" component={Discounts} options={{ title: t('Discounts') }} />
       <Stack.Screen name="advanced" component={AdvancedScreen} options={{ title: t('settings//settings') }} />
       <Stack.Screen name="help" component={Help} options={{ title: t('settings//help') }} />
-      <Stack.Screen name="ladeflyt" component={LadeflytDebugScreen} options={{ title: 'Ladeflyt' }} />
-      <Stack.Screen name="admin" component={AdminScreen} options={{ title: t('Admin') }} />
+      <Stack.Screen name="ladeflyt" component={staffRoutes.ladeflyt} options={{ title: 'Ladeflyt' }} />
+      <Stack.Screen name="admin" component={staffRoutes.admin} options={{ title: t('Admin') }} />
       <Stack.Screen name="accountHome" component={AccountHomeScreen} options={{ title: t('My account') }} />
       <Stack.Screen name="infoHome" component={InfoHomeScreen} options={{ title: t('Info') }} />
-      <Stack.Screen name="labs" component={LabsScreen} options={{ title: 'Kavro Labs' }} />
+      <Stack.Screen name="labs" component={staffRoutes.labs} options={{ title: 'Kavro Labs' }} />
       <Stack.Screen name="teslaHome" component={TeslaHome} options={{ title: t('Charge at Tesla') }} />
       <Stack.Screen
         name="componentLibrary"
-        component={ComponentLibrary}
+        component={staffRoutes.componentLibrary}
         options={{ title: t('Kavro Kit'), headerShown: false, headerLargeTitle: true }}
       />
       <Stack.Screen
         name="lottieDebug"
-        component={LottieDebugScreen}
+        component={staffRoutes.lottieDebug}
         options={{ title: 'Lottie Debug', headerShown: false, headerLargeTitle: true }}
       />
       <Stack.Screen name="cars" component={MyCarsList} options={{ title: t('profile//cars') }} />
       <Stack.Screen name="inbox" component={News} options={{ title: t('Inbox'), headerLargeTitle: true }} />
-      <Stack.Screen name="logger" component={LoggerScreen} options={{ title: t('Logger') }} />
-      <Stack.Screen name="liveActivities" component={LiveActivitiesScreen} options={{ title: t('Live Activities') }} />
+      <Stack.Screen name="logger" component={staffRoutes.logger} options={{ title: t('Logger') }} />
+      <Stack.Screen
+        name="liveActivities"
+        component={staffRoutes.liveActivities}
+        options={{ title: t('Live Activities') }}
+      />
     </Stack.Navigator>
   );
 }
