@@ -190,7 +190,10 @@ export async function navigateOsloToDrammen(
     await setSlider(page, 'pref_end_slider_input', battery.end);
   }
   await page.getByTestId('pref_navigation_header').click();
-  await page.getByTestId('pref_nav_builtin').click();
+  // Turned on, unless the driver's saved preferences already have it on.
+  if (!(await page.getByTestId('pref_nav_builtin').locator('input').isChecked())) {
+    await page.getByTestId('pref_nav_builtin').click();
+  }
   if (speak) await page.getByTestId('pref_navSpeak').click();
   await page.getByTestId('preferences_submit').click();
   await waitForRoute(page, 'planner');

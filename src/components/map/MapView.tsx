@@ -33,6 +33,7 @@ import { MapLayers } from './MapLayers';
 import { calculateCameraPadding, MAP_STATES, type Insets, type MapState } from './mapState';
 import { MAP_STYLES } from './mapStyles';
 import { NavLine } from './NavLine';
+import { useMapLabels } from './useMapLabels';
 import { WaypointPins, type Waypoints } from './WaypointPins';
 
 export type MapViewProps = {
@@ -125,6 +126,7 @@ export function MapView({ ref, ...props }: MapViewProps & { ref?: Ref<MapViewHan
   const tripRoute = useTripStore((s) => s.route);
   const waypoints = useTripStore((s) => s.waypoints);
   const navDark = useTripStore((s) => s.config.navDark);
+  const labels = useMapLabels();
 
   useEffect(() => {
     alive.current = true;
@@ -215,6 +217,7 @@ export function MapView({ ref, ...props }: MapViewProps & { ref?: Ref<MapViewHan
   return (
     <Map
       ref={map}
+      labels={labels}
       testID="map_view"
       style={styles.map}
       styleURL={mapStyle ? MAP_STYLES[mapStyle] : undefined}

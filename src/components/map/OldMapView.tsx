@@ -7,6 +7,7 @@ import { OptionsStore } from '@/stores/OptionsStore';
 import type { MapStyle } from '@/util/enums';
 
 import { OLD_MAP_STYLES } from './mapStyles';
+import { useMapLabels } from './useMapLabels';
 
 type Props = Omit<MapViewProps, 'style'> & {
   verticalMargin?: number;
@@ -28,12 +29,14 @@ export function OldMapView({
   ...rest
 }: Props) {
   const storedStyle = OptionsStore((s) => s.local?.mapStyle);
+  const labels = useMapLabels();
   const y = verticalMargin ?? (Platform.OS === 'ios' ? 75 : 50);
   const x = horizontalMargin ?? 30;
   const { vertical, horizontal } = windowSize();
   return (
     <MapView
       ref={forwardedRef}
+      labels={labels}
       styleURL={OLD_MAP_STYLES[mapStyle ?? storedStyle ?? 'navigation']}
       rotateEnabled
       compassEnabled={false}

@@ -30,6 +30,7 @@ import type {
   LngLat,
   MapComponents,
   MapHandle,
+  MapLabels,
   MapViewProps,
   Padding,
 } from './types';
@@ -241,6 +242,13 @@ const toPadding = (padding?: Padding) => ({
   bottom: padding?.paddingBottom ?? 0,
 });
 
+/** The library's own interface texts the app shows, in the app's language. */
+const libraryTexts = (labels: MapLabels) => ({
+  'Map.Title': labels.map,
+  'Marker.Title': labels.marker,
+  'AttributionControl.ToggleAttribution': labels.attribution,
+});
+
 function MapView({
   ref,
   styleURL,
@@ -271,6 +279,7 @@ function MapView({
       // Pins and labels show at once where they are allowed, without the library's fade-in.
       fadeDuration: 0,
       transformRequest: throughTileCache,
+      ...(props.labels ? { locale: libraryTexts(props.labels) } : {}),
       attributionControl: props.attributionEnabled === false ? false : { compact: true },
       dragRotate: props.rotateEnabled !== false,
       pitchWithRotate: props.pitchEnabled === true,
@@ -334,6 +343,12 @@ function MapView({
     // The map is made once; its style follows below.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // A change of language renames the map itself; its controls keep the names they were made with.
+  const mapLabel = props.labels?.map;
+  useEffect(() => {
+    if (state && mapLabel) state.map.getCanvas().setAttribute('aria-label', mapLabel);
+  }, [state, mapLabel]);
 
   useImperativeHandle(
     ref,

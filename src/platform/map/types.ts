@@ -49,8 +49,12 @@ export type MapPressEvent = { coordinates: LngLat; point: ScreenPoint };
 export type Feature = { id?: string | number; properties: Record<string, unknown>; coordinates?: LngLat };
 export type FeaturePressEvent = { features: Feature[]; coordinates: LngLat };
 
+/** The names the map gives screen readers for itself, its pins and its attribution button, in the app's language. */
+export type MapLabels = { map: string; marker: string; attribution: string };
+
 export type MapViewProps = {
   styleURL?: string;
+  labels?: MapLabels;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   rotateEnabled?: boolean;

@@ -80,6 +80,21 @@ export const shellTexts: AreaTexts = {
     sv: 'Karta',
     fi: 'Kartta',
   },
+  // The map's own names for screen readers, given as the map is made on the first screen.
+  'Map pin': {
+    en: 'Map pin',
+    no: 'Kartnål',
+    da: 'Kortnål',
+    sv: 'Kartnål',
+    fi: 'Karttamerkki',
+  },
+  'Show or hide map attribution': {
+    en: 'Show or hide map attribution',
+    no: 'Vis eller skjul kartets kildehenvisning',
+    da: 'Vis eller skjul kortets kildeangivelse',
+    sv: 'Visa eller dölj kartans källhänvisning',
+    fi: 'Näytä tai piilota kartan lähdetiedot',
+  },
   Stations: {
     en: 'Stations',
     no: 'Stasjoner',

@@ -4,6 +4,7 @@ import { createRef, type ComponentProps } from 'react';
 
 import { mapFake } from '@/platform/map/fake';
 import { LocalStore } from '@/stores/LocalStore';
+import { setCurrentLocale } from '@/util/locale';
 
 import { MapView, type MapViewHandle } from '../MapView';
 
@@ -36,6 +37,20 @@ describe('MapView', () => {
     expect(mapFake.camera).toMatchObject({ followUserLocation: true, followZoomLevel: 13, maxZoomLevel: 17 });
     expect(mapFake.layer('clusters')).toBeTruthy();
     expect(screen.getByTestId('user-location')).toBeTruthy();
+  });
+
+  it('names the map, its pins and its attribution button for screen readers in the current language', async () => {
+    await setCurrentLocale('fi');
+    try {
+      await draw();
+      expect(mapFake.props?.labels).toEqual({
+        map: 'Kartta',
+        marker: 'Karttamerkki',
+        attribution: 'Näytä tai piilota kartan lähdetiedot',
+      });
+    } finally {
+      await setCurrentLocale('en');
+    }
   });
 
   it('makes the map at the start camera that its camera starts from', async () => {
