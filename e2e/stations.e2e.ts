@@ -111,4 +111,32 @@ describe('the station screens', () => {
     await screenshot(page, 'station-from-list');
     assert.deepEqual(errors, []);
   });
+
+  it('draws the big hub’s chargers in the map’s sheet as they come near, down to the last one', async () => {
+    // A little south of the hub, so that its pin stands clear of the driver's.
+    const nearHub = { latitude: 60.19, longitude: 11.0981 };
+    const { page, errors } = await newPhonePage(browser(), { geolocation: nearHub, permissions: ['geolocation'] });
+    await signInWithLocation(page);
+    await page.goto(`${appUrl}/?APP_ENV=test`);
+    await page.getByTestId('main_tab_map').click({ timeout: 20_000 });
+    await page.getByTestId('map_screen').waitFor({ timeout: 20_000 });
+    await openStationFromMap(page);
+    await page.getByTestId('station_name').getByText('Kavro Hub Gardermoen').waitFor({ timeout: 10_000 });
+    const rows = page.locator('[data-testid^="charger_NO*KAV*E19"]');
+    await rows.first().waitFor({ timeout: 15_000 });
+    const drawn = await rows.count();
+    // 200 chargers, a screenful or a few drawn.
+    assert.ok(drawn > 0 && drawn < 100, `${drawn} rows drawn`);
+
+    // The sheet's own scroll element scrolls the list.
+    const sheet = page.getByTestId('screen_StationSheetContainer');
+    const last = page.locator('[data-testid^="charger_NO*KAV*E19200*1"]');
+    for (let step = 0; step < 300 && !(await last.count()); step++) {
+      await sheet.evaluate((element) => element.scrollBy(0, element.clientHeight));
+      await page.waitForFunction(() => true);
+    }
+    await last.waitFor({ timeout: 10_000 });
+    await screenshot(page, 'station-sheet-hub-end');
+    assert.deepEqual(errors, []);
+  });
 });

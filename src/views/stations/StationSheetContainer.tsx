@@ -1,27 +1,30 @@
-import { useRef } from 'react';
-import { StyleSheet, Text, type ScrollView } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { motionPart } from '@/components/motion/motionPart';
 import { baseTheme } from '@/components/theme';
 
-import { StationScreen, type StationScreenProps } from './station/StationScreen';
+import { StationScreen, type SheetScroll, type StationScreenProps } from './station/StationScreen';
 
 // Inside the map's sheet, whose library is loaded by then.
-const BottomSheetScrollView = motionPart('BottomSheetScrollView');
+const BottomSheetScrollView = motionPart('BottomSheetScrollView') as SheetScroll['Scroll'];
 
-/** The station screen inside the map's sheet, scrolling with the sheet. */
-export function StationSheetContainer(props: Omit<StationScreenProps, 'parentScrollRef' | 'standalone'>) {
-  const scroll = useRef<ScrollView>(null);
+/**
+ * The station screen inside the map's sheet, scrolling with the sheet: a chargeable station's charger list
+ * draws into the sheet's scroll view itself, so it draws only the rows near the screen.
+ */
+export function StationSheetContainer(props: Omit<StationScreenProps, 'sheet' | 'standalone'>) {
+  // The map's browser test reads the stub a pin tap hands over; only the test build carries it.
+  const header =
+    process.env.EXPO_PUBLIC_KAVRO_BUILD === 'test' ? (
+      <Text style={styles.hidden} testID="screen_StationSheetContainer_params">
+        {JSON.stringify(props.route?.params ?? {})}
+      </Text>
+    ) : null;
   return (
-    <BottomSheetScrollView ref={scroll as never} style={styles.scroll} testID="screen_StationSheetContainer">
-      {/* The map's browser test reads the stub a pin tap hands over; only the test build carries it. */}
-      {process.env.EXPO_PUBLIC_KAVRO_BUILD === 'test' ? (
-        <Text style={styles.hidden} testID="screen_StationSheetContainer_params">
-          {JSON.stringify(props.route?.params ?? {})}
-        </Text>
-      ) : null}
-      <StationScreen {...props} parentScrollRef={scroll} />
-    </BottomSheetScrollView>
+    <StationScreen
+      {...props}
+      sheet={{ Scroll: BottomSheetScrollView, style: styles.scroll, testID: 'screen_StationSheetContainer', header }}
+    />
   );
 }
 

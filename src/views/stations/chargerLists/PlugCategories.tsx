@@ -5,6 +5,7 @@ import {
   StyleSheet,
   View,
   type RefreshControlProps,
+  type ScrollViewProps,
   type SectionList as PlatformSectionList,
   type StyleProp,
   type TextInput,
@@ -52,6 +53,8 @@ export type PlugListScroll = {
   style?: StyleProp<ViewStyle>;
   contentStyle?: StyleProp<ViewStyle>;
   testID?: string;
+  /** The scroll element the list draws into (the map sheet's own, inside the sheet). */
+  renderScrollComponent?: (props: ScrollViewProps) => ReactElement<ScrollViewProps>;
 };
 
 // A screenful of rows first; the rest are drawn as they come near the screen.
@@ -282,6 +285,7 @@ export function PlugCategories({
         containerStyle={scroll.style}
         contentStyle={scroll.contentStyle}
         refreshControl={scroll.refreshControl}
+        renderScrollComponent={scroll.renderScrollComponent}
         initialNumToRender={FIRST_ROWS}
         windowSize={WINDOW_SCREENS}
         ListHeaderComponent={

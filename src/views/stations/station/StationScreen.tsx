@@ -1,7 +1,25 @@
 import { useNavigation } from '@react-navigation/native';
-import type { RefObject } from 'react';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View, type SectionList } from 'react-native';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ComponentType,
+  type ReactNode,
+  type Ref,
+} from 'react';
+import {
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  View,
+  type ScrollViewProps,
+  type SectionList,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useGetSingleStationQuery } from '@/api/stations/details';
@@ -28,15 +46,24 @@ import { AnimatedHeaderQRButton } from './AnimatedHeaderQRButton';
 import { scrollTo } from './scrollTo';
 import { StationHeader } from './StationHeader';
 
+/** The map sheet's scroll view, which the screen scrolls inside (the sheet drags by it). */
+export type SheetScroll = {
+  Scroll: ComponentType<ScrollViewProps & { ref?: Ref<ScrollView> }>;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  /** Drawn first inside the sheet's scroll view. */
+  header?: ReactNode;
+};
+
 export type StationScreenProps = ScreenProps<StationScreensParamList, 'station'> & {
   navigation?: StationScreensNavigation;
-  parentScrollRef?: RefObject<ScrollView | null>;
+  sheet?: SheetScroll;
   standalone?: boolean;
 };
 
 /** One station: its header, notice, chargers and, standalone, the ways on. */
 export function StationScreen(props: StationScreenProps) {
-  const { route, navigation: given, parentScrollRef, standalone = false } = props;
+  const { route, navigation: given, sheet, standalone = false } = props;
   const t = useT();
   const own = useNavigation<StationScreensNavigation>();
   const navigation = given ?? own;
@@ -94,9 +121,9 @@ export function StationScreen(props: StationScreenProps) {
             (list.getScrollResponder() as unknown as Pick<ScrollView, 'scrollTo'> | undefined)?.scrollTo(to),
           getInnerViewNode: () => listTop.current,
         }
-      : (parentScrollRef?.current ?? ownScroll.current);
+      : ownScroll.current;
     scrollTo(scroller, plugsAnchor.current, 200);
-  }, [parentScrollRef]);
+  }, []);
 
   const scrollToPlugs = useCallback(() => {
     bottomSheetRef?.current?.expand();
@@ -110,6 +137,17 @@ export function StationScreen(props: StationScreenProps) {
     scrollNow();
     scrollPending.current = false;
   }, [sheetIndex, scrollNow]);
+
+  // The list hands its scroll element every prop it was given, its sections among them.
+  const SheetScrollView = sheet?.Scroll;
+  const renderSheetScroll = useMemo(
+    () =>
+      SheetScrollView &&
+      (({ data: _sections, ...scrollProps }: ScrollViewProps & { data?: unknown }) => (
+        <SheetScrollView {...scrollProps} />
+      )),
+    [SheetScrollView],
+  );
 
   const setRefreshFunction = useCallback((next: () => void | Promise<void>) => {
     refresh.current = next;
@@ -221,20 +259,30 @@ export function StationScreen(props: StationScreenProps) {
   const contentStyle = standalone ? { paddingTop: baseTheme.margins.edge, paddingBottom: insets.bottom } : undefined;
   const refreshControl = <RefreshControl refreshing={false} onRefresh={() => void refresh.current?.()} />;
 
-  // With its own scrolling, the charger list is the scroll view and draws only the rows on screen.
-  if (!parentScrollRef && canCharge) {
+  const footer = <View style={[styles.body, styles.footer]}>{bottom}</View>;
+  // The charger list is the scroll view (in the map's sheet, drawn into the sheet's own) and draws only
+  // the rows on screen.
+  if (canCharge) {
     return (
       <PlugCategories
         {...plugProps}
         style={styles.body}
-        scroll={{
-          header: top,
-          footer: <View style={[styles.body, styles.footer]}>{bottom}</View>,
-          refreshControl,
-          style: scrollStyle,
-          contentStyle,
-          testID: 'station_scroll',
-        }}
+        scroll={
+          sheet
+            ? {
+                header: (
+                  <>
+                    {sheet.header}
+                    {top}
+                  </>
+                ),
+                footer,
+                style: sheet.style,
+                testID: sheet.testID,
+                renderScrollComponent: renderSheetScroll,
+              }
+            : { header: top, footer, refreshControl, style: scrollStyle, contentStyle, testID: 'station_scroll' }
+        }
         listRef={ownList}
         originRef={listTop}
         anchorRef={plugsAnchor}
@@ -250,7 +298,15 @@ export function StationScreen(props: StationScreenProps) {
       {bottom}
     </View>
   );
-  if (parentScrollRef) return body;
+  if (sheet) {
+    const { Scroll } = sheet;
+    return (
+      <Scroll ref={ownScroll} style={sheet.style} testID={sheet.testID}>
+        {sheet.header}
+        {body}
+      </Scroll>
+    );
+  }
   return (
     <ScrollView
       ref={ownScroll}

@@ -2,7 +2,8 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import type { Ref } from 'react';
+import { ScrollView, Text, type ScrollViewProps } from 'react-native';
 
 import { BottomSheetContext } from '@/components/bottomSheet/context';
 import type { RecordingAuth } from '@/platform/auth/fake';
@@ -14,6 +15,7 @@ jest.mock('expo-constants', () => require('@/test-support/standIn').standInExpoC
 
 let standIn: RunningStandIn;
 let StationContainer: typeof import('@/views/stations/StationContainer').StationContainer;
+let StationScreen: typeof import('@/views/stations/station/StationScreen').StationScreen;
 const clients: QueryClient[] = [];
 const sheets: { name: string; data?: Record<string, unknown> }[] = [];
 const ingrid = { uid: 'u-ingrid-oslo', isAnonymous: false };
@@ -21,6 +23,7 @@ const ingrid = { uid: 'u-ingrid-oslo', isAnonymous: false };
 beforeAll(async () => {
   standIn = await startStandIn();
   StationContainer = require('@/views/stations/StationContainer').StationContainer;
+  StationScreen = require('@/views/stations/station/StationScreen').StationScreen;
 });
 beforeEach(() => {
   const auth = require('@/platform/auth').auth as RecordingAuth;
@@ -39,7 +42,7 @@ afterAll(() => standIn.close());
 type Stack = { station: object; stationDetails: object };
 const Stack = createNativeStackNavigator<Stack>();
 
-async function show(params: object) {
+async function show(params: object, component: unknown = StationContainer) {
   const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
   clients.push(client);
   const Details = ({ route }: { route: { params?: Record<string, unknown> } }) => (
@@ -52,7 +55,7 @@ async function show(params: object) {
       >
         <NavigationContainer>
           <Stack.Navigator>
-            <Stack.Screen name="station" component={StationContainer as never} initialParams={params} />
+            <Stack.Screen name="station" component={component as never} initialParams={params} />
             <Stack.Screen name="stationDetails" component={Details as never} />
           </Stack.Navigator>
         </NavigationContainer>
@@ -156,5 +159,44 @@ describe('the station screen', () => {
         }),
       },
     ]);
+  });
+
+  describe('inside the map sheet', () => {
+    // The sheet's scroll view, as the sheet's library gives it: the props it is drawn with are kept.
+    const drawnWith: ScrollViewProps[] = [];
+    function SheetScroll({ ref, ...props }: ScrollViewProps & { ref?: Ref<ScrollView> }) {
+      drawnWith.push(props);
+      return <ScrollView ref={ref} {...props} />;
+    }
+    const InSheet = (props: Parameters<typeof StationScreen>[0]) => (
+      <StationScreen {...props} sheet={{ Scroll: SheetScroll, testID: 'sheet_scroll' }} />
+    );
+    beforeEach(() => {
+      drawnWith.length = 0;
+    });
+
+    it('draws a chargeable station’s charger list into the sheet’s scroll view, which the list scrolls', async () => {
+      await show({ locationId: 'loc-oslo-vulkan', name: 'Kavro ...', operator: 'Kavro', evsesTotal: -1 }, InSheet);
+      const sheet = await screen.findByTestId('sheet_scroll');
+      await waitFor(() => expect(within(sheet).getAllByTestId(/^charger_NO\*KAV/).length).toBeGreaterThan(0));
+      expect(within(sheet).getByTestId('station_header')).toBeTruthy();
+      // The list's own scroll handling, by which it draws the rows that come near the screen.
+      expect(drawnWith.at(-1)).toMatchObject({
+        onScroll: expect.any(Function),
+        stickyHeaderIndices: expect.any(Array),
+      });
+      expect(drawnWith.at(-1)).not.toHaveProperty('data');
+    });
+
+    it('draws a station it cannot charge at inside the sheet’s scroll view as it is', async () => {
+      const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+      await show({ id: 'loc-nowhere', name: 'Gone', coordinates: [10, 59], evsesTotal: 2, evsesAvailable: 1 }, InSheet);
+      await waitFor(() => expect(standIn.seen.some((request) => request.url.includes('loc-nowhere'))).toBe(true));
+      const sheet = screen.getByTestId('sheet_scroll');
+      expect(within(sheet).getByTestId('station_header')).toBeTruthy();
+      expect(within(sheet).queryByTestId('plug_categories')).toBeNull();
+      expect(drawnWith.every((props) => props.onScroll === undefined)).toBe(true);
+      error.mockRestore();
+    });
   });
 });
