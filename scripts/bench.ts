@@ -3,6 +3,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
+import { coldAndWarm, median } from './bench-warm';
 import { commonChunkWarnings, duplicatePackageWarnings, largestModules, lateTextWarnings } from './bundleModules';
 import { ensureWebBuild, sharedChunkOf } from './web-build';
 import { areaTexts } from '../src/translations/areas';
@@ -36,6 +37,9 @@ const BASELINE_TEXT = 'Count 0';
 const TARGET_RATIO = 1.5;
 const GOAL_RATIO = 1.3;
 const TARGET_INITIAL_KB = 450;
+// Through the project's own server: the first visit, and the next one from the browser's cache.
+const SERVED_COLD_GOAL = 1.3;
+const SERVED_WARM_GOAL = 1.15;
 
 type Coldstart = {
   runs: number;
@@ -75,7 +79,7 @@ function pageScripts(dist: string): string[] {
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 
-function main() {
+async function main() {
   if (!fs.existsSync(coldstart) || !fs.existsSync(baselineDist)) {
     throw new Error(`The yardstick is missing: ${path.relative(root, yardstick)} (coldstart.mjs, baseline/dist)`);
   }
@@ -107,6 +111,20 @@ function main() {
   const within = app.initial_js_gzip_kb <= TARGET_INITIAL_KB ? 'within' : 'over';
   console.log(`  initial JS target ≤ ${TARGET_INITIAL_KB} KB: ${within}`);
 
+  const served = await coldAndWarm(out, READY_TEXT, RUNS);
+  const servedBaseline = await coldAndWarm(baselineDist, BASELINE_TEXT, RUNS);
+  console.log(`served as npm start serves it, cold then warm in the same browser (median of ${RUNS}):`);
+  for (const [kind, goal] of [
+    ['cold', SERVED_COLD_GOAL],
+    ['warm', SERVED_WARM_GOAL],
+  ] as const) {
+    const [mine, blank] = [median(served[kind]), median(servedBaseline[kind])];
+    const verdict = mine / blank <= goal ? 'meets the goal' : 'over the goal';
+    console.log(
+      `  ${kind}  app ${mine} ms, baseline ${blank} ms: ${(mine / blank).toFixed(2)}× (goal ≤ ${goal}×): ${verdict}`,
+    );
+  }
+
   const warnings: string[] = [];
   const pageSources: string[] = [];
   for (const script of pageScripts(out)) {
@@ -137,8 +155,8 @@ function main() {
   fs.rmSync(out, { recursive: true, force: true });
 }
 
-main();
-void import('./bench-prices')
+void main()
+  .then(() => import('./bench-prices'))
   .then((prices) => prices.benchPrices())
   .then(() => import('./bench-screens'))
   .then((screens) => screens.benchScreens());
