@@ -6,8 +6,15 @@ import { loadAllTexts } from '../loadAllTexts';
 import { noTranslations } from '../no';
 import { svTranslations } from '../sv';
 import type { TableLocale } from '../types';
+import { FIXED_ENGLISH } from './fixedEnglish';
 
 const locales: TableLocale[] = ['en', 'no', 'da', 'sv', 'fi'];
+
+/**
+ * Texts that are rightly a single blank: the caller joins the key to a count, and English counts
+ * without a unit word (" stk" is " "). An empty text would show the key instead, so none may be empty.
+ */
+const BLANK_TEXTS: Readonly<Record<string, readonly TableLocale[]>> = { ' stk': ['en'] };
 
 describe('translation tables', () => {
   it('takes each key from one area only', () => {
@@ -20,13 +27,23 @@ describe('translation tables', () => {
     });
   });
 
-  it('has a non-empty text in every language for every key', () => {
+  it('has a non-empty text in every language for every key, blank only where the list below says', () => {
     const empty = areaTexts.flatMap((texts) =>
       Object.entries(texts).flatMap(([key, entry]) =>
-        locales.filter((locale) => !entry[locale]?.trim()).map((locale) => `${locale}: ${key}`),
+        locales
+          .filter((locale) => !entry[locale]?.trim() && !(entry[locale] && BLANK_TEXTS[key]?.includes(locale)))
+          .map((locale) => `${locale}: ${JSON.stringify(key)} is ${JSON.stringify(entry[locale])}`),
       ),
     );
     expect(empty).toEqual([]);
+  });
+
+  it('keeps the listed blank texts blank', () => {
+    const texts = Object.assign({}, ...areaTexts) as Record<string, Record<TableLocale, string>>;
+    for (const [key, blank] of Object.entries(BLANK_TEXTS)) {
+      for (const locale of blank)
+        expect({ key, locale, text: texts[key]?.[locale] }).toEqual({ key, locale, text: ' ' });
+    }
   });
 
   it('builds the tables from the areas', () => {
@@ -62,11 +79,21 @@ describe('the five tables', () => {
     ['Koble til din {{make}}-bruker', 'en', 'Connect to your {make} user'],
     ['{count, plural, one {charger} other {chargers}}', 'en', '{???, plural, one {charger} other {chargers}}'],
     [' med', 'en', ' with'],
+    [' stk', 'en', ' '],
+    [' stk', 'no', ' stk'],
     ['350', 'en', '350'],
     ['2024', 'fi', '2024'],
     ['pref//facilities//Help', 'en', 'Stations with these will be selected above others, if possible'],
   ])('give %j in %s as %j', (key, locale, text) => {
     expect(tables[locale][key]?.string).toBe(text);
+  });
+
+  it('give the fixed English texts of the keys that are not readable text themselves', () => {
+    const differing = FIXED_ENGLISH.filter(([key, english]) => enTranslations[key]?.string !== english).map(
+      ([key, english]) =>
+        `${JSON.stringify(key)}: ${JSON.stringify(enTranslations[key]?.string)}, not ${JSON.stringify(english)}`,
+    );
+    expect(differing).toEqual([]);
   });
 
   it.each([

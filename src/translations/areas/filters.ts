@@ -149,7 +149,8 @@ export const filterTexts: AreaTexts = {
   of: { en: 'of', no: 'av', da: 'af', sv: 'av', fi: '/' },
   Available: { en: 'free', no: 'Ledig', da: 'Ledig', sv: 'Ledig', fi: 'Vapaa' },
   Available_plural: { en: 'available', no: 'Ledige', da: 'Ledige', sv: 'Lediga', fi: 'Vapaana' },
-  ' stk': { en: ' pcs', no: ' stk', da: ' stk', sv: ' st', fi: ' kpl' },
+  // English counts chargers without a unit word: "4 chargers", not "4 pcs chargers".
+  ' stk': { en: ' ', no: ' stk', da: ' stk', sv: ' st', fi: ' kpl' },
   OCCUPIED: { en: 'Occupied', no: 'Opptatt', da: 'Optaget', sv: 'Upptagen', fi: 'Varattu' },
   operator: { en: 'operator', no: 'operatør', da: 'operatør', sv: 'operatör', fi: 'operaattori' },
   operator_plural: { en: 'operators', no: 'operatører', da: 'operatører', sv: 'operatörer', fi: 'operaattoria' },

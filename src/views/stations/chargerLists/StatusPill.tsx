@@ -11,11 +11,13 @@ export type StatusPillProps = {
   isNewStyle?: boolean;
 };
 
-/** "2 of 4 / Available" where availability is known, else "4 pcs / chargers". */
+/** "2 of 4 / Available" where availability is known, else "4 / chargers" ("4 stk / ladere" in Norwegian). */
 export function StatusPill({ available, count = 0, isNewStyle = false }: StatusPillProps) {
   const t = useT();
   const known = available !== undefined && available !== null && available !== '?';
-  const first = known ? `${available} ${t('of')} ${count} ` : `${count} ${t(' stk').trim()} `;
+  // The unit word may be a blank alone (English counts without one).
+  const unit = t(' stk').trim();
+  const first = known ? `${available} ${t('of')} ${count} ` : `${unit ? `${count} ${unit}` : count} `;
   const second = known ? t(count > 1 ? 'Available_plural' : 'Available') : t(count > 1 ? 'charger_plural' : 'charger');
   return (
     <View style={[styles.pill, isNewStyle ? styles.flat : styles.raised]} testID="status_pill">

@@ -3,6 +3,7 @@ import { render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { UserStore } from '@/stores/UserStore';
+import { setCurrentLocale } from '@/util/locale';
 import type { StationChargerSummary } from '@/util/station/types';
 import { getAvailabilityText, getChargerStatusLabel } from '@/views/charge/getChargerStatusLabel';
 import { Chargers } from '@/views/stations/chargerLists/Chargers';
@@ -67,17 +68,29 @@ describe('getAvailabilityText', () => {
 });
 
 describe('StatusPill', () => {
-  it.each([
-    ['unknown availability of 4', '?', 4, ['4 pcs ', 'chargers']],
-    ['none free of 1', 0, 1, ['0 of 1 ', 'free']],
-    ['2 free of 3', 2, 3, ['2 of 3 ', 'available']],
-    ['no availability of 1', undefined, 1, ['1 pcs ', 'charger']],
-  ] as const)('%s', async (_name, available, count, lines) => {
-    await render(<StatusPill available={available} count={count} />);
-    const texts = screen
+  const pillLines = () =>
+    screen
       .getByTestId('status_pill')
       .children.map((child) => (child as unknown as { props: { children: string } }).props.children);
-    expect(texts).toEqual(lines);
+
+  it.each([
+    ['unknown availability of 4', '?', 4, ['4 ', 'chargers']],
+    ['none free of 1', 0, 1, ['0 of 1 ', 'free']],
+    ['2 free of 3', 2, 3, ['2 of 3 ', 'available']],
+    ['no availability of 1', undefined, 1, ['1 ', 'charger']],
+  ] as const)('%s', async (_name, available, count, lines) => {
+    await render(<StatusPill available={available} count={count} />);
+    expect(pillLines()).toEqual(lines);
+  });
+
+  it('counts with the unit word where the language has one', async () => {
+    await setCurrentLocale('no');
+    try {
+      await render(<StatusPill available="?" count={4} />);
+      expect(pillLines()).toEqual(['4 stk ', 'ladere']);
+    } finally {
+      await setCurrentLocale('en');
+    }
   });
 });
 
