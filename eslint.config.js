@@ -86,6 +86,12 @@ module.exports = defineConfig([
               name,
               message: 'Draw icons with the kit (Icon, or the sets in src/components/kit/iconFonts.ts).',
             })),
+            // The package's index reaches every function it has (25 KB gzip in the first bundle).
+            {
+              name: 'date-fns',
+              message: "Import each function from its own module ('date-fns/format').",
+              allowTypeImports: true,
+            },
           ],
           patterns: [
             {

@@ -1,4 +1,10 @@
-import { endOfMonth, endOfYear, startOfMonth, startOfWeek, startOfYear, subMonths, subYears } from 'date-fns';
+import { endOfMonth } from 'date-fns/endOfMonth';
+import { endOfYear } from 'date-fns/endOfYear';
+import { startOfMonth } from 'date-fns/startOfMonth';
+import { startOfWeek } from 'date-fns/startOfWeek';
+import { startOfYear } from 'date-fns/startOfYear';
+import { subMonths } from 'date-fns/subMonths';
+import { subYears } from 'date-fns/subYears';
 
 import type { TranslateFunction } from '@/util/locale';
 
