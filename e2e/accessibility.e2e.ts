@@ -230,6 +230,61 @@ describe('accessibility', () => {
     }
   });
 
+  it("opens the map's search as Tab reaches it, keeps the keyboard in it and closes it on Escape", async () => {
+    const { context, page } = await newPhonePage(browser(), {
+      geolocation: { latitude: 59.9139, longitude: 10.7522 },
+      permissions: ['geolocation'],
+    });
+    try {
+      await signInWithLocation(page);
+      await page.goto(`${appUrl}/?APP_ENV=test`);
+      await page.getByTestId('main_tab_map').click();
+      await waitForDrawn(page, { settled: true });
+      await focusOnTitle(page, 'Map');
+      await tabTo(page, 'search_field', { limit: 80 });
+      await page.getByTestId('search_close').waitFor();
+      // The sheet has come up to the top of the tab.
+      await page.waitForFunction(
+        () => (document.querySelector('[data-testid="search_field"]')?.getBoundingClientRect().top ?? 999) < 120,
+      );
+      await standsStill(page, 'search_field');
+      assert.equal((await focused(page)).testId, 'search_field');
+
+      // Every stop is the search's (its sheet's) or the tab bar's, never the map or its buttons behind the search.
+      const stops: string[] = [];
+      for (let i = 0; i < 25; i += 1) {
+        await page.keyboard.press('Tab');
+        stops.push(
+          await page.evaluate(() => {
+            const el = document.activeElement as HTMLElement | null;
+            if (!el || el === document.body) return 'page';
+            if (el.closest('[data-testid="screen_search"], [data-testid="map_sheet_handle"], [role="navigation"]'))
+              return 'ok';
+            return `${el.getAttribute('data-testid') ?? ''} ${el.getAttribute('aria-label') ?? el.innerText}`.trim();
+          }),
+        );
+      }
+      assert.deepEqual(
+        stops.filter((stop) => stop !== 'ok' && stop !== 'page'),
+        [],
+      );
+
+      // Escape closes it, and the field it opened from has the focus again, the search closed.
+      await tabTo(page, 'search_field', { limit: 80 });
+      await page.keyboard.press('Escape');
+      await page.getByTestId('search_close').waitFor({ state: 'detached' });
+      await page.getByTestId('search_filter').waitFor();
+      await page.waitForFunction(
+        () => (document.querySelector('[data-testid="search_field"]')?.getBoundingClientRect().top ?? 0) > 300,
+      );
+      await standsStill(page, 'search_field');
+      assert.equal((await focused(page)).testId, 'search_field');
+      await tabTo(page, 'search_filter', { limit: 3 });
+    } finally {
+      await context.close();
+    }
+  });
+
   it('walks from the welcome through sign-in, the consents and the intro with the keyboard alone', async () => {
     const { context, page } = await newPhonePage(browser(), { onboarded: false });
     try {

@@ -22,7 +22,8 @@ export function addEscapeListener(handler: Handler): { remove(): void } {
   if (Platform.OS !== 'web' || typeof document === 'undefined') return { remove() {} };
   handlers.push(handler);
   if (!listening) {
-    document.addEventListener('keydown', onKeyDown);
+    // Capturing: a text field stops its keys on their way up, and Escape in a field closes its sheet too.
+    document.addEventListener('keydown', onKeyDown, true);
     listening = true;
   }
   return {

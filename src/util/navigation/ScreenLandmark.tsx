@@ -1,5 +1,5 @@
 import { HeaderTitle } from '@react-navigation/elements';
-import { useRoute } from '@react-navigation/native';
+import { useIsFocused, useRoute } from '@react-navigation/native';
 import {
   createContext,
   createElement,
@@ -13,6 +13,8 @@ import {
   type ReactElement,
 } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
+
+import { useInert } from '@/components/kit/useInert';
 
 /** The id of a screen's header title, by which its landmark finds it. */
 const titleId = (routeKey: string) => `screen-title-${routeKey}`;
@@ -32,6 +34,8 @@ function focusScreen(main: HTMLElement, routeKey: string) {
   // A field that took the focus as the screen drew (a search, a code) keeps it.
   if (main.contains(document.activeElement)) return;
   const title = document.getElementById(titleId(routeKey));
+  // The screen has just come up: it may not have heard so yet.
+  main.toggleAttribute('inert', false);
   const target = title && title.offsetParent !== null ? title : main;
   // A place for the focus, not a tab stop.
   target.setAttribute('tabindex', '-1');
@@ -41,7 +45,7 @@ function focusScreen(main: HTMLElement, routeKey: string) {
 /**
  * The main landmark of a screen, named by its title; in the browser the keyboard focus moves to the screen's
  * title each time it comes up, rather than staying on the control that left the screen before (or falling to
- * the page). A screen holding a navigator is no landmark: its screens are.
+ * the page). A screen holding a navigator is no landmark: its screens are. A screen not shown is inert.
  */
 function ScreenLandmark({ route, navigation, options, children }: LandmarkProps) {
   const holder = useContext(HoldsScreen);
@@ -49,6 +53,10 @@ function ScreenLandmark({ route, navigation, options, children }: LandmarkProps)
   const main = useRef<View>(null);
   const heldBy = useCallback(() => setHoldsScreens(true), []);
   useLayoutEffect(() => holder?.(), [holder]);
+
+  // A screen kept drawn under the one shown (the tabs keep theirs) is out of the keyboard's and reader's reach.
+  const focused = useIsFocused();
+  useInert(main, !holdsScreens && !focused);
 
   useEffect(() => {
     if (Platform.OS !== 'web' || holdsScreens) return;

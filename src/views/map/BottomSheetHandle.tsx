@@ -1,6 +1,8 @@
+import { useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ButtonKit } from '@/components/kit';
+import { useInert } from '@/components/kit/useInert';
 import { palette } from '@/components/theme';
 import type { FollowUserMode } from '@/platform/map';
 import { useHasLocationAccess } from '@/stores/LocalStore';
@@ -11,15 +13,19 @@ type Props = {
   onPressScan: () => void;
   onPressReposition: () => void;
   followUserMode?: FollowUserMode;
+  /** The sheet fills the tab: the buttons above its edge are out of sight, and out of reach. */
+  covered?: boolean;
 };
 
 /** The sheet's grab bar, with "Scan" and the reposition button floating above its top edge. */
-export function BottomSheetHandle({ onPress, onPressScan, onPressReposition, followUserMode }: Props) {
+export function BottomSheetHandle({ onPress, onPressScan, onPressReposition, followUserMode, covered = false }: Props) {
   const t = useT();
   const granted = useHasLocationAccess() === true;
+  const floating = useRef<View>(null);
+  useInert(floating, covered);
   return (
     <View>
-      <View style={styles.floating} pointerEvents="box-none">
+      <View ref={floating} style={styles.floating} pointerEvents="box-none">
         <ButtonKit size="secondary" fill="contrast" leadingIcon="qrcode" testID="qrcode" onPress={onPressScan}>
           {t('Scan')}
         </ButtonKit>

@@ -3,12 +3,13 @@ import { useCallback, useEffect, useMemo, useRef, useState, type ComponentType, 
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useInert } from '@/components/kit/useInert';
 import { CustomBottomSheet } from '@/components/sheets/CustomBottomSheet';
 import type { FollowUserMode, LngLat } from '@/platform/map';
 import { navigate, navigateDeep } from '@/util/navigation';
 
 import { BottomSheetHandle } from './BottomSheetHandle';
-import { MapContext, type MapContextValue } from './MapContext';
+import { LAST_SHEET_INDEX, MapContext, type MapContextValue } from './MapContext';
 import { MapErrorBoundary } from './MapErrorBoundary';
 import type { MapScreen as MapScreenComponent, MapScreenHandle } from './MapScreen';
 import { MapSheetNavigator } from './MapSheetNavigator';
@@ -51,6 +52,12 @@ export function MapContainer() {
   const [followUserMode, setFollowUserMode] = useState<FollowUserMode | undefined>(undefined);
   const screenHeight = Dimensions.get('window').height;
   const MapScreen = useMapScreen();
+  // The sheet at full height hides the map: nothing of it is reachable behind the sheet, from the moment
+  // the sheet starts to rise to the moment it starts to come down.
+  const [headingFor, setHeadingFor] = useState(1);
+  const covered = headingFor === LAST_SHEET_INDEX;
+  const mapArea = useRef<View>(null);
+  useInert(mapArea, covered);
 
   const snapPoints = useMemo(
     () => sheetSnapPoints(areaHeight || screenHeight, insets.top, screenHeight),
@@ -84,6 +91,7 @@ export function MapContainer() {
     <MapContext.Provider value={context}>
       <View style={styles.area} testID="screen_MapContainer">
         <View
+          ref={mapArea}
           style={styles.area}
           testID="map_screen"
           onLayout={({ nativeEvent }) => {
@@ -112,8 +120,10 @@ export function MapContainer() {
           enablePanDownToClose={false}
           topInset={insets.top}
           noContainer
+          onAnimate={(_from, to) => setHeadingFor(to)}
           onChange={(index) => {
             if (index >= 0) setSheetIndex(index);
+            setHeadingFor(index);
           }}
           handleComponent={() => (
             <BottomSheetHandle
@@ -121,6 +131,7 @@ export function MapContainer() {
               onPressScan={() => navigate('scan', { fromMap: true, source: 'mapHandle' })}
               onPressReposition={() => void mapScreen.current?.refocus()}
               followUserMode={followUserMode}
+              covered={covered}
             />
           )}
         >

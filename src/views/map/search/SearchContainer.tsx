@@ -36,6 +36,8 @@ export function SearchContainer({ navigation, route }: Props) {
   const [searching, setSearching] = useState(false);
   const [text, setText] = useState('');
   const field = useRef<TextInput>(null);
+  // Escape gives the focus back to the field without opening the search again, until the sheet is down.
+  const refocusing = useRef(false);
 
   const startSearching = useCallback(() => {
     bottomSheetRef?.current?.snapToIndex(LAST_SHEET_INDEX);
@@ -58,7 +60,9 @@ export function SearchContainer({ navigation, route }: Props) {
   }, [openSearch, bottomSheetRef]);
 
   useEffect(() => {
-    if (sheetIndex === undefined || sheetIndex < 2) field.current?.blur();
+    if (sheetIndex !== undefined && sheetIndex >= 2) return;
+    if (refocusing.current) refocusing.current = false;
+    else field.current?.blur();
   }, [sheetIndex]);
 
   const { mutate } = autocomplete;
@@ -68,6 +72,7 @@ export function SearchContainer({ navigation, route }: Props) {
   });
 
   const changeText = (value: string) => {
+    if (!searching) startSearching();
     setText(value);
     onSearch({ nativeEvent: { text: value } });
   };
@@ -82,6 +87,12 @@ export function SearchContainer({ navigation, route }: Props) {
   };
 
   useHardwareBack(() => {
+    if (searching) {
+      refocusing.current = true;
+      close();
+      field.current?.focus();
+      return true;
+    }
     if (sheetIndex === 1) return false;
     bottomSheetRef?.current?.snapToIndex(1);
     return true;
@@ -98,7 +109,9 @@ export function SearchContainer({ navigation, route }: Props) {
             placeholder={t('Where to?')}
             value={text}
             onChangeText={changeText}
-            onFocus={startSearching}
+            onFocus={() => {
+              if (!refocusing.current) startSearching();
+            }}
             autoCorrect={false}
             returnKeyType="search"
             testID="search_field"
