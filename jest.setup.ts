@@ -115,6 +115,9 @@ afterEach(() => new Promise<void>((done) => jest.requireActual<typeof import('ti
 afterEach(() => {
   for (const layer of FAKE_LAYERS) jest.requireMock<{ reset(): void }>(`@/platform/${layer}`).reset();
 });
+// The app's own query cache outlives a test: its queries' collection timers (five minutes) would hold the
+// worker open after the last test, and one test's answers would be the next one's cache.
+afterEach(() => jest.requireActual<typeof import('@/api/queryClient')>('@/api/queryClient').queryClient.clear());
 
 // The logger writes every entry to the console; keep test output readable unless asked for.
 if (!process.env.JEST_CONSOLE) {

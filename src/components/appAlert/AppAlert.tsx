@@ -7,7 +7,6 @@ import { openURL } from '@/platform/linking';
 import { LocalStore } from '@/stores/LocalStore';
 import type { AppAlertRecord } from '@/stores/types';
 import { UserStore } from '@/stores/UserStore';
-import { sleep } from '@/util/helpers';
 import { useCurrentLocale, useT } from '@/util/locale';
 import { getRemoteConfig, storePageUrl } from '@/util/remoteConfig';
 
@@ -35,10 +34,13 @@ function useCollectedAlerts(onResult: (alerts: AppAlertRecord[]) => void) {
   const locationAccess = LocalStore((state) => state.locationAccess);
   useEffect(() => {
     let live = true;
+    // A retry still waiting when the banner goes is dropped with its timer.
+    let retry: ReturnType<typeof setTimeout> | undefined;
+    const pause = () => new Promise<void>((resolve) => (retry = setTimeout(resolve, THRESHOLD_RETRY_MS)));
     void (async () => {
       let thresholds = readThresholds();
       for (let attempt = 0; !thresholds && attempt < THRESHOLD_RETRIES; attempt++) {
-        await sleep(THRESHOLD_RETRY_MS);
+        await pause();
         if (!live) return;
         thresholds = readThresholds();
       }
@@ -53,6 +55,7 @@ function useCollectedAlerts(onResult: (alerts: AppAlertRecord[]) => void) {
     })();
     return () => {
       live = false;
+      clearTimeout(retry);
     };
   }, [role, locationAccess, onResult]);
 }

@@ -33,6 +33,7 @@ let alerts: typeof AlertsFake;
 let ChargingStore: typeof import('@/stores/ChargingStore').ChargingStore;
 let recorder: typeof import('@/test-support/navigationRecorder');
 let requests: ReturnType<typeof appRequests>;
+const reviewsUnderWay = new Set<Promise<void>>();
 
 const standIn = standInForUser({
   load: () => {
@@ -43,6 +44,15 @@ const standIn = standInForUser({
     alerts = require('@/platform/alerts');
     ChargingStore = require('@/stores/ChargingStore').ChargingStore;
     recorder = require('@/test-support/navigationRecorder');
+    // Each review prompt the screen asks for, followed to its end (it waits a moment before asking).
+    const review = require('@/util/storeReview') as typeof import('@/util/storeReview');
+    const ask = review.triggerStoreReview;
+    jest.spyOn(review, 'triggerStoreReview').mockImplementation((options) => {
+      const asked = ask(options);
+      reviewsUnderWay.add(asked);
+      void asked.finally(() => reviewsUnderWay.delete(asked));
+      return asked;
+    });
     const clients = require('@/api/clients');
     requests = appRequests(
       Object.values(clients).filter((c) => !!(c as { interceptors?: unknown })?.interceptors) as never,
@@ -51,6 +61,8 @@ const standIn = standInForUser({
 });
 
 const { wrapper: Wrapper } = queryClientPerTest();
+// A review prompt still waiting to be asked is let finish: its timer must not outlast the case.
+afterEach(() => Promise.all([...reviewsUnderWay]));
 
 beforeEach(async () => {
   analytics.clear();
