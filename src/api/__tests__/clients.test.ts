@@ -3,7 +3,7 @@ import type { AxiosError, AxiosInstance } from 'axios';
 import type { RecordingAuth } from '@/platform/auth/fake';
 import type { RecordingCrashReporter } from '@/platform/crashReporting/recording';
 import { flushLogs } from '@/test-support/flushLogs';
-import { startStandIn, type RunningStandIn } from '@/test-support/standIn';
+import { FIRST_LOAD_TIMEOUT, type RunningStandIn, startStandIn } from '@/test-support/standIn';
 
 import { issueIdToken } from '../../../server/auth';
 
@@ -39,7 +39,7 @@ beforeAll(async () => {
   auth = require('@/platform/auth').auth;
   crashReporter = require('@/api/logger').crashReporter;
   LocalStore = require('@/stores/LocalStore').LocalStore;
-});
+}, FIRST_LOAD_TIMEOUT);
 afterAll(() => standIn.close());
 // Let the log lines of each test reach the console before the next test's spies.
 afterEach(() => flushLogs());

@@ -1,6 +1,6 @@
 import type { RecordingAuth } from '@/platform/auth/fake';
 import { flushLogs } from '@/test-support/flushLogs';
-import { startStandIn, type RunningStandIn } from '@/test-support/standIn';
+import { FIRST_LOAD_TIMEOUT, type RunningStandIn, startStandIn } from '@/test-support/standIn';
 
 import { issueIdToken, requireBearer } from '../../../server/auth';
 
@@ -30,7 +30,7 @@ beforeAll(async () => {
   fetchJson = require('@/api/fetchJson').fetchJson;
   stationService = require('@/api/stationService').stationService;
   auth = require('@/platform/auth').auth;
-});
+}, FIRST_LOAD_TIMEOUT);
 afterAll(() => standIn.close());
 
 beforeEach(() => {

@@ -1,4 +1,4 @@
-import { startStandIn, type RunningStandIn } from '@/test-support/standIn';
+import { FIRST_LOAD_TIMEOUT, type RunningStandIn, startStandIn } from '@/test-support/standIn';
 
 jest.mock('expo-constants', () => require('@/test-support/standIn').standInExpoConstants());
 
@@ -8,7 +8,7 @@ let api: typeof import('../mapbox');
 beforeAll(async () => {
   standIn = await startStandIn();
   api = require('../mapbox');
-});
+}, FIRST_LOAD_TIMEOUT);
 afterAll(() => standIn.close());
 
 const directions = () => standIn.seen.filter((r) => r.url.includes('/directions/'));

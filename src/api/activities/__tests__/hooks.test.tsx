@@ -3,7 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { RecordingAuth } from '@/platform/auth/fake';
 import { failingWhile } from '@/test-support/failingRoute';
 import { queryClientPerTest } from '@/test-support/queryClientPerTest';
-import { startStandIn, type RunningStandIn } from '@/test-support/standIn';
+import { FIRST_LOAD_TIMEOUT, type RunningStandIn, startStandIn } from '@/test-support/standIn';
 
 import { issueIdToken } from '../../../../server/auth';
 
@@ -19,7 +19,7 @@ beforeAll(async () => {
   standIn = await startStandIn(failingWhile(history, 'payment/activities'));
   auth = require('@/platform/auth').auth;
   hooks = require('../hooks');
-});
+}, FIRST_LOAD_TIMEOUT);
 afterAll(() => standIn.close());
 
 const { wrapper } = queryClientPerTest();

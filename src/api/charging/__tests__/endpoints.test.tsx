@@ -7,7 +7,7 @@ import type { ReactNode } from 'react';
 import type { RecordingAnalytics } from '@/platform/analytics/recording';
 import type { RecordingAuth } from '@/platform/auth/fake';
 import { flushLogs } from '@/test-support/flushLogs';
-import { startStandIn, type RunningStandIn } from '@/test-support/standIn';
+import { FIRST_LOAD_TIMEOUT, type RunningStandIn, startStandIn } from '@/test-support/standIn';
 
 import { issueIdToken } from '../../../../server/auth';
 import { CHARGING_TIMING, type ChargingEndpoint } from '../../../../server/chargingService';
@@ -36,7 +36,7 @@ beforeAll(async () => {
   auth = require('@/platform/auth').auth;
   analytics = require('@/toolkits/tracking-toolkit').posthog;
   LocalStore = require('@/stores/LocalStore').LocalStore;
-});
+}, FIRST_LOAD_TIMEOUT);
 afterAll(() => standIn.close());
 
 let client: QueryClient;

@@ -4,7 +4,7 @@ import type * as AlertsFake from '@/platform/alerts/fake';
 import type { RecordingAnalytics } from '@/platform/analytics/recording';
 import { failingWhile } from '@/test-support/failingRoute';
 import { flushLogs } from '@/test-support/flushLogs';
-import { startStandIn, type RunningStandIn } from '@/test-support/standIn';
+import { FIRST_LOAD_TIMEOUT, type RunningStandIn, startStandIn } from '@/test-support/standIn';
 
 jest.mock('expo-constants', () => require('@/test-support/standIn').standInExpoConstants());
 
@@ -19,7 +19,7 @@ beforeAll(async () => {
   content = require('..');
   alerts = require('@/platform/alerts');
   analytics = require('@/toolkits/tracking-toolkit').posthog;
-});
+}, FIRST_LOAD_TIMEOUT);
 afterAll(() => standIn.close());
 
 beforeEach(async () => {

@@ -2,7 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import type { RecordingAuth } from '@/platform/auth/fake';
 import { queryClientPerTest } from '@/test-support/queryClientPerTest';
-import { startStandIn, type RunningStandIn } from '@/test-support/standIn';
+import { FIRST_LOAD_TIMEOUT, type RunningStandIn, startStandIn } from '@/test-support/standIn';
 
 import { issueIdToken } from '../../../../server/auth';
 
@@ -23,7 +23,7 @@ beforeAll(async () => {
   LocalStore = require('@/stores/LocalStore').LocalStore;
   UserStore = require('@/stores/UserStore').UserStore;
   setCurrentLocale = require('@/util/locale').setCurrentLocale;
-});
+}, FIRST_LOAD_TIMEOUT);
 afterAll(() => standIn.close());
 
 function signIn(uid: string) {

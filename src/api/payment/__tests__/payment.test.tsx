@@ -5,7 +5,7 @@ import type { RecordingAnalytics } from '@/platform/analytics/recording';
 import type { RecordingAuth } from '@/platform/auth/fake';
 import type * as BrowserFake from '@/platform/browser/fake';
 import { queryClientPerTest } from '@/test-support/queryClientPerTest';
-import { startStandIn, type RunningStandIn } from '@/test-support/standIn';
+import { FIRST_LOAD_TIMEOUT, type RunningStandIn, startStandIn } from '@/test-support/standIn';
 import type { PaymentCard } from '@/toolkits/payment-toolkit/types';
 
 import { issueIdToken } from '../../../../server/auth';
@@ -34,7 +34,7 @@ beforeAll(async () => {
   browser = require('@/platform/browser').browser;
   alerts = require('@/platform/alerts');
   analytics = require('@/toolkits/tracking-toolkit').posthog;
-});
+}, FIRST_LOAD_TIMEOUT);
 afterAll(() => standIn.close());
 
 const { wrapper, client } = queryClientPerTest();

@@ -2,7 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import type { RecordingAuth } from '@/platform/auth/fake';
 import { queryClientPerTest } from '@/test-support/queryClientPerTest';
-import { startStandIn, type RunningStandIn } from '@/test-support/standIn';
+import { FIRST_LOAD_TIMEOUT, type RunningStandIn, startStandIn } from '@/test-support/standIn';
 
 import { issueIdToken } from '../../../../server/auth';
 
@@ -17,7 +17,7 @@ beforeAll(async () => {
   standIn = await startStandIn();
   unpaid = require('../unpaid');
   charging = require('@/api/charging/paymentIdGeneration');
-});
+}, FIRST_LOAD_TIMEOUT);
 afterAll(() => standIn.close());
 
 const { wrapper } = queryClientPerTest();

@@ -8,7 +8,7 @@ import type { RecordingAuth } from '@/platform/auth/fake';
 import type { RecordingCrashReporter } from '@/platform/crashReporting/recording';
 import { AppStateContext } from '@/stores/AppState';
 import { flushLogs } from '@/test-support/flushLogs';
-import { startStandIn, type RunningStandIn } from '@/test-support/standIn';
+import { FIRST_LOAD_TIMEOUT, type RunningStandIn, startStandIn } from '@/test-support/standIn';
 
 import { issueIdToken } from '../../../../server/auth';
 import { CHARGING_TIMING, createSession, requestStop } from '../../../../server/chargingService';
@@ -36,7 +36,7 @@ beforeAll(async () => {
   receipts = require('..');
   crash = require('@/platform/crashReporting').crashReporter;
   LocalStore = require('@/stores/LocalStore').LocalStore;
-});
+}, FIRST_LOAD_TIMEOUT);
 afterAll(() => standIn.close());
 
 let client: QueryClient;

@@ -3,7 +3,7 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import type { RecordingAuth } from '@/platform/auth/fake';
-import { allAppRequests, startStandIn, type RunningStandIn } from '@/test-support/standIn';
+import { allAppRequests, FIRST_LOAD_TIMEOUT, type RunningStandIn, startStandIn } from '@/test-support/standIn';
 import type { LocationFix } from '@/util/location';
 import type { StationFilter } from '@/util/station/types';
 
@@ -33,7 +33,7 @@ beforeAll(async () => {
   UserStore = require('@/stores/UserStore').UserStore;
   LocalStore = require('@/stores/LocalStore').LocalStore;
   FilterStore = require('@/stores/FilterStore').useFilterStore;
-});
+}, FIRST_LOAD_TIMEOUT);
 afterAll(() => standIn.close());
 
 beforeEach(() => {

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 
 import type { RecordingAuth } from '@/platform/auth/fake';
 import type { RecordingLocation } from '@/platform/location/fake';
-import { allAppRequests, startStandIn, type RunningStandIn } from '@/test-support/standIn';
+import { allAppRequests, FIRST_LOAD_TIMEOUT, type RunningStandIn, startStandIn } from '@/test-support/standIn';
 
 import { issueIdToken } from '../../../../server/auth';
 
@@ -31,7 +31,7 @@ beforeAll(async () => {
   device = require('@/platform/location').location;
   UserStore = require('@/stores/UserStore').UserStore;
   LocalStore = require('@/stores/LocalStore').LocalStore;
-});
+}, FIRST_LOAD_TIMEOUT);
 afterAll(() => standIn.close());
 
 beforeEach(() => {

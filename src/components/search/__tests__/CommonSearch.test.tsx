@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import type { Place } from '@/api/queries/google/types';
 // Registers its cleanup before the tests run.
 import '@/test-support/queryClients';
-import { appRequests, startStandIn, type RunningStandIn } from '@/test-support/standIn';
+import { appRequests, FIRST_LOAD_TIMEOUT, type RunningStandIn, startStandIn } from '@/test-support/standIn';
 
 jest.mock('expo-constants', () => require('@/test-support/standIn').standInExpoConstants());
 
@@ -21,7 +21,7 @@ beforeAll(async () => {
   CommonSearch = require('../CommonSearch').default;
   ({ PlaceListItem, kmText } = require('../PlaceListItem'));
   ({ SessionTokenProvider } = require('@/api/queries/google/SessionTokenProvider'));
-});
+}, FIRST_LOAD_TIMEOUT);
 afterAll(() => standIn.close());
 beforeEach(() => {
   standIn.seen.length = 0;

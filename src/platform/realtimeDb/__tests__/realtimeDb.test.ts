@@ -1,6 +1,6 @@
 import type { AuthUser } from '@/platform/auth';
 import type { RecordingAuth } from '@/platform/auth/fake';
-import { allAppRequests, startStandIn, type RunningStandIn } from '@/test-support/standIn';
+import { allAppRequests, FIRST_LOAD_TIMEOUT, type RunningStandIn, startStandIn } from '@/test-support/standIn';
 
 import { issueIdToken } from '../../../../server/auth';
 
@@ -20,7 +20,7 @@ beforeAll(async () => {
   auth = require('@/platform/auth').auth;
   record = require('@/stores/userRecord');
   requests = allAppRequests();
-});
+}, FIRST_LOAD_TIMEOUT);
 afterAll(() => standIn.close());
 beforeEach(() => {
   standIn.state.reset();

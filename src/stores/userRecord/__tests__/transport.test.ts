@@ -4,7 +4,7 @@ import type { AuthUser } from '@/platform/auth';
 import type { RecordingAuth } from '@/platform/auth/fake';
 import type { RecordingCrashReporter } from '@/platform/crashReporting/recording';
 import type { RecordingRealtimeDb } from '@/platform/realtimeDb/fake';
-import { appRequests, startStandIn, type RunningStandIn } from '@/test-support/standIn';
+import { appRequests, FIRST_LOAD_TIMEOUT, type RunningStandIn, startStandIn } from '@/test-support/standIn';
 
 import { issueIdToken } from '../../../../server/auth';
 
@@ -46,7 +46,7 @@ beforeAll(async () => {
   LocalStore = require('@/stores/LocalStore').LocalStore;
   UserStore = require('@/stores/UserStore').UserStore;
   useTripStore = require('@/stores/TripStore').useTripStore;
-});
+}, FIRST_LOAD_TIMEOUT);
 afterAll(() => standIn.close());
 
 let consoleError: jest.SpyInstance;

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import type { AuthUser } from '@/platform/auth';
 import type { RecordingAuth } from '@/platform/auth/fake';
 import type { RecordingRealtimeDb } from '@/platform/realtimeDb/fake';
-import { appRequests, startStandIn, type RunningStandIn } from '@/test-support/standIn';
+import { appRequests, FIRST_LOAD_TIMEOUT, type RunningStandIn, startStandIn } from '@/test-support/standIn';
 
 import { issueIdToken } from '../../../../server/auth';
 
@@ -31,7 +31,7 @@ beforeAll(async () => {
   UserStore = require('@/stores/UserStore').UserStore;
   useTripStore = require('@/stores/TripStore').useTripStore;
   for (let i = 0; i < 10; i++) await new Promise((resolve) => setTimeout(resolve, 0));
-});
+}, FIRST_LOAD_TIMEOUT);
 afterAll(() => standIn.close());
 
 const ingrid: AuthUser = { uid: 'u-ingrid-oslo', isAnonymous: false };

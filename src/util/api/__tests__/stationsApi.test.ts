@@ -1,7 +1,7 @@
 import type { Vehicle } from '@/api/users/vehicles/types';
 import type { RecordingAuth } from '@/platform/auth/fake';
 import { flushLogs } from '@/test-support/flushLogs';
-import { startStandIn, type RunningStandIn } from '@/test-support/standIn';
+import { FIRST_LOAD_TIMEOUT, type RunningStandIn, startStandIn } from '@/test-support/standIn';
 
 import { issueIdToken } from '../../../../server/auth';
 
@@ -20,7 +20,7 @@ beforeAll(async () => {
   api = require('../stationsApi');
   auth = require('@/platform/auth').auth;
   alerts = require('@/platform/alerts/fake');
-});
+}, FIRST_LOAD_TIMEOUT);
 afterAll(() => standIn.close());
 // A failed load logs a moment later; let it land inside the test that caused it.
 afterEach(() => flushLogs());

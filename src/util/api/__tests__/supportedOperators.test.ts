@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { RecordingAuth } from '@/platform/auth/fake';
 import { flushLogs } from '@/test-support/flushLogs';
-import { startStandIn, type RunningStandIn } from '@/test-support/standIn';
+import { FIRST_LOAD_TIMEOUT, type RunningStandIn, startStandIn } from '@/test-support/standIn';
 import { cacheStore } from '@/util/storage/storage-utils';
 
 import { issueIdToken } from '../../../../server/auth';
@@ -19,7 +19,7 @@ beforeAll(async () => {
   standIn = await startStandIn();
   operators = require('../supportedOperators');
   auth = require('@/platform/auth').auth;
-});
+}, FIRST_LOAD_TIMEOUT);
 afterAll(() => standIn.close());
 // A failed load logs a moment later; let it land inside the test that caused it.
 afterEach(() => flushLogs());

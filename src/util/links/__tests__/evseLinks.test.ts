@@ -2,7 +2,7 @@ import { waitFor } from '@testing-library/react-native';
 
 import type { RecordingAnalytics } from '@/platform/analytics/recording';
 import type { RecordingAuth } from '@/platform/auth/fake';
-import { startStandIn, type RunningStandIn } from '@/test-support/standIn';
+import { FIRST_LOAD_TIMEOUT, type RunningStandIn, startStandIn } from '@/test-support/standIn';
 
 import { issueIdToken } from '../../../../server/auth';
 
@@ -28,7 +28,7 @@ beforeAll(async () => {
   auth = require('@/platform/auth').auth;
   analytics = require('@/toolkits/tracking-toolkit').posthog;
   alerts = require('@/platform/alerts/fake');
-});
+}, FIRST_LOAD_TIMEOUT);
 afterAll(() => standIn.close());
 
 beforeEach(() => {

@@ -1,7 +1,7 @@
 import { toastRecords } from '@/platform/alerts/fake';
 import { defaultTripConfig } from '@/stores/trip/initialState';
 import { flushLogs } from '@/test-support/flushLogs';
-import { startStandIn, type RunningStandIn } from '@/test-support/standIn';
+import { FIRST_LOAD_TIMEOUT, type RunningStandIn, startStandIn } from '@/test-support/standIn';
 
 jest.mock('expo-constants', () => require('@/test-support/standIn').standInExpoConstants());
 
@@ -18,7 +18,7 @@ beforeAll(async () => {
   standIn = await startStandIn();
   replanWithBattery = require('../batteryReplan').replanWithBattery;
   useTripStore = require('@/stores/TripStore').useTripStore;
-});
+}, FIRST_LOAD_TIMEOUT);
 afterAll(() => standIn.close());
 afterEach(() => flushLogs());
 

@@ -5,7 +5,7 @@ import type { RecordingAuth } from '@/platform/auth/fake';
 import type { CrashReportRecord } from '@/platform/crashReporting';
 import { defaultTripConfig } from '@/stores/trip/initialState';
 import { flushLogs } from '@/test-support/flushLogs';
-import { startStandIn, type RunningStandIn } from '@/test-support/standIn';
+import { FIRST_LOAD_TIMEOUT, type RunningStandIn, startStandIn } from '@/test-support/standIn';
 
 import { issueIdToken } from '../../../../server/auth';
 import type { NavState } from '../../../stores/trip/types';
@@ -39,7 +39,7 @@ beforeAll(async () => {
   LocalStore = require('@/stores/LocalStore').LocalStore;
   alerts = require('@/platform/alerts').alertRecords;
   reports = require('@/platform/crashReporting').crashReporter.records;
-});
+}, FIRST_LOAD_TIMEOUT);
 afterAll(() => standIn.close());
 
 beforeEach(() => {

@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { defaultTripConfig } from '@/stores/trip/initialState';
 import { flushLogs } from '@/test-support/flushLogs';
-import { startStandIn, type RunningStandIn } from '@/test-support/standIn';
+import { FIRST_LOAD_TIMEOUT, type RunningStandIn, startStandIn } from '@/test-support/standIn';
 
 jest.mock('expo-constants', () => require('@/test-support/standIn').standInExpoConstants());
 
@@ -28,7 +28,7 @@ beforeAll(async () => {
   standIn = await startStandIn(holdingRoutes);
   manager = require('../planManager').routePlanManager;
   useTripStore = require('@/stores/TripStore').useTripStore;
-});
+}, FIRST_LOAD_TIMEOUT);
 afterAll(() => standIn.close());
 beforeEach(() => {
   useTripStore.getState().actions.reset();

@@ -5,7 +5,7 @@ import type { RecordingAuth } from '@/platform/auth/fake';
 import type { RecordingLiveActivities } from '@/platform/liveActivities/recording';
 import type { RecordingPush } from '@/platform/push/recording';
 import type { RecordingRemoteConfig } from '@/platform/remoteConfig/recording';
-import { allAppRequests, startStandIn, type RunningStandIn } from '@/test-support/standIn';
+import { allAppRequests, FIRST_LOAD_TIMEOUT, type RunningStandIn, startStandIn } from '@/test-support/standIn';
 
 import { issueIdToken } from '../../../../server/auth';
 
@@ -42,7 +42,7 @@ beforeAll(async () => {
   remote.setRemoteValues({ enableLiveActivities: 'true' });
   await require('@/util/remoteConfig').fetchRemoteConfig();
   (require('@/platform/push').push as RecordingPush).setNotificationPermission(true);
-});
+}, FIRST_LOAD_TIMEOUT);
 afterAll(() => standIn.close());
 
 beforeEach(() => {

@@ -5,7 +5,7 @@ import type { RecordingAuth } from '@/platform/auth/fake';
 import type { RecordingCrashReporter } from '@/platform/crashReporting/recording';
 import { queryClientPerTest } from '@/test-support/queryClientPerTest';
 import { screenNavigation as mockNavigation } from '@/test-support/screenNavigation';
-import { startStandIn, type RunningStandIn } from '@/test-support/standIn';
+import { FIRST_LOAD_TIMEOUT, type RunningStandIn, startStandIn } from '@/test-support/standIn';
 
 import { issueIdToken } from '../../../../server/auth';
 import { createSession, type StandInChargingSession } from '../../../../server/chargingService';
@@ -47,7 +47,7 @@ beforeAll(async () => {
   ChargingStore = require('@/stores/ChargingStore').ChargingStore;
   alerts = require('@/platform/alerts');
   crashes = require('@/api/logger').crashReporter;
-});
+}, FIRST_LOAD_TIMEOUT);
 afterAll(() => standIn.close());
 
 const { wrapper: Wrapper } = queryClientPerTest();

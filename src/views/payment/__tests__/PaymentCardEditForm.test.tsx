@@ -4,7 +4,7 @@ import type * as AlertsFake from '@/platform/alerts/fake';
 import type { RecordingAuth } from '@/platform/auth/fake';
 import { queryClientPerTest } from '@/test-support/queryClientPerTest';
 import { screenNavigation as mockNavigation } from '@/test-support/screenNavigation';
-import { startStandIn, type RunningStandIn } from '@/test-support/standIn';
+import { FIRST_LOAD_TIMEOUT, type RunningStandIn, startStandIn } from '@/test-support/standIn';
 import type { PaymentCard } from '@/toolkits/payment-toolkit/types';
 
 import { issueIdToken } from '../../../../server/auth';
@@ -28,7 +28,7 @@ beforeAll(async () => {
   OptionsStore = require('@/stores/OptionsStore').OptionsStore;
   ChargingStore = require('@/stores/ChargingStore').ChargingStore;
   getPaymentCards = require('@/api/payment/requests').getPaymentCards;
-});
+}, FIRST_LOAD_TIMEOUT);
 afterAll(() => standIn.close());
 
 const { client, wrapper: Wrapper } = queryClientPerTest();

@@ -6,7 +6,7 @@ import type { RecordingAnalytics } from '@/platform/analytics/recording';
 import type { RecordingAuth } from '@/platform/auth/fake';
 import { queryClientPerTest } from '@/test-support/queryClientPerTest';
 import { screenNavigation as mockNavigation } from '@/test-support/screenNavigation';
-import { startStandIn, type RunningStandIn } from '@/test-support/standIn';
+import { FIRST_LOAD_TIMEOUT, type RunningStandIn, startStandIn } from '@/test-support/standIn';
 
 import { issueIdToken } from '../../../../server/auth';
 
@@ -33,7 +33,7 @@ beforeAll(async () => {
   current = require('../CurrentPayment');
   alerts = require('@/platform/alerts');
   analytics = require('@/toolkits/tracking-toolkit').posthog;
-});
+}, FIRST_LOAD_TIMEOUT);
 afterAll(() => standIn.close());
 
 const { wrapper: Wrapper } = queryClientPerTest();

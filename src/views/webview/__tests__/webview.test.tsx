@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { RecordingAuth } from '@/platform/auth/fake';
 import { clearWebViews, navigateWebView, webViewRecords } from '@/platform/webView/fake';
-import { allAppRequests, startStandIn, type RunningStandIn } from '@/test-support/standIn';
+import { allAppRequests, FIRST_LOAD_TIMEOUT, startStandIn, type RunningStandIn } from '@/test-support/standIn';
 import type { WebViewParams } from '@/views/webview/WebViewComponent';
 
 import { issueIdToken } from '../../../../server/auth';
@@ -52,7 +52,7 @@ describe('WebViewComponent', () => {
     standIn = await startStandIn();
     WebViewComponent = require('@/views/webview/WebViewComponent').WebViewComponent;
     requests = allAppRequests();
-  });
+  }, FIRST_LOAD_TIMEOUT);
   afterAll(() => standIn.close());
   beforeEach(() => {
     // The fakes are put back after each test, the signed-in user with them.

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 
 import type { PlaceStructuredFormatting } from '@/api/queries/google/types';
 import { queryClientPerTest } from '@/test-support/queryClientPerTest';
-import { startStandIn, type RunningStandIn } from '@/test-support/standIn';
+import { FIRST_LOAD_TIMEOUT, type RunningStandIn, startStandIn } from '@/test-support/standIn';
 
 jest.mock('expo-constants', () => require('@/test-support/standIn').standInExpoConstants());
 
@@ -24,7 +24,7 @@ beforeAll(async () => {
   details = require('../get-place-details');
   tokens = require('../SessionTokenProvider');
   locale = require('@/util/locale');
-});
+}, FIRST_LOAD_TIMEOUT);
 afterAll(() => standIn.close());
 
 beforeEach(async () => {

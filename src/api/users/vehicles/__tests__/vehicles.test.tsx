@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 
 import type { AuthUser } from '@/platform/auth';
 import type { RecordingAuth } from '@/platform/auth/fake';
-import { startStandIn, type RunningStandIn } from '@/test-support/standIn';
+import { FIRST_LOAD_TIMEOUT, type RunningStandIn, startStandIn } from '@/test-support/standIn';
 
 import { issueIdToken } from '../../../../../server/auth';
 import type { VehicleList, VehicleRaw } from '../types';
@@ -33,7 +33,7 @@ beforeAll(async () => {
   hooks = require('../hooks');
   toolkit = require('@/toolkits/vehicle-toolkit');
   UserStore = require('@/stores/UserStore').UserStore;
-});
+}, FIRST_LOAD_TIMEOUT);
 afterAll(() => standIn.close());
 
 let queryClient: QueryClient;

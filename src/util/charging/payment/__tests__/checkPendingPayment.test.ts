@@ -1,6 +1,6 @@
 import type * as AlertsFake from '@/platform/alerts/fake';
 import type { RecordingAuth } from '@/platform/auth/fake';
-import { startStandIn, type RunningStandIn } from '@/test-support/standIn';
+import { FIRST_LOAD_TIMEOUT, type RunningStandIn, startStandIn } from '@/test-support/standIn';
 
 import { issueIdToken } from '../../../../../server/auth';
 import { approvedPayment } from '../../../../../server/testing';
@@ -20,7 +20,7 @@ beforeAll(async () => {
   pending = require('../pendingPayment');
   ChargingStore = require('@/stores/ChargingStore').ChargingStore;
   alerts = require('@/platform/alerts');
-});
+}, FIRST_LOAD_TIMEOUT);
 afterAll(() => standIn.close());
 
 beforeEach(() => {

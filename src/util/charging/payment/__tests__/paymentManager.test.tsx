@@ -5,7 +5,7 @@ import type { RecordingAuth } from '@/platform/auth/fake';
 import type * as BrowserFake from '@/platform/browser/fake';
 import type * as LinkingFake from '@/platform/linking/fake';
 import { queryClientPerTest } from '@/test-support/queryClientPerTest';
-import { startStandIn, type RunningStandIn } from '@/test-support/standIn';
+import { FIRST_LOAD_TIMEOUT, type RunningStandIn, startStandIn } from '@/test-support/standIn';
 import type { PaymentTransaction } from '@/toolkits/payment-toolkit/types';
 
 import { issueIdToken } from '../../../../../server/auth';
@@ -43,7 +43,7 @@ beforeAll(async () => {
   browser = require('@/platform/browser').browser;
   linking = require('@/platform/linking');
   alerts = require('@/platform/alerts');
-});
+}, FIRST_LOAD_TIMEOUT);
 afterAll(() => standIn.close());
 
 const { wrapper } = queryClientPerTest();

@@ -3,7 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { RecordingAuth } from '@/platform/auth/fake';
 import type * as LinkingFake from '@/platform/linking/fake';
 import { queryClientPerTest } from '@/test-support/queryClientPerTest';
-import { startStandIn, type RunningStandIn } from '@/test-support/standIn';
+import { FIRST_LOAD_TIMEOUT, type RunningStandIn, startStandIn } from '@/test-support/standIn';
 
 import { issueIdToken } from '../../../../../server/auth';
 
@@ -26,7 +26,7 @@ beforeAll(async () => {
   ChargingStore = require('@/stores/ChargingStore').ChargingStore;
   links = require('@/util/links');
   linking = require('@/platform/linking');
-});
+}, FIRST_LOAD_TIMEOUT);
 afterAll(() => standIn.close());
 afterEach(() => require('../pendingPayment').claimPendingPayment(null));
 

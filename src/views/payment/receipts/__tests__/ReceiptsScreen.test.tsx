@@ -7,7 +7,7 @@ import type { RecordingAuth } from '@/platform/auth/fake';
 import { failingWhile } from '@/test-support/failingRoute';
 import { queryClientPerTest } from '@/test-support/queryClientPerTest';
 import { screenNavigation as mockNavigation } from '@/test-support/screenNavigation';
-import { startStandIn, type RunningStandIn } from '@/test-support/standIn';
+import { FIRST_LOAD_TIMEOUT, type RunningStandIn, startStandIn } from '@/test-support/standIn';
 
 import { issueIdToken } from '../../../../../server/auth';
 
@@ -24,7 +24,7 @@ beforeAll(async () => {
   standIn = await startStandIn(failingWhile(history, 'payment/activities'));
   auth = require('@/platform/auth').auth;
   ReceiptsScreen = require('../ReceiptsScreen').ReceiptsScreen;
-});
+}, FIRST_LOAD_TIMEOUT);
 afterAll(() => standIn.close());
 
 const { wrapper: Queries } = queryClientPerTest();

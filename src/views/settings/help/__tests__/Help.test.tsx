@@ -4,7 +4,7 @@ import type * as AlertsFake from '@/platform/alerts/fake';
 import type { RecordingAnalytics } from '@/platform/analytics/recording';
 import type { HelpPage } from '@/stores/types';
 import { screenNavigation } from '@/test-support/screenNavigation';
-import { startStandIn, type RunningStandIn } from '@/test-support/standIn';
+import { FIRST_LOAD_TIMEOUT, type RunningStandIn, startStandIn } from '@/test-support/standIn';
 
 import type { chooseHelpPage as ChooseHelpPage, helpTagFor as HelpTagFor } from '../helpTags';
 
@@ -28,7 +28,7 @@ beforeAll(async () => {
   LocalStore = require('@/stores/LocalStore').LocalStore;
   setCurrentLocale = require('@/util/locale').setCurrentLocale;
   ({ helpTagFor, chooseHelpPage } = require('../helpTags'));
-});
+}, FIRST_LOAD_TIMEOUT);
 afterAll(() => standIn.close());
 
 const page = (tag: string, extra: Partial<HelpPage> = {}): HelpPage => ({

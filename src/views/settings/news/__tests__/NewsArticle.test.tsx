@@ -7,7 +7,7 @@ import type { NewsItem } from '@/stores/types';
 import type * as Recorder from '@/test-support/navigationRecorder';
 import { queryClientPerTest } from '@/test-support/queryClientPerTest';
 import { screenNavigation } from '@/test-support/screenNavigation';
-import { startStandIn, type RunningStandIn } from '@/test-support/standIn';
+import { FIRST_LOAD_TIMEOUT, type RunningStandIn, startStandIn } from '@/test-support/standIn';
 
 jest.mock('expo-constants', () => require('@/test-support/standIn').standInExpoConstants());
 jest.mock('@react-navigation/native', () => require('@/test-support/screenNavigation').navigationModule());
@@ -29,7 +29,7 @@ beforeAll(async () => {
   recorder = require('@/test-support/navigationRecorder');
   openedUrls = require('@/platform/linking').openedUrls;
   require('@/util/locale').setCurrentLocale('en');
-});
+}, FIRST_LOAD_TIMEOUT);
 afterAll(() => standIn.close());
 
 beforeEach(() => {

@@ -5,7 +5,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Text } from 'react-native';
 
 import type { RecordingAuth } from '@/platform/auth/fake';
-import { startStandIn, type RunningStandIn } from '@/test-support/standIn';
+import { FIRST_LOAD_TIMEOUT, type RunningStandIn, startStandIn } from '@/test-support/standIn';
 import type { LocationDto } from '@/util/station/types';
 import type { PlugCategoriesProps } from '@/views/stations/chargerLists/PlugCategories';
 
@@ -30,7 +30,7 @@ beforeAll(async () => {
   standIn = await startStandIn();
   PlugCategories = require('@/views/stations/chargerLists/PlugCategories').PlugCategories;
   navigationRef = require('@/util/navigation').navigationRef;
-});
+}, FIRST_LOAD_TIMEOUT);
 // The fakes are put back after every test, so each test signs in again.
 beforeEach(() => {
   const auth = require('@/platform/auth').auth as RecordingAuth;

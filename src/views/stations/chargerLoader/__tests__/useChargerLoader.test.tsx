@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { Vehicle } from '@/api/users/vehicles/types';
 import type { RecordingAuth } from '@/platform/auth/fake';
-import { allAppRequests, startStandIn, type RunningStandIn } from '@/test-support/standIn';
+import { allAppRequests, FIRST_LOAD_TIMEOUT, type RunningStandIn, startStandIn } from '@/test-support/standIn';
 
 import type { ChargerLoader, ChargerLoadParams } from '..';
 import { issueIdToken } from '../../../../../server/auth';
@@ -37,7 +37,7 @@ beforeAll(async () => {
   requests = allAppRequests();
   alerts = require('@/platform/alerts/fake');
   navigation = require('@/util/navigation');
-});
+}, FIRST_LOAD_TIMEOUT);
 afterAll(() => standIn.close());
 
 beforeEach(() => {

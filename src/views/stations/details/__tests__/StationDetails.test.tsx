@@ -5,7 +5,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 
 import { BottomSheetContext } from '@/components/bottomSheet/context';
 import type { RecordingAuth } from '@/platform/auth/fake';
-import { startStandIn, type RunningStandIn } from '@/test-support/standIn';
+import { FIRST_LOAD_TIMEOUT, type RunningStandIn, startStandIn } from '@/test-support/standIn';
 import type { StationDetails } from '@/util/station/types';
 
 import { issueIdToken } from '../../../../../server/auth';
@@ -22,7 +22,7 @@ const SUNDAY = new Date(2026, 11, 27, 13, 40);
 beforeAll(async () => {
   standIn = await startStandIn();
   StationDetailsContainer = require('@/views/stations/StationDetailsContainer').StationDetailsContainer;
-});
+}, FIRST_LOAD_TIMEOUT);
 beforeEach(() => {
   const auth = require('@/platform/auth').auth as RecordingAuth;
   auth.setCurrentUser(ingrid, issueIdToken({ uid: ingrid.uid }));

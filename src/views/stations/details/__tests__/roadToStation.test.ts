@@ -1,4 +1,4 @@
-import { startStandIn, type RunningStandIn } from '@/test-support/standIn';
+import { FIRST_LOAD_TIMEOUT, type RunningStandIn, startStandIn } from '@/test-support/standIn';
 
 jest.mock('expo-constants', () => require('@/test-support/standIn').standInExpoConstants());
 
@@ -8,7 +8,7 @@ let roads: typeof import('../StationDirections');
 beforeAll(async () => {
   standIn = await startStandIn();
   roads = require('../StationDirections');
-});
+}, FIRST_LOAD_TIMEOUT);
 afterAll(() => standIn.close());
 
 const directions = () => standIn.seen.filter((request) => request.url.includes('/directions/'));

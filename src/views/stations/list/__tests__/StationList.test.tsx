@@ -5,7 +5,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Text } from 'react-native';
 
 import type { RecordingAuth } from '@/platform/auth/fake';
-import { appRequests, startStandIn, type RunningStandIn } from '@/test-support/standIn';
+import { appRequests, FIRST_LOAD_TIMEOUT, type RunningStandIn, startStandIn } from '@/test-support/standIn';
 
 import { issueIdToken } from '../../../../../server/auth';
 
@@ -23,7 +23,7 @@ beforeAll(async () => {
   StationList = require('@/views/stations/StationList').StationList;
   ({ SEARCH_THROTTLE_MS } = require('../useStationListLoader'));
   requests = appRequests([require('@/api/clients').kavroStationsInstance]);
-});
+}, FIRST_LOAD_TIMEOUT);
 beforeEach(() => {
   const auth = require('@/platform/auth').auth as RecordingAuth;
   auth.setCurrentUser(ingrid, issueIdToken({ uid: ingrid.uid }));

@@ -7,7 +7,7 @@ import { ScrollView, Text, type ScrollViewProps } from 'react-native';
 
 import { BottomSheetContext } from '@/components/bottomSheet/context';
 import type { RecordingAuth } from '@/platform/auth/fake';
-import { startStandIn, type RunningStandIn } from '@/test-support/standIn';
+import { FIRST_LOAD_TIMEOUT, type RunningStandIn, startStandIn } from '@/test-support/standIn';
 
 import { issueIdToken } from '../../../../../server/auth';
 
@@ -24,7 +24,7 @@ beforeAll(async () => {
   standIn = await startStandIn();
   StationContainer = require('@/views/stations/StationContainer').StationContainer;
   StationScreen = require('@/views/stations/station/StationScreen').StationScreen;
-});
+}, FIRST_LOAD_TIMEOUT);
 beforeEach(() => {
   const auth = require('@/platform/auth').auth as RecordingAuth;
   auth.setCurrentUser(ingrid, issueIdToken({ uid: ingrid.uid }));

@@ -6,7 +6,7 @@ import type { RecordingAuth } from '@/platform/auth/fake';
 import type { RecordingViewCapture } from '@/platform/viewCapture/fake';
 import { queryClientPerTest } from '@/test-support/queryClientPerTest';
 import { screenNavigation as mockNavigation } from '@/test-support/screenNavigation';
-import { startStandIn, type RunningStandIn } from '@/test-support/standIn';
+import { FIRST_LOAD_TIMEOUT, type RunningStandIn, startStandIn } from '@/test-support/standIn';
 
 import { issueIdToken } from '../../../../../../server/auth';
 import { CAPTURE_SETTLE_MS } from '../useShareReceipt';
@@ -33,7 +33,7 @@ beforeAll(async () => {
   auth = require('@/platform/auth').auth;
   SubscriptionReceiptNew = require('../../SubscriptionReceiptNew').SubscriptionReceiptNew;
   badgeOf = require('@/api/subscriptions/transactions').useTransactionStatusBadgeTheme;
-});
+}, FIRST_LOAD_TIMEOUT);
 afterAll(() => standIn.close());
 afterEach(() => jest.useRealTimers());
 
