@@ -8,6 +8,7 @@ import {
   appUrl,
   deliverLink,
   ingridIdToken,
+  lastSmsCode,
   screenshot,
   signInWithLocation,
   standInUrl,
@@ -24,6 +25,36 @@ async function ingridOptions(): Promise<Record<string, unknown>> {
     headers: { Authorization: `Bearer ${await ingridIdToken()}` },
   });
   return res.json();
+}
+
+/** Presses a button of the alert on the screen, once the alert with this title shows. */
+async function answerAlert(page: Page, title: string, button: string) {
+  await page.getByTestId('alert_title').getByText(title).waitFor({ timeout: 10_000 });
+  await page.getByTestId('alert_dialog').getByRole('button', { name: button }).click();
+}
+
+/**
+ * Ingrid signed in on this device long ago (her session, no recent sign-in), put in place once: the
+ * restart after a deletion must find the storage as the app left it.
+ */
+async function ingridSignedInOnce(page: Page) {
+  const answer = await fetch(`${standInUrl}/auth/v1/token`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ refreshToken: 'rt-ingrid-oslo' }),
+  }).then((res) => res.json());
+  const session = JSON.stringify({
+    user: answer.user,
+    idToken: answer.idToken,
+    refreshToken: answer.refreshToken ?? 'rt-ingrid-oslo',
+    expiresAt: Date.now() + answer.expiresIn * 1000,
+  });
+  await page.addInitScript((stored) => {
+    if (window.sessionStorage.getItem('kavro-e2e-signed-in')) return;
+    window.sessionStorage.setItem('kavro-e2e-signed-in', '1');
+    window.localStorage.setItem('kavro-auth-session', stored);
+    window.localStorage.setItem('local-store', JSON.stringify({ state: { onboarded: true }, version: 5 }));
+  }, session);
 }
 
 async function openAppSettings(page: Page) {
@@ -111,5 +142,59 @@ describe('app settings', () => {
       await screenshot(page, 'advanced-map-and-consent');
       assert.deepEqual(errors, []);
     });
+  });
+
+  // Last in the file: Ingrid is gone afterwards (the next file's stand-in starts from its fixtures).
+  it('a driver deletes the account after signing in again, and ends on the welcome with nothing of it left', async () => {
+    await withPhonePage(
+      browser(),
+      async ({ page, errors }) => {
+        await ingridSignedInOnce(page);
+        await page.goto(`${appUrl}/?APP_ENV=test`);
+        await page.getByTestId('main_tab_charge').waitFor();
+        await openAppSettings(page);
+
+        // Her sign-in is not recent: the service asks for a fresh one first.
+        await page.getByTestId('settings_delete_user').click();
+        await answerAlert(page, 'Are you sure you want to delete your user?', 'Delete');
+        await answerAlert(page, 'Sign in again to delete your user', 'Verify account');
+        await page.getByText('Enter SMS code').waitFor({ timeout: 10_000 });
+        await page.getByTestId('confirm_code_input').fill(await lastSmsCode('+4791234567'));
+
+        // Back in the profile tab, on the app settings she left, she deletes again.
+        await page.getByTestId('confirm_code_input').waitFor({ state: 'detached', timeout: 15_000 });
+        await page.getByTestId('screen_advanced').waitFor();
+        await screenshot(page, 'advanced-signed-in-again');
+        await page.getByTestId('settings_delete_user').click();
+        await answerAlert(page, 'Are you sure you want to delete your user?', 'Delete');
+
+        await page.getByTestId('screen_welcome').waitFor({ timeout: 20_000 });
+        await screenshot(page, 'advanced-deleted-welcome');
+        const stored = await page.evaluate(() =>
+          Object.keys(localStorage).map((key) => `${key}=${localStorage.getItem(key)}`),
+        );
+        assert.equal(
+          stored.find((entry) => entry.startsWith('kavro-auth-session=')),
+          undefined,
+          'the sign-in session is gone',
+        );
+        for (const trace of ['u-ingrid-oslo', '91234567', 'Ingrid', 'veh-ingrid']) {
+          assert.deepEqual(
+            stored.filter((entry) => entry.includes(trace)),
+            [],
+            `nothing in device storage holds ${trace}`,
+          );
+        }
+        // The account is gone at the sign-in service too.
+        const refresh = await fetch(`${standInUrl}/auth/v1/token`, {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json' },
+          body: JSON.stringify({ refreshToken: 'rt-ingrid-oslo' }),
+        });
+        assert.equal(refresh.status, 400);
+        assert.deepEqual(errors, []);
+      },
+      { onboarded: false },
+    );
   });
 });

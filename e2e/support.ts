@@ -87,7 +87,7 @@ export async function newPhonePage(
 export async function withPhonePage<T>(
   browser: Browser,
   run: (phone: PhonePage) => Promise<T>,
-  options?: BrowserContextOptions,
+  options?: BrowserContextOptions & { onboarded?: boolean },
 ): Promise<T> {
   const phone = await newPhonePage(browser, options);
   try {

@@ -18,6 +18,8 @@ export type AuthCall =
   | { kind: 'sendSignInLinkToEmail'; email: string; url: string }
   | { kind: 'signInWithEmailLink'; email: string; link: string }
   | { kind: 'deleteUser' }
+  | { kind: 'refreshAppleCredential'; state: string }
+  | { kind: 'revokeToken'; authorizationCode: string }
   | { kind: 'disableAppVerificationForTesting' };
 
 type FailingKind = Exclude<AuthCall['kind'], 'getIdToken' | 'disableAppVerificationForTesting'>;
@@ -43,6 +45,8 @@ export function createRecordingAuth() {
   let tokenError: unknown;
   let appVerificationDisabled = false;
   let nextSnapshot: PhoneAuthSnapshot | null = null;
+  let appleAvailable = false;
+  let appleCode: string | null = 'apple-code';
   const failures = new Map<FailingKind, string>();
   const phoneOfVerification = new Map<string, string>();
   const listeners = new Set<AuthListener>();
@@ -194,6 +198,18 @@ export function createRecordingAuth() {
       token = null;
       notify();
     },
+    get appleSignInAvailable() {
+      return appleAvailable;
+    },
+    async refreshAppleCredential(state) {
+      calls.push({ kind: 'refreshAppleCredential', state });
+      failIfAsked('refreshAppleCredential');
+      return { authorizationCode: appleCode };
+    },
+    async revokeToken(authorizationCode) {
+      calls.push({ kind: 'revokeToken', authorizationCode });
+      failIfAsked('revokeToken');
+    },
     get appVerificationDisabledForTesting() {
       return appVerificationDisabled;
     },
@@ -223,6 +239,11 @@ export function createRecordingAuth() {
     failNext(kind: FailingKind, code: string) {
       failures.set(kind, code);
     },
+    /** Plays a phone platform with Apple sign-in, whose credential refresh gives this code (or none). */
+    offerAppleSignIn(authorizationCode: string | null = 'apple-code') {
+      appleAvailable = true;
+      appleCode = authorizationCode;
+    },
     /** The answer of the next `verifyPhoneNumber`. */
     answerVerificationWith(snapshot: PhoneAuthSnapshot) {
       nextSnapshot = snapshot;
@@ -233,6 +254,8 @@ export function createRecordingAuth() {
       tokenError = undefined;
       appVerificationDisabled = false;
       nextSnapshot = null;
+      appleAvailable = false;
+      appleCode = 'apple-code';
       failures.clear();
       phoneOfVerification.clear();
       listeners.clear();

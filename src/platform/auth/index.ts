@@ -240,6 +240,19 @@ export const auth = {
     }
   },
 
+  // Neither the browser nor this build's phone platform signs in with Apple.
+  get appleSignInAvailable(): boolean {
+    return false;
+  },
+
+  async refreshAppleCredential(_state: string): Promise<{ authorizationCode: string | null }> {
+    throw authFailure('auth/operation-not-supported-in-this-environment', 'Apple sign-in is not available here');
+  },
+
+  async revokeToken(_authorizationCode: string): Promise<void> {
+    throw authFailure('auth/operation-not-supported-in-this-environment', 'Apple sign-in is not available here');
+  },
+
   get appVerificationDisabledForTesting() {
     return appVerificationDisabled;
   },

@@ -80,6 +80,12 @@ export type Auth = {
   signInWithEmailLink(email: string, link: string): Promise<AuthUser>;
   /** Deletes the current user; the service asks for a recent sign-in ("auth/requires-recent-login"). */
   deleteUser(): Promise<void>;
+  /** Whether this platform signs in with Apple at all; where it does not, no Apple credential exists to revoke. */
+  readonly appleSignInAvailable: boolean;
+  /** Asks Apple to refresh the signed-in Apple credential for this state; its authorisation code, when it gave one. */
+  refreshAppleCredential(state: string): Promise<{ authorizationCode: string | null }>;
+  /** Revokes an Apple authorisation code at the sign-in service, as the store rules ask before an account goes. */
+  revokeToken(authorizationCode: string): Promise<void>;
   /** True only after `disableAppVerificationForTesting` in a test build. */
   readonly appVerificationDisabledForTesting: boolean;
   /** Test builds only (elsewhere it does nothing): phone sign-ins skip the app check. */

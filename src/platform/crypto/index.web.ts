@@ -8,3 +8,6 @@ export const sha256Hex: Crypto['sha256Hex'] = async (text) => {
   const digest = await digestStringAsync(CryptoDigestAlgorithm.SHA256, text, { encoding: CryptoEncoding.HEX });
   return digest.toLowerCase();
 };
+
+// The browser's own generator: no need to load the library for it.
+export const randomUUID: Crypto['randomUUID'] = () => globalThis.crypto.randomUUID();

@@ -181,6 +181,8 @@ export type ConfirmCodeParams = {
   /** A new user ("Lag profil"): the intro shows its slides after the permissions. */
   firstTime?: boolean;
   fromTesla?: boolean;
+  /** A signed-in user signing in again (before the account is deleted): back to the settings, not the terms. */
+  reauthenticate?: boolean;
 };
 
 export type ConfirmParams = {

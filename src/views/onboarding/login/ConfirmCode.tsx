@@ -13,6 +13,7 @@ import { UserStore } from '@/stores/UserStore';
 import { logLogin } from '@/toolkits/tracking-toolkit';
 import { getAuthToken } from '@/util/auth';
 import { useT } from '@/util/locale';
+import { navigateToTab } from '@/util/navigation';
 import type { OnboardingStackParamList } from '@/util/navigation/routes';
 import { notifyMessage } from '@/util/permissions/notifications';
 
@@ -41,7 +42,7 @@ const signedInWithPhone = (user: SignInUser | undefined) =>
 /** Takes the SMS code: completes a phone sign-in (a confirmation) or the linking of a number (a verification id). */
 export function ConfirmCode({ navigation, route }: Props) {
   const t = useT();
-  const { confirmation, verifyId, phone, firstTime } = route.params ?? {};
+  const { confirmation, verifyId, phone, firstTime, reauthenticate } = route.params ?? {};
   const userAuth = UserStore((state) => state.userAuth);
   const input = useRef<TextInput>(null);
   // A sign-in moves on only for a code confirmed on this screen: a user already signed in (the
@@ -63,6 +64,8 @@ export function ConfirmCode({ navigation, route }: Props) {
     done.current = true;
     logAuth.info('Code confirmed');
     if (verifyId) closeLinking();
+    // Signed in again to delete the account: the terms and permissions were settled long ago.
+    else if (reauthenticate) navigateToTab('settings');
     else {
       navigation.navigate('acceptTerms', { firstTime });
       logLogin({ provider: 'phone' });

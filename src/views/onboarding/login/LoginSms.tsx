@@ -25,7 +25,7 @@ const ONBOARDING_TOP = 12;
 /** Sign-in by phone number: sends the SMS code and opens the code screen. */
 export function LoginSms({ navigation, route }: Props) {
   const t = useT();
-  const { firstTime = false, onboarding = false, phone } = route.params ?? {};
+  const { firstTime = false, onboarding = false, phone, reauthenticate } = route.params ?? {};
   const userPhone = UserStore((state) => state.userAuth?.phoneNumber);
   const [text, setText] = useState('');
   const [callingCode, setCallingCode] = useState('');
@@ -55,7 +55,7 @@ export function LoginSms({ navigation, route }: Props) {
       prepareAppVerification();
       const confirmation = await auth.signInWithPhoneNumber(number);
       Keyboard.dismiss();
-      navigation.navigate('confirmCode', { confirmation, onboarding, firstTime, phone: number });
+      navigation.navigate('confirmCode', { confirmation, onboarding, firstTime, phone: number, reauthenticate });
       logEvent('username_entered', { provider: 'phone', success: true });
     } catch (failure) {
       const code = errorCode(failure) ?? 'unknown';

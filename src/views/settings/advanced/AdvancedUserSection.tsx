@@ -9,7 +9,8 @@ import { logEvent } from '@/toolkits/tracking-toolkit/tracking';
 import { ChargingState } from '@/util/charging/session/sessionReducer';
 import { useT } from '@/util/locale';
 
-import { showClearAlert, showResetAlert } from './advancedAlerts';
+import { handleUserDeletion } from './accountDeletion';
+import { showClearAlert, showDeleteAlert, showResetAlert } from './advancedAlerts';
 
 const RESET_SOURCE = 'advanced_settings_reset_bugged_charging';
 
@@ -23,7 +24,7 @@ export async function resetUser(): Promise<void> {
   await clearAll();
 }
 
-/** The signed-in driver's own tools: the force reset of a stuck charging session, and the user reset. */
+/** The signed-in driver's own tools: the force reset of a stuck charging session, the user reset and the account deletion. */
 export function AdvancedUserSection() {
   const t = useT();
   const reset = useResetChargingSession();
@@ -63,6 +64,15 @@ export function AdvancedUserSection() {
         testID="settings_reset_user"
       >
         {t('profile//reset')}
+      </ButtonKit>
+      <ButtonKit
+        size="tertiary"
+        fill="tertiary"
+        leadingIcon="trash-can"
+        onPress={() => showDeleteAlert({ t, onPressDelete: () => void handleUserDeletion() })}
+        testID="settings_delete_user"
+      >
+        {t('profile//delete')}
       </ButtonKit>
     </Section>
   );

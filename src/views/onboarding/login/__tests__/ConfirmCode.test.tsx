@@ -113,6 +113,16 @@ describe('ConfirmCode in the sign-in flow', () => {
     await typeCode(FAKE_SMS_CODE);
     expect(current()?.name).toBe('acceptTerms');
   });
+
+  it('returns a user signing in again before deleting the account to the settings, past the terms', async () => {
+    signInAs(phoneUser('+4712345678'));
+    const confirmation = await auth.signInWithPhoneNumber('+4712345678');
+    await openAt('confirmCode', { confirmation, phone: '+4712345678', reauthenticate: true });
+    await typeCode(FAKE_SMS_CODE);
+    await waitFor(() => expect(current()?.name).toBe('settingsHome'));
+    // The sign-in stack has closed over the settings.
+    expect(onboardingRoutes()).toBeUndefined();
+  });
 });
 
 describe('ConfirmCode in the linking flow', () => {
