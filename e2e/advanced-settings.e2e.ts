@@ -6,7 +6,6 @@ import type { Page } from 'playwright-core';
 import { queueChargingAnswer, startOnAnotherPhone, storedCharge, waitForStoredCharge } from './charge';
 import {
   appUrl,
-  deliverLink,
   ingridIdToken,
   lastSmsCode,
   screenshot,
@@ -57,8 +56,10 @@ async function ingridSignedInOnce(page: Page) {
   }, session);
 }
 
+/** From the profile tab's "App settings" row, as a driver opens them. */
 async function openAppSettings(page: Page) {
-  await deliverLink(page, 'kavro://open/settings?screen=advanced');
+  await page.getByTestId('main_tab_settings').click();
+  await page.getByTestId('settings_advanced').click({ timeout: 15_000 });
   await page.getByTestId('screen_advanced').waitFor({ timeout: 15_000 });
 }
 

@@ -17,6 +17,9 @@ import {
 const OSLO = { latitude: 59.9139, longitude: 10.7522 };
 
 /** The header's back button of the screen on top, in English or Norwegian; the screens below keep theirs, hidden. */
+/** The app settings' language choice, the first of its dropdowns (the map style follows it). */
+const languageDropdown = (page: Page) => page.getByTestId('screen_advanced').getByTestId('dropdown_open').first();
+
 const back = (page: Page) =>
   page
     .getByRole('link', { name: /(^Go back$)|(, back$)|(^Gå tilbake$)|(, tilbake$)/ })
@@ -65,7 +68,7 @@ describe('settings', () => {
     await page.getByTestId('settings_advanced').click();
     await page.getByTestId('screen_advanced').waitFor();
 
-    await page.getByTestId('screen_advanced').getByTestId('dropdown_open').click();
+    await languageDropdown(page).click();
     await page.getByTestId('check_button_no').click();
     // The header, the tab bar and the screens below all speak Norwegian now.
     await page.getByText('Innstillinger', { exact: true }).waitFor();
@@ -77,7 +80,7 @@ describe('settings', () => {
     await page.getByTestId('settings_logout').getByText('Logg ut').waitFor();
 
     await page.getByTestId('settings_advanced').click();
-    await page.getByTestId('screen_advanced').getByTestId('dropdown_open').click();
+    await languageDropdown(page).click();
     await page.getByTestId('check_button_en').click();
     await page.getByTestId('main_tab_settings').getByText('Profile').waitFor();
     assert.deepEqual(errors, []);

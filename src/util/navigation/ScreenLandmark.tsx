@@ -77,12 +77,25 @@ function ScreenLandmark({ route, navigation, options, children }: LandmarkProps)
     };
   }, [holdsScreens, navigation, route.key]);
 
+  const landmark = !holdsScreens;
+  const label = landmark ? options.title?.trim() || undefined : undefined;
+  // In the browser a role makes the element another tag, and a new tag would draw the screen anew: a
+  // navigator it holds would lose the screen it was opened at. The same element takes the role instead.
+  useLayoutEffect(() => {
+    const element = main.current as unknown as HTMLElement | null;
+    if (Platform.OS !== 'web' || !element) return;
+    if (landmark) element.setAttribute('role', 'main');
+    else element.removeAttribute('role');
+    if (label) element.setAttribute('aria-label', label);
+    else element.removeAttribute('aria-label');
+  }, [landmark, label]);
+
   return (
     <HoldsScreen.Provider value={heldBy}>
       <View
         ref={main}
-        role={holdsScreens ? undefined : 'main'}
-        aria-label={holdsScreens ? undefined : options.title?.trim() || undefined}
+        role={Platform.OS !== 'web' && landmark ? 'main' : undefined}
+        aria-label={Platform.OS !== 'web' ? label : undefined}
         style={styles.main}
       >
         {children}
