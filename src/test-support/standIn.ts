@@ -6,6 +6,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { RecordingAuth } from '@/platform/auth/fake';
 
+import { FIRST_LOAD_TIMEOUT } from './firstLoad';
 import { buildStandIn } from '../../server/app';
 import { issueIdToken } from '../../server/auth';
 import type { StandInState } from '../../server/state';
@@ -81,8 +82,7 @@ export const standInExpoConstants = () => ({
 /** Ingrid in Oslo, the fixtures' signed-in driver. */
 export const INGRID = 'u-ingrid-oslo';
 
-/** Time for a file's first load in `beforeAll`: a clean machine transforms the modules there. */
-export const FIRST_LOAD_TIMEOUT = 120_000;
+export { FIRST_LOAD_TIMEOUT };
 
 export type StandInForUser = Pick<RunningStandIn, 'state' | 'seen' | 'url' | 'app' | 'settled'>;
 

@@ -1,4 +1,6 @@
 /** Whatever module loads first, every store comes up and restores. */
+import { FIRST_LOAD_TIMEOUT } from '@/test-support/firstLoad';
+
 const entries = [
   '@/api/logger',
   '@/util/config/environment',
@@ -16,6 +18,9 @@ const entries = [
   '@/stores/userRecord',
   '@/stores/userRecord/transport',
 ];
+
+// Every entry loaded once, so that a cold transform cache is paid here and not in the first case's time.
+beforeAll(() => jest.isolateModules(() => entries.forEach((entry) => require(entry))), FIRST_LOAD_TIMEOUT);
 
 it.each(entries)('starts every store when %s loads first', async (entry) => {
   let stores: { hydrated: () => boolean }[] = [];
