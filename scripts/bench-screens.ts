@@ -33,6 +33,24 @@ function watchFrames() {
   }).observe({ type: 'longtask', buffered: true });
 }
 
+// In the test build the maps are on the page (`window.kavroMaps`): the time of the first idle (every tile
+// drawn) once the station layers are in, as the minimal page takes its own. A script text, as the
+// bench's functions carry helpers the page lacks.
+const WATCH_STATION_LAYERS = `(() => {
+  const seen = new Set();
+  const look = () => {
+    for (const map of window.kavroMaps ?? []) {
+      if (seen.has(map)) continue;
+      seen.add(map);
+      map.on('idle', () => {
+        if (!window.benchStationsDrawn && map.getLayer('unclustered-stations')) window.benchStationsDrawn = performance.now();
+      });
+    }
+    if (!window.benchStationsDrawn) setTimeout(look, 10);
+  };
+  look();
+})()`;
+
 const markTap = (page: Page) =>
   page.evaluate(() => {
     const frames = (window as unknown as { benchFrames: { from: number; longTasks: number; dropped: number } })
@@ -75,12 +93,16 @@ async function mapPins(page: Page, appUrl: string) {
   await page.goto(`${appUrl}/?APP_ENV=test`);
   const tab = page.getByTestId('main_tab_map');
   await tab.waitFor({ timeout: 30_000 });
-  await markTap(page);
+  await page.evaluate(WATCH_STATION_LAYERS);
+  const tapped = await markTap(page);
   await tab.click();
   await page.getByTestId('map_screen').waitFor({ timeout: 30_000 });
   const { waitForDrawn } = await import('../e2e/mapPins');
   await waitForDrawn(page, { timeout: 30_000 });
-  return framesSince(page);
+  const seen = await framesSince(page);
+  await page.waitForFunction(() => (window as unknown as { benchStationsDrawn?: number }).benchStationsDrawn);
+  const drawn = await page.evaluate(() => (window as unknown as { benchStationsDrawn: number }).benchStationsDrawn);
+  return { ...seen, drawnMs: Math.round(drawn - tapped) };
 }
 
 /** The map library alone, on the stand-in's style and station tiles; the page's source lies beside this file. */
@@ -145,7 +167,10 @@ export async function benchScreens() {
       `  all rows   ${hub.all.ms} ms scrolling to the end (${hub.all.longTasks} long tasks, ${hub.all.dropped} frames dropped)`,
     );
     console.log('map, from the tap on its tab:');
-    console.log(`  pins drawn ${map.ms} ms, less the ${MAP_TIMERS_MS} ms of its timers ${map.ms - MAP_TIMERS_MS} ms`);
+    console.log(
+      `  pins drawn ${map.drawnMs} ms (the map's first idle with its station layers), less the ${MAP_TIMERS_MS} ms of its timers ${map.drawnMs - MAP_TIMERS_MS} ms`,
+    );
+    console.log(`  pins found in a screenshot ${map.ms} ms (the reads themselves take a while)`);
     console.log(`  (${map.longTasks} long tasks, ${map.dropped} frames dropped)`);
     console.log(
       `  minimal map-library page, load to station pins drawn ${minimal} ms (scripts/bench/minimal-map.html)`,
