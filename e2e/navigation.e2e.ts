@@ -2,9 +2,13 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { callHook, navigateOsloToDrammen, navState, waitForNav } from './route';
-import { appUrl, newPhonePage, screenshot, signInWithLocation, useBrowser } from './support';
+import { appUrl, newPhonePage, resetStandIn, screenshot, signInWithLocation, standInUrl, useBrowser } from './support';
 
 const OSLO_S = { latitude: 59.910994, longitude: 10.752245 };
+const TEXT = 'Ring meg på 41234567 eller skriv til kari.nordmann@example.no, ruta gikk feil vei';
+
+type Kept = { uid: string; record: Record<string, unknown> }[];
+const keptRecords = async (): Promise<Kept> => (await fetch(`${standInUrl}/__standin/feedback`)).json();
 
 describe('navigation', () => {
   const browser = useBrowser();
@@ -36,6 +40,29 @@ describe('navigation', () => {
     await page.getByTestId('nav_maneuver').waitFor({ timeout: 10_000 });
     await screenshot(page, 'navigation-driving');
     assert.equal(refreshes.length, 0);
+
+    // The sheet's head: the destination's street, the time left and the way with the arrival clock.
+    const head = page.getByTestId('nav_sheet_handle');
+    await page.getByTestId('nav_summary_destination').getByText('Osloveien').waitFor();
+    assert.match(await page.getByTestId('nav_remaining_time').innerText(), /^(\d+ hr )?\d+ min$/);
+    assert.match(await page.getByTestId('nav_summary_way').innerText(), /^[\d.]+ k?m ･ \d\d:\d\d$/);
+    // A tap on the head pulls the sheet up to the next stop, another lets it down again.
+    const next = page.getByTestId('nav_next');
+    await head.click();
+    await page.locator('[data-testid="nav_sheet_handle"][aria-expanded="true"]').waitFor();
+    await page.waitForFunction(() => {
+      const box = document.querySelector('[data-testid="nav_next"]')?.getBoundingClientRect();
+      return !!box && box.bottom <= window.innerHeight && box.height > 0;
+    });
+    // The next stop is the destination.
+    assert.match(await next.innerText(), /^Arrival/);
+    await screenshot(page, 'navigation-sheet-up');
+    await head.click();
+    await page.locator('[data-testid="nav_sheet_handle"][aria-expanded="false"]').waitFor();
+    await page.waitForFunction(() => {
+      const box = document.querySelector('[data-testid="nav_next"]')?.getBoundingClientRect();
+      return !box || box.top >= window.innerHeight;
+    });
 
     // The driver corrects the battery estimate: the route is planned again from here with that level.
     await page.getByTestId('battery_info').click();
@@ -75,15 +102,102 @@ describe('navigation', () => {
     assert.ok(replanned.pathLength > 5);
     await screenshot(page, 'navigation-rerouted');
 
-    // The car follows the new route to its end.
-    await page.getByTestId('nav_arrived').waitFor({ timeout: 90_000 });
-    await page.getByTestId('nav_arrived').getByText('Arrived').waitFor();
-    await page.getByTestId('nav_arrived').getByText('Osloveien').waitFor();
+    // The car follows the new route to its end: the arrival sheet asks how it went, the head says it arrived.
+    const arrival = page.getByTestId('arrival_sheet');
+    await arrival.waitFor({ timeout: 90_000 });
+    await arrival.getByText('Arrived', { exact: true }).waitFor();
+    await arrival.getByText('Osloveien', { exact: true }).waitFor();
+    await page.getByTestId('nav_arrived').getByText('Osloveien').waitFor({ timeout: 20_000 });
     assert.equal(refreshes.length, 2, refreshes.map(String).join('\n'));
-    await screenshot(page, 'navigation-arrived');
     await callHook(page, 'stopReplay');
+    await arrival.getByTestId('charging_feedback_up').click();
+    await arrival.getByTestId('arrival_feedback_text').fill('Fin tur, takk');
+    await screenshot(page, 'navigation-arrived');
 
-    await page.getByTestId('nav_end').click();
+    await arrival.getByTestId('nav_end').click();
+    await page.getByTestId('screen_navigation').waitFor({ state: 'detached', timeout: 10_000 });
+    await arrival.waitFor({ state: 'detached', timeout: 10_000 });
+    assert.equal((await navState(page)).isNavigating, false);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('from the arrival sheet a driver reports a problem with the route, then ends the navigation with the cancel button', async () => {
+    // Ingrid's trips and preferences as they were before the first drive.
+    await resetStandIn();
+    const { context, page, errors } = await newPhonePage(browser(), {
+      geolocation: OSLO_S,
+      permissions: ['geolocation'],
+    });
+    await signInWithLocation(page);
+    await page.goto(`${appUrl}/?APP_ENV=test`);
+    await page.getByTestId('main_tab_route').click({ timeout: 20_000 });
+    await page.getByTestId('screen_planner').waitFor({ timeout: 20_000 });
+    await navigateOsloToDrammen(page);
+    const planned = await waitForNav(page, (nav) => nav.isNavigating && !!nav.routeId, 'navigating');
+    await page.getByTestId('screen_navigation').getByTestId('user-location').waitFor({ timeout: 30_000 });
+    await callHook(page, 'startReplay', { rate: 80, noiseM: 2 });
+
+    const arrival = page.getByTestId('arrival_sheet');
+    await arrival.waitFor({ timeout: 90_000 });
+    await callHook(page, 'stopReplay');
+    await arrival.getByTestId('feedback_button').click();
+    const form = page.getByTestId('feedback_route_form');
+    await form.waitFor({ timeout: 15_000 });
+    await form.getByTestId('feedback_subtype_suggested_route_wrong').click();
+    await form.getByTestId('feedback_description').fill(TEXT);
+    await screenshot(page, 'navigation-route-feedback');
+    await form.getByTestId('feedback_submit').click();
+    await page.getByTestId('toast').getByText('Thank you for your feedback!').waitFor({ timeout: 15_000 });
+    await form.waitFor({ state: 'detached', timeout: 15_000 });
+
+    const [{ uid, record }] = await keptRecords();
+    assert.equal(uid, 'u-ingrid-oslo');
+    // The fields in the form's order; the changed preferences only when the trip has any.
+    const keys = Object.keys(record).filter((key) => key !== 'deviceModel');
+    const order = [
+      'appVersion',
+      'buildVersion',
+      'operatingSystem',
+      'osVersion',
+      'locale',
+      'timestamp',
+      'subtype',
+      'message',
+      'routeId',
+      'routeDistance',
+      'routeTotalSteps',
+      'vehicle',
+      'fromName',
+      'toName',
+      'fromPosition',
+      'toPosition',
+      'viaNames',
+      'startBattery',
+      'endBattery',
+      'preferences',
+      'type',
+      'userId',
+    ];
+    assert.deepEqual(
+      keys,
+      order.filter((key) => keys.includes(key)),
+    );
+    assert.deepEqual(
+      order.filter((key) => !keys.includes(key)),
+      keys.includes('preferences') ? [] : ['preferences'],
+    );
+    assert.equal(record.message, 'Ring meg på [PHONE] eller skriv til [EMAIL], ruta gikk feil vei');
+    assert.equal(record.subtype, 'suggested_route_wrong');
+    assert.equal(record.type, 'route_planner');
+    assert.equal(record.routeId, planned.routeId);
+    assert.match(String(record.toName), /^Osloveien/);
+
+    // The arrival sheet is still there after the report; the driver lets it go and ends the trip from the head.
+    await arrival.waitFor();
+    await page.keyboard.press('Escape');
+    await arrival.waitFor({ state: 'detached', timeout: 10_000 });
+    await page.getByTestId('nav_cancel').click();
     await page.getByTestId('screen_navigation').waitFor({ state: 'detached', timeout: 10_000 });
     assert.equal((await navState(page)).isNavigating, false);
     assert.deepEqual(errors, []);

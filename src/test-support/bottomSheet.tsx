@@ -8,6 +8,7 @@ import {
   createElement,
   useContext,
   useImperativeHandle,
+  useRef,
   useState,
   type ComponentType,
   type ReactNode,
@@ -44,9 +45,12 @@ const SheetContext = createContext<SheetMethods | null>(null);
 
 function useSheetState(initial: number, props: SheetProps, onClosed?: () => void) {
   const [index, setIndex] = useState(initial);
+  // Where the sheet stands now, also for a move asked for from inside `onChange`.
+  const at = useRef(initial);
   const points = Math.max(props.snapPoints?.length ?? 1, 1);
   const move = (next: number) => {
-    if (next === index) return;
+    if (next === at.current) return;
+    at.current = next;
     setIndex(next);
     props.onChange?.(next, 0, 0);
     if (next === -1) {
@@ -65,10 +69,14 @@ function useSheetState(initial: number, props: SheetProps, onClosed?: () => void
   return { index, methods, move };
 }
 
-function Content({ props, index, data }: { props: SheetProps; index: number; data?: unknown }) {
+type ContentProps = { props: SheetProps; index: number; data?: unknown; move: (index: number) => void };
+
+/** `fireEvent(sheet, 'drag', index)` plays the driver dragging the sheet to a snap point (−1: shut). */
+function Content({ props, index, data, move }: ContentProps) {
   const { handleComponent, footerComponent, backdropComponent, children, testID } = props;
+  const drag = { onDrag: move } as object;
   return (
-    <View testID={testID ?? 'bottom_sheet'} accessibilityValue={{ now: index }}>
+    <View testID={testID ?? 'bottom_sheet'} accessibilityValue={{ now: index }} {...drag}>
       {backdropComponent
         ? createElement(backdropComponent, { animatedIndex: { value: index }, animatedPosition: {} })
         : null}
@@ -80,11 +88,11 @@ function Content({ props, index, data }: { props: SheetProps; index: number; dat
 }
 
 export default function BottomSheet({ ref, ...props }: SheetProps) {
-  const { index, methods } = useSheetState(props.index ?? 0, props);
+  const { index, methods, move } = useSheetState(props.index ?? 0, props);
   useImperativeHandle(ref, () => methods);
   return (
     <SheetContext.Provider value={methods}>
-      <Content props={props} index={index} />
+      <Content props={props} index={index} move={move} />
     </SheetContext.Provider>
   );
 }
@@ -103,7 +111,7 @@ export function BottomSheetModal({ ref, ...props }: SheetProps) {
   useImperativeHandle(ref, () => modal);
   return (
     <SheetContext.Provider value={modal}>
-      <Content props={props} index={index} data={data} />
+      <Content props={props} index={index} data={data} move={move} />
     </SheetContext.Provider>
   );
 }

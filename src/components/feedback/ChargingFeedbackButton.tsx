@@ -1,27 +1,29 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Icon } from '@/components/kit';
+import { Color } from '@/components/legacy/Color';
 import { useT } from '@/util/locale';
 
-export type ChargingFeedbackButtonProps = {
+export type ChargingFeedbackButtonProps = Omit<PressableProps, 'style' | 'children'> & {
   variant: 'up' | 'down';
   selected?: boolean;
   backgroundColor?: string;
-  onPress?: () => void;
   disabled?: boolean;
+  style?: StyleProp<ViewStyle>;
 };
 
 const styles = StyleSheet.create({
-  round: { width: 56, height: 56, borderRadius: 28, alignItems: 'center', justifyContent: 'center' },
+  round: { padding: 16, borderRadius: 32, alignItems: 'center', justifyContent: 'center' },
 });
 
-/** A thumb up or down for how a charge went. */
+/** A round thumb up or down for how a charge or a trip went. */
 export function ChargingFeedbackButton({
   variant,
   selected = false,
   backgroundColor,
-  onPress,
   disabled = false,
+  style,
+  ...press
 }: ChargingFeedbackButtonProps) {
   const t = useT();
   const opacity = disabled ? 0.5 : selected ? 0.6 : 1;
@@ -31,11 +33,11 @@ export function ChargingFeedbackButton({
       accessibilityRole="button"
       accessibilityLabel={variant === 'up' ? t('It went well') : t('It did not go well')}
       accessibilityState={{ selected, disabled }}
+      {...press}
       disabled={disabled}
-      onPress={onPress}
-      style={[styles.round, { backgroundColor, opacity }]}
+      style={[styles.round, { backgroundColor, opacity }, style]}
     >
-      <Icon name={variant === 'up' ? 'thumbs-up' : 'thumbs-down'} size={24} />
+      <Icon name={variant === 'up' ? 'thumbs-up' : 'thumbs-down'} size={24} color={Color.Dark80} />
     </Pressable>
   );
 }

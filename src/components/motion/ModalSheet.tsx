@@ -8,7 +8,15 @@ import { dialogSheetProps } from './sheetAccessibility';
 import { SheetBackground } from './SheetBackground';
 
 /** A modal sheet sized by its content, closed by dragging it down, the backdrop or the back key. */
-export function ModalSheet({ title, children, onDismiss, presentOnMount = false, testID, ref }: ModalSheetBodyProps) {
+export function ModalSheet({
+  title,
+  children,
+  onDismiss,
+  snapPoints,
+  presentOnMount = false,
+  testID,
+  ref,
+}: ModalSheetBodyProps) {
   const insets = useSafeAreaInsets();
   const { attach, dismissed } = useModalControl(ref, presentOnMount);
   return (
@@ -18,7 +26,8 @@ export function ModalSheet({ title, children, onDismiss, presentOnMount = false,
         {...dialogSheetProps(title)}
         backgroundComponent={SheetBackground}
         backdropComponent={CustomBottomSheetBackdrop}
-        enableDynamicSizing
+        enableDynamicSizing={!snapPoints}
+        snapPoints={snapPoints}
         enablePanDownToClose
         // A vertical drag moves the sheet; a sideways one is left to the sliders inside it.
         activeOffsetY={[-1, 1]}

@@ -117,6 +117,8 @@ export type ModalSheetProps = {
   children?: ReactNode;
   /** After every closing, by a drag, the backdrop, the back key or `dismiss`. */
   onDismiss?: () => void;
+  /** Fixed heights instead of the content's; the sheet moves to the new one when they change. */
+  snapPoints?: (number | string)[];
   testID?: string;
   ref?: Ref<BottomSheetModal>;
 };

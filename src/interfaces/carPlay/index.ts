@@ -52,6 +52,11 @@ export type CarPlayController = {
   onStartedNavigation(handler: (event?: unknown) => void): () => void;
   onCancelRoutePlanningPressed(handler: () => void): () => void;
   updateTravelEstimates(estimates: { distanceRemaining: number; timeRemaining: number; distanceUnits?: string }): void;
+  /** The phone's navigation is running: the car screen shows it as a navigation session. */
+  startNavigationSession(): void;
+  stopNavigationSession(): void;
+  /** The handler hears the driver end the navigation on the car screen; returns the remover. */
+  onStoppedNavigation(handler: () => void): () => void;
   /** Content drawn on the car's map, and a camera fit to the bounds. */
   updateMapChildren(content?: unknown, bounds?: { ne: [number, number]; sw: [number, number] }): void;
 };
@@ -87,5 +92,8 @@ export const CarPlay: CarPlayController = {
   onStartedNavigation: () => () => {},
   onCancelRoutePlanningPressed: () => () => {},
   updateTravelEstimates() {},
+  startNavigationSession() {},
+  stopNavigationSession() {},
+  onStoppedNavigation: () => () => {},
   updateMapChildren() {},
 };

@@ -4,9 +4,15 @@ import type { Orientation } from './types';
 
 export type * from './types';
 
+const warnOnFailure = (what: string) => (error: unknown) =>
+  console.warn(`Could not ${what} the screen orientation`, error);
+
 export const orientation = {
   lockPortrait: () =>
-    void ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch((error) =>
-      console.warn('Could not lock the screen orientation', error),
-    ),
+    void ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(warnOnFailure('lock')),
+  unlock: () => void ScreenOrientation.unlockAsync().catch(warnOnFailure('unlock')),
+  onChange(listener) {
+    const subscription = ScreenOrientation.addOrientationChangeListener(() => listener());
+    return () => subscription.remove();
+  },
 } satisfies Orientation;

@@ -11,7 +11,24 @@ export const navigationMapTexts: AreaTexts = {
   },
   Arrived: { en: 'Arrived', no: 'Fremme', da: 'Fremme', sv: 'Framme', fi: 'Perillä' },
   'End Route': { en: 'End Route', no: 'Avslutt rute', da: 'Afslut rute', sv: 'Avsluta rutt', fi: 'Lopeta reitti' },
-  Recenter: { en: 'Recenter', no: 'Sentrer', da: 'Centrér', sv: 'Centrera', fi: 'Keskitä' },
+  Recentre: { en: 'Recentre', no: 'Sentrer', da: 'Centrér', sv: 'Centrera', fi: 'Keskitä' },
+  // The hours of a remaining driving time, before its minutes.
+  't ': { en: 'hr ', no: 't ', da: 't ', sv: 'tim ', fi: 'h ' },
+  'How did it go?': { en: 'How did it go?', no: 'Hvordan gikk det?', da: 'Hvordan gik det?', sv: 'Hur gick det?', fi: 'Miten meni?' },
+  'Please provide additional feedback (optional)': {
+    en: 'Please provide additional feedback (optional)',
+    no: 'Fortell gjerne mer (valgfritt)',
+    da: 'Fortæl gerne mere (valgfrit)',
+    sv: 'Berätta gärna mer (valfritt)',
+    fi: 'Kerro halutessasi lisää (vapaaehtoinen)',
+  },
+  'Navigating in CarPlay': {
+    en: 'Navigating in CarPlay',
+    no: 'Navigerer i CarPlay',
+    da: 'Navigerer i CarPlay',
+    sv: 'Navigerar i CarPlay',
+    fi: 'Navigointi CarPlayssa',
+  },
   'Current est.': { en: 'Current est.', no: 'Estimert nå', da: 'Estimeret nu', sv: 'Uppskattat nu', fi: 'Arvio nyt' },
   'Sett nåværende batteri': {
     en: 'Set current battery',

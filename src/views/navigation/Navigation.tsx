@@ -1,27 +1,40 @@
-import { useNavigation } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ErrorBoundary } from '@/components/errors/ErrorBoundary';
-import { ButtonKit, KKText } from '@/components/kit';
+import { FeedbackButton, FeedbackType } from '@/components/feedback/FeedbackButton';
+import { Icon, KKText } from '@/components/kit';
 import { lazyScreen } from '@/components/lazy/lazyScreen';
 import { Color } from '@/components/legacy/Color';
 import NavActionButtons from '@/components/navigation/actions/NavActionButtons';
-import { BatteryInfo } from '@/components/navigation/BatteryInfo';
+import { ChargingFeedbackSheet, type Thumb } from '@/components/navigation/ChargingFeedbackSheet';
 import { NavManeuver } from '@/components/navigation/maneuverPanel';
-import { NavigationSheetBody } from '@/components/navigation/sheet/NavigationSheetBody';
+import { NavigationBottomSheet } from '@/components/navigation/sheet/NavigationBottomSheet';
 import { baseTheme } from '@/components/theme';
+import { CarPlay } from '@/interfaces/carPlay';
 import { keepAwake } from '@/platform/keepAwake';
-import { initialNavState, useTripActions, useTripStore, useTripWaypoints } from '@/stores/TripStore';
+import { orientation } from '@/platform/orientation';
+import { LocalStore } from '@/stores/LocalStore';
+import {
+  initialNavState,
+  useTripActions,
+  useTripSelectedRoute,
+  useTripStore,
+  useTripWaypoints,
+} from '@/stores/TripStore';
 import { logEvent } from '@/toolkits/tracking-toolkit';
 import { useCurrentVehicle } from '@/toolkits/vehicle-toolkit';
 import { MapState } from '@/util/enums';
+import { useIsLandscape } from '@/util/format/hooks';
 import { useT } from '@/util/locale';
+import { destinationTitle, navigationMapInsets, type SheetSize } from '@/util/navigation/navigationSheet';
 import type { RootStackParamList } from '@/util/navigation/routes';
 import type { RootNavigation, ScreenProps } from '@/util/navigation/screens';
 import { getRouteInfo } from '@/util/route/Iternio';
 import type { RouteStep } from '@/util/route/types';
+import { triggerStoreReview } from '@/util/storeReview';
 
 import { ChargeHereBox } from './ChargeHereBox';
 import { openStationDetails } from './openStationDetails';
@@ -32,13 +45,13 @@ const NavigationMap = lazyScreen(() => import('@/views/map/mapChunk').then((m) =
   fallback: null,
 });
 
-const TITLE_LENGTH = 20;
 const KEEP_AWAKE_TAG = 'navigation';
 
 /** The drive's start: the screen kept on, the start counted; its end: the time it took. */
 function startNavigationSession(): () => void {
   const startedAt = Date.now();
   void keepAwake.activate(KEEP_AWAKE_TAG);
+  CarPlay.startNavigationSession();
   const route = useTripStore.getState().route;
   logEvent(
     'navigation_started',
@@ -53,16 +66,12 @@ function startNavigationSession(): () => void {
   );
   return () => {
     logEvent('endedInAppNav', { navigationDuration: Date.now() - startedAt });
+    CarPlay.stopNavigationSession();
     void keepAwake.deactivate(KEEP_AWAKE_TAG);
   };
 }
 
-/** A destination's name up to its first comma, cut to 20 characters with "..." when it was longer. */
-export function destinationTitle(name: unknown): string {
-  if (typeof name !== 'string' || !name) return '';
-  const first = name.split(',')[0];
-  return first.length > TITLE_LENGTH ? `${first.slice(0, TITLE_LENGTH)}...` : first;
-}
+const FOLLOW_AGAIN_MS = 100;
 
 /** Turn-by-turn navigation of the trip's selected route. */
 export function Navigation(_props: ScreenProps<RootStackParamList, 'navigation'>) {
@@ -70,102 +79,112 @@ export function Navigation(_props: ScreenProps<RootStackParamList, 'navigation'>
   const navigation = useNavigation<RootNavigation<'navigation'>>();
   const { setNav, setNavValue } = useTripActions();
   const destination = destinationTitle(useTripWaypoints().to?.name);
+  const { route } = useTripSelectedRoute();
   const safeArea = useSafeAreaInsets();
-  // The level the route expects at the matched point; 0 where the point has none.
-  const soc = useTripStore((state) => state.route?.path?.data?.[state.nav.currentIndex]?.soc ?? 0);
+  const landscape = useIsLandscape();
+  const carPlayConnected = LocalStore((state) => state.carPlayConnected === true);
   const [follow, setFollow] = useState(true);
-  const [arrived, setArrived] = useState(false);
-  const [cardHeight, setCardHeight] = useState(0);
-  const [expanded, setExpanded] = useState(false);
+  const [sheetSize, setSheetSize] = useState<SheetSize | null>(null);
+  const [arrivalVisible, setArrivalVisible] = useState(false);
   const insets = useMemo(
-    () => ({ top: safeArea.top, bottom: cardHeight, left: 0, right: 0 }),
-    [safeArea.top, cardHeight],
+    () => navigationMapInsets({ landscape, sheetSize, arrivalVisible, safeArea }),
+    [landscape, sheetSize, arrivalVisible, safeArea],
   );
 
   useEffect(() => startNavigationSession(), []);
   useEffect(() => {
     setNavValue('isNavigating', true);
   }, [setNavValue]);
+  // The drive ended on the car screen ends it here too.
+  useEffect(
+    () =>
+      CarPlay.onStoppedNavigation(() => {
+        navigation.goBack();
+        setNavValue('currentStep', 0);
+      }),
+    [navigation, setNavValue],
+  );
   // Leaving the screen leaves navigation: the next trip starts from a clean state.
   useEffect(() => navigation.addListener('beforeRemove', () => setNav(initialNavState)), [navigation, setNav]);
+  // A turned screen re-centres the map on the driver.
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const remove = orientation.onChange(() => {
+      setFollow(false);
+      clearTimeout(timer);
+      timer = setTimeout(() => setFollow(true), FOLLOW_AGAIN_MS);
+    });
+    return () => {
+      remove();
+      clearTimeout(timer);
+    };
+  }, []);
+  // The screen turns with the device only here; anywhere else the app stays upright.
+  useFocusEffect(
+    useCallback(() => {
+      orientation.unlock();
+      return () => orientation.lockPortrait();
+    }, []),
+  );
 
-  const onReachedDestination = useCallback(() => setArrived(true), []);
+  const onReachedDestination = useCallback(() => setArrivalVisible(true), []);
   const onTouchMove = useCallback(() => setFollow(false), []);
+  const recenter = useCallback(() => setFollow(true), []);
   const vehicle = useCurrentVehicle();
   const onStepSelected = useCallback(
     (step: unknown) => void openStationDetails((step as RouteStep).charger?.stationId, vehicle),
     [vehicle],
   );
+  const onSubmitArrival = (thumb: Thumb | undefined, feedback: string | undefined) => {
+    if (thumb === 'up') void triggerStoreReview({ source: 'positive_navigation_feedback' });
+    logEvent('navigation_feedback_submitted', { thumb, feedback });
+    setArrivalVisible(false);
+    navigation.goBack();
+  };
 
   return (
     <View style={styles.screen} testID="screen_navigation">
-      <NavigationMap
-        mapState={MapState.Navigating}
-        followUserLocation={follow}
-        onTouchMove={onTouchMove}
-        onStepSelected={onStepSelected}
-        currentVehicle={vehicle}
-        onReachedDestination={onReachedDestination}
-        insets={insets}
-      />
+      {carPlayConnected ? (
+        <View style={styles.inCar} testID="nav_in_car">
+          <Icon name="car" size={100} color={Color.Dark60} />
+          <KKText>{t('Navigating in CarPlay')}</KKText>
+        </View>
+      ) : (
+        <NavigationMap
+          mapState={MapState.Navigating}
+          followUserLocation={follow}
+          onTouchMove={onTouchMove}
+          onStepSelected={onStepSelected}
+          currentVehicle={vehicle}
+          onReachedDestination={onReachedDestination}
+          insets={insets}
+        />
+      )}
       <ErrorBoundary name="NavUI">
         <NavManeuver ChargeHere={ChargeHereBox} actions={<NavActionButtons />} />
-      </ErrorBoundary>
-      <View
-        style={[styles.card, { paddingBottom: 16 + safeArea.bottom }]}
-        testID="nav_status"
-        onLayout={(event) => setCardHeight(Math.round(event.nativeEvent.layout.height))}
-      >
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t(expanded ? 'Show less' : 'Show more')}
-          accessibilityState={{ expanded }}
-          onPress={() => setExpanded((open) => !open)}
-          style={styles.handle}
-          testID="nav_sheet_handle"
+        <NavigationBottomSheet onSizeChange={setSheetSize} isFollowingUserLocation={follow} recenter={recenter} />
+        <ChargingFeedbackSheet
+          title={t('Arrived')}
+          subtitle={destination}
+          question={t('How did it go?')}
+          buttonText={t('End Route')}
+          isVisible={arrivalVisible}
+          onClose={() => setArrivalVisible(false)}
+          onSubmit={onSubmitArrival}
         >
-          <View style={styles.grabBar} />
-        </Pressable>
-        {arrived ? (
-          <View testID="nav_arrived">
-            <KKText size="h3" center>
-              {t('Arrived')}
-            </KKText>
-            {destination ? <KKText center>{destination}</KKText> : null}
-          </View>
-        ) : null}
-        <View style={styles.buttons}>
-          {follow ? null : (
-            <ButtonKit fill="secondary" testID="nav_recenter" onPress={() => setFollow(true)}>
-              {t('Recenter')}
-            </ButtonKit>
-          )}
-          <ButtonKit containerStyle={styles.end} testID="nav_end" onPress={() => navigation.goBack()}>
-            {t('End Route')}
-          </ButtonKit>
-          <BatteryInfo soc={soc} />
-        </View>
-        {expanded ? <NavigationSheetBody /> : null}
-      </View>
+          <FeedbackButton
+            feedbackType={FeedbackType.ROUTE_PLANNER}
+            from="route-planner"
+            route={route ?? undefined}
+            fill="secondary"
+          />
+        </ChargingFeedbackSheet>
+      </ErrorBoundary>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: baseTheme.colors.background },
-  card: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    padding: 16,
-    gap: 12,
-    backgroundColor: baseTheme.colors.background,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-  },
-  buttons: { flexDirection: 'row', gap: 8 },
-  end: { flex: 1 },
-  handle: { alignSelf: 'stretch', alignItems: 'center', paddingBottom: 4, marginTop: -8 },
-  grabBar: { width: 30, height: 4, borderRadius: 2, backgroundColor: Color.Dark20 },
+  inCar: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12 },
 });

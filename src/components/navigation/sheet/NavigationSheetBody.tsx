@@ -150,7 +150,7 @@ export function NavigationSheetBody() {
 const styles = StyleSheet.create({
   block: { height: 130, backgroundColor: Color.Dark5, padding: 16, justifyContent: 'space-between' },
   row: { flexDirection: 'row', alignItems: 'center' },
-  weather: { marginLeft: -22 },
+  weather: { marginLeft: 8 },
   grey: { color: Color.Dark60 },
   line: { height: 36, justifyContent: 'center', marginHorizontal: 12 },
   track: { position: 'absolute', left: 0, right: 0, height: 6, borderRadius: 3, backgroundColor: Color.White },
