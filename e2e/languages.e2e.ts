@@ -202,7 +202,8 @@ async function tripRoad(page: Page, walk: ReturnType<typeof walker>, locale: Oth
   await page.getByTestId('battery_sheet').waitFor({ state: 'detached', timeout: 10_000 });
 
   await navHook(page, 'startReplay', { rate: 200, noiseM: 0 });
-  await page.getByTestId('nav_arrived').waitFor({ timeout: 90_000 });
+  await page.getByTestId('arrival_sheet').waitFor({ timeout: 90_000 });
+  await page.getByTestId('nav_arrived').waitFor({ timeout: 20_000 });
   await walk.check('the arrival');
   await screenshot(page, `language-${locale}-arrived`);
   await navHook(page, 'stopReplay');

@@ -136,6 +136,19 @@ describe('navigation', () => {
     await navigateOsloToDrammen(page);
     const planned = await waitForNav(page, (nav) => nav.isNavigating && !!nav.routeId, 'navigating');
     await page.getByTestId('screen_navigation').getByTestId('user-location').waitFor({ timeout: 30_000 });
+
+    // Turned sideways, the sheet stands at the left, 40 % of the width; upright again, it is as wide as the screen.
+    const headWidth = (width: number) =>
+      page.waitForFunction((wanted) => {
+        const box = document.querySelector('[data-testid="nav_sheet_handle"]')?.getBoundingClientRect();
+        return !!box && Math.abs(box.width - wanted) < 1 && box.left < 1;
+      }, width);
+    await page.setViewportSize({ width: 844, height: 390 });
+    await headWidth(844 * 0.4);
+    await screenshot(page, 'navigation-landscape');
+    await page.setViewportSize({ width: 390, height: 844 });
+    await headWidth(390);
+
     await callHook(page, 'startReplay', { rate: 80, noiseM: 2 });
 
     const arrival = page.getByTestId('arrival_sheet');
