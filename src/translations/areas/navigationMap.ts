@@ -14,7 +14,13 @@ export const navigationMapTexts: AreaTexts = {
   Recentre: { en: 'Recentre', no: 'Sentrer', da: 'Centrér', sv: 'Centrera', fi: 'Keskitä' },
   // The hours of a remaining driving time, before its minutes.
   't ': { en: 'hr ', no: 't ', da: 't ', sv: 'tim ', fi: 'h ' },
-  'How did it go?': { en: 'How did it go?', no: 'Hvordan gikk det?', da: 'Hvordan gik det?', sv: 'Hur gick det?', fi: 'Miten meni?' },
+  'How did it go?': {
+    en: 'How did it go?',
+    no: 'Hvordan gikk det?',
+    da: 'Hvordan gik det?',
+    sv: 'Hur gick det?',
+    fi: 'Miten meni?',
+  },
   'Please provide additional feedback (optional)': {
     en: 'Please provide additional feedback (optional)',
     no: 'Fortell gjerne mer (valgfritt)',
