@@ -6,19 +6,21 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 const SECRET = process.env.KAVRO_STANDIN_AUTH_SECRET ?? 'kavro-standin-dev-secret';
 export const ID_TOKEN_LIFETIME_S = 3600;
 
-export type IdTokenClaims = { uid: string; anonymous: boolean; iat: number; exp: number };
+/** `auth_time`: when the sign-in that the token's session began with happened (seconds), as the service's tokens carry it. */
+export type IdTokenClaims = { uid: string; anonymous: boolean; iat: number; exp: number; auth_time?: number };
 
 const b64 = (value: Buffer | string) => Buffer.from(value).toString('base64url');
 const sign = (data: string) => createHmac('sha256', SECRET).update(data).digest();
 
 /** A compact HS256 token for the user. */
 export function issueIdToken(
-  user: { uid: string; anonymous?: boolean },
+  user: { uid: string; anonymous?: boolean; authTime?: number },
   lifetimeSeconds = ID_TOKEN_LIFETIME_S,
   now = Date.now(),
 ): string {
   const iat = Math.floor(now / 1000);
   const claims: IdTokenClaims = { uid: user.uid, anonymous: !!user.anonymous, iat, exp: iat + lifetimeSeconds };
+  if (user.authTime !== undefined) claims.auth_time = user.authTime;
   const data = `${b64(JSON.stringify({ alg: 'HS256', typ: 'JWT' }))}.${b64(JSON.stringify(claims))}`;
   return `${data}.${b64(sign(data))}`;
 }

@@ -128,6 +128,8 @@ export type SignInState = {
   appCheckTokens: Map<string, number>;
   /** When each user last proved who they are (a code, a link); deletion asks for a recent one. */
   lastSignInAt: Map<string, number>;
+  /** When the sign-in behind each refresh token happened (seconds): its ID tokens carry it as `auth_time`. */
+  signInTimes: Map<string, number>;
 };
 
 const emptySignIn = (): Omit<SignInState, 'users' | 'refreshTokens'> => ({
@@ -137,6 +139,7 @@ const emptySignIn = (): Omit<SignInState, 'users' | 'refreshTokens'> => ({
   sentEmailLinks: [],
   appCheckTokens: new Map(),
   lastSignInAt: new Map(),
+  signInTimes: new Map(),
 });
 
 export function createState(): StandInState {

@@ -249,6 +249,27 @@ describe('the signed-in user’s account', () => {
     expect((await post(app, '/v1/token', { refreshToken: answer.refreshToken })).statusCode).toBe(400);
   });
 
+  it("judges a deletion's sign-in by the caller's own session, which refreshes and account changes keep", async () => {
+    const { app, state } = await standIn();
+    // An old session on one phone: its refresh gives tokens of a sign-in long ago.
+    const old = (await post(app, '/v1/token', { refreshToken: 'rt-ingrid-oslo' })).json();
+    // A fresh sign-in on another phone.
+    const { sessionInfo, code } = await sendCode(app, '+4791234567');
+    const fresh = (await post(app, '/v1/accounts/signInWithPhoneNumber', { sessionInfo, code })).json();
+
+    const bearer = (idToken: string) => ({ authorization: `Bearer ${idToken}` });
+    const oldDelete = await post(app, '/v1/accounts/delete', {}, bearer(old.idToken));
+    expect(oldDelete.json()).toEqual({ error: 'auth/requires-recent-login' });
+
+    // The fresh session's refreshed and changed tokens still count as its recent sign-in.
+    const refreshed = (await post(app, '/v1/token', { refreshToken: fresh.refreshToken })).json();
+    const renamed = (
+      await post(app, '/v1/accounts/update', { displayName: 'Ingrid' }, bearer(refreshed.idToken))
+    ).json();
+    expect((await post(app, '/v1/accounts/delete', {}, bearer(renamed.idToken))).statusCode).toBe(200);
+    expect(state.auth.users.has('u-ingrid-oslo')).toBe(false);
+  });
+
   it('needs a bearer token for every account call', async () => {
     const { app } = await standIn();
     for (const url of [

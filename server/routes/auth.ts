@@ -82,9 +82,10 @@ export const authRoutes: BackendPlugin = (app, ctx) => {
     return authorisedHosts().has(url.hostname) ? null : 'auth/unauthorized-continue-uri';
   };
 
-  const answer = (user: StandInUser, refreshToken?: string) => ({
+  // A token keeps the sign-in time of its session; refreshes and account changes do not make it recent.
+  const answer = (user: StandInUser, refreshToken?: string, authTime?: number) => ({
     user: publicUser(user),
-    idToken: issueIdToken({ uid: user.uid, anonymous: user.isAnonymous }),
+    idToken: issueIdToken({ uid: user.uid, anonymous: user.isAnonymous, authTime }),
     ...(refreshToken ? { refreshToken } : {}),
     expiresIn: ID_TOKEN_LIFETIME_S,
   });
@@ -92,9 +93,11 @@ export const authRoutes: BackendPlugin = (app, ctx) => {
   /** A fresh sign-in: a new refresh token, and the moment recorded for deletion. */
   const signIn = (user: StandInUser) => {
     const refreshToken = `rt-${randomUUID()}`;
+    const authTime = Math.floor(Date.now() / 1000);
     state.auth.refreshTokens.set(refreshToken, user.uid);
+    state.auth.signInTimes.set(refreshToken, authTime);
     state.auth.lastSignInAt.set(user.uid, Date.now());
-    return answer(user, refreshToken);
+    return answer(user, refreshToken, authTime);
   };
 
   app.post('/v1/accounts/anonymous', async () =>
@@ -106,7 +109,7 @@ export const authRoutes: BackendPlugin = (app, ctx) => {
     const uid = typeof refreshToken === 'string' ? state.auth.refreshTokens.get(refreshToken) : undefined;
     const user = uid ? state.auth.users.get(uid) : undefined;
     if (!user || typeof refreshToken !== 'string') return fail(reply, 'INVALID_REFRESH_TOKEN');
-    return answer(user, refreshToken);
+    return answer(user, refreshToken, state.auth.signInTimes.get(refreshToken));
   });
 
   // Plays the device check (reCAPTCHA, Play Integrity) that must come before an SMS is sent.
@@ -217,12 +220,12 @@ export const authRoutes: BackendPlugin = (app, ctx) => {
     // A guest with a verified number is a guest no more.
     user.isAnonymous = false;
     state.auth.lastSignInAt.set(user.uid, Date.now());
-    return answer(user);
+    return answer(user, undefined, callerOf(request).auth_time);
   });
 
   app.post('/v1/accounts/lookup', own, async (request, reply) => {
     const user = caller(callerOf(request).uid);
-    return user ? answer(user) : fail(reply, 'auth/user-not-found');
+    return user ? answer(user, undefined, callerOf(request).auth_time) : fail(reply, 'auth/user-not-found');
   });
 
   app.post<{ Body: { displayName?: unknown } }>('/v1/accounts/update', own, async (request, reply) => {
@@ -237,16 +240,23 @@ export const authRoutes: BackendPlugin = (app, ctx) => {
     }
     if (name) user.displayName = name;
     else delete user.displayName;
-    return answer(user);
+    return answer(user, undefined, callerOf(request).auth_time);
   });
 
   app.post('/v1/accounts/delete', own, async (request, reply) => {
-    const uid = callerOf(request).uid;
+    const { uid, auth_time: authTime } = callerOf(request);
     if (!caller(uid)) return fail(reply, 'auth/user-not-found');
     const at = state.auth.lastSignInAt.get(uid);
     if (!at || Date.now() - at > RECENT_LOGIN_MS) return fail(reply, 'auth/requires-recent-login');
+    // As the service does, by the caller's own session: a fresh sign-in on another phone does not let an
+    // old session delete the account.
+    if (!authTime || Date.now() - authTime * 1000 > RECENT_LOGIN_MS) return fail(reply, 'auth/requires-recent-login');
     state.auth.users.delete(uid);
-    for (const [token, owner] of state.auth.refreshTokens) if (owner === uid) state.auth.refreshTokens.delete(token);
+    for (const [token, owner] of state.auth.refreshTokens) {
+      if (owner !== uid) continue;
+      state.auth.refreshTokens.delete(token);
+      state.auth.signInTimes.delete(token);
+    }
     return {};
   });
 
