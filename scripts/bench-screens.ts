@@ -105,7 +105,10 @@ async function mapPins(page: Page, appUrl: string) {
   return { ...seen, drawnMs: Math.round(drawn - tapped) };
 }
 
-/** The map library alone, on the stand-in's style and station tiles; the page's source lies beside this file. */
+/**
+ * The map library alone, on the stand-in's style and station tiles with the app's pin pictures and five
+ * station layers; the page's source lies beside this file.
+ */
 async function minimalMap(page: Page, appUrl: string, standInUrl: string) {
   const root = path.resolve(__dirname, '..');
   await page.route(`${appUrl}/bench-minimal-map.html*`, (route) =>
@@ -115,6 +118,12 @@ async function minimalMap(page: Page, appUrl: string, standInUrl: string) {
     route.fulfill({
       contentType: 'text/javascript',
       body: fs.readFileSync(path.join(root, 'node_modules', 'maplibre-gl', 'dist', 'maplibre-gl.js')),
+    }),
+  );
+  await page.route(`${appUrl}/bench-pins/*.png`, (route) =>
+    route.fulfill({
+      contentType: 'image/png',
+      path: path.join(root, 'src', 'images', 'pins', 'mapPins', path.basename(new URL(route.request().url()).pathname)),
     }),
   );
   // The page is no route of the app's, so the stand-in's answers are opened to it here.
