@@ -122,6 +122,21 @@ describe('the device and staff choices', () => {
     await waitFor(() => expect(push().records).toContainEqual({ kind: 'subscriptionOptedIn', optedIn }));
   });
 
+  it.each([
+    ['on asks the system and stores its yes', { granted: false, grantOnRequest: true }, undefined, true, true],
+    ["on stores the system's no", { granted: false }, undefined, true, false],
+    ['off stores no and leaves the system permission', { granted: true }, true, false, false],
+  ])('the location switch turned %s', async (_what, permission, before, on, stored) => {
+    const { location } = require('@/platform/location') as typeof import('@/platform/location/fake');
+    location.setPermission(permission);
+    stores().LocalStore.setState({ locationAccess: before });
+    signIn();
+    await renderScreen();
+    await act(async () => fireEvent(screen.getByTestId('settings_location'), 'valueChange', on));
+    await waitFor(() => expect(stores().LocalStore.getState().locationAccess).toBe(stored));
+    if (!on) expect((await location.getForegroundPermission()).granted).toBe(true);
+  });
+
   it("switches a tester's backend at once, and marks none while staging is set", async () => {
     signIn({ role: 'TESTER' });
     stores().LocalStore.setState({ environment: 'stage' });
