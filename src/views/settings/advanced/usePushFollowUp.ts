@@ -14,20 +14,22 @@ function optIn(optedIn: boolean) {
 }
 
 /**
- * Keeps the push subscription with the stored choice whenever the device settings show and whenever the
- * choice changes: on asks for the permission first (and opts in whatever the answer), off opts out at once.
+ * Brings the push subscription in line with the choice: on asks for the permission first (and opts in
+ * whatever the answer), off opts out at once.
  */
+export async function followPushChoice(allowPush: boolean): Promise<void> {
+  if (!allowPush) {
+    optIn(false);
+    return;
+  }
+  await askForPushPermission(true).catch(() => false);
+  // Switched off again while the permission was asked: that later choice stands.
+  if (LocalStore.getState().allowPush) optIn(true);
+}
+
+/** Keeps the push subscription with the stored choice whenever the device settings show and whenever it changes. */
 export function usePushFollowUp(allowPush: boolean) {
   useEffect(() => {
-    if (!allowPush) {
-      optIn(false);
-      return;
-    }
-    void askForPushPermission(true)
-      .catch(() => false)
-      .then(() => {
-        // Switched off again while the permission was asked: that later choice stands.
-        if (LocalStore.getState().allowPush) optIn(true);
-      });
+    void followPushChoice(allowPush);
   }, [allowPush]);
 }

@@ -148,3 +148,17 @@ describe('the device and staff choices', () => {
     expect(marked()).toHaveLength(1);
   });
 });
+
+describe('the push follow-up', () => {
+  it('does not opt in once the permission was asked when notifications were switched off meanwhile', async () => {
+    const { followPushChoice } = require('../usePushFollowUp') as typeof import('../usePushFollowUp');
+    stores().LocalStore.setState({ allowPush: true });
+    const asking = followPushChoice(true);
+    stores().LocalStore.setState({ allowPush: false });
+    await followPushChoice(false);
+    await asking;
+    expect(push().records.filter((entry) => entry.kind === 'subscriptionOptedIn')).toEqual([
+      { kind: 'subscriptionOptedIn', optedIn: false },
+    ]);
+  });
+});
