@@ -43,8 +43,11 @@ async function show(regNr?: string) {
     </Wrapper>,
   );
 }
-const libraryLoaded = () =>
-  waitFor(() => expect(standIn.seen.some((r) => r.url.startsWith('/iternio/1/get_vehicle_library'))).toBe(true));
+/** The routing library asked for and taken in: the search is open (a search before it does nothing). */
+const libraryLoaded = async () => {
+  await waitFor(() => expect(standIn.seen.some((r) => r.url.startsWith('/iternio/1/get_vehicle_library'))).toBe(true));
+  await waitFor(() => expect(screen.getByTestId('reg_search').props.accessibilityState?.disabled).toBe(false));
+};
 
 async function search(plate: string) {
   await fireEvent.changeText(screen.getByTestId('reg_input'), plate);
