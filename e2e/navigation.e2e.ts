@@ -64,6 +64,22 @@ describe('navigation', () => {
       return !box || box.top >= window.innerHeight;
     });
 
+    // A finger drags the map: it stops following, and "Recentre" above the sheet makes it follow again.
+    const touch = await context.newCDPSession(page);
+    const finger = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
+      touch.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x: 195, y }] });
+    await finger('touchStart', 400);
+    for (const y of [420, 450, 480]) await finger('touchMove', y);
+    await finger('touchEnd', 480);
+    const recentre = page.getByTestId('nav_recenter');
+    await recentre.waitFor({ timeout: 10_000 });
+    const button = (await recentre.boundingBox())!;
+    const top = (await head.boundingBox())!;
+    assert.ok(button.y + button.height <= top.y, `Recentre ${JSON.stringify(button)} above ${JSON.stringify(top)}`);
+    await screenshot(page, 'navigation-recentre');
+    await recentre.click();
+    await recentre.waitFor({ state: 'detached', timeout: 10_000 });
+
     // The driver corrects the battery estimate: the route is planned again from here with that level.
     await page.getByTestId('battery_info').click();
     await page.getByTestId('battery_sheet').waitFor({ timeout: 10_000 });
