@@ -7,6 +7,7 @@ import { held } from '@/platform/keepAwake/fake';
 import { orientation } from '@/platform/orientation/fake';
 import { positionFeed } from '@/platform/positionFeed/fake';
 import { storeReview } from '@/platform/storeReview/fake';
+import { LocalStore } from '@/stores/LocalStore';
 import { initialNavState, useTripStore } from '@/stores/TripStore';
 import { queryClientPerTest } from '@/test-support/queryClientPerTest';
 import { PHONE_METRICS } from '@/test-support/renderRoot';
@@ -76,6 +77,20 @@ async function arrive() {
   );
   return screen.findByTestId('arrival_sheet');
 }
+
+describe('with the car screen connected', () => {
+  it('shows that the car screen navigates in place of the map', async () => {
+    LocalStore.setState({ carPlayConnected: true });
+    try {
+      await render(<Navigation />, { wrapper });
+      await screen.findByText('Navigating in CarPlay');
+      expect(screen.queryByTestId('map_view')).toBeNull();
+      expect(await screen.findByTestId('nav_sheet_handle')).toBeTruthy();
+    } finally {
+      LocalStore.setState({ carPlayConnected: undefined });
+    }
+  });
+});
 
 describe('turning the screen', () => {
   it('lets the screen turn while shown, and follows the driver again 100 ms after each turn', async () => {
