@@ -12,7 +12,9 @@ import {
   lastSmsCode,
   newPhonePage,
   openWithLink,
+  showQrCode,
   signInWithLocation,
+  standInUrl,
   useBrowser,
 } from './support';
 
@@ -280,6 +282,74 @@ describe('accessibility', () => {
       await standsStill(page, 'search_field');
       assert.equal((await focused(page)).testId, 'search_field');
       await tabTo(page, 'search_filter', { limit: 3 });
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('walks a charge with the keyboard alone: scan, the charger choice, confirm, start, live, stop and its receipt', async () => {
+    const { context, page } = await newPhonePage(browser(), {
+      geolocation: { latitude: 59.9139, longitude: 10.7522 },
+      permissions: ['geolocation', 'camera'],
+    });
+    const LONG = { timeout: 40_000 };
+    try {
+      await signInWithLocation(page);
+      await page.goto(`${appUrl}/?APP_ENV=test`);
+      await page.getByTestId('charge_home__scan').waitFor({ timeout: 15_000 });
+      await focusOnTitle(page, 'Nearby chargers');
+      await tabTo(page, 'charge_home__scan');
+      await page.keyboard.press('Enter');
+      await page.getByTestId('scan_camera').waitFor({ timeout: 10_000 });
+
+      // A code naming two chargers: the choice is a dialog named for it, with the focus inside; Escape closes
+      // it and gives the focus back.
+      const before = await focused(page);
+      await showQrCode(page, `${standInUrl}/qr/oslo-pair`);
+      const choice = page.locator('[role="dialog"][aria-label="Select a charger"]');
+      const focusInChoice = () =>
+        page.waitForFunction(() => !!document.activeElement?.closest('[role="dialog"][aria-label="Select a charger"]'));
+      await choice.getByTestId('charger_selection_1').waitFor();
+      await focusInChoice();
+      await page.keyboard.press('Escape');
+      await page.getByTestId('charger_selection').waitFor({ state: 'detached' });
+      assert.deepEqual(await focused(page), before);
+
+      // The camera rests once it has read a code: back, and scan again.
+      await tabUntil(page, 'the back button', (now) => /, back$|^Go back$/.test(now.name), { back: true });
+      await page.keyboard.press('Enter');
+      await page.getByTestId('scan_camera').waitFor({ state: 'detached' });
+      await tabTo(page, 'charge_home__scan');
+      await page.keyboard.press('Enter');
+      await page.getByTestId('scan_camera').waitFor({ timeout: 10_000 });
+      await showQrCode(page, `${standInUrl}/qr/oslo-pair`);
+      await choice.getByTestId('charger_selection_1').waitFor();
+      await focusInChoice();
+      await tabTo(page, 'charger_selection_0', { limit: 5 });
+      await page.keyboard.press('Enter');
+
+      // The confirm screen, paid by the driver's default card: Start.
+      await page.getByTestId('charge_confirm__screen').waitFor({ timeout: 15_000 });
+      await page.getByTestId('charger_power').waitFor();
+      await tabTo(page, 'charge_bottom_section__start_charge_button', { limit: 60 });
+      await page.keyboard.press('Enter');
+      await page.getByTestId('charging_connect__screen').waitFor(LONG);
+
+      // Live, then the stop: the question is a dialog whose buttons the keyboard reaches.
+      await page.getByText('Hold to stop charging').waitFor(LONG);
+      await tabTo(page, 'charging_stop_button', { limit: 60 });
+      await page.keyboard.press('Enter');
+      await page.getByRole('alertdialog').waitFor();
+      await tabUntil(page, 'Stop charging', (now) => now.name === 'Stop charging', { limit: 6 });
+      await page.keyboard.press('Enter');
+      await page.getByTestId('charging_disconnect__screen').waitFor(LONG);
+
+      // Completed: the receipt's link on Enter.
+      await page.getByTestId('charging_completed').waitFor(LONG);
+      await page.getByTestId('receipt_details').waitFor(LONG);
+      await tabTo(page, 'receipt_details', { limit: 60 });
+      await page.keyboard.press('Enter');
+      await page.getByText('Transaction number').waitFor({ timeout: 15_000 });
     } finally {
       await context.close();
     }

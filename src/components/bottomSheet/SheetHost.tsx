@@ -1,13 +1,15 @@
 import { BottomSheetModal, BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import type { BottomSheetModal as SheetModal } from '@gorhom/bottom-sheet';
 import { PortalHost } from '@gorhom/portal';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { CustomBottomSheetBackdrop } from '@/components/motion/CustomBottomSheetBackdrop';
 import { ReadMoreModal } from '@/components/motion/ReadMoreModal';
 import { dialogSheetProps } from '@/components/motion/sheetAccessibility';
 import { SheetBackground } from '@/components/motion/SheetBackground';
+import { useHardwareBack } from '@/components/sheets/useHardwareBack';
+import { useT } from '@/util/locale';
 
 import { MODAL_SHEET_HOST } from './context';
 import { Example } from './Example';
@@ -29,17 +31,51 @@ const sheetOf = (name: SheetName) => OWN_SHEETS[name] ?? registeredSheet(name);
 // Measured once, as the app started.
 const TOP_INSET = initialWindowMetrics?.insets.top ?? 0;
 
+/** In the browser, the keyboard goes into the open dialog named `title` (the newest of that name). */
+function focusDialog(title: string) {
+  if (typeof document === 'undefined') return;
+  const dialogs = Array.from(document.querySelectorAll<HTMLElement>('[role="dialog"]'));
+  const dialog = dialogs.reverse().find((element) => element.getAttribute('aria-label') === title);
+  if (!dialog || dialog.contains(document.activeElement)) return;
+  // A place for the focus, not a tab stop: the next Tab reaches the sheet's first control.
+  dialog.setAttribute('tabindex', '-1');
+  dialog.focus({ preventScroll: true });
+}
+
 /**
  * The named sheets, mounted closed over the app once the first of them is asked for; hands its opener to
  * `connect` when mounted. It and the sheet library load with that first request, not with the app; it is
  * reached only through the motion parts' chunk.
  */
 export function SheetHost({ connect }: { connect: (host: SheetHostHandle) => void }) {
+  const t = useT();
   const refs = useRef<Partial<Record<SheetName, SheetHandle | null>>>({});
+  // The open sheets, newest last, each with the control that had the focus when it opened.
+  const open = useRef<{ name: SheetName; opener: HTMLElement | null }[]>([]);
+  const [givenTitles, setGivenTitles] = useState<Partial<Record<SheetName, string>>>({});
+
+  // The back key, and Escape in the browser, close the newest sheet.
+  useHardwareBack(() => {
+    const newest = open.current.at(-1);
+    if (!newest) return false;
+    refs.current[newest.name]?.dismiss();
+    return true;
+  });
+
+  const closed = (name: SheetName) => {
+    const at = open.current.findIndex((sheet) => sheet.name === name);
+    if (at < 0) return;
+    const [{ opener }] = open.current.splice(at, 1);
+    if (opener?.isConnected) opener.focus({ preventScroll: true });
+  };
 
   useEffect(() => {
     connect({
       open: (name, data) => {
+        const opener = typeof document === 'undefined' ? null : (document.activeElement as HTMLElement | null);
+        open.current = [...open.current.filter((sheet) => sheet.name !== name), { name, opener }];
+        const given = typeof data?.title === 'string' ? data.title : undefined;
+        setGivenTitles((titles) => (titles[name] === given ? titles : { ...titles, [name]: given }));
         const sheet = refs.current[name];
         if (name === 'feedbackModal') {
           sheet?.present({ ...data, isBottomSheet: true, onSuccess: () => refs.current.feedbackModal?.dismiss() });
@@ -59,12 +95,17 @@ export function SheetHost({ connect }: { connect: (host: SheetHostHandle) => voi
           const sheet = sheetOf(name);
           // A name no area has registered stays without a sheet: opening it does nothing.
           if (!sheet) return null;
-          const { Content, fitContent, snapPoints, backgroundStyle } = sheet;
+          const { Content, fitContent, snapPoints, backgroundStyle, title } = sheet;
+          const dialogTitle = givenTitles[name] ?? (title ? t(title) : undefined);
           return (
             <BottomSheetModal
               key={name}
               name={name}
-              {...dialogSheetProps()}
+              {...dialogSheetProps(dialogTitle)}
+              onChange={(index) => {
+                if (index >= 0 && dialogTitle) focusDialog(dialogTitle);
+              }}
+              onDismiss={() => closed(name)}
               backgroundComponent={SheetBackground}
               ref={(sheet) => {
                 refs.current[name] = sheet;

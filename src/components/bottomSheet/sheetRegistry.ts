@@ -11,6 +11,8 @@ export type SheetEntry = {
   fitContent: boolean;
   snapPoints?: string[];
   backgroundStyle?: ViewStyle;
+  /** The key of the dialog's name (a sheet opened with a `title` is named by it instead). */
+  title?: string;
 };
 
 const registered = new Map<SheetName, SheetEntry>();

@@ -11,10 +11,12 @@ export function registerScreenSheets(): void {
   registerSheet('feedbackModal', {
     Content: lazyScreen(() => import('@/views/feedback/FeedbackModal').then((m) => m.FeedbackModal)),
     fitContent: true,
+    title: 'Feedback',
   });
   registerSheet('chargerSelectionModal', {
     Content: lazyScreen(() => import('@/views/charge/ChargerSelectionModal').then((m) => m.ChargerSelectionModal)),
     fitContent: true,
     backgroundStyle: { backgroundColor: palette.seashell20 },
+    title: 'Select a charger',
   });
 }
