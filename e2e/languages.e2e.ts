@@ -28,6 +28,9 @@ type Other = Exclude<TableLocale, 'en'>;
 
 type English = { texts: Set<string>; patterns: RegExp[] };
 
+/** The English names the map and sheet libraries give screen readers unless the app names things itself. */
+const LIBRARY_ENGLISH = ['Map', 'Map marker', 'Toggle attribution', 'Bottom sheet handle', 'Bottom Sheet'];
+
 const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 /**
@@ -52,7 +55,7 @@ function englishOnly(locale: Other): English {
     .filter((pattern) => !own.some((text) => pattern.test(text)));
   return {
     // One-letter and unit-like texts ("h", "m") are too short to tell a language by.
-    texts: new Set(english.filter((text) => text.length > 2 && !ownSet.has(text))),
+    texts: new Set([...english.filter((text) => text.length > 2 && !ownSet.has(text)), ...LIBRARY_ENGLISH]),
     patterns,
   };
 }

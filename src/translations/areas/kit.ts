@@ -51,4 +51,18 @@ export const kitTexts: AreaTexts = {
     sv: 'Stäng',
     fi: 'Sulje',
   },
+  'Sheet handle': {
+    en: 'Sheet handle',
+    no: 'Håndtak for panelet',
+    da: 'Håndtag til panelet',
+    sv: 'Handtag för panelen',
+    fi: 'Paneelin kahva',
+  },
+  'Drag up or down to show more or less': {
+    en: 'Drag up or down to show more or less',
+    no: 'Dra opp eller ned for å vise mer eller mindre',
+    da: 'Træk op eller ned for at vise mere eller mindre',
+    sv: 'Dra upp eller ned för att visa mer eller mindre',
+    fi: 'Vedä ylös tai alas nähdäksesi enemmän tai vähemmän',
+  },
 };
