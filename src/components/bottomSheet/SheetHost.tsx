@@ -5,6 +5,7 @@ import { useEffect, useRef, useState } from 'react';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { CustomBottomSheetBackdrop } from '@/components/motion/CustomBottomSheetBackdrop';
+import { NamedHandle } from '@/components/motion/NamedHandle';
 import { ReadMoreModal } from '@/components/motion/ReadMoreModal';
 import { dialogSheetProps } from '@/components/motion/sheetAccessibility';
 import { SheetBackground } from '@/components/motion/SheetBackground';
@@ -107,6 +108,7 @@ export function SheetHost({ connect }: { connect: (host: SheetHostHandle) => voi
               }}
               onDismiss={() => closed(name)}
               backgroundComponent={SheetBackground}
+              handleComponent={NamedHandle}
               ref={(sheet) => {
                 refs.current[name] = sheet;
               }}

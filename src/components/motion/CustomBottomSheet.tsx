@@ -1,29 +1,12 @@
-import BottomSheet, {
-  BottomSheetHandle,
-  BottomSheetScrollView,
-  type BottomSheetHandleProps,
-  type BottomSheetScrollViewMethods,
-} from '@gorhom/bottom-sheet';
+import BottomSheet, { BottomSheetScrollView, type BottomSheetScrollViewMethods } from '@gorhom/bottom-sheet';
 import { useEffect, useRef, useState } from 'react';
 
 import { Color } from '@/components/legacy/Color';
+import { NamedHandle } from '@/components/motion/NamedHandle';
 import { inlineSheetProps } from '@/components/motion/sheetAccessibility';
 import { SheetBackground } from '@/components/motion/SheetBackground';
 import type { CustomBottomSheetProps } from '@/components/sheets/CustomBottomSheet';
 import { useHardwareBack } from '@/components/sheets/useHardwareBack';
-import { useT } from '@/util/locale';
-
-/** The library's handle, named for a screen reader in the app's language rather than the library's English. */
-function NamedHandle(props: BottomSheetHandleProps) {
-  const t = useT();
-  return (
-    <BottomSheetHandle
-      {...props}
-      accessibilityLabel={t('Sheet handle')}
-      accessibilityHint={t('Drag up or down to show more or less')}
-    />
-  );
-}
 
 /** A bottom sheet with the app's defaults; the back key closes it while its screen has focus. */
 export function CustomBottomSheet({

@@ -3,6 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CustomBottomSheetBackdrop } from './CustomBottomSheetBackdrop';
 import { ModalLayer, useModalControl } from './modalControl';
+import { NamedHandle } from './NamedHandle';
 import type { ModalSheetBodyProps } from './props';
 import { dialogSheetProps } from './sheetAccessibility';
 import { SheetBackground } from './SheetBackground';
@@ -26,6 +27,7 @@ export function ModalSheet({
         {...dialogSheetProps(title)}
         backgroundComponent={SheetBackground}
         backdropComponent={CustomBottomSheetBackdrop}
+        handleComponent={NamedHandle}
         enableDynamicSizing={!snapPoints}
         snapPoints={snapPoints}
         enablePanDownToClose
