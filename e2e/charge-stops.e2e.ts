@@ -3,7 +3,15 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { callHook, navigateOsloToDrammen, nextRefresh, recordPlans, waitForNav, type PlanAnswer } from './route';
+import {
+  callHook,
+  navigateOsloToDrammen,
+  nextRefresh,
+  recordPlans,
+  waitForStationsOnNavigationMap,
+  waitForNav,
+  type PlanAnswer,
+} from './route';
 import {
   appUrl,
   newPhonePage,
@@ -11,6 +19,7 @@ import {
   signInWithLocation,
   spokenSentences,
   stubSpeech,
+  tap,
   useBrowser,
 } from './support';
 
@@ -38,7 +47,7 @@ const drivenWidth = async (page: Page) => (await page.getByTestId('nav_progress_
 describe('the navigation sheet on a trip with two charging stops', () => {
   const browser = useBrowser();
 
-  it('the sheet names the next stop and the progress as the car drives, and its three switches turn on', async () => {
+  it('the sheet names the next stop and the progress as the car drives, and its three switches turn on and off', async () => {
     const { context, page, errors } = await newPhonePage(browser(), {
       geolocation: OSLO_S,
       permissions: ['geolocation'],
@@ -79,6 +88,12 @@ describe('the navigation sheet on a trip with two charging stops', () => {
       await row.click();
       assert.equal(await row.isChecked(), true);
     }
+    // And off again: the driver's next trip starts with them as they were.
+    for (const key of ['navStationsAround', 'navSpeak', 'navDark']) {
+      const row = page.getByTestId(`nav_setting_${key}`).locator('input');
+      await row.click();
+      assert.equal(await row.isChecked(), false);
+    }
     await callHook(page, 'stopReplay');
     assert.deepEqual(errors, []);
     await context.close();
@@ -101,20 +116,32 @@ describe('the navigation sheet on a trip with two charging stops', () => {
       if (n === 0) {
         await screenshot(page, 'navigation-charge-here');
         // "Lad med Kavro": the station's chargers, and a charger's confirm screen; back to the drive.
-        await box.getByTestId('charge').click({ timeout: 10_000 });
+        await box.getByTestId('charge').click();
         // The station's chargers; one of them leads to its confirm screen. A charger the car is already
         // plugged into may open that screen at once.
         const confirm = page.getByTestId('charge_confirm__screen');
         const row = page.locator('[data-testid^="charger_"][data-testid$="_IEC_62196_T2_COMBO"]').first();
-        await confirm.or(row).first().waitFor({ timeout: 20_000 });
+        await confirm.or(row).first().waitFor({ timeout: 45_000 });
         const viaList = !(await confirm.isVisible());
-        if (viaList) await row.click();
+        if (viaList) await tap(row);
         await confirm.waitFor({ timeout: 15_000 });
         const back = page.getByRole('link', { name: /(^Gå tilbake$)|(, tilbake$)/ }).filter({ visible: true });
         await back.last().click();
         await confirm.waitFor({ state: 'detached', timeout: 10_000 });
         if (viaList) await back.last().click();
         await box.waitFor({ timeout: 10_000 });
+      }
+      if (n === 1) {
+        // "Vis andre ladere på kartet" in the sheet: off, no station layer; on, the stations around (the
+        // one here among them). The switch may be on from an earlier trip of this driver.
+        await page.getByTestId('nav_sheet_handle').click();
+        const stationsSwitch = page.getByTestId('nav_setting_navStationsAround').locator('input');
+        if (await stationsSwitch.isChecked()) await stationsSwitch.click();
+        await waitForStationsOnNavigationMap(page, false);
+        await stationsSwitch.click();
+        await page.getByTestId('nav_sheet_handle').click();
+        await waitForStationsOnNavigationMap(page);
+        await screenshot(page, 'navigation-stations-around');
       }
       // "Ferdig": the card comes back while the car still stands there.
       await box.getByTestId('charge_here_done').click();

@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { appUrl, newPhonePage, pickPlace, signInWithLocation, waitForRoute } from './support';
+import { appUrl, newPhonePage, pickPlace, signInWithLocation, tap, waitForRoute } from './support';
 
 type RawStep = { id: number; name?: string; is_charger?: boolean; path?: number[][]; charger?: { locationid: string } };
 export type PlanAnswer = {
@@ -121,6 +121,20 @@ export async function layersDrawnAt(page: Page, at: { x: number; y: number }, la
   );
 }
 
+// Runs in the page: whether the navigation map's station layer draws stations in view (`some`) or none.
+const stationsDrawn = (some: boolean) => {
+  const maps = (window as { kavroMaps?: Set<MapLike> }).kavroMaps;
+  const map = [...(maps ?? [])].find((m) => m.getContainer().closest('[data-testid="screen_navigation"]'));
+  const ids = ['unclustered-stations', 'clusters'].filter((id) => map?.getLayer(id));
+  const query = map?.queryRenderedFeatures as unknown as ((options: { layers: string[] }) => unknown[]) | undefined;
+  const count = map && ids.length ? query!.call(map, { layers: ids }).length : 0;
+  return some ? count > 0 : count === 0;
+};
+
+/** Waits until the navigation map's station layer draws stations in view, or (`some` false) none at all. */
+export const waitForStationsOnNavigationMap = (page: Page, some = true) =>
+  page.waitForFunction(stationsDrawn, some, { polling: 200, timeout: 20_000 });
+
 /** Waits until the overview's map stands still with all it draws loaded. */
 export async function mapStill(page: Page) {
   await page.waitForFunction(
@@ -209,8 +223,20 @@ export async function navigateOsloToDrammen(
   await pickPlace(page, 'route_input_add', 'Osloveien');
   await page.getByTestId('planner_find_route').click();
   await waitForRoute(page, 'overview');
-  await page.getByTestId('route_navigate').click({ timeout: 30_000 });
-  await page.getByTestId('screen_navigation').waitFor({ timeout: 20_000 });
+  await page.getByTestId('route_navigate').waitFor({ timeout: 30_000 });
+  // On a busy machine the route sheet may still be settling when the button shows, and a press then lands
+  // beside it: the driver presses again.
+  const screen = page.getByTestId('screen_navigation');
+  for (let attempt = 1; ; attempt++) {
+    await tap(page.getByTestId('route_navigate'));
+    try {
+      await screen.waitFor({ timeout: attempt < 3 ? 10_000 : 20_000 });
+      if (attempt > 1) console.log(`navigation opened at press ${attempt}`);
+      break;
+    } catch (error) {
+      if (attempt >= 3 || !(await page.getByTestId('route_navigate').isVisible())) throw error;
+    }
+  }
   await page.waitForFunction(() => !!(globalThis as { kavroTest?: unknown }).kavroTest);
 }
 

@@ -391,3 +391,11 @@ export async function stubSpeech(page: Page, voices: StubVoice[]) {
 /** What the stubbed synthesiser was asked to say so far. */
 export const spokenSentences = (page: Page) =>
   page.evaluate(() => (window as unknown as { spokenSentences: Spoken[] }).spokenSentences);
+
+/**
+ * A press on a control once it can be pressed. A screen change updates the address, and a locator's own
+ * click would then wait for a page load that never comes.
+ */
+export async function tap(control: Locator) {
+  await control.click({ noWaitAfter: true });
+}

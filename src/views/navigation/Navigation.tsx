@@ -135,6 +135,11 @@ export function Navigation(_props: ScreenProps<RootStackParamList, 'navigation'>
     (step: unknown) => void openStationDetails((step as RouteStep).charger?.stationId, vehicle),
     [vehicle],
   );
+  // The map's own types stay in the map's chunk: the press is taken as the station lookup reads it.
+  const onStationPress = useCallback(
+    (event: Parameters<typeof openStationDetails>[0]) => void openStationDetails(event, vehicle),
+    [vehicle],
+  );
   const onSubmitArrival = (thumb: Thumb | undefined, feedback: string | undefined) => {
     if (thumb === 'up') void triggerStoreReview({ source: 'positive_navigation_feedback' });
     logEvent('navigation_feedback_submitted', { thumb, feedback });
@@ -155,6 +160,7 @@ export function Navigation(_props: ScreenProps<RootStackParamList, 'navigation'>
           followUserLocation={follow}
           onTouchMove={onTouchMove}
           onStepSelected={onStepSelected}
+          onStationPress={onStationPress}
           currentVehicle={vehicle}
           onReachedDestination={onReachedDestination}
           insets={insets}
