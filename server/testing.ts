@@ -3,9 +3,20 @@ import { issueIdToken } from './auth';
 import { newTransaction } from './paymentService';
 import type { StandInState, StandInTransaction } from './state';
 
-/** Builds a stand-in per test and closes every one after it; call at the top of a test file. */
+/** Time for a file's first stand-in: on a cold machine its libraries load and warm up there. */
+export const FIRST_BUILD_TIMEOUT = 120_000;
+
+/**
+ * Builds a stand-in per test and closes every one after it; call at the top of a test file. One is built,
+ * asked once and closed in `beforeAll`, so the first build's cost is not the first case's.
+ */
 export function standInPerTest(options: StandInOptions = {}) {
   const open: { close(): Promise<void> }[] = [];
+  beforeAll(async () => {
+    const { app } = await buildStandIn({ testControls: true, print: () => {}, ...options });
+    await app.inject({ method: 'GET', url: '/' });
+    await app.close();
+  }, FIRST_BUILD_TIMEOUT);
   afterEach(async () => {
     await Promise.all(open.splice(0).map((app) => app.close()));
   });
