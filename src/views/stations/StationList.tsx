@@ -1,19 +1,21 @@
 import { useNavigation } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { fetchStationDetails } from '@/api/stations/details';
 import { KKText } from '@/components/kit';
 import { StationListItem } from '@/components/station/widgets';
 import { baseTheme } from '@/components/theme';
 import { CarPlay } from '@/interfaces/carPlay';
 import { useActiveFilterCount } from '@/stores/FilterStore';
 import { useCurrentVehicle } from '@/toolkits/vehicle-toolkit';
-import { getSingleStation } from '@/util/api/stationsApi';
 import { useT } from '@/util/locale';
 import { useLocationWatcher } from '@/util/location';
 import type { StationsStackParamList } from '@/util/navigation/routes';
 import type { ScreenProps, StationsNavigation } from '@/util/navigation/screens';
+import { processStation } from '@/util/station/records';
 import type { LocationDto } from '@/util/station/types';
 
 import { SearchBar } from './list/SearchBar';
@@ -24,6 +26,7 @@ export function StationList({ route }: ScreenProps<StationsStackParamList, 'stat
   const t = useT();
   const insets = useSafeAreaInsets();
   const navigation = useNavigation<StationsNavigation>();
+  const queryClient = useQueryClient();
   const vehicle = useCurrentVehicle();
   const { location } = useLocationWatcher();
   const filterCount = useActiveFilterCount();
@@ -42,7 +45,9 @@ export function StationList({ route }: ScreenProps<StationsStackParamList, 'stat
     }
     if (!row.id) return;
     try {
-      const fetched = await getSingleStation(row.id, vehicle);
+      // Through the screen's query, which then draws from these details instead of asking again.
+      const raw = await fetchStationDetails(queryClient, row.id, vehicle).catch(() => undefined);
+      const fetched = raw?.id != null ? processStation(raw, { vehicle }) : {};
       // A failed fetch gives an empty record; the row itself still opens its station. The screen reads the
       // details record's fields as the row's and fetches the rest itself.
       navigation.navigate('station', { station: fetched.id ? (fetched as LocationDto) : row, standalone: true });

@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import type { RecordingAuth } from '@/platform/auth/fake';
@@ -46,10 +47,11 @@ const typedSearches = () => searches().filter((request) => request.url.includes(
 type Stack = { stationList: object | undefined; station: object };
 const Stack = createNativeStackNavigator<Stack>();
 
-async function show(params?: object) {
-  const Station = ({ route }: { route: { params?: Record<string, unknown> } }) => (
-    <Text testID="station_params">{JSON.stringify(route.params)}</Text>
-  );
+const ParamsStation = ({ route }: { route: { params?: Record<string, unknown> } }) => (
+  <Text testID="station_params">{JSON.stringify(route.params)}</Text>
+);
+
+async function show(params?: object, Station: (props: never) => ReactNode = ParamsStation) {
   const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
   clients.push(client);
   await render(
@@ -136,6 +138,22 @@ describe('the station list', () => {
     await fireEvent.press(await screen.findByText('Vulkan P-hus', {}, { timeout: 3000 }));
     const opened = JSON.parse((await screen.findByTestId('station_params')).props.children);
     expect(opened).toMatchObject({ standalone: true, station: { id: 'loc-oslo-vulkan', city: 'Oslo' } });
+  });
+
+  it('opens the station with the details it fetched: the screen’s query asks for them no second time', async () => {
+    const { useGetSingleStationQuery } = require('@/api/stations/details');
+    const { useCurrentVehicle } = require('@/toolkits/vehicle-toolkit');
+    const DetailsStation = ({ route }: { route: { params: { station: { id: string } } } }) => {
+      const { data } = useGetSingleStationQuery(route.params.station.id, useCurrentVehicle(), true);
+      return <Text testID="station_details">{data?.city ?? ''}</Text>;
+    };
+    await show(undefined, DetailsStation as never);
+    await waitFor(() => expect(searches()).toHaveLength(1));
+    await type('Vulkan');
+    await fireEvent.press(await screen.findByText('Vulkan P-hus', {}, { timeout: 3000 }));
+    expect(await screen.findByText('Oslo')).toBeTruthy();
+    await act(() => requests.answered());
+    expect(standIn.seen.filter((request) => request.url.includes('/locations/loc-oslo-vulkan'))).toHaveLength(1);
   });
 
   it('opens the tapped row itself when its station cannot be fetched, not an empty screen', async () => {
