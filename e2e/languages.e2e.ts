@@ -117,10 +117,12 @@ function walker(page: Page, locale: Other) {
   const backPattern = new RegExp(`(^${backName('Go back')}$)|(${backName('{label}, back')}$)`);
   return {
     check: (where: string) => expectNoEnglish(page, english, where),
-    /** Presses an element, waits for the screen it opens and checks it. */
+    /** Presses an element, waits for the screen it opens (a test id, or a selector) and checks it. */
     async open(testId: string, screen: string, where: string) {
       await page.getByTestId(testId).click();
-      await page.getByTestId(screen).waitFor({ timeout: 20_000 });
+      await (screen.startsWith('[') ? page.locator(screen).first() : page.getByTestId(screen)).waitFor({
+        timeout: 20_000,
+      });
       await expectNoEnglish(page, english, where);
     },
     back: () => page.getByRole('link', { name: backPattern }).filter({ visible: true }).click(),
@@ -159,7 +161,10 @@ async function fullReceipt(page: Page, walk: ReturnType<typeof walker>, locale: 
   await screenshot(page, `language-${locale}-receipt`);
 }
 
-/** The profile tab's screens a driver passes: account, details, cars, places, receipts, payment, app settings, info. */
+/**
+ * The profile tab's screens a driver passes: account, details, cars, places, receipts, payment, app settings,
+ * info, inbox, loyalty and packages. The staff tools keep their fixed English and are left out.
+ */
 async function profileScreens(page: Page, walk: ReturnType<typeof walker>) {
   await walk.open('settings_account', 'screen_accountHome', 'the account');
   await walk.open('account_profile', 'screen_profile', 'your details');
@@ -178,6 +183,12 @@ async function profileScreens(page: Page, walk: ReturnType<typeof walker>) {
   await walk.open('settings_advanced', 'screen_advanced', 'the app settings');
   await walk.back();
   await walk.open('settings_info', 'screen_infoHome', 'the info');
+  await walk.back();
+  await walk.open('settings_inbox', '[data-testid^="news_item__"]', 'the inbox');
+  await walk.back();
+  await walk.open('loyalty_summary_card', 'loyalty_details', 'the loyalty details');
+  await walk.back();
+  await walk.open('active_subscriptions', 'screen_subscriptions', 'the charging packages');
   await walk.back();
 }
 
