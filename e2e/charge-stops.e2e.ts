@@ -126,9 +126,9 @@ describe('the navigation sheet on a trip with two charging stops', () => {
         if (viaList) await tap(row);
         await confirm.waitFor({ timeout: 15_000 });
         const back = page.getByRole('link', { name: /(^Gå tilbake$)|(, tilbake$)/ }).filter({ visible: true });
-        await back.last().click();
+        await tap(back.last());
         await confirm.waitFor({ state: 'detached', timeout: 10_000 });
-        if (viaList) await back.last().click();
+        if (viaList) await tap(back.last());
         await box.waitFor({ timeout: 10_000 });
       }
       if (n === 1) {

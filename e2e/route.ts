@@ -234,7 +234,12 @@ export async function navigateOsloToDrammen(
       if (attempt > 1) console.log(`navigation opened at press ${attempt}`);
       break;
     } catch (error) {
-      if (attempt >= 3 || !(await page.getByTestId('route_navigate').isVisible())) throw error;
+      if (attempt >= 3) throw error;
+      // The press went through and the screen is still on its way.
+      if (!(await page.getByTestId('route_navigate').isVisible())) {
+        await screen.waitFor({ timeout: 30_000 });
+        break;
+      }
     }
   }
   await page.waitForFunction(() => !!(globalThis as { kavroTest?: unknown }).kavroTest);
