@@ -146,6 +146,10 @@ const dropFocusHook = (Component: ComponentType<any>) =>
 export const BottomSheetScrollView = dropFocusHook(ScrollView);
 export const BottomSheetFlatList = dropFocusHook(FlatList);
 export const BottomSheetSectionList = dropFocusHook(SectionList);
+// The library's grab bar: a plain view that keeps the name and hint it is given.
+export const BottomSheetHandle = (props: { accessibilityLabel?: string; accessibilityHint?: string }) => (
+  <View accessibilityLabel={props.accessibilityLabel} accessibilityHint={props.accessibilityHint} />
+);
 export const BottomSheetView = View;
 export const BottomSheetTextInput = TextInput;
 export const BottomSheetFooter = View;

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ErrorBoundary } from '@/components/errors/ErrorBoundary';
+import { censorSensitiveData } from '@/components/feedback/feedback-utils';
 import { FeedbackButton, FeedbackType } from '@/components/feedback/FeedbackButton';
 import { Icon, KKText } from '@/components/kit';
 import { lazyScreen } from '@/components/lazy/lazyScreen';
@@ -142,7 +143,8 @@ export function Navigation(_props: ScreenProps<RootStackParamList, 'navigation'>
   );
   const onSubmitArrival = (thumb: Thumb | undefined, feedback: string | undefined) => {
     if (thumb === 'up') void triggerStoreReview({ source: 'positive_navigation_feedback' });
-    logEvent('navigation_feedback_submitted', { thumb, feedback });
+    // What a driver types may hold a number or an address: the event carries neither.
+    logEvent('navigation_feedback_submitted', { thumb, feedback: censorSensitiveData(feedback) });
     setArrivalVisible(false);
     navigation.goBack();
   };

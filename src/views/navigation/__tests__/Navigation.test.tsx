@@ -116,12 +116,12 @@ describe('turning the screen', () => {
 
 describe('the arrival sheet', () => {
   it.each([
-    ['up', 'Smooth trip', 1],
-    ['down', 'A charger was broken', 0],
-    [undefined, undefined, 0],
+    ['up', 'Smooth trip', 'Smooth trip', 1],
+    ['down', 'Broken, call 41234567 or ola@example.com', 'Broken, call [PHONE] or [EMAIL]', 0],
+    [undefined, undefined, undefined, 0],
   ] as const)(
     'submitted with thumb %s: the event, a store review only for a thumb up, and back',
-    async (thumb, text, reviews) => {
+    async (thumb, text, sent, reviews) => {
       jest.useFakeTimers();
       try {
         await render(<Navigation />, { wrapper });
@@ -133,7 +133,7 @@ describe('the arrival sheet', () => {
         }
         await act(() => fireEvent.press(screen.getByTestId('nav_end')));
         expect(captured('navigation_feedback_submitted')).toEqual([
-          expect.objectContaining({ properties: { thumb, feedback: text } }),
+          expect.objectContaining({ properties: { thumb, feedback: sent } }),
         ]);
         expect(screenNavigation.goBack).toHaveBeenCalledTimes(1);
         await act(() => jest.advanceTimersByTimeAsync(1000));

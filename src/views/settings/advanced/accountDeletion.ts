@@ -9,7 +9,7 @@ import { logEvent } from '@/toolkits/tracking-toolkit/tracking';
 import { t } from '@/util/locale';
 import { goToEmailLogin, goToLogin } from '@/util/navigation';
 
-import { revokeSignInWithAppleToken } from './advanced-utils';
+import { NO_AUTHORIZATION_CODE, revokeSignInWithAppleToken } from './advanced-utils';
 import { showSignInAlert } from './advancedAlerts';
 
 /** The sign-in again that the service asks for before a deletion, for the same account. */
@@ -51,7 +51,9 @@ export async function handleUserDeletion(): Promise<void> {
       return;
     }
   } catch (error) {
-    logAuth.warn('Apple revocation stopped the deletion', (error as Error)?.message);
+    // Our own reason, or the service's code: its message may carry its answer.
+    const reason = (error as Error)?.message === NO_AUTHORIZATION_CODE ? NO_AUTHORIZATION_CODE : undefined;
+    logAuth.warn('Apple revocation stopped the deletion', reason ?? (error as { code?: string })?.code ?? 'unknown');
     return;
   }
   try {

@@ -31,7 +31,8 @@ export async function revokeSignInWithAppleToken(user: SignInUser | undefined): 
   try {
     await auth.revokeToken(authorizationCode);
   } catch (error) {
-    logAuth.error('Apple Revocation failed', error);
+    // The service's code only: its message may carry its answer.
+    logAuth.error('Apple Revocation failed', (error as { code?: string })?.code ?? 'unknown');
     showAlert(t('Failed to delete your Apple account.'), t('Please contact support.'));
     return false;
   }

@@ -30,8 +30,9 @@ export function useConsentUpdate() {
   };
 
   const change = (field: ConsentField, value: boolean) => {
-    // Without a signed-in user there is no record to change.
-    if (!uid) return;
+    // Without a signed-in user there is no record to change; before it is loaded, the other field's value is
+    // not known and would be sent as off.
+    if (!uid || !options.data) return;
     const next: Consents = { ...(chosen.current ?? loaded), [field]: value };
     chosen.current = next;
     update.mutate(next, {

@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { CarPlay } from '@/interfaces/carPlay';
 import { initialNavState, useTripStore } from '@/stores/TripStore';
+import { FIRST_LOAD_TIMEOUT } from '@/test-support/firstLoad';
 import { queryClientPerTest } from '@/test-support/queryClientPerTest';
 import { PHONE_METRICS } from '@/test-support/renderRoot';
 import { screenNavigation } from '@/test-support/screenNavigation';
@@ -37,29 +38,34 @@ beforeEach(async () => {
 const noop = () => {};
 
 describe('the navigation sheet', () => {
-  it('reports its height at its lowest and middle points, not at the top, and comes back when pulled shut', async () => {
-    const sizes: unknown[] = [];
-    await render(
-      <NavigationBottomSheet isFollowingUserLocation recenter={noop} onSizeChange={(s) => sizes.push(s)} />,
-      {
-        wrapper,
-      },
-    );
-    const head = await screen.findByTestId('nav_sheet_handle');
-    const width = Dimensions.get('window').width;
-    expect(sizes).toEqual([{ height: 148, width }]);
-    await act(() => fireEvent.press(head));
-    expect(sizes.at(-1)).toEqual({ height: 272, width });
-    const sheet = screen.getByTestId('bottom_sheet');
-    await act(() => fireEvent(sheet, 'drag', 2));
-    expect(sizes).toHaveLength(2);
-    // A tap on the head from above brings it down to the lowest point.
-    await act(() => fireEvent.press(screen.getByTestId('nav_sheet_handle')));
-    expect(sizes.at(-1)).toEqual({ height: 148, width });
-    await act(() => fireEvent(sheet, 'drag', -1));
-    expect(sheet.props.accessibilityValue).toEqual({ now: 0 });
-    expect(screen.getByTestId('nav_sheet_handle')).toBeTruthy();
-  });
+  // The file's first case pays the sheet modules' first load.
+  it(
+    'reports its height at its lowest and middle points, not at the top, and comes back when pulled shut',
+    async () => {
+      const sizes: unknown[] = [];
+      await render(
+        <NavigationBottomSheet isFollowingUserLocation recenter={noop} onSizeChange={(s) => sizes.push(s)} />,
+        {
+          wrapper,
+        },
+      );
+      const head = await screen.findByTestId('nav_sheet_handle');
+      const width = Dimensions.get('window').width;
+      expect(sizes).toEqual([{ height: 148, width }]);
+      await act(() => fireEvent.press(head));
+      expect(sizes.at(-1)).toEqual({ height: 272, width });
+      const sheet = screen.getByTestId('bottom_sheet');
+      await act(() => fireEvent(sheet, 'drag', 2));
+      expect(sizes).toHaveLength(2);
+      // A tap on the head from above brings it down to the lowest point.
+      await act(() => fireEvent.press(screen.getByTestId('nav_sheet_handle')));
+      expect(sizes.at(-1)).toEqual({ height: 148, width });
+      await act(() => fireEvent(sheet, 'drag', -1));
+      expect(sheet.props.accessibilityValue).toEqual({ now: 0 });
+      expect(screen.getByTestId('nav_sheet_handle')).toBeTruthy();
+    },
+    FIRST_LOAD_TIMEOUT,
+  );
 
   it('ends the navigation with its cancel button', async () => {
     await render(<NavigationBottomSheet isFollowingUserLocation recenter={noop} />, { wrapper });

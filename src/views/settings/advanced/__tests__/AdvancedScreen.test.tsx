@@ -8,10 +8,16 @@ import { INGRID, standInForUser } from '@/test-support/standIn';
 
 jest.mock('expo-constants', () => require('@/test-support/standIn').standInExpoConstants());
 
-// Holds the options updates at the stand-in until released, so that two can be under way at once.
-const gate: { holding: boolean; waiting: (() => void)[] } = { holding: false, waiting: [] };
+// Holds the options updates (or the record's load) at the stand-in until released, so that two can be under
+// way at once.
+const gate: { holding: boolean; holdingLoad: boolean; waiting: (() => void)[] } = {
+  holding: false,
+  holdingLoad: false,
+  waiting: [],
+};
 const release = () => {
   gate.holding = false;
+  gate.holdingLoad = false;
   for (const go of gate.waiting.splice(0)) go();
 };
 
@@ -19,7 +25,8 @@ let AdvancedScreen: typeof import('../AdvancedScreen').AdvancedScreen;
 const standIn = standInForUser({
   addRoutes: (app) =>
     app.addHook('onRequest', async (request) => {
-      if (gate.holding && request.method === 'PATCH' && request.url.endsWith('/options')) {
+      const held = request.method === 'PATCH' ? gate.holding : request.method === 'GET' && gate.holdingLoad;
+      if (held && request.url.endsWith('/options')) {
         await new Promise<void>((go) => gate.waiting.push(go));
       }
     }),
@@ -90,6 +97,20 @@ describe('the consent switches', () => {
     const patches = standIn.seen.filter((request) => request.method === 'PATCH');
     expect(patches).toHaveLength(2);
     expect(screen.getByTestId('settings_map_telemetry')).toHaveProp('on', true);
+  });
+
+  it('change nothing while the record is still loading, so a stored consent is not sent as off', async () => {
+    signIn();
+    gate.holdingLoad = true;
+    await renderScreen();
+    await waitFor(() => expect(gate.waiting.length).toBeGreaterThan(0));
+    await act(async () => fireEvent(screen.getByTestId('settings_map_telemetry'), 'valueChange', true));
+    release();
+    await waitFor(() => expect(screen.getByTestId('settings_marketing')).toHaveProp('on', true));
+    await standIn.settled();
+    expect(standIn.seen.filter((request) => request.method === 'PATCH')).toHaveLength(0);
+    expect(stored()).toMatchObject({ acceptedDataCollection: true });
+    expect(stored()?.mapboxTelemetry).toBeFalsy();
   });
 
   it('send both fields, the other one as loaded', async () => {
