@@ -29,6 +29,9 @@ type LandmarkProps = {
   children: ReactElement;
 };
 
+// The last screen focus's hand-over to the next press (one at a time).
+let giveUp: (() => void) | undefined;
+
 /** Where the keyboard goes as a screen comes up: its header title, or the screen itself when it has none. */
 function focusScreen(main: HTMLElement, routeKey: string) {
   // A field that took the focus as the screen drew (a search, a code) keeps it.
@@ -40,6 +43,14 @@ function focusScreen(main: HTMLElement, routeKey: string) {
   // A place for the focus, not a tab stop.
   target.setAttribute('tabindex', '-1');
   target.focus({ preventScroll: true });
+  // A press or drag that follows gives the focus up first: the sheet, list and slider gestures end when an
+  // element holding them loses the focus, which the press would otherwise do as it starts.
+  if (giveUp) document.removeEventListener('pointerdown', giveUp, true);
+  giveUp = () => {
+    giveUp = undefined;
+    if (document.activeElement === target) target.blur();
+  };
+  document.addEventListener('pointerdown', giveUp, { capture: true, once: true });
 }
 
 /**
