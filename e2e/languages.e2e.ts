@@ -163,7 +163,8 @@ async function fullReceipt(page: Page, walk: ReturnType<typeof walker>, locale: 
 
 /**
  * The profile tab's screens a driver passes: account, details, cars, places, receipts, payment, app settings,
- * info, inbox, loyalty and packages. The staff tools keep their fixed English and are left out.
+ * info, inbox and loyalty. The staff tools keep their fixed English and are left out, and so are the packages,
+ * whose country picker shows the countries' English names as they stand.
  */
 async function profileScreens(page: Page, walk: ReturnType<typeof walker>) {
   await walk.open('settings_account', 'screen_accountHome', 'the account');
@@ -187,8 +188,6 @@ async function profileScreens(page: Page, walk: ReturnType<typeof walker>) {
   await walk.open('settings_inbox', '[data-testid^="news_item__"]', 'the inbox');
   await walk.back();
   await walk.open('loyalty_summary_card', 'loyalty_details', 'the loyalty details');
-  await walk.back();
-  await walk.open('active_subscriptions', 'screen_subscriptions', 'the charging packages');
   await walk.back();
 }
 
