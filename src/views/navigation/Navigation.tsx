@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ErrorBoundary } from '@/components/errors/ErrorBoundary';
-import { censorSensitiveData } from '@/components/feedback/feedback-utils';
+import { censorSensitiveData } from '@/components/feedback/censor';
 import { FeedbackButton, FeedbackType } from '@/components/feedback/FeedbackButton';
 import { Icon, KKText } from '@/components/kit';
 import { lazyScreen } from '@/components/lazy/lazyScreen';
