@@ -11,15 +11,13 @@ import {
   screenshot,
   signInWithLocation,
   standInControl,
-  standInUrl,
   useBrowser,
+  FEEDBACK_COMMON_FIELDS,
+  keptFeedback,
 } from './support';
 
 const OSLO = { latitude: 59.9139, longitude: 10.7522 };
 const TEXT = 'Ring +47 41234567 or write to kari.nordmann@example.no, the price is wrong';
-
-type Kept = { uid: string; record: Record<string, unknown> }[];
-const keptRecords = async (): Promise<Kept> => (await fetch(`${standInUrl}/__standin/feedback`)).json();
 
 async function toastSays(page: Page, text: string) {
   await page.getByTestId('toast').getByText(text).waitFor({ timeout: 15_000 });
@@ -54,7 +52,7 @@ describe('feedback', () => {
     await submit.click();
     await toastSays(page, 'Failed to submit feedback. Please try again.');
     assert.equal(await form.getByTestId('feedback_description').inputValue(), TEXT);
-    assert.deepEqual(await keptRecords(), []);
+    assert.deepEqual(await keptFeedback(), []);
     await screenshot(page, 'feedback-station-failed');
 
     await standInControl('feedback/failure', { failure: null });
@@ -62,17 +60,12 @@ describe('feedback', () => {
     await page.getByTestId('toast').getByText('Thank you for your feedback!').waitFor({ timeout: 15_000 });
     await form.waitFor({ state: 'detached', timeout: 15_000 });
 
-    const [{ uid, record }] = await keptRecords();
+    const [{ uid, record }] = await keptFeedback();
     assert.equal(uid, 'u-ingrid-oslo');
     assert.deepEqual(
       Object.keys(record).filter((key) => key !== 'deviceModel'),
       [
-        'appVersion',
-        'buildVersion',
-        'operatingSystem',
-        'osVersion',
-        'locale',
-        'timestamp',
+        ...FEEDBACK_COMMON_FIELDS,
         'subtype',
         'message',
         'stationId',

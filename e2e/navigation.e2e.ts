@@ -2,13 +2,19 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { callHook, navigateOsloToDrammen, navState, waitForNav } from './route';
-import { appUrl, newPhonePage, resetStandIn, screenshot, signInWithLocation, standInUrl, useBrowser } from './support';
+import {
+  appUrl,
+  FEEDBACK_COMMON_FIELDS,
+  keptFeedback,
+  newPhonePage,
+  resetStandIn,
+  screenshot,
+  signInWithLocation,
+  useBrowser,
+} from './support';
 
 const OSLO_S = { latitude: 59.910994, longitude: 10.752245 };
 const TEXT = 'Ring meg på 41234567 eller skriv til kari.nordmann@example.no, ruta gikk feil vei';
-
-type Kept = { uid: string; record: Record<string, unknown> }[];
-const keptRecords = async (): Promise<Kept> => (await fetch(`${standInUrl}/__standin/feedback`)).json();
 
 describe('navigation', () => {
   const browser = useBrowser();
@@ -180,17 +186,12 @@ describe('navigation', () => {
     await page.getByTestId('toast').getByText('Thank you for your feedback!').waitFor({ timeout: 15_000 });
     await form.waitFor({ state: 'detached', timeout: 15_000 });
 
-    const [{ uid, record }] = await keptRecords();
+    const [{ uid, record }] = await keptFeedback();
     assert.equal(uid, 'u-ingrid-oslo');
     // The fields in the form's order; the changed preferences only when the trip has any.
     const keys = Object.keys(record).filter((key) => key !== 'deviceModel');
     const order = [
-      'appVersion',
-      'buildVersion',
-      'operatingSystem',
-      'osVersion',
-      'locale',
-      'timestamp',
+      ...FEEDBACK_COMMON_FIELDS,
       'subtype',
       'message',
       'routeId',

@@ -130,6 +130,20 @@ export async function standInControl(path: string, body: object) {
   if (res.status !== 200) throw new Error(`stand-in control ${path} answered ${res.status}`);
 }
 
+/** The feedback records the stand-in kept, each with its sender, in the order they came. */
+export const keptFeedback = async (): Promise<{ uid: string; record: Record<string, unknown> }[]> =>
+  (await fetch(`${standInUrl}/__standin/feedback`)).json();
+
+/** The app and device facts that open every feedback record, in their order (the device model aside). */
+export const FEEDBACK_COMMON_FIELDS = [
+  'appVersion',
+  'buildVersion',
+  'operatingSystem',
+  'osVersion',
+  'locale',
+  'timestamp',
+];
+
 export async function resetStandIn() {
   const res = await fetch(`${standInUrl}/__standin/reset`, { method: 'POST' });
   if (!res.ok) throw new Error(`stand-in reset failed: ${res.status}`);
