@@ -16,6 +16,19 @@ const NO_SECRET_LOGS = [
   },
 ];
 // Screens and components get server data through the query modules of src/api, never a request of their own.
+// In the browser these two members are stand-ins that load the list machinery on first use (metro.config.js).
+const ANIMATED_LISTS_MESSAGE =
+  'Draw AnimatedFlatList or AnimatedSectionList from @/components/root/animatedLists: the first paint carries no list code.';
+const NO_ANIMATED_LIST_MEMBERS = [
+  {
+    selector: "MemberExpression[object.name='Animated'][property.name=/^(FlatList|SectionList)$/]",
+    message: ANIMATED_LISTS_MESSAGE,
+  },
+  {
+    selector: "JSXMemberExpression[object.name='Animated'][property.name=/^(FlatList|SectionList)$/]",
+    message: ANIMATED_LISTS_MESSAGE,
+  },
+];
 const REQUESTS_THROUGH_API =
   'Make the request in a module of src/api (or a platform layer) and use its query or function.';
 const NO_REQUESTS = [
@@ -162,12 +175,19 @@ module.exports = defineConfig([
           alphabetize: { order: 'asc', caseInsensitive: true },
         },
       ],
-      'no-restricted-syntax': ['error', ...NO_SECRET_LOGS],
+      'no-restricted-syntax': ['error', ...NO_SECRET_LOGS, ...NO_ANIMATED_LIST_MEMBERS],
     },
   },
   {
     files: ['src/views/**/*.ts', 'src/views/**/*.tsx', 'src/components/**/*.ts', 'src/components/**/*.tsx'],
     ignores: ['**/__tests__/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': ['error', ...NO_SECRET_LOGS, ...NO_REQUESTS, ...NO_ANIMATED_LIST_MEMBERS],
+    },
+  },
+  {
+    // Where the animated lists are made.
+    files: ['src/components/root/animatedLists.ts', 'src/components/root/animatedLists.web.ts'],
     rules: {
       'no-restricted-syntax': ['error', ...NO_SECRET_LOGS, ...NO_REQUESTS],
     },

@@ -56,8 +56,20 @@ const WHOLE_OBJECT_READERS = /[\\/]node_modules[\\/](@react-native-community[\\/
 // The name as it reaches this resolver: the web build has already turned `react-native` into the package's index.
 const WHOLE_REACT_NATIVE = /^react-native(-web(\/dist\/index(\.js)?)?)?$/;
 
+// react-native-web's animation library, which the first paint uses, names its two animated lists, which
+// would bring the list machinery along: in the browser they are stand-ins that load it on first use.
+const ANIMATED_LIBRARY =
+  /[\\/]node_modules[\\/]react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]Animated[\\/]Animated\.js$/;
+const ANIMATED_LIST_STAND_INS = {
+  './components/AnimatedFlatList': path.join(__dirname, 'src/components/root/AnimatedListOnDemand.web.tsx'),
+  './components/AnimatedSectionList': path.join(__dirname, 'src/components/root/AnimatedSectionListOnDemand.web.tsx'),
+};
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && ANIMATED_LIBRARY.test(context.originModulePath) && ANIMATED_LIST_STAND_INS[moduleName]) {
+    return { type: 'sourceFile', filePath: ANIMATED_LIST_STAND_INS[moduleName] };
+  }
   if (
     platform === 'web' &&
     WHOLE_REACT_NATIVE.test(moduleName) &&

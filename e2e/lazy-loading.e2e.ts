@@ -1,11 +1,18 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { appUrl, newPhonePage, screenshot, useBrowser } from './support';
+import { appUrl, newPhonePage, screenshot, useBrowser, withPhonePage } from './support';
 
 const STATIONS_CHUNK = /\/StationsNavigator-[0-9a-f]+\.js$/;
 // The animation, gesture and sheet libraries' chunk.
 const MOTION_CHUNK = /\/parts-[0-9a-f]+\.js$/;
+// Code that only later screens use, each known by a text that only it holds: none of it comes with the page.
+const LATER_CODE: [string, string][] = [
+  ['the list machinery', 'scrollToIndex out of range'],
+  ['the date library', 'Format string contains an unescaped latin alphabet character'],
+  ['the waiting-payment check', 'Could not read how the waiting payment stands'],
+  ['the charge notifications', 'Could not read the notification permission'],
+];
 
 describe('screens loaded on demand', () => {
   const browser = useBrowser();
@@ -33,6 +40,16 @@ describe('screens loaded on demand', () => {
     assert.ok(scripts.filter((s) => STATIONS_CHUNK.test(s)).length >= 2, 'the retry did not load the chunk again');
     assert.deepEqual(errors, []);
     await context.close();
+  });
+
+  it('sends with the page none of the code that only later screens use', async () => {
+    await withPhonePage(browser(), async ({ context }) => {
+      const html = await (await context.request.get(appUrl)).text();
+      const scripts = [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((m) => new URL(m[1], appUrl).href);
+      assert.ok(scripts.length > 0, 'the page names no script');
+      const code = (await Promise.all(scripts.map(async (src) => (await context.request.get(src)).text()))).join('\n');
+      for (const [part, text] of LATER_CODE) assert.ok(!code.includes(text), `the page's scripts carry ${part}`);
+    });
   });
 
   it('draws the welcome without the sheet library, which comes with the first press of the language picker', async () => {

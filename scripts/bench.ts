@@ -37,6 +37,7 @@ const BASELINE_TEXT = 'Count 0';
 const TARGET_RATIO = 1.5;
 const GOAL_RATIO = 1.3;
 const TARGET_INITIAL_KB = 450;
+const GOAL_INITIAL_KB = 400;
 // Through the project's own server: the first visit, and the next one from the browser's cache.
 const SERVED_COLD_GOAL = 1.3;
 const SERVED_WARM_GOAL = 1.15;
@@ -108,8 +109,13 @@ async function main() {
   console.log(
     `  baseline total ${baseline.js_gzip_kb} KB (raw ${baseline.js_raw_kb} KB), initial ${baseline.initial_js_gzip_kb} KB`,
   );
-  const within = app.initial_js_gzip_kb <= TARGET_INITIAL_KB ? 'within' : 'over';
-  console.log(`  initial JS target ≤ ${TARGET_INITIAL_KB} KB: ${within}`);
+  const initialVerdict =
+    app.initial_js_gzip_kb <= GOAL_INITIAL_KB
+      ? 'meets the goal'
+      : app.initial_js_gzip_kb <= TARGET_INITIAL_KB
+        ? 'meets the target'
+        : 'over target';
+  console.log(`  initial JS target ≤ ${TARGET_INITIAL_KB} KB, goal ≤ ${GOAL_INITIAL_KB} KB: ${initialVerdict}`);
 
   const served = await coldAndWarm(out, READY_TEXT, RUNS);
   const servedBaseline = await coldAndWarm(baselineDist, BASELINE_TEXT, RUNS);
@@ -152,7 +158,8 @@ async function main() {
   }
   warnings.push(...duplicatePackageWarnings(pageSources));
   for (const warning of warnings) console.log(`WARNING: ${warning}`);
-  fs.rmSync(out, { recursive: true, force: true });
+  // BENCH_KEEP=1 leaves the export (with its source maps) for a closer look.
+  if (!process.env.BENCH_KEEP) fs.rmSync(out, { recursive: true, force: true });
 }
 
 void main()

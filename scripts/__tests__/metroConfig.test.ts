@@ -83,3 +83,52 @@ describe('the React Native subset of the web build', () => {
     );
   });
 });
+
+describe('the animated lists of the web build', () => {
+  const animated = 'node_modules/react-native-web/dist/vendor/react-native/Animated/Animated.js';
+  const standIn = (file: string) => ({ type: 'sourceFile', filePath: path.join(root, 'src/components/root', file) });
+  const otherwise = { type: 'sourceFile', filePath: 'the usual file' };
+  const resolveAs = (origin: string, moduleName: string, platform: string | null) =>
+    config.resolver.resolveRequest(
+      { originModulePath: path.join(root, origin), resolveRequest: () => otherwise },
+      moduleName,
+      platform,
+    );
+
+  it.each([
+    ['the flat list, in the browser', animated, './components/AnimatedFlatList', 'web', 'AnimatedListOnDemand.web.tsx'],
+    [
+      'the section list, in the browser',
+      animated,
+      './components/AnimatedSectionList',
+      'web',
+      'AnimatedSectionListOnDemand.web.tsx',
+    ],
+    ['the animated view, in the browser', animated, './components/AnimatedView', 'web', undefined],
+    ['the flat list, on a phone', animated, './components/AnimatedFlatList', 'android', undefined],
+    [
+      'another module naming the same file',
+      'src/components/kit/TabView.tsx',
+      './components/AnimatedFlatList',
+      'web',
+      undefined,
+    ],
+  ])(
+    'sends %s to a stand-in only where the animation library names it',
+    (_name, origin, moduleName, platform, file) => {
+      expect(resolveAs(origin, moduleName, platform)).toEqual(file ? standIn(file) : otherwise);
+    },
+  );
+
+  it('gives the stand-ins the lists the browser build draws, not the phone file', () => {
+    // The phone file hands back the library's own member, which here is the stand-in itself.
+    const lists = ['animatedLists.web.ts', 'animatedLists.ts'].map((file) =>
+      path.join(root, 'src/components/root', file),
+    );
+    expect(lists.every((file) => fs.existsSync(file))).toBe(true);
+    const candidates = ['.web.ts', '.ts', '.web.tsx', '.tsx'];
+    // Within one extension the platform file wins: both files must share theirs.
+    const [web, phone] = lists.map((file) => candidates.find((ending) => file.endsWith(ending)));
+    expect(web?.replace('.web', '')).toBe(phone);
+  });
+});

@@ -4,7 +4,8 @@ import { useShallow } from 'zustand/react/shallow';
 import type { Operator } from '@/api/stations/operators';
 import type { VehicleRaw } from '@/api/users/vehicles/types';
 import { logEvent } from '@/toolkits/tracking-toolkit/tracking';
-import { getVehicleMaxPower, useCurrentVehicle } from '@/toolkits/vehicle-toolkit';
+import { getVehicleMaxPower } from '@/toolkits/vehicle-toolkit/helpers';
+import { useCurrentVehicle } from '@/toolkits/vehicle-toolkit/useCurrentVehicle';
 import { StorageKeys } from '@/util/storage/StorageKeys';
 
 import { createEndpointStore } from './createEndpointStore';

@@ -12,6 +12,7 @@ import {
 
 import { Color } from '@/components/legacy/Color';
 import { Txt } from '@/components/legacy/styled';
+import { AnimatedFlatList } from '@/components/root/animatedLists';
 import { ScreenWidth } from '@/components/theme';
 
 import { useKeyboardShown } from './useKeyboardShown';
@@ -139,7 +140,7 @@ export function TabView({ views, index, onScrollTo }: TabViewProps) {
           }}
         />
       </View>
-      <Animated.FlatList
+      <AnimatedFlatList
         ref={list}
         testID="tab_view_pages"
         data={views}

@@ -1,5 +1,5 @@
 import { optionsStoreState } from '@/stores/OptionsStore';
-import { cachedSelectedVehicle } from '@/toolkits/vehicle-toolkit';
+import { cachedSelectedVehicle } from '@/toolkits/vehicle-toolkit/useCurrentVehicle';
 
 import { getPaymentType } from './conversions';
 

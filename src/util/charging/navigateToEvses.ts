@@ -6,7 +6,7 @@ import type { Vehicle } from '@/api/users/vehicles/types';
 import type { OpenBottomSheet } from '@/components/bottomSheet/context';
 import { showAlert } from '@/platform/alerts';
 import { getUnixTime, logEvent, Source, userStorePersonProperties } from '@/toolkits/tracking-toolkit';
-import { cachedSelectedVehicle } from '@/toolkits/vehicle-toolkit';
+import { cachedSelectedVehicle } from '@/toolkits/vehicle-toolkit/useCurrentVehicle';
 import { redactLink } from '@/util/links/redact';
 import { t } from '@/util/locale';
 import { getUrlParams } from '@/util/navigation';

@@ -1,9 +1,7 @@
 import { logApp, logCharge, LinksLogger } from '@/api/logger';
 import { browser } from '@/platform/browser';
 import { ChargingStore, isRunning, namesPayment } from '@/stores/ChargingStore';
-import { LiveActivitiesChargingService } from '@/util/charging/LiveActivitiesChargingService';
 import { navigateToEvses } from '@/util/charging/navigateToEvses';
-import { checkPendingPayment } from '@/util/charging/payment/pendingPayment';
 import { productWebDomain } from '@/util/config';
 import { sleep } from '@/util/helpers';
 import { goToLogin, navCharger, navigate, navigateByName } from '@/util/navigation';
@@ -43,7 +41,12 @@ export async function handleReceiptLink(url: URL) {
   }
   const activityId = url.searchParams.get('activityId');
   if (activityId !== null) {
-    const success = await LiveActivitiesChargingService.terminate(activityId);
+    // Loaded on demand: a receipt link is no part of the first paint. A part that cannot load ends nothing.
+    const service = await import('@/util/charging/LiveActivitiesChargingService').then(
+      (loaded) => loaded.LiveActivitiesChargingService,
+      () => undefined,
+    );
+    const success = service ? await service.terminate(activityId) : false;
     LinksLogger.info(`Request to end live activity with id ${activityId} finished`, { success });
   }
   LinksLogger.info(`URL contains a valid receiptId ${id}. Navigation to Receipt screen`);
@@ -73,7 +76,10 @@ export function handlePaymentLink(url: URL, navigation: LinkNavigation) {
     paymentId: pendingPayment.paymentId,
   });
   // With no confirm screen following it (the driver left it), the waiting payment is looked at here.
-  void checkPendingPayment();
+  // Loaded here rather than with the link rules at start: the check and its texts are no part of the first paint.
+  import('@/util/charging/payment/pendingPayment')
+    .then(({ checkPendingPayment }) => checkPendingPayment())
+    .catch((error) => LinksLogger.warn('Could not check the waiting payment', error));
   setTimeout(() => {
     browser.dismiss().catch((error) => LinksLogger.warn('Could not close the in-app browser', error));
   }, BROWSER_CLOSE_DELAY_MS);

@@ -1,9 +1,5 @@
 import { crashReporter, logFirebase } from '@/api/logger';
 import type { RemoteMessage } from '@/platform/messaging';
-import {
-  areLiveActivitiesAvailable,
-  LiveActivitiesChargingService,
-} from '@/util/charging/LiveActivitiesChargingService';
 
 export const FirebaseMessagingDispatcherError = {
   NO_MESSAGE: 'messaging/RemoteMessage does not exist',
@@ -41,6 +37,9 @@ export function handleFirebaseMessagingError(error: string, extra?: unknown) {
 
 /** Updates the ongoing-charge notification from a charging message, and ends it once stopped. */
 export async function handleFirebaseMessagingChargeEvent(data: unknown, isBackground = false): Promise<void> {
+  // The notification's service and the charging code it uses load with the first charging message.
+  const { areLiveActivitiesAvailable, LiveActivitiesChargingService } =
+    await import('@/util/charging/LiveActivitiesChargingService');
   if (!(await areLiveActivitiesAvailable())) {
     logFirebase.info('Firebase message received a CHARGE_SESSION_EVENT, but device has disabled live activities.');
     return;

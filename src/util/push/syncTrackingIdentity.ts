@@ -17,7 +17,7 @@ import {
   oneSignalBool,
   posthog,
 } from '@/toolkits/tracking-toolkit';
-import { cachedSelectedVehicle } from '@/toolkits/vehicle-toolkit';
+import { cachedSelectedVehicle } from '@/toolkits/vehicle-toolkit/useCurrentVehicle';
 import { authUser } from '@/util/auth';
 
 export type TrackingIdentityInput = {

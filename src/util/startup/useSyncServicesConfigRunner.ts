@@ -7,7 +7,6 @@ import { useAppState } from '@/stores/AppState';
 import { chargingStoreState, isRunning } from '@/stores/ChargingStore';
 import { LocalStore } from '@/stores/LocalStore';
 import { UserStore } from '@/stores/UserStore';
-import { LiveActivitiesChargingService } from '@/util/charging/LiveActivitiesChargingService';
 import { sleep } from '@/util/helpers';
 import { navigate, navigationRef } from '@/util/navigation';
 
@@ -65,8 +64,11 @@ export async function syncServicesConfig(source: 'init' | 'foreground', uid: str
       });
   }
 
-  // Notifications left from an earlier run end here, unless a charge is under way.
-  if (!charging && (await LiveActivitiesChargingService.enabled())) {
+  // Notifications left from an earlier run end here, unless a charge is under way. Their service (and the
+  // charging code it uses) loads only now: it is no part of the first paint.
+  if (charging) return;
+  const { LiveActivitiesChargingService } = await import('@/util/charging/LiveActivitiesChargingService');
+  if (await LiveActivitiesChargingService.enabled()) {
     await LiveActivitiesChargingService.stopAll();
     LiveActivitiesLogger.debug('If there were any active live activities, they have been ended..');
   }
