@@ -1,10 +1,71 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import type { Locator, Page } from 'playwright-core';
+
 import { openStationFromMap } from './mapPins';
 import { appUrl, newPhonePage, screenshot, signInWithLocation, useBrowser } from './support';
 
 const OSLO = { latitude: 59.9139, longitude: 10.7522 };
+const HUB_ROWS = '[data-testid^="charger_NO*KAV*E19"]';
+const HUB_LAST_ROW = '[data-testid^="charger_NO*KAV*E19200*1"]';
+
+/**
+ * Scrolls `scroller` a screen at a time, each time once the list has drawn rows where it stands, until the
+ * hub's last charger is drawn. Gives the rows drawn half-way that were not drawn at the top (those the list
+ * always keeps), and the rows drawn at the end.
+ */
+async function scrollToHubEnd(page: Page, scroller: Locator) {
+  const view = await scroller.getAttribute('data-testid');
+  const rowsInView = () =>
+    page.waitForFunction(
+      ({ view, rows }) => {
+        const box = document.querySelector(`[data-testid="${view}"]`)?.getBoundingClientRect();
+        return Array.from(document.querySelectorAll(rows)).some((row) => {
+          const rect = row.getBoundingClientRect();
+          return !!box && rect.bottom > box.top && rect.top < box.bottom;
+        });
+      },
+      { view, rows: HUB_ROWS },
+    );
+  const drawnIds = () =>
+    page.locator(HUB_ROWS).evaluateAll((rows) => rows.map((row) => row.getAttribute('data-testid')));
+  const last = page.locator(HUB_LAST_ROW);
+  const total = await scroller.evaluate((element) => element.scrollHeight);
+  const atTop = await drawnIds();
+  let halfWay: (string | null)[] = [];
+  for (let step = 0; step < 300 && !(await last.count()); step++) {
+    await scroller.evaluate((element) => element.scrollBy(0, element.clientHeight));
+    await rowsInView();
+    if (!halfWay.length && (await scroller.evaluate((element) => element.scrollTop)) > total / 2)
+      halfWay = await drawnIds();
+  }
+  await last.waitFor({ timeout: 10_000 });
+  return { halfWay: halfWay.filter((id) => !atTop.includes(id)), atEnd: await drawnIds() };
+}
+
+/** The hub's 200 chargers: a screenful or a few drawn, and at the end of `scroller` none of those half-way. */
+async function checkHubWindows(page: Page, scroller: Locator) {
+  const rows = page.locator(HUB_ROWS);
+  await rows.first().waitFor({ timeout: 15_000 });
+  // Once the list has laid out the rows it drew.
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+  const drawn = await rows.count();
+  assert.ok(drawn > 0 && drawn < 100, `${drawn} rows drawn`);
+  const { halfWay, atEnd } = await scrollToHubEnd(page, scroller);
+  assert.ok(atEnd.length < 100, `${atEnd.length} rows drawn at the end`);
+  assert.ok(halfWay.length > 0 && !halfWay.some((id) => atEnd.includes(id)), `half-way ${halfWay.join()}`);
+}
+
+/** The stations tab, after the map has asked for the position that the list uses. */
+async function openStationsTab(page: Page) {
+  await page.goto(`${appUrl}/?APP_ENV=test`);
+  await page.getByTestId('main_tab_map').click({ timeout: 20_000 });
+  await page.getByTestId('map_screen').waitFor();
+  await page.waitForFunction(() => window.localStorage.getItem('local-store')?.includes('"locationAccess":true'));
+  await page.getByTestId('main_tab_list').click();
+  await page.getByTestId('screen_StationList').waitFor({ timeout: 20_000 });
+}
 
 describe('the station screens', () => {
   const browser = useBrowser();
@@ -79,13 +140,7 @@ describe('the station screens', () => {
       if (request.url().includes('/pins?')) searches.push(request.url());
     });
     await signInWithLocation(page);
-    await page.goto(`${appUrl}/?APP_ENV=test`);
-    // The map asks for the position, which the list then uses.
-    await page.getByTestId('main_tab_map').click({ timeout: 20_000 });
-    await page.getByTestId('map_screen').waitFor();
-    await page.waitForFunction(() => window.localStorage.getItem('local-store')?.includes('"locationAccess":true'));
-    await page.getByTestId('main_tab_list').click();
-    await page.getByTestId('screen_StationList').waitFor({ timeout: 20_000 });
+    await openStationsTab(page);
     // The nearby stations come first, each with its distance from the driver.
     await page.getByTestId('station_list').getByTestId('station_distance').first().waitFor({ timeout: 15_000 });
 
@@ -112,6 +167,18 @@ describe('the station screens', () => {
     assert.deepEqual(errors, []);
   });
 
+  it('draws the big hub’s chargers on its own station screen as they come near, down to the last one', async () => {
+    const { page, errors } = await newPhonePage(browser(), { geolocation: OSLO, permissions: ['geolocation'] });
+    await signInWithLocation(page);
+    await openStationsTab(page);
+    await page.getByTestId('search_bar_input').fill('Gardermoen');
+    await page.getByTestId('station_list').getByText('Kavro Hub Gardermoen').click({ timeout: 15_000 });
+    // The list is the screen's scroll element.
+    await checkHubWindows(page, page.getByTestId('station_scroll'));
+    await screenshot(page, 'station-hub-end');
+    assert.deepEqual(errors, []);
+  });
+
   it('draws the big hub’s chargers in the map’s sheet as they come near, down to the last one', async () => {
     // A little south of the hub, so that its pin stands clear of the driver's.
     const nearHub = { latitude: 60.19, longitude: 11.0981 };
@@ -122,20 +189,8 @@ describe('the station screens', () => {
     await page.getByTestId('map_screen').waitFor({ timeout: 20_000 });
     await openStationFromMap(page);
     await page.getByTestId('station_name').getByText('Kavro Hub Gardermoen').waitFor({ timeout: 10_000 });
-    const rows = page.locator('[data-testid^="charger_NO*KAV*E19"]');
-    await rows.first().waitFor({ timeout: 15_000 });
-    const drawn = await rows.count();
-    // 200 chargers, a screenful or a few drawn.
-    assert.ok(drawn > 0 && drawn < 100, `${drawn} rows drawn`);
-
     // The sheet's own scroll element scrolls the list.
-    const sheet = page.getByTestId('screen_StationSheetContainer');
-    const last = page.locator('[data-testid^="charger_NO*KAV*E19200*1"]');
-    for (let step = 0; step < 300 && !(await last.count()); step++) {
-      await sheet.evaluate((element) => element.scrollBy(0, element.clientHeight));
-      await page.waitForFunction(() => true);
-    }
-    await last.waitFor({ timeout: 10_000 });
+    await checkHubWindows(page, page.getByTestId('screen_StationSheetContainer'));
     await screenshot(page, 'station-sheet-hub-end');
     assert.deepEqual(errors, []);
   });

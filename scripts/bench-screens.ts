@@ -20,7 +20,7 @@ const MAP_TIMERS_MS = 3050;
 
 // Long tasks and the frames they cost, counted from a mark the bench sets just before its tap.
 function watchFrames() {
-  const state = { from: Infinity, longTasks: 0, dropped: 0 };
+  const state = { from: Infinity, longTasks: 0, dropped: 0, longest: 0 };
   (window as unknown as { benchFrames: typeof state }).benchFrames = state;
   // Headless frames are not painted on a clock, so a frame is counted as dropped for every 16.7 ms a
   // long task held the main thread.
@@ -29,6 +29,7 @@ function watchFrames() {
       if (entry.startTime < state.from) continue;
       state.longTasks++;
       state.dropped += Math.floor(entry.duration / 16.7);
+      state.longest = Math.max(state.longest, Math.round(entry.duration));
     }
   }).observe({ type: 'longtask', buffered: true });
 }
@@ -55,30 +56,65 @@ const markTap = (page: Page) =>
   page.evaluate(() => {
     const frames = (window as unknown as { benchFrames: { from: number; longTasks: number; dropped: number } })
       .benchFrames;
-    Object.assign(frames, { from: performance.now(), longTasks: 0, dropped: 0 });
+    Object.assign(frames, { from: performance.now(), longTasks: 0, dropped: 0, longest: 0 });
     return frames.from;
   });
 const framesSince = (page: Page) =>
   page.evaluate(() => {
-    const { from, longTasks, dropped } = (
-      window as unknown as { benchFrames: { from: number; longTasks: number; dropped: number } }
+    const { from, longTasks, dropped, longest } = (
+      window as unknown as { benchFrames: { from: number; longTasks: number; dropped: number; longest: number } }
     ).benchFrames;
-    return { ms: Math.round(performance.now() - from), longTasks, dropped };
+    return { ms: Math.round(performance.now() - from), longTasks, dropped, longest };
   });
+
+// In the page, as a driver sees it: from the finger leaving the row to the first frame with a charger row
+// in it, and the long tasks up to then. The test driver's own reads lag behind by up to its polling step.
+const WATCH_FIRST_ROW = `(() => {
+  const frames = window.benchFrames;
+  document.addEventListener('pointerup', () => {
+    window.benchTapAt = performance.now();
+    const look = () => {
+      if (document.querySelector(${JSON.stringify(HUB_ROW)})) {
+        window.benchFirstRow = { ms: Math.round(performance.now() - window.benchTapAt), longTasks: frames.longTasks, longest: frames.longest };
+      } else requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  }, { capture: true, once: true });
+})()`;
 
 async function hubList(page: Page, appUrl: string) {
   await page.goto(`${appUrl}/?APP_ENV=test`);
+  // The map asks for the position the list needs. Its first drawing (the flight, the drawn debounce, the
+  // station layers' shaders) is let finish first, so that its long tasks are not counted as the list's.
+  await page.getByTestId('main_tab_map').waitFor({ timeout: 30_000 });
+  await page.evaluate(WATCH_STATION_LAYERS);
   await page.getByTestId('main_tab_map').click({ timeout: 30_000 });
   await page.getByTestId('map_screen').waitFor({ timeout: 30_000 });
+  await page.waitForFunction(
+    () => (window as unknown as { benchStationsDrawn?: number }).benchStationsDrawn,
+    undefined,
+    {
+      timeout: 30_000,
+    },
+  );
   await page.getByTestId('main_tab_list').click();
   await page.getByTestId('screen_StationList').waitFor({ timeout: 30_000 });
   await page.getByTestId('search_bar_input').fill('Gardermoen');
   const hub = page.getByTestId('station_list').getByText('Kavro Hub Gardermoen');
   await hub.waitFor({ timeout: 15_000 });
   await markTap(page);
+  await page.evaluate(WATCH_FIRST_ROW);
   await hub.click();
   await page.locator(HUB_ROW).first().waitFor({ timeout: 30_000 });
-  const first = await framesSince(page);
+  const seen = await framesSince(page);
+  await page.waitForFunction(() => (window as unknown as { benchFirstRow?: object }).benchFirstRow);
+  const first = await page.evaluate(
+    () => (window as unknown as { benchFirstRow: { ms: number; longTasks: number; longest: number } }).benchFirstRow,
+  );
+  // The list settles: how many rows it holds with nothing scrolled.
+  await page.waitForTimeout(1000);
+  const settled = await page.locator(HUB_ROW).count();
+  const built = await framesSince(page);
   // Every row, as a driver sees them: scrolling down to the list's end.
   const list = page.getByTestId('station_scroll');
   for (let tries = 0; !(await page.locator(HUB_LAST_ROW).count()) && tries < 400; tries++) {
@@ -86,7 +122,7 @@ async function hubList(page: Page, appUrl: string) {
     await page.waitForTimeout(16);
   }
   const all = await framesSince(page);
-  return { first, all, drawn: await page.locator(HUB_ROW).count() };
+  return { first, seen, settled, built, all, drawn: await page.locator(HUB_ROW).count() };
 }
 
 async function mapPins(page: Page, appUrl: string) {
@@ -170,10 +206,13 @@ export async function benchScreens() {
 
     console.log('\nhub charger list (200 EVSEs), from the tap on the station:');
     console.log(
-      `  first rows ${hub.first.ms} ms (${hub.first.longTasks} long tasks, ${hub.first.dropped} frames dropped)`,
+      `  first rows ${hub.first.ms} ms in the page (${hub.first.longTasks} long tasks, longest ${hub.first.longest} ms); seen by the test driver ${hub.seen.ms} ms`,
     );
     console.log(
-      `  all rows   ${hub.all.ms} ms scrolling to the end (${hub.all.longTasks} long tasks, ${hub.all.dropped} frames dropped)`,
+      `  a second later: ${hub.settled} rows drawn, longest long task since the tap ${hub.built.longest} ms (${hub.built.longTasks} long tasks, ${hub.built.dropped} frames dropped)`,
+    );
+    console.log(
+      `  all rows   ${hub.all.ms} ms scrolling to the end (${hub.all.longTasks} long tasks, ${hub.all.dropped} frames dropped, ${hub.drawn} rows drawn there)`,
     );
     console.log('map, from the tap on its tab:');
     console.log(

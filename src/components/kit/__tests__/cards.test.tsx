@@ -242,6 +242,57 @@ describe('the kit SectionList', () => {
     await rerender(<SectionList isBottomSheet={false} sections={{ not: 'a list' }} renderItem={renderItem} />);
     expect(screen.queryByText('Oslo')).toBeNull();
   });
+
+  // The space between parts lies inside the cells the list measures: a gap in the content's style leaves
+  // offsets in no cell, and the list then draws every row however long it is.
+  it('spaces its parts inside its cells, never with a gap in its content', async () => {
+    await render(
+      <SectionList
+        isBottomSheet={false}
+        sections={[{ title: 'Oslo', data: [{ id: 'a', name: 'Aker Brygge' }] }]}
+        renderItem={renderItem}
+        ListHeaderComponent={<Text>Top</Text>}
+        testID="list"
+      />,
+    );
+    const spaceBelow = (text: string) => {
+      let node = screen.getByText(text).parent;
+      for (let up = 0; node && up < 8; up++, node = node.parent) {
+        const below = flat(node as never).paddingBottom;
+        if (below) return below;
+      }
+      return undefined;
+    };
+    expect(spaceBelow('Top')).toBe(8);
+    expect(spaceBelow('Oslo')).toBe(8);
+    expect(spaceBelow('Aker Brygge')).toBe(8);
+    const content = StyleSheet.flatten(screen.getByTestId('list').props.contentContainerStyle) ?? {};
+    expect(content).not.toHaveProperty('gap');
+  });
+
+  it('draws its rows again when their sections change, not whenever the list redraws', async () => {
+    const drawRow = jest.fn(renderItem);
+    const sections = [
+      {
+        title: 'Oslo',
+        data: [
+          { id: 'a', name: 'Aker Brygge' },
+          { id: 'b', name: 'Bislett' },
+        ],
+      },
+    ];
+    const list = (shown: typeof sections, extraData: number) => (
+      <SectionList isBottomSheet={false} sections={shown} renderItem={drawRow} extraData={extraData} />
+    );
+    const { rerender } = await render(list(sections, 1));
+    expect(drawRow).toHaveBeenCalledTimes(2);
+    await rerender(list(sections, 2));
+    expect(drawRow).toHaveBeenCalledTimes(2);
+    const renamed = [{ ...sections[0], data: [sections[0].data[0], { id: 'b', name: 'Bislett stadion' }] }];
+    await rerender(list(renamed, 3));
+    expect(drawRow.mock.calls.slice(2).map(([info]) => info.item.name)).toContain('Bislett stadion');
+    expect(screen.getByText('Bislett stadion')).toBeTruthy();
+  });
 });
 
 describe('ScrollViewKit', () => {

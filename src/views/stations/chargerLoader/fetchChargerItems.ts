@@ -29,3 +29,31 @@ export async function fetchChargerItems({
   }
   return Array.isArray(items) ? prepareChargerItems(items as ChargerItem[], vehicle) : [];
 }
+
+// A station opened from a list: its chargers are asked for while its details are, and the screen's first
+// load takes that answer instead of asking again once the screen is drawn.
+const AHEAD_KEPT_MS = 5_000;
+let ahead: { params: ChargerLoadParams; at: number; items: Promise<ChargerItem[]> } | null = null;
+
+const sameLoad = (a: ChargerLoadParams, b: ChargerLoadParams) =>
+  a.locationId === b.locationId &&
+  a.vehicle === b.vehicle &&
+  (a.operator ?? '') === (b.operator ?? '') &&
+  (a.evses ?? []).join() === (b.evses ?? []).join();
+
+/** Starts the load a station screen about to open will ask for. */
+export function fetchChargerItemsAhead(params: ChargerLoadParams): void {
+  if (!params.locationId) return;
+  const items = fetchChargerItems(params);
+  // A failure is the screen's load's to report.
+  items.catch(() => {});
+  ahead = { params, at: Date.now(), items };
+}
+
+/** The load started ahead for these params, once, while it is fresh. */
+export function takeChargerItemsAhead(params: ChargerLoadParams): Promise<ChargerItem[]> | undefined {
+  const started = ahead;
+  if (!started || Date.now() - started.at > AHEAD_KEPT_MS || !sameLoad(started.params, params)) return undefined;
+  ahead = null;
+  return started.items;
+}

@@ -8,5 +8,10 @@ export {
   usableStandards,
   type ChargerCategory,
 } from './chargers';
-export { fetchChargerItems, type ChargerLoadParams } from './fetchChargerItems';
+export {
+  fetchChargerItems,
+  fetchChargerItemsAhead,
+  takeChargerItemsAhead,
+  type ChargerLoadParams,
+} from './fetchChargerItems';
 export { CHARGER_RELOAD_MS, useChargerLoader, type ChargerLoader } from './useChargerLoader';

@@ -7,7 +7,7 @@ import { goToHelp } from '@/util/navigation';
 import type { ChargerItem } from '@/util/station/types';
 
 import { categorizeChargers, sortChargers, type ChargerCategory } from './chargers';
-import { fetchChargerItems, type ChargerLoadParams } from './fetchChargerItems';
+import { fetchChargerItems, takeChargerItemsAhead, type ChargerLoadParams } from './fetchChargerItems';
 
 /** Live statuses change by the minute; a screen in front refreshes them this often. */
 export const CHARGER_RELOAD_MS = 30_000;
@@ -55,7 +55,7 @@ export function useChargerLoader(params: ChargerLoadParams): ChargerLoader {
     const load = ++latestLoad.current;
     setLoaded((state) => ({ ...state, loading: true }));
     try {
-      const items = await fetchChargerItems(current);
+      const items = await (takeChargerItemsAhead(current) ?? fetchChargerItems(current));
       if (load !== latestLoad.current) return;
       if (!items.length && !warned.current) {
         warned.current = true;

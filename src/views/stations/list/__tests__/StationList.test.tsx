@@ -7,6 +7,7 @@ import { Text } from 'react-native';
 
 import type { RecordingAuth } from '@/platform/auth/fake';
 import { appRequests, FIRST_LOAD_TIMEOUT, type RunningStandIn, startStandIn } from '@/test-support/standIn';
+import type { LocationDto } from '@/util/station/types';
 
 import { issueIdToken } from '../../../../../server/auth';
 
@@ -153,7 +154,44 @@ describe('the station list', () => {
     await fireEvent.press(await screen.findByText('Vulkan P-hus', {}, { timeout: 3000 }));
     expect(await screen.findByText('Oslo')).toBeTruthy();
     await act(() => requests.answered());
-    expect(standIn.seen.filter((request) => request.url.includes('/locations/loc-oslo-vulkan'))).toHaveLength(1);
+    expect(
+      standIn.seen.filter((request) => request.url.split('?')[0].endsWith('/locations/loc-oslo-vulkan')),
+    ).toHaveLength(1);
+  });
+
+  it('asks for a chargeable station’s chargers with its details; the screen’s first load takes them, a refresh asks again', async () => {
+    const { useChargerLoader } = require('@/views/stations/chargerLoader');
+    const { useGetSingleStationQuery } = require('@/api/stations/details');
+    const { useCurrentVehicle } = require('@/toolkits/vehicle-toolkit');
+    // The operator as the station screen's charger list reads it.
+    const ChargersStation = ({ route }: { route: { params: { station: LocationDto } } }) => {
+      const { station } = route.params;
+      const vehicle = useCurrentVehicle();
+      const { data } = useGetSingleStationQuery(station.id, vehicle, true);
+      const operator = station.operator?.name || data?.operator || '';
+      const loader = useChargerLoader({ locationId: station.id, vehicle, operator });
+      return (
+        <Text testID="station_chargers" onPress={() => void loader.loadChargers()}>
+          {loader.loading ? 'loading' : `${loader.rawList.length} chargers`}
+        </Text>
+      );
+    };
+    const evseLoads = () =>
+      standIn.seen.filter((request) => request.url.split('?')[0].endsWith('/loc-oslo-vulkan/evses'));
+    await show(undefined, ChargersStation as never);
+    await waitFor(() => expect(searches()).toHaveLength(1));
+    await type('Vulkan');
+    const row = await screen.findByText('Vulkan P-hus', {}, { timeout: 3000 });
+    await fireEvent.press(row);
+    // Asked for before the screen is there, with the details.
+    expect(evseLoads()).toHaveLength(1);
+    expect(await screen.findByText(/^[1-9]\d* chargers$/)).toBeTruthy();
+    await act(() => requests.answered());
+    expect(evseLoads()).toHaveLength(1);
+
+    await fireEvent.press(screen.getByTestId('station_chargers'));
+    await act(() => requests.answered());
+    expect(evseLoads()).toHaveLength(2);
   });
 
   it('opens the tapped row itself when its station cannot be fetched, not an empty screen', async () => {
