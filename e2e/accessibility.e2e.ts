@@ -77,6 +77,68 @@ async function standsStill(page: Page, testId: string) {
   );
 }
 
+/** Where the focus stands: in the dialog named `name` or not, and which control it is. */
+async function stopIn(page: Page, name: string) {
+  return page.evaluate((dialog) => {
+    const el = document.activeElement as HTMLElement | null;
+    const inside = !!el?.closest(`[role="dialog"][aria-label="${dialog}"]`);
+    const id = `${el?.getAttribute('data-testid') ?? ''} ${el?.getAttribute('aria-label') ?? el?.innerText ?? ''}`;
+    return { inside, id: id.trim().slice(0, 60) };
+  }, name);
+}
+
+/**
+ * With the dialog named `name` open and the focus in it, Tab (or Shift-Tab) goes round its controls: every
+ * stop of twice as many presses as it has controls is in it, and a stop comes round again.
+ */
+async function expectTabKeptIn(page: Page, name: string, { back = false } = {}) {
+  const count = await page.evaluate(
+    (dialog) =>
+      Array.from(
+        document.querySelectorAll<HTMLElement>(
+          `[role="dialog"][aria-label="${dialog}"] :is(a[href], button, input, select, textarea, [tabindex])`,
+        ),
+      ).filter((el) => el.tabIndex >= 0 && el.checkVisibility()).length,
+    name,
+  );
+  assert.ok(count > 0, `the dialog "${name}" has no control`);
+  const stops: { inside: boolean; id: string }[] = [];
+  for (let i = 0; i < 2 * count + 1; i += 1) {
+    await page.keyboard.press(back ? 'Shift+Tab' : 'Tab');
+    stops.push(await stopIn(page, name));
+  }
+  assert.deepEqual(
+    stops.filter((stop) => !stop.inside),
+    [],
+    `Tab left the dialog "${name}"`,
+  );
+  const ids = stops.map((stop) => stop.id);
+  assert.ok(new Set(ids).size < ids.length, `Tab never came round in "${name}": ${ids.join(' | ')}`);
+}
+
+/**
+ * Tabs to `testId` on the page (or `limit` times when null), failing if any stop on the way is a control of
+ * a closed sheet.
+ */
+async function tabPastClosedSheets(page: Page, testId: string | null, limit = 60) {
+  const seen: string[] = [];
+  for (let i = 0; i < limit; i += 1) {
+    await page.keyboard.press('Tab');
+    const now = await page.evaluate(() => {
+      const el = document.activeElement as HTMLElement | null;
+      return {
+        testId: el?.getAttribute('data-testid') ?? null,
+        inSheet: !!el?.closest('[role="dialog"]') || el?.getAttribute('data-testid') === 'bottom_sheet_cancel',
+      };
+    });
+    assert.ok(!now.inSheet, `Tab reached a closed sheet's ${now.testId}; stops were: ${seen.join(' | ')}`);
+    if (now.testId === testId) return;
+    seen.push(now.testId ?? '');
+  }
+  if (testId === null) return;
+  assert.fail(`Tab never reached ${testId}; stops were: ${seen.join(' | ')}`);
+}
+
 async function openFresh(page: Page) {
   await page.goto(`${appUrl}/?APP_ENV=test`);
   await page.getByTestId('screen_welcome').waitFor({ timeout: 15_000 });
@@ -282,6 +344,61 @@ describe('accessibility', () => {
       await standsStill(page, 'search_field');
       assert.equal((await focused(page)).testId, 'search_field');
       await tabTo(page, 'search_filter', { limit: 3 });
+    } finally {
+      await context.close();
+    }
+  });
+
+  it("opens a card's sheet and the logger's filter as dialogs on Enter, keeps Tab in them and closes them on Escape", async () => {
+    const { context, page } = await newPhonePage(browser(), {
+      geolocation: { latitude: 59.9139, longitude: 10.7522 },
+      permissions: ['geolocation'],
+    });
+    try {
+      await signInWithLocation(page);
+      await openWithLink(page, 'kavro://open/managePayment');
+      await page.getByTestId('screen_PaymentScreen').waitFor({ timeout: 15_000 });
+      const card = 'payment_option_list_item__card-ingrid-mastercard--unselected';
+      await page.getByTestId('payment_options_charging').getByTestId(card).waitFor();
+      // The sheet, loaded with the sheet library, is there (closed).
+      await page
+        .getByTestId('payment_options_charging')
+        .getByTestId('bottom_sheet_cancel')
+        .waitFor({ state: 'attached' });
+
+      // Closed, the sheets of both tabs' lists are no tab stops; open, the card's is a dialog named by it.
+      await tabPastClosedSheets(page, card);
+      await page.keyboard.press('Enter');
+      const sheet = page.locator('[role="dialog"][aria-label="Jobbkort"]');
+      await sheet.getByTestId('payment_card_preview').waitFor();
+      await page.waitForFunction(() => !!document.activeElement?.closest('[role="dialog"][aria-label="Jobbkort"]'));
+      await standsStill(page, 'payment_card_preview');
+      await expectClean(page, 'card sheet opened with the keyboard');
+      await expectTabKeptIn(page, 'Jobbkort');
+      await expectTabKeptIn(page, 'Jobbkort', { back: true });
+      await page.keyboard.press('Escape');
+      await sheet.waitFor({ state: 'detached' });
+      await page.waitForFunction((id) => document.activeElement?.getAttribute('data-testid') === id, card);
+      // Closed again, it is out of the way: Tab goes on down the list and past it.
+      await tabPastClosedSheets(page, 'payment__add-card-button');
+      await tabPastClosedSheets(page, null, 8);
+
+      // The logger's filter opens from its header button.
+      await openWithLink(page, 'kavro://open/settings?screen=logger');
+      await page.getByTestId('screen_LoggerScreen').waitFor({ timeout: 15_000 });
+      await focusOnTitle(page, 'Logger');
+      await page.getByTestId('screen_LoggerScreen').getByTestId('bottom_sheet_cancel').waitFor({ state: 'attached' });
+      await tabPastClosedSheets(page, 'logger_filter_button');
+      await page.keyboard.press('Enter');
+      const filter = page.locator('[role="dialog"][aria-label="Filter"]');
+      await filter.getByTestId('logger_filter_save').waitFor();
+      await page.waitForFunction(() => !!document.activeElement?.closest('[role="dialog"][aria-label="Filter"]'));
+      await expectTabKeptIn(page, 'Filter');
+      await expectTabKeptIn(page, 'Filter', { back: true });
+      await page.keyboard.press('Escape');
+      await filter.waitFor({ state: 'detached' });
+      await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'logger_filter_button');
+      await tabPastClosedSheets(page, null, 30);
     } finally {
       await context.close();
     }

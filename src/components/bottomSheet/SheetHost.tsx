@@ -9,6 +9,7 @@ import { NamedHandle } from '@/components/motion/NamedHandle';
 import { ReadMoreModal } from '@/components/motion/ReadMoreModal';
 import { dialogSheetProps } from '@/components/motion/sheetAccessibility';
 import { SheetBackground } from '@/components/motion/SheetBackground';
+import { dialogNamed, focusedControl, focusInto, giveFocusBack, holdFocus } from '@/components/sheets/dialogFocus';
 import { useHardwareBack } from '@/components/sheets/useHardwareBack';
 import { useT } from '@/util/locale';
 
@@ -32,17 +33,6 @@ const sheetOf = (name: SheetName) => OWN_SHEETS[name] ?? registeredSheet(name);
 // Measured once, as the app started.
 const TOP_INSET = initialWindowMetrics?.insets.top ?? 0;
 
-/** In the browser, the keyboard goes into the open dialog named `title` (the newest of that name). */
-function focusDialog(title: string) {
-  if (typeof document === 'undefined') return;
-  const dialogs = Array.from(document.querySelectorAll<HTMLElement>('[role="dialog"]'));
-  const dialog = dialogs.reverse().find((element) => element.getAttribute('aria-label') === title);
-  if (!dialog || dialog.contains(document.activeElement)) return;
-  // A place for the focus, not a tab stop: the next Tab reaches the sheet's first control.
-  dialog.setAttribute('tabindex', '-1');
-  dialog.focus({ preventScroll: true });
-}
-
 /**
  * The named sheets, mounted closed over the app once the first of them is asked for; hands its opener to
  * `connect` when mounted. It and the sheet library load with that first request, not with the app; it is
@@ -51,8 +41,10 @@ function focusDialog(title: string) {
 export function SheetHost({ connect }: { connect: (host: SheetHostHandle) => void }) {
   const t = useT();
   const refs = useRef<Partial<Record<SheetName, SheetHandle | null>>>({});
-  // The open sheets, newest last, each with the control that had the focus when it opened.
-  const open = useRef<{ name: SheetName; opener: HTMLElement | null }[]>([]);
+  // The open sheets, newest last, each with the control that had the focus when it opened and its hold on
+  // the Tab key.
+  const open = useRef<{ name: SheetName; opener: HTMLElement | null; hold: ReturnType<typeof holdFocus> }[]>([]);
+  const titles = useRef<Partial<Record<SheetName, string>>>({});
   const [givenTitles, setGivenTitles] = useState<Partial<Record<SheetName, string>>>({});
 
   // The back key, and Escape in the browser, close the newest sheet.
@@ -66,15 +58,31 @@ export function SheetHost({ connect }: { connect: (host: SheetHostHandle) => voi
   const closed = (name: SheetName) => {
     const at = open.current.findIndex((sheet) => sheet.name === name);
     if (at < 0) return;
-    const [{ opener }] = open.current.splice(at, 1);
-    if (opener?.isConnected) opener.focus({ preventScroll: true });
+    const [{ opener, hold }] = open.current.splice(at, 1);
+    hold.release();
+    const title = titles.current[name];
+    giveFocusBack(opener, title ? dialogNamed(title) : null);
   };
+
+  const dialogTitleOf = (name: SheetName) => {
+    const registered = sheetOf(name)?.title;
+    return givenTitles[name] ?? (registered ? t(registered) : undefined);
+  };
+  // For the keyboard's hold on an open sheet, which looks its dialog up by name.
+  useEffect(() => {
+    titles.current = Object.fromEntries(SHEET_NAMES.map((name) => [name, dialogTitleOf(name)]));
+  });
 
   useEffect(() => {
     connect({
       open: (name, data) => {
-        const opener = typeof document === 'undefined' ? null : (document.activeElement as HTMLElement | null);
-        open.current = [...open.current.filter((sheet) => sheet.name !== name), { name, opener }];
+        const opener = focusedControl();
+        open.current.find((sheet) => sheet.name === name)?.hold.release();
+        const hold = holdFocus(() => {
+          const title = titles.current[name];
+          return title ? dialogNamed(title) : null;
+        });
+        open.current = [...open.current.filter((sheet) => sheet.name !== name), { name, opener, hold }];
         const given = typeof data?.title === 'string' ? data.title : undefined;
         setGivenTitles((titles) => (titles[name] === given ? titles : { ...titles, [name]: given }));
         const sheet = refs.current[name];
@@ -96,15 +104,15 @@ export function SheetHost({ connect }: { connect: (host: SheetHostHandle) => voi
           const sheet = sheetOf(name);
           // A name no area has registered stays without a sheet: opening it does nothing.
           if (!sheet) return null;
-          const { Content, fitContent, snapPoints, backgroundStyle, title } = sheet;
-          const dialogTitle = givenTitles[name] ?? (title ? t(title) : undefined);
+          const { Content, fitContent, snapPoints, backgroundStyle } = sheet;
+          const dialogTitle = dialogTitleOf(name);
           return (
             <BottomSheetModal
               key={name}
               name={name}
               {...dialogSheetProps(dialogTitle)}
               onChange={(index) => {
-                if (index >= 0 && dialogTitle) focusDialog(dialogTitle);
+                if (index >= 0 && dialogTitle) focusInto(dialogNamed(dialogTitle));
               }}
               onDismiss={() => closed(name)}
               backgroundComponent={SheetBackground}

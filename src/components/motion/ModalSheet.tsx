@@ -19,7 +19,7 @@ export function ModalSheet({
   ref,
 }: ModalSheetBodyProps) {
   const insets = useSafeAreaInsets();
-  const { attach, dismissed } = useModalControl(ref, presentOnMount);
+  const { attach, dismissed } = useModalControl(ref, presentOnMount, title);
   return (
     <ModalLayer>
       <BottomSheetModal

@@ -1,26 +1,40 @@
 import { type BottomSheetModal, BottomSheetModalProvider, useBottomSheetModalInternal } from '@gorhom/bottom-sheet';
 import { Portal } from '@gorhom/portal';
-import { useCallback, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
+import { useCallback, useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
 
 import { MODAL_SHEET_HOST, useModalSheetLayer } from '@/components/bottomSheet/context';
+import { dialogNamed, focusedControl, giveFocusBack, holdFocus } from '@/components/sheets/dialogFocus';
 import { useHardwareBack } from '@/components/sheets/useHardwareBack';
 
 import { forwardingHandle } from './props';
 
 /**
  * The opening and closing of a screen's modal sheet: the owner's handle, an opening that waits for a sheet
- * mounted by it (`presentOnMount`), the back key while open, and the keyboard focus given back to the
- * control that opened it. Give `attach` to the sheet as its ref and call `dismissed` from its `onDismiss`.
+ * mounted by it (`presentOnMount`), the back key while open, the Tab key kept in the open sheet (the dialog
+ * named `title`) and the keyboard focus given back to the control that opened it. Give `attach` to the
+ * sheet as its ref and call `dismissed` from its `onDismiss`.
  */
-export function useModalControl(ref: Ref<BottomSheetModal> | undefined, presentOnMount: boolean) {
+export function useModalControl(ref: Ref<BottomSheetModal> | undefined, presentOnMount: boolean, title?: string) {
   const modal = useRef<BottomSheetModal | null>(null);
   const [open, setOpen] = useState(false);
   const opener = useRef<HTMLElement | null>(null);
-  const present = useCallback((data?: never) => {
-    if (typeof document !== 'undefined') opener.current = document.activeElement as HTMLElement | null;
-    modal.current?.present(data);
-    setOpen(true);
-  }, []);
+  const hold = useRef<ReturnType<typeof holdFocus> | null>(null);
+  const name = useRef(title);
+  useEffect(() => {
+    name.current = title;
+  });
+  const dialog = useCallback(() => (name.current ? dialogNamed(name.current) : null), []);
+  useEffect(() => () => hold.current?.release(), []);
+  const present = useCallback(
+    (data?: never) => {
+      opener.current = focusedControl();
+      hold.current?.release();
+      hold.current = holdFocus(dialog);
+      modal.current?.present(data);
+      setOpen(true);
+    },
+    [dialog],
+  );
   useImperativeHandle(ref, () => forwardingHandle(modal, present), [present]);
 
   // The sheet may mount after this (in the layer): the opening that mounted this waits for it.
@@ -44,9 +58,11 @@ export function useModalControl(ref: Ref<BottomSheetModal> | undefined, presentO
 
   const dismissed = useCallback(() => {
     setOpen(false);
-    opener.current?.focus?.();
+    hold.current?.release();
+    hold.current = null;
+    giveFocusBack(opener.current, dialog());
     opener.current = null;
-  }, []);
+  }, [dialog]);
 
   return { modal, attach, dismissed };
 }

@@ -13,6 +13,8 @@ export type CustomBottomSheetProps = Omit<BottomSheetProps, 'index' | 'onChange'
   /** The children as they are, without the sheet's scroll view. */
   noContainer?: boolean;
   dontAnimate?: boolean;
+  /** The name of a sheet mounted closed, which opens as a dialog over its screen. */
+  title?: string;
   children?: ReactNode;
   ref?: Ref<BottomSheet>;
 };

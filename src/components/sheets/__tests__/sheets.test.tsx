@@ -75,6 +75,39 @@ describe('CustomBottomSheet', () => {
     expect(pressBack(back)).toBe(false);
     expect(onClose).not.toHaveBeenCalled();
   });
+  it('mounted closed, is a dialog named by its title only while open, and the back key closes it then', async () => {
+    const back = jest.spyOn(BackHandler, 'addEventListener');
+    const onClose = jest.fn();
+    const ref = createRef<BottomSheet>();
+    await render(
+      <CustomBottomSheet ref={ref} index={-1} title="Filter" snapPoints={['80%']} onClose={onClose}>
+        <Text>Levels</Text>
+      </CustomBottomSheet>,
+      { wrapper },
+    );
+    const state = () => ({
+      dialog: screen.queryByLabelText('Filter')?.props.role === 'dialog',
+      content: screen.queryByText('Levels') !== null,
+    });
+    expect(state()).toEqual({ dialog: false, content: false });
+    expect(pressBack(back)).toBe(false);
+
+    await act(() => ref.current!.expand());
+    expect(state()).toEqual({ dialog: true, content: true });
+    // No owner's close handler needed: the sheet itself goes down, and tells its owner.
+    await act(async () => {
+      expect(pressBack(back)).toBe(true);
+    });
+    expect(state()).toEqual({ dialog: false, content: false });
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(pressBack(back)).toBe(false);
+
+    // Asked to open and close through its handle, as its owner does.
+    await act(() => ref.current!.snapToIndex(0));
+    expect(state()).toEqual({ dialog: true, content: true });
+    await act(() => ref.current!.close());
+    expect(state()).toEqual({ dialog: false, content: false });
+  });
 });
 
 describe('Dropdown', () => {

@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { CustomBottomSheet, CustomBottomSheetBackdrop, CustomBottomSheetHandle } from '@/components/sheets';
 import { formatPaymentOptionTitle } from '@/toolkits/payment-toolkit';
 import type { PaymentCard } from '@/toolkits/payment-toolkit/types';
+import { useT } from '@/util/locale';
 import type { RootNavigation } from '@/util/navigation/screens';
 
 import { PaymentCardPreview, type PaymentCardPreviewProps } from './PaymentCardPreview';
@@ -35,27 +36,25 @@ type OptionSheetProps = Omit<PaymentCardPreviewProps, 'paymentCard' | 'onNavigat
 
 /** A list's sheet: the chosen option's picture, its choice as default and, for cards, its edit form. */
 export function OptionSheet({ sheetRef, option, close, onClosed, ...preview }: OptionSheetProps) {
+  const t = useT();
   const navigation = useNavigation<RootNavigation>();
   const toEdit = (paymentCard: PaymentCard) => {
     close();
     navigation.navigate('editPayment', { paymentCard });
   };
+  const title = option?.cardTitle ? formatPaymentOptionTitle(option) : '';
   return (
     <CustomBottomSheet
       ref={sheetRef}
       index={-1}
+      title={title || t('Bankkort')}
       snapPoints={['55%']}
       enablePanDownToClose
       onChange={(index) => {
         if (index === -1) onClosed?.();
       }}
       backdropComponent={CustomBottomSheetBackdrop}
-      handleComponent={() => (
-        <CustomBottomSheetHandle
-          title={option?.cardTitle ? formatPaymentOptionTitle(option) : ''}
-          onPressCancel={close}
-        />
-      )}
+      handleComponent={() => <CustomBottomSheetHandle title={title} onPressCancel={close} />}
     >
       <PaymentCardPreview paymentCard={option} onNavigateToEdit={toEdit} {...preview} />
     </CustomBottomSheet>

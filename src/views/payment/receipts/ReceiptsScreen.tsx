@@ -129,6 +129,7 @@ export function ReceiptsScreen() {
       <CustomBottomSheet
         ref={sheet}
         index={-1}
+        title={t('Filter')}
         snapPoints={['80%']}
         enablePanDownToClose
         onChange={onSheetChange}

@@ -50,6 +50,7 @@ export function LoggerScreen() {
       <CustomBottomSheet
         ref={sheet}
         index={-1}
+        title={t('Filter')}
         snapPoints={['80%']}
         enablePanDownToClose
         backdropComponent={CustomBottomSheetBackdrop}
