@@ -442,6 +442,7 @@ describe('accessibility', () => {
       await showQrCode(page, `${standInUrl}/qr/oslo-pair`);
       await choice.getByTestId('charger_selection_1').waitFor();
       await focusInChoice();
+      await expectTabKeptIn(page, 'Select a charger');
       await tabTo(page, 'charger_selection_0', { limit: 5 });
       await page.keyboard.press('Enter');
 
@@ -484,6 +485,7 @@ describe('accessibility', () => {
       await page.getByTestId('check_button_en').waitFor();
       await standsStill(page, 'check_button_en');
       assert.equal((await focused(page)).testId, 'bottom_sheet_cancel');
+      await expectTabKeptIn(page, 'Language', { back: true });
       await page.keyboard.press('Escape');
       await page.getByTestId('check_button_en').waitFor({ state: 'hidden' });
       await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'language_selector');

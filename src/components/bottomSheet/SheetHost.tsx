@@ -60,8 +60,8 @@ export function SheetHost({ connect }: { connect: (host: SheetHostHandle) => voi
     if (at < 0) return;
     const [{ opener, hold }] = open.current.splice(at, 1);
     hold.release();
-    const title = titles.current[name];
-    giveFocusBack(opener, title ? dialogNamed(title) : null);
+    // The sheet is on its way out as it tells of its dismissal: the focus goes back wherever it stands.
+    giveFocusBack(opener, null);
   };
 
   const dialogTitleOf = (name: SheetName) => {

@@ -60,9 +60,10 @@ export function useModalControl(ref: Ref<BottomSheetModal> | undefined, presentO
     setOpen(false);
     hold.current?.release();
     hold.current = null;
-    giveFocusBack(opener.current, dialog());
+    // The sheet is on its way out as it tells of its dismissal: the focus goes back wherever it stands.
+    giveFocusBack(opener.current, null);
     opener.current = null;
-  }, [dialog]);
+  }, []);
 
   return { modal, attach, dismissed };
 }

@@ -26,13 +26,14 @@ export function focusInto(dialog: HTMLElement | null) {
 }
 
 /**
- * Gives the focus back to `opener` as its dialog closes, unless the focus has gone on elsewhere meanwhile
- * (a screen that came up took it) or the opener is gone or behind another screen.
+ * Gives the focus back to `opener` as its dialog closes, unless the opener is gone or behind another screen,
+ * or the focus has gone on from the dialog meanwhile (a screen that came up took it; without the dialog's
+ * element that is not known, and the focus goes back).
  */
 export function giveFocusBack(opener: HTMLElement | null, dialog: HTMLElement | null) {
   if (!hasDocument() || !opener?.isConnected || opener.closest('[inert]')) return;
   const now = document.activeElement;
-  if (now && now !== document.body && !dialog?.contains(now)) return;
+  if (dialog && now && now !== document.body && !dialog.contains(now)) return;
   opener.focus({ preventScroll: true });
 }
 

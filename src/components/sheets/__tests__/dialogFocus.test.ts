@@ -117,6 +117,13 @@ describe('the focus given back as a dialog closes', () => {
     expect(document.activeElement?.id).toBe(ends);
   });
 
+  it('without the dialog’s element, gives the focus back wherever it is', () => {
+    const el = page();
+    el('after').focus();
+    giveFocusBack(el('behind'), null);
+    expect(document.activeElement?.id).toBe('behind');
+  });
+
   it('does nothing for an opener no longer on the page', () => {
     const el = page();
     const opener = el('behind');
