@@ -22,10 +22,13 @@ const TYPES: Record<string, string> = {
 const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg', '.ttf', '.map', '.wasm']);
 
 /** The export names chunks and assets after their content (`entry-<md5>.js`, `icon.<md5>@2x.png`). */
-const HASHED = /[-.][0-9a-f]{32}[.@]/;
+export const HASHED_NAME = /[-.][0-9a-f]{32}[.@]/;
 
 export const IMMUTABLE = 'public, max-age=31536000, immutable';
 export const REVALIDATE = 'no-cache';
+
+/** Files named after their content are kept for good; any other is asked for again each time. */
+export const cacheControlOf = (fileName: string) => (HASHED_NAME.test(fileName) ? IMMUTABLE : REVALIDATE);
 
 type Encoding = 'br' | 'gzip' | 'identity';
 
@@ -127,7 +130,7 @@ export function serveStatic(dir: string, port: number): Promise<http.Server> {
     const etag = etagOf(stat);
     const compressible = COMPRESSIBLE.has(ext);
     const headers: http.OutgoingHttpHeaders = {
-      'Cache-Control': HASHED.test(path.basename(file)) ? IMMUTABLE : REVALIDATE,
+      'Cache-Control': cacheControlOf(path.basename(file)),
       ETag: etag,
       'Last-Modified': stat.mtime.toUTCString(),
     };

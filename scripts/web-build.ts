@@ -18,6 +18,8 @@ const INPUTS = [
   'tsconfig.json',
   'assets',
   'public',
+  // What the export step does to the page after the bundler (the shared chunk, the text faces' names).
+  'scripts/web-build.ts',
 ];
 
 /** Files at the top that the export reads too: Expo loads `.env` files into the environment it inlines from. */
@@ -67,6 +69,35 @@ export function deferSharedChunk(html: string): string {
   return html
     .replace(script[0], '')
     .replace('</head>', `<meta name="${SHARED_CHUNK_META}" content="${script[1]}" /></head>`);
+}
+
+/** The folder of the exported site whose files the page names by fixed paths (public/index.html). */
+export const PAGE_FONTS_DIR = 'fonts';
+
+/**
+ * Gives each text face the page names a copy named after its content and points the page at it, so the
+ * server can let browsers keep it for good, as it does the bundler's own files, rather than ask again on
+ * every visit. The fixed names stay for anything else that links them. Gives the page's new text.
+ */
+export function nameFontsByContent(outDir: string, html: string): string {
+  const dir = path.join(outDir, PAGE_FONTS_DIR);
+  if (!fs.existsSync(dir)) return html;
+  let page = html;
+  for (const name of fs.readdirSync(dir)) {
+    const ext = path.extname(name);
+    const base = name.slice(0, -ext.length);
+    // A copy made by an earlier pass over the same folder.
+    if (!ext || /\.[0-9a-f]{32}$/.test(base)) continue;
+    const address = `/${PAGE_FONTS_DIR}/${name}`;
+    if (!page.includes(address)) continue;
+    const digest = createHash('md5')
+      .update(fs.readFileSync(path.join(dir, name)))
+      .digest('hex');
+    const named = `${base}.${digest}${ext}`;
+    fs.copyFileSync(path.join(dir, name), path.join(dir, named));
+    page = page.split(address).join(`/${PAGE_FONTS_DIR}/${named}`);
+  }
+  return page;
 }
 
 /** The shared chunk an exported page names (`deferSharedChunk`), if any. */
@@ -124,7 +155,7 @@ export function ensureWebBuild(
     env,
   });
   const page = path.join(outDir, 'index.html');
-  fs.writeFileSync(page, deferSharedChunk(fs.readFileSync(page, 'utf8')));
+  fs.writeFileSync(page, nameFontsByContent(outDir, deferSharedChunk(fs.readFileSync(page, 'utf8'))));
   fs.writeFileSync(stamp, hash);
   console.log(`Exported in ${((Date.now() - started) / 1000).toFixed(1)} s.`);
 }
