@@ -13,6 +13,15 @@ import {
   useBrowser,
 } from './support';
 
+type MapLike = {
+  getContainer(): HTMLElement;
+  getCanvas(): HTMLCanvasElement;
+  getPadding(): Record<string, number>;
+  on(event: 'resize', listener: () => void): void;
+};
+/** The map's padding and size as it took a new size. */
+type Resized = { padding: Record<string, number>; width: number; height: number };
+
 const OSLO_S = { latitude: 59.910994, longitude: 10.752245 };
 const TEXT = 'Ring meg på 41234567 eller skriv til kari.nordmann@example.no, ruta gikk feil vei';
 
@@ -165,11 +174,31 @@ describe('navigation', () => {
         const box = document.querySelector('[data-testid="nav_sheet_handle"]')?.getBoundingClientRect();
         return !!box && Math.abs(box.width - wanted) < 1 && box.left < 1;
       }, width);
+    // The map draws each size with a padding it can hold: the upright one (a top half of 844) on a map 390
+    // high put the tilted camera's centre below the map and had it fetch tiles up to the horizon.
+    await page.evaluate(() => {
+      const maps = (window as unknown as { kavroMaps?: Set<MapLike> }).kavroMaps;
+      const map = [...(maps ?? [])].find((m) => m.getContainer().closest('[data-testid="screen_navigation"]'))!;
+      const seen: Resized[] = [];
+      (window as unknown as { resizedPaddings: Resized[] }).resizedPaddings = seen;
+      map.on('resize', () => {
+        const { clientWidth: width, clientHeight: height } = map.getCanvas();
+        seen.push({ padding: map.getPadding(), width, height });
+      });
+    });
     await page.setViewportSize({ width: 844, height: 390 });
     await headWidth(844 * 0.4);
     await screenshot(page, 'navigation-landscape');
     await page.setViewportSize({ width: 390, height: 844 });
     await headWidth(390);
+    const resized = await page.evaluate(() => (window as unknown as { resizedPaddings: Resized[] }).resizedPaddings);
+    assert.ok(resized.length >= 2, JSON.stringify(resized));
+    for (const { padding, width, height } of resized) {
+      assert.ok(
+        padding.top + padding.bottom <= height && padding.left + padding.right <= width,
+        JSON.stringify(resized),
+      );
+    }
 
     await callHook(page, 'startReplay', { rate: 80, noiseM: 2 });
 

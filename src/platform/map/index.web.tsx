@@ -19,6 +19,7 @@ import { consoleOutput, createLogger } from '@/platform/logger';
 import type * as ReplayModule from '@/platform/positionFeed/replay';
 
 import { onceByKey } from './onceByKey';
+import { paddingWithin } from './padding';
 import { addMapStyles } from './pageStyles';
 import { tileCache } from './tileCache';
 import { tilesInView, tileUrl, type TileRange } from './tilesInView';
@@ -242,6 +243,12 @@ const toPadding = (padding?: Padding) => ({
   bottom: padding?.paddingBottom ?? 0,
 });
 
+/** A padding the map's canvas, at its size now, can hold (see `paddingWithin`). */
+const fitted = (map: MapLibreMap, padding: ReturnType<typeof toPadding>) => {
+  const canvas = map.getCanvas();
+  return paddingWithin(padding, canvas.clientWidth, canvas.clientHeight);
+};
+
 /** The library's own interface texts the app shows, in the app's language. */
 const libraryTexts = (labels: MapLabels) => ({
   'Map.Title': labels.map,
@@ -306,6 +313,13 @@ function MapView({
       handlers.current.onDidFinishLoadingStyle?.();
     });
     map.on('idle', () => handlers.current.onDidFinishRenderingFrameFully?.());
+    // A window turned keeps the camera's padding until the app sends the new one: the next frame already
+    // draws with a padding the new size can hold.
+    map.on('resize', () => {
+      const { top = 0, right = 0, bottom = 0, left = 0 } = map.getPadding();
+      const fit = fitted(map, { top, right, bottom, left });
+      if (fit.top !== top || fit.bottom !== bottom || fit.left !== left || fit.right !== right) map.setPadding(fit);
+    });
     map.on('error', (event) => log.warn('map error', event.error?.message ?? 'unknown'));
     map.on('touchmove', () => handlers.current.onTouchMove?.());
     map.on('moveend', (event) => {
@@ -417,12 +431,13 @@ function Camera({ ref, ...props }: CameraProps & { ref?: Ref<CameraHandle> }) {
     if (!props.followUserLocation) return;
     const follow = (at: LngLat) => {
       const { followZoomLevel, followPadding, followPitch, animationDuration } = latest.current;
-      aims.aim(map, defined({ center: at, zoom: followZoomLevel, padding: toPadding(followPadding) }));
+      const padding = fitted(map, toPadding(followPadding));
+      aims.aim(map, defined({ center: at, zoom: followZoomLevel, padding }));
       map.easeTo(
         defined({
           center: at,
           zoom: followZoomLevel,
-          padding: toPadding(followPadding),
+          padding,
           pitch: followPitch ?? 0,
           bearing: latest.current.followUserMode === 'normal' ? 0 : undefined,
           duration: animationDuration ?? 1000,
@@ -435,18 +450,16 @@ function Camera({ ref, ...props }: CameraProps & { ref?: Ref<CameraHandle> }) {
   useImperativeHandle(
     ref,
     () => ({
-      setCamera: ({ centerCoordinate, zoomLevel, heading, pitch, padding, animationDuration }) => {
-        aims.aim(
-          map,
-          defined({ center: centerCoordinate, zoom: zoomLevel, padding: padding ? toPadding(padding) : undefined }),
-        );
+      setCamera: ({ centerCoordinate, zoomLevel, heading, pitch, padding: asked, animationDuration }) => {
+        const padding = asked ? fitted(map, toPadding(asked)) : undefined;
+        aims.aim(map, defined({ center: centerCoordinate, zoom: zoomLevel, padding }));
         map.easeTo(
           defined({
             center: centerCoordinate,
             zoom: zoomLevel,
             bearing: heading,
             pitch,
-            padding: padding ? toPadding(padding) : undefined,
+            padding,
             duration: animationDuration ?? 0,
           }),
         );
