@@ -57,8 +57,8 @@ export type PlugListScroll = {
   renderScrollComponent?: (props: ScrollViewProps) => ReactElement<ScrollViewProps>;
 };
 
-// A screenful of rows first; the rest are drawn as they come near the screen.
-const FIRST_ROWS = 12;
+// About a screenful of rows below the station's header first; the rest are drawn as they come near.
+const FIRST_ROWS = 8;
 const WINDOW_SCREENS = 5;
 
 type CategorySection = { title: string; data: ChargerItem[]; category: ChargerCategory };

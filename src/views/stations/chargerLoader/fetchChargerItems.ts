@@ -33,7 +33,8 @@ export async function fetchChargerItems({
 // A station opened from a list: its chargers are asked for while its details are, and the screen's first
 // load takes that answer instead of asking again once the screen is drawn.
 const AHEAD_KEPT_MS = 5_000;
-let ahead: { params: ChargerLoadParams; at: number; items: Promise<ChargerItem[]> } | null = null;
+let ahead: { params: ChargerLoadParams; at: number; items: Promise<ChargerItem[]>; answer?: ChargerItem[] } | null =
+  null;
 
 const sameLoad = (a: ChargerLoadParams, b: ChargerLoadParams) =>
   a.locationId === b.locationId &&
@@ -45,15 +46,24 @@ const sameLoad = (a: ChargerLoadParams, b: ChargerLoadParams) =>
 export function fetchChargerItemsAhead(params: ChargerLoadParams): void {
   if (!params.locationId) return;
   const items = fetchChargerItems(params);
+  const started = { params, at: Date.now(), items } as NonNullable<typeof ahead>;
   // A failure is the screen's load's to report.
-  items.catch(() => {});
-  ahead = { params, at: Date.now(), items };
+  items.then((answer) => (started.answer = answer)).catch(() => {});
+  ahead = started;
+}
+
+const freshAhead = (params: ChargerLoadParams) =>
+  ahead && Date.now() - ahead.at <= AHEAD_KEPT_MS && sameLoad(ahead.params, params) ? ahead : undefined;
+
+/** The answer of the load started ahead for these params, when it has come: what a screen opens with. */
+export function chargerItemsAheadAnswer(params: ChargerLoadParams): ChargerItem[] | undefined {
+  return freshAhead(params)?.answer;
 }
 
 /** The load started ahead for these params, once, while it is fresh. */
 export function takeChargerItemsAhead(params: ChargerLoadParams): Promise<ChargerItem[]> | undefined {
-  const started = ahead;
-  if (!started || Date.now() - started.at > AHEAD_KEPT_MS || !sameLoad(started.params, params)) return undefined;
+  const started = freshAhead(params);
+  if (!started) return undefined;
   ahead = null;
   return started.items;
 }

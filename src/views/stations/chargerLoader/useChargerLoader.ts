@@ -7,7 +7,12 @@ import { goToHelp } from '@/util/navigation';
 import type { ChargerItem } from '@/util/station/types';
 
 import { categorizeChargers, sortChargers, type ChargerCategory } from './chargers';
-import { fetchChargerItems, takeChargerItemsAhead, type ChargerLoadParams } from './fetchChargerItems';
+import {
+  chargerItemsAheadAnswer,
+  fetchChargerItems,
+  takeChargerItemsAhead,
+  type ChargerLoadParams,
+} from './fetchChargerItems';
 
 /** Live statuses change by the minute; a screen in front refreshes them this often. */
 export const CHARGER_RELOAD_MS = 30_000;
@@ -38,7 +43,12 @@ function warnNoChargers(locationId: string, evses?: readonly string[] | null) {
  * them and grouped by speed and standard; reloaded every 30 s while the screen is in front.
  */
 export function useChargerLoader(params: ChargerLoadParams): ChargerLoader {
-  const [loaded, setLoaded] = useState<{ rawList: ChargerItem[]; loading: boolean }>({ rawList: [], loading: true });
+  // A load started ahead that has already answered is the last load's items: the screen opens with them
+  // while its first load (which takes that load) runs.
+  const [loaded, setLoaded] = useState<{ rawList: ChargerItem[]; loading: boolean }>(() => ({
+    rawList: chargerItemsAheadAnswer(params) ?? [],
+    loading: true,
+  }));
   const [search, setSearch] = useState('');
   const warned = useRef(false);
   // Loads overlap (focus, interval, pull-to-refresh): only the one started last may set the list.

@@ -83,6 +83,8 @@ const chargerRequests = () =>
   standIn.seen.filter((request) => request.url.includes('/evses')).map((request) => `${request.method} ${request.url}`);
 
 let current: ChargerLoader;
+// The raw list's length at each drawing of the host.
+let drawnLengths: number[] = [];
 let setParams: (params: ChargerLoadParams) => void;
 
 async function renderLoader(initial: ChargerLoadParams) {
@@ -91,9 +93,11 @@ async function renderLoader(initial: ChargerLoadParams) {
     const [params, set] = useState(initial);
     setParams = set;
     current = loaderModule.useChargerLoader(params);
+    drawnLengths.push(current.rawList.length);
     return null;
   }
   const Blank = () => null;
+  drawnLengths = [];
   await render(
     <SafeAreaProvider initialMetrics={METRICS}>
       <NavigationContainer ref={navigation.navigationRef}>
@@ -133,6 +137,26 @@ describe('useChargerLoader', () => {
       ],
     );
     expect(current.list[0].evse).toBe('NO*KAV*E10001*1');
+  });
+
+  it.each([
+    ['the same station, car and operator', { operator: 'Kavro Lading' }, 4, 1],
+    ['another operator name', { operator: 'Someone else' }, 0, 2],
+    ['another car', { vehicle: null }, 0, 2],
+  ])('a load started ahead for %s: the screen opens with its answer', async (_case, change, first, loads) => {
+    const ahead = { locationId: VULKAN, vehicle: ccsCar, operator: 'Kavro Lading' };
+    loaderModule.fetchChargerItemsAhead(ahead);
+    const { chargerItemsAheadAnswer } = require('../fetchChargerItems');
+    await waitFor(() => expect(chargerItemsAheadAnswer(ahead)).toHaveLength(4));
+    await renderLoader({ ...ahead, ...change });
+    // From the first drawing when it was for these params; the focus load then asks nothing more.
+    expect(drawnLengths[0]).toBe(first);
+    expect(current.rawList).toHaveLength(4);
+    expect(chargerRequests()).toHaveLength(loads);
+    // It is taken once: the next load asks again.
+    await act(() => current.loadChargers());
+    expect(chargerRequests()).toHaveLength(loads + 1);
+    loaderModule.takeChargerItemsAhead(ahead);
   });
 
   it('loads only the named EVSEs by their ids', async () => {
