@@ -1,3 +1,5 @@
+import type http from 'node:http';
+
 import { chromium } from 'playwright-core';
 
 import { serveStatic } from './static-server';
@@ -10,28 +12,46 @@ import { serveStatic } from './static-server';
  */
 export type StartRuns = { cold: number[]; warm: number[] };
 
-export async function coldAndWarm(dist: string, readyText: string, runs: number): Promise<StartRuns> {
-  const server = await serveStatic(dist, 0);
+export type Site = { dist: string; readyText: string };
+
+const urlOf = (server: http.Server) => {
   const address = server.address();
-  const url = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}/`;
+  return `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}/`;
+};
+
+/**
+ * The sites' runs taken in turns, one run of each before the next run of any, so that a change in the
+ * machine's load falls on all of them alike; each site has its own server and its own fresh contexts.
+ */
+export async function coldAndWarmInTurns(sites: Site[], runs: number): Promise<StartRuns[]> {
+  const servers = await Promise.all(sites.map((site) => serveStatic(site.dist, 0)));
   const browser = await chromium.launch({ executablePath: process.env.CHROMIUM ?? '/usr/bin/chromium' });
-  const found: StartRuns = { cold: [], warm: [] };
+  const found = sites.map((): StartRuns => ({ cold: [], warm: [] }));
   try {
     for (let run = 0; run < runs; run++) {
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-      const page = await context.newPage();
-      for (const kind of ['cold', 'warm'] as const) {
-        await page.goto(url, { waitUntil: 'commit' });
-        await page.getByText(readyText, { exact: false }).first().waitFor({ timeout: 30_000 });
-        found[kind].push(await page.evaluate(() => performance.now()));
+      for (const [index, site] of sites.entries()) {
+        const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+        const page = await context.newPage();
+        for (const kind of ['cold', 'warm'] as const) {
+          await page.goto(urlOf(servers[index]), { waitUntil: 'commit' });
+          await page.getByText(site.readyText, { exact: false }).first().waitFor({ timeout: 30_000 });
+          found[index][kind].push(await page.evaluate(() => performance.now()));
+        }
+        await context.close();
       }
-      await context.close();
     }
   } finally {
     await browser.close();
-    server.closeAllConnections?.();
-    await new Promise<void>((resolve) => server.close(() => resolve()));
+    for (const server of servers) {
+      server.closeAllConnections?.();
+      await new Promise<void>((resolve) => server.close(() => resolve()));
+    }
   }
+  return found;
+}
+
+export async function coldAndWarm(dist: string, readyText: string, runs: number): Promise<StartRuns> {
+  const [found] = await coldAndWarmInTurns([{ dist, readyText }], runs);
   return found;
 }
 

@@ -3,7 +3,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
-import { coldAndWarm, median } from './bench-warm';
+import { coldAndWarmInTurns, median } from './bench-warm';
 import { commonChunkWarnings, duplicatePackageWarnings, largestModules, lateTextWarnings } from './bundleModules';
 import { ensureWebBuild, sharedChunkOf } from './web-build';
 import { areaTexts } from '../src/translations/areas';
@@ -117,9 +117,18 @@ async function main() {
         : 'over target';
   console.log(`  initial JS target ≤ ${TARGET_INITIAL_KB} KB, goal ≤ ${GOAL_INITIAL_KB} KB: ${initialVerdict}`);
 
-  const served = await coldAndWarm(out, READY_TEXT, RUNS);
-  const servedBaseline = await coldAndWarm(baselineDist, BASELINE_TEXT, RUNS);
-  console.log(`served as npm start serves it, cold then warm in the same browser (median of ${RUNS}):`);
+  // Twice the runs of the yardstick's own figures: the warm start is short, and the machine's load swings.
+  const servedRuns = RUNS * 2;
+  const [served, servedBaseline] = await coldAndWarmInTurns(
+    [
+      { dist: out, readyText: READY_TEXT },
+      { dist: baselineDist, readyText: BASELINE_TEXT },
+    ],
+    servedRuns,
+  );
+  console.log(
+    `served as npm start serves it, cold then warm in the same browser, app and baseline in turns (median of ${servedRuns}):`,
+  );
   for (const [kind, goal] of [
     ['cold', SERVED_COLD_GOAL],
     ['warm', SERVED_WARM_GOAL],
