@@ -1,6 +1,6 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 
-import { appUrl, newPhonePage, pickPlace, signInWithLocation, tap, waitForRoute } from './support';
+import { appUrl, newPhonePage, pickPlace, pressAtCentre, signInWithLocation, waitForRoute } from './support';
 
 type RawStep = { id: number; name?: string; is_charger?: boolean; path?: number[][]; charger?: { locationid: string } };
 export type PlanAnswer = {
@@ -158,6 +158,25 @@ export async function untilPlans(plans: unknown[], count: number, timeout = 30_0
 }
 
 const OSLO = { latitude: 59.9139, longitude: 10.7522 };
+const STILL_POLLS = 4;
+const STILL_POLL_MS = 150;
+
+/** Waits until an element stands inside the window at one place for a few polls in a row. */
+async function standsStill(page: Page, element: Locator, timeout = 30_000) {
+  const deadline = Date.now() + timeout;
+  const viewport = page.viewportSize()!;
+  let last = '';
+  let same = 0;
+  while (same < STILL_POLLS) {
+    if (Date.now() > deadline) throw new Error(`the element never stood still in view (last at ${last})`);
+    const box = await element.boundingBox();
+    const inView = !!box && box.y >= 0 && box.y + box.height <= viewport.height;
+    const at = box ? `${box.x},${box.y},${box.width},${box.height}` : 'nowhere';
+    same = inView && at === last ? same + 1 : 0;
+    last = at;
+    await page.waitForTimeout(STILL_POLL_MS);
+  }
+}
 
 /** Moves a preference slider to a level by keyboard, as a driver without a mouse does: Home, then steps. */
 async function setSlider(page: Page, testId: string, level: number) {
@@ -223,25 +242,13 @@ export async function navigateOsloToDrammen(
   await pickPlace(page, 'route_input_add', 'Osloveien');
   await page.getByTestId('planner_find_route').click();
   await waitForRoute(page, 'overview');
-  await page.getByTestId('route_navigate').waitFor({ timeout: 30_000 });
-  // On a busy machine the route sheet may still be settling when the button shows, and a press then lands
-  // beside it: the driver presses again.
-  const screen = page.getByTestId('screen_navigation');
-  for (let attempt = 1; ; attempt++) {
-    await tap(page.getByTestId('route_navigate'));
-    try {
-      await screen.waitFor({ timeout: attempt < 3 ? 10_000 : 20_000 });
-      if (attempt > 1) console.log(`navigation opened at press ${attempt}`);
-      break;
-    } catch (error) {
-      if (attempt >= 3) throw error;
-      // The press went through and the screen is still on its way.
-      if (!(await page.getByTestId('route_navigate').isVisible())) {
-        await screen.waitFor({ timeout: 30_000 });
-        break;
-      }
-    }
-  }
+  const button = page.getByTestId('route_navigate');
+  await button.waitFor({ timeout: 30_000 });
+  // The route sheet slides up as the overview opens: a press aimed at the button while it still moves
+  // lands where it was. The driver presses once it stands, as a finger does (no scrolling it into view).
+  await standsStill(page, button);
+  await pressAtCentre(button);
+  await page.getByTestId('screen_navigation').waitFor({ timeout: 30_000 });
   await page.waitForFunction(() => !!(globalThis as { kavroTest?: unknown }).kavroTest);
 }
 
