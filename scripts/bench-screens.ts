@@ -3,6 +3,7 @@ import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
+import { median } from './bench-warm';
 import { startStack } from './stack';
 
 /**
@@ -17,6 +18,9 @@ const HUB_ROW = '[data-testid^="charger_NO*KAV*E19"]';
 const HUB_LAST_ROW = '[data-testid^="charger_NO*KAV*E19200*1"]';
 // The map's camera flight and its drawn debounce, which hold the pins back by design.
 const MAP_TIMERS_MS = 3050;
+// Pairs of the map and the minimal page; the map's target is its figure less timers at most 1.3× the page's.
+const MAP_RUNS = Number(process.env.BENCH_MAP_RUNS ?? 9);
+const MAP_GOAL_RATIO = 1.3;
 
 // Long tasks and the frames they cost, counted from a mark the bench sets just before its tap.
 function watchFrames() {
@@ -35,9 +39,11 @@ function watchFrames() {
 }
 
 // In the test build the maps are on the page (`window.kavroMaps`): the time of the first idle (every tile
-// drawn) once the station layers are in, as the minimal page takes its own. A script text, as the
-// bench's functions carry helpers the page lacks.
+// drawn) once the station layers are in, as the minimal page takes its own; and the time the tap's press
+// reached the page (the browser tool first waits for the tab to stand still, which is no time of the app's).
+// A script text, as the bench's functions carry helpers the page lacks.
 const WATCH_STATION_LAYERS = `(() => {
+  addEventListener('pointerdown', (event) => { window.benchPressedAt ??= event.timeStamp; }, { capture: true });
   const seen = new Set();
   const look = () => {
     for (const map of window.kavroMaps ?? []) {
@@ -137,8 +143,12 @@ async function mapPins(page: Page, appUrl: string) {
   await waitForDrawn(page, { timeout: 30_000 });
   const seen = await framesSince(page);
   await page.waitForFunction(() => (window as unknown as { benchStationsDrawn?: number }).benchStationsDrawn);
-  const drawn = await page.evaluate(() => (window as unknown as { benchStationsDrawn: number }).benchStationsDrawn);
-  return { ...seen, drawnMs: Math.round(drawn - tapped) };
+  const { drawn, pressed } = await page.evaluate(() => {
+    const bench = window as unknown as { benchStationsDrawn: number; benchPressedAt: number };
+    return { drawn: bench.benchStationsDrawn, pressed: bench.benchPressedAt };
+  });
+  const clickMs = Math.round(pressed - tapped);
+  return { ...seen, ms: seen.ms - clickMs, drawnMs: Math.round(drawn - pressed), clickMs };
 }
 
 /**
@@ -174,6 +184,20 @@ async function minimalMap(page: Page, appUrl: string, standInUrl: string) {
   return Math.round(await page.evaluate(() => (window as unknown as { benchPinsDrawn: number }).benchPinsDrawn));
 }
 
+type MapRun = Awaited<ReturnType<typeof mapPins>>;
+
+const spread = (values: number[]) => `median ${median(values)} (${Math.min(...values)}–${Math.max(...values)})`;
+const ratioSpread = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return `median ${sorted[Math.floor(sorted.length / 2)].toFixed(2)}× (${sorted[0].toFixed(2)}–${sorted[sorted.length - 1].toFixed(2)}×)`;
+};
+
+/** Only the figures named on the command line (`hub`, `map`), or all of them. */
+const wanted = (name: 'hub' | 'map') => {
+  const named = process.argv.slice(2).filter((arg) => arg === 'hub' || arg === 'map');
+  return !named.length || named.includes(name);
+};
+
 export async function benchScreens() {
   const stack = await startStack({
     backendPort,
@@ -194,34 +218,61 @@ export async function benchScreens() {
       await phone.page.addInitScript(watchFrames);
       return phone;
     };
-    const listPage = await open();
-    const hub = await hubList(listPage.page, stack.appUrl);
-    await listPage.context.close();
-    const mapPage = await open();
-    const map = await mapPins(mapPage.page, stack.appUrl);
-    await mapPage.context.close();
-    const minimalPage = await newPhonePage(browser, {});
-    const minimal = await minimalMap(minimalPage.page, stack.appUrl, stack.standInUrl);
-    await minimalPage.context.close();
+    if (wanted('hub')) {
+      const listPage = await open();
+      const hub = await hubList(listPage.page, stack.appUrl);
+      await listPage.context.close();
+      console.log('\nhub charger list (200 EVSEs), from the tap on the station:');
+      console.log(
+        `  first rows ${hub.first.ms} ms in the page (${hub.first.longTasks} long tasks, longest ${hub.first.longest} ms); seen by the test driver ${hub.seen.ms} ms`,
+      );
+      console.log(
+        `  a second later: ${hub.settled} rows drawn, longest long task since the tap ${hub.built.longest} ms (${hub.built.longTasks} long tasks, ${hub.built.dropped} frames dropped)`,
+      );
+      console.log(
+        `  all rows   ${hub.all.ms} ms scrolling to the end (${hub.all.longTasks} long tasks, ${hub.all.dropped} frames dropped, ${hub.drawn} rows drawn there)`,
+      );
+    }
+    if (!wanted('map')) return;
 
-    console.log('\nhub charger list (200 EVSEs), from the tap on the station:');
+    // The map and the minimal page take turns in the same browser, each in a fresh context, the one going
+    // first changing from pair to pair: a swing in the shared machine's load falls on both alike.
+    const app: MapRun[] = [];
+    const minimal: number[] = [];
+    for (let run = 0; run < MAP_RUNS; run++) {
+      const appFirst = run % 2 === 0;
+      for (const kind of appFirst ? ['app', 'minimal'] : ['minimal', 'app']) {
+        if (kind === 'app') {
+          const mapPage = await open();
+          app.push(await mapPins(mapPage.page, stack.appUrl));
+          await mapPage.context.close();
+        } else {
+          const minimalPage = await newPhonePage(browser, {});
+          minimal.push(await minimalMap(minimalPage.page, stack.appUrl, stack.standInUrl));
+          await minimalPage.context.close();
+        }
+      }
+    }
+    const lessTimers = app.map((run) => run.drawnMs - MAP_TIMERS_MS);
+    const ratio = median(lessTimers) / median(minimal);
+    const verdict = ratio <= MAP_GOAL_RATIO ? 'meets the goal' : 'over the goal';
     console.log(
-      `  first rows ${hub.first.ms} ms in the page (${hub.first.longTasks} long tasks, longest ${hub.first.longest} ms); seen by the test driver ${hub.seen.ms} ms`,
+      `\nmap, from the tap on its tab (${MAP_RUNS} runs, each beside a run of the minimal page, taking turns at going first; ms):`,
+    );
+    console.log(`  pins drawn (the map's first idle with its station layers) ${spread(app.map((run) => run.drawnMs))}`);
+    console.log(`  the same less the ${MAP_TIMERS_MS} ms of its timers      ${spread(lessTimers)}`);
+    console.log(`  minimal map-library page, load to pins drawn   ${spread(minimal)} (scripts/bench/minimal-map.html)`);
+    console.log(`  ratio of the medians ${ratio.toFixed(2)}× (goal ≤ ${MAP_GOAL_RATIO}×): ${verdict}`);
+    console.log(`  ratio within each pair, ${ratioSpread(lessTimers.map((ms, i) => ms / minimal[i]))}`);
+    console.log(`  pins found in a screenshot ${spread(app.map((run) => run.ms))} (the reads themselves take a while)`);
+    console.log(
+      `  long tasks ${spread(app.map((run) => run.longTasks))}, frames dropped ${spread(app.map((run) => run.dropped))}`,
     );
     console.log(
-      `  a second later: ${hub.settled} rows drawn, longest long task since the tap ${hub.built.longest} ms (${hub.built.longTasks} long tasks, ${hub.built.dropped} frames dropped)`,
+      `  timed from the press as the page gets it; the browser tool's click came ${spread(app.map((run) => run.clickMs))} after it was asked for`,
     );
     console.log(
-      `  all rows   ${hub.all.ms} ms scrolling to the end (${hub.all.longTasks} long tasks, ${hub.all.dropped} frames dropped, ${hub.drawn} rows drawn there)`,
-    );
-    console.log('map, from the tap on its tab:');
-    console.log(
-      `  pins drawn ${map.drawnMs} ms (the map's first idle with its station layers), less the ${MAP_TIMERS_MS} ms of its timers ${map.drawnMs - MAP_TIMERS_MS} ms`,
-    );
-    console.log(`  pins found in a screenshot ${map.ms} ms (the reads themselves take a while)`);
-    console.log(`  (${map.longTasks} long tasks, ${map.dropped} frames dropped)`);
-    console.log(
-      `  minimal map-library page, load to station pins drawn ${minimal} ms (scripts/bench/minimal-map.html)`,
+      `  each pair (map less timers / minimal): ${lessTimers.map((ms, i) => `${ms}/${minimal[i]}`).join(' ')}`,
     );
   } finally {
     await browser.close();
