@@ -1,4 +1,13 @@
-import { Component, lazy, Suspense, useState, type ComponentType, type ReactElement, type ReactNode } from 'react';
+import {
+  Component,
+  lazy,
+  Suspense,
+  useEffect,
+  useState,
+  type ComponentType,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { logApp } from '@/api/logger';
@@ -74,13 +83,18 @@ export type LazyScreenComponent<P> = ((props: P) => ReactElement) & { preload: (
  * On a phone the code is in the app already: there it is required as the app starts (`eager`), as an
  * ordinary import would be, and drawn without a loading step. A part drawn inside a screen may pass its own
  * `fallback` (`null` for none) in place of the spinner.
+ *
+ * With `suspend: false` the screen draws with an ordinary update once its code is in, rather than by
+ * suspending: React shows suspended content no sooner than 300 ms after its fallback, and holds it while
+ * any part inside it still loads, which a screen that must start work as soon as it can should not wait for.
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<Loaded<P>>,
   {
     eager = Platform.OS !== 'web',
     fallback = <Loading testID="lazy_loading" />,
-  }: { eager?: boolean; fallback?: ReactNode } = {},
+    suspend = true,
+  }: { eager?: boolean; fallback?: ReactNode; suspend?: boolean } = {},
 ): LazyScreenComponent<P> {
   const unwrap = (loaded: Loaded<P>) => (isModule(loaded) ? loaded.default : loaded);
   let ready: ComponentType<P> | null = null;
@@ -105,11 +119,46 @@ export function lazyScreen<P extends object>(
     );
   }
 
+  // Without suspending: one fetch for every mount, forgotten after a failure so that a retry fetches again.
+  let pending: Promise<ComponentType<P>> | null = null;
+  const fetchScreen = () =>
+    (pending ??= Promise.all([load(), loadAllTexts()]).then(
+      ([loaded]) => (ready = unwrap(loaded)),
+      (error: unknown) => {
+        pending = null;
+        throw error;
+      },
+    ));
+
+  function LoadedByHand(props: P) {
+    const [loaded, setLoaded] = useState<{ Screen: ComponentType<P> } | null>(null);
+    const [failedLoad, setFailedLoad] = useState(false);
+    useEffect(() => {
+      if (failedLoad) return;
+      let live = true;
+      fetchScreen().then(
+        (Screen) => live && setLoaded({ Screen }),
+        () => {
+          if (!live) return;
+          logApp.warn('A part of the app could not load');
+          setFailedLoad(true);
+        },
+      );
+      return () => {
+        live = false;
+      };
+    }, [failedLoad]);
+    if (loaded) return <loaded.Screen {...props} />;
+    if (failedLoad) return <ChunkRetry onRetry={() => setFailedLoad(false)} />;
+    return <>{fallback}</>;
+  }
+
   function LazyScreen(props: P) {
     const [, setAttempt] = useState(0);
     // Decided once per mount: switching paths later would mount the screen afresh.
     const [Ready] = useState(() => ready);
     if (Ready) return <Ready {...props} />;
+    if (!suspend) return <LoadedByHand {...props} />;
     const Screen = current as ComponentType<P>;
     const retry = () => {
       if (failed) {

@@ -210,7 +210,8 @@ export function MapView({ ref, ...props }: MapViewProps & { ref?: Ref<MapViewHan
 
   const navigating = own.mapState === 'navigating';
   const simulated = navigating && !!props.simulatedLocation;
-  const follow = styleLoaded && !!own.followUserLocation && hasLocationAccess && !props.bounds;
+  const willFollow = !!own.followUserLocation && hasLocationAccess && !props.bounds;
+  const follow = styleLoaded && willFollow;
   const placeAt = props.place?.geometry?.location;
   const visible = drawn;
 
@@ -222,6 +223,7 @@ export function MapView({ ref, ...props }: MapViewProps & { ref?: Ref<MapViewHan
       style={styles.map}
       styleURL={mapStyle ? MAP_STYLES[mapStyle] : undefined}
       startCamera={props.defaultCameraSettings}
+      locateUser={willFollow}
       pitchEnabled={false}
       compassEnabled={false}
       scaleBarEnabled={false}

@@ -9,6 +9,9 @@ type PartName = keyof typeof Parts;
 let loaded: typeof Parts | null = null;
 const loadParts = () => import('./parts').then((parts) => (loaded = parts));
 
+/** Fetches the parts' chunk ahead, beside a screen that will draw one of them. */
+export const preloadMotionParts = (): Promise<unknown> => loadParts();
+
 /**
  * One of the parts built on the animation, gesture and sheet libraries, loaded with the first of them
  * drawn (on a phone, as the app starts). Once that chunk is there, later parts draw at once.

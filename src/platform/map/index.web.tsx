@@ -42,9 +42,12 @@ addMapStyles();
 // The map's workers start with its chunk (fetched ahead in idle time), not with the first map.
 maplibregl.prewarm();
 
-// react-dom ships no types here; only its portal is needed for marker content.
+// react-dom ships no types here: its portal for marker content, and a synchronous render for the style's load.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const reactDom = require('react-dom') as { createPortal: (children: ReactNode, element: Element) => ReactNode };
+const reactDom = require('react-dom') as {
+  createPortal: (children: ReactNode, element: Element) => ReactNode;
+  flushSync: (update: () => void) => void;
+};
 type GeoJsonData = maplibregl.GeoJSONSourceSpecification['data'];
 
 const log = createLogger({
@@ -262,6 +265,7 @@ function MapView({
   style,
   testID,
   startCamera,
+  locateUser,
   children,
   ...props
 }: MapViewProps & { ref?: Ref<MapHandle> }) {
@@ -306,11 +310,22 @@ function MapView({
       position: positionWatch(),
       aims: cameraAims(),
     };
-    // The style itself, not its tiles: sources and layers may join as soon as it is in.
+    // A camera that will follow the driver finds the position in when the style is: the fix comes while
+    // the style loads, not after.
+    let locating = locateUser ? next.position.subscribe(() => {}) : null;
+    const stopLocating = () => {
+      locating?.();
+      locating = null;
+    };
+    // The style itself, not its tiles: sources and layers may join as soon as it is in. The content is drawn
+    // at once, so that a camera flight it starts begins before the map draws its first frame with the style.
     map.once('style.load', () => {
-      setState(next);
       exposeToTests(map);
-      handlers.current.onDidFinishLoadingStyle?.();
+      reactDom.flushSync(() => {
+        setState(next);
+        handlers.current.onDidFinishLoadingStyle?.();
+      });
+      stopLocating();
     });
     map.on('idle', () => handlers.current.onDidFinishRenderingFrameFully?.());
     // A window turned keeps the camera's padding until the app sends the new one: the next frame already
@@ -350,6 +365,7 @@ function MapView({
       handlers.current.onPress?.({ coordinates, point: [event.point.x, event.point.y] });
     });
     return () => {
+      stopLocating();
       setState(null);
       hideFromTests(map);
       map.remove();

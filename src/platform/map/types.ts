@@ -70,6 +70,8 @@ export type MapViewProps = {
   attributionPosition?: { top?: number; bottom?: number; left?: number; right?: number };
   /** Where the map is made, so that its first tiles are those of the camera's start. */
   startCamera?: StartCamera;
+  /** The camera will follow the driver once the style is in: the position is asked for as the map is made. */
+  locateUser?: boolean;
   onPress?: (event: MapPressEvent) => void;
   onCameraChanged?: (event: CameraChangedEvent) => void;
   onTouchMove?: () => void;

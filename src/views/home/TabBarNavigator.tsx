@@ -13,6 +13,7 @@ import { KKText } from '@/components/kit/KKText';
 import { useKeyboardShown } from '@/components/kit/useKeyboardShown';
 import { lazyScreen } from '@/components/lazy/lazyScreen';
 import { Color } from '@/components/legacy/Color';
+import { preloadMotionParts } from '@/components/motion/motionPart';
 import { palette } from '@/components/theme';
 import { prefetchWhenIdle } from '@/platform/chunks';
 import { device } from '@/platform/device';
@@ -31,11 +32,18 @@ import { chargeHomeRoute, chargeLabel, chargeStackToReset, initialTab } from './
 
 // The charge tab, where a new user starts, draws with the bar; the others load when first opened.
 const loadMapChunk = () => import('@/views/map/mapChunk');
-const MapContainer = lazyScreen(() => {
-  // The map's own chunk (maplibre) comes beside the tab's, not after the tab has drawn.
-  loadMapChunk().catch(() => undefined);
-  return import('@/views/map/MapContainer').then((m) => m.MapContainer);
-});
+const MapContainer = lazyScreen(
+  () => {
+    // The map's own chunk (maplibre), the sheet's library and the sheet's first screen come beside the tab's,
+    // not each one after the one before has drawn.
+    loadMapChunk().catch(() => undefined);
+    preloadMotionParts().catch(() => undefined);
+    import('@/views/map/search/SearchContainer').catch(() => undefined);
+    return import('@/views/map/MapContainer').then((m) => m.MapContainer);
+    // Not suspended: the map is made as soon as the tab's code is in, not when the sheet's screens are too.
+  },
+  { suspend: false },
+);
 const RouteNavigator = lazyScreen(() => import('@/views/route/RouteNavigator').then((m) => m.RouteNavigator));
 const SettingsNavigator = lazyScreen(() =>
   import('@/views/settings/SettingsNavigator').then((m) => m.SettingsNavigator),

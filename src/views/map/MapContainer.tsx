@@ -18,16 +18,24 @@ type MapScreenType = ComponentType<ComponentProps<typeof MapScreenComponent>>;
 
 // The map and its library load with the tab, not with the app's first paint. Loaded by hand rather than
 // suspended, so that the tab and its sheet show at once while the map's chunk arrives.
+let loadedScreen: MapScreenType | null = null;
+const loadMapScreen = () => import('./mapChunk').then((module) => (loadedScreen = module.MapScreen));
+// Asked for as the tab's code arrives: a chunk fetched ahead is then in by the tab's first drawing.
+loadMapScreen().catch(() => {});
+
 function useMapScreen(): MapScreenType | null {
-  const [screen, setScreen] = useState<MapScreenType | null>(null);
+  const [screen, setScreen] = useState<MapScreenType | null>(() => loadedScreen);
   useEffect(() => {
+    if (screen) return;
     let live = true;
-    import('./mapChunk')
-      .then((module) => live && setScreen(() => module.MapScreen))
+    loadMapScreen()
+      .then((loaded) => live && setScreen(() => loaded))
       .catch((error: unknown) => console.error('MapScreen failed to load', error));
     return () => {
       live = false;
     };
+    // Loaded once; a screen drawn from the start needs nothing more.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   return screen;
 }

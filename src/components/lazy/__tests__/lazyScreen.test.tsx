@@ -30,20 +30,24 @@ class Catcher extends Component<{ children?: ReactNode }, { error: string | null
   }
 }
 
-describe('lazyScreen on demand', () => {
+// Both ways of drawing once the code is in: by suspending, or by an ordinary update (`suspend: false`).
+describe.each([
+  { way: 'suspending', suspend: true },
+  { way: 'without suspending', suspend: false },
+])('lazyScreen on demand, $way', ({ suspend }) => {
   it('shows the loading view, then the screen with its props, from a named or a default export', async () => {
-    const Named = lazyScreen(() => Promise.resolve({ Greeting }).then((m) => m.Greeting), { eager: false });
+    const Named = lazyScreen(() => Promise.resolve({ Greeting }).then((m) => m.Greeting), { eager: false, suspend });
     await render(<Named name="Kari" />);
     expect(await screen.findByText('Hello Kari')).toBeTruthy();
 
-    const Default = lazyScreen(() => Promise.resolve({ default: Greeting }), { eager: false });
+    const Default = lazyScreen(() => Promise.resolve({ default: Greeting }), { eager: false, suspend });
     await render(<Default name="Ola" />);
     expect(await screen.findByText('Hello Ola')).toBeTruthy();
   });
 
   it('offers a retry after a failed load, and the retry loads it again', async () => {
     const load = flakyLoader(2);
-    const Lazy = lazyScreen(load, { eager: false });
+    const Lazy = lazyScreen(load, { eager: false, suspend });
     await render(<Lazy name="Kari" />);
     await screen.findByTestId('chunk_error');
     expect(screen.getByText('This part of the app could not load. Check your connection and try again.')).toBeTruthy();
@@ -62,7 +66,7 @@ describe('lazyScreen on demand', () => {
       .spyOn(texts, 'loadAllTexts')
       .mockReturnValueOnce(Promise.reject(new Error('Loading module /areas.js failed.')))
       .mockReturnValueOnce(new Promise<void>((resolve) => (arrive = resolve)));
-    const Lazy = lazyScreen(flakyLoader(0), { eager: false });
+    const Lazy = lazyScreen(flakyLoader(0), { eager: false, suspend });
     await render(<Lazy name="Kari" />);
     await screen.findByTestId('chunk_error');
 
@@ -76,7 +80,7 @@ describe('lazyScreen on demand', () => {
 
   it('draws at once, with no loading step, once fetched ahead', async () => {
     const load = flakyLoader(0);
-    const Lazy = lazyScreen(load, { eager: false });
+    const Lazy = lazyScreen(load, { eager: false, suspend });
     await Lazy.preload();
     await render(<Lazy name="Kari" />);
     expect(screen.getByText('Hello Kari')).toBeTruthy();
@@ -85,7 +89,7 @@ describe('lazyScreen on demand', () => {
 
   it('loads once for every later mount', async () => {
     const load = flakyLoader(0);
-    const Lazy = lazyScreen(load, { eager: false });
+    const Lazy = lazyScreen(load, { eager: false, suspend });
     await render(<Lazy name="first" />);
     await screen.findByText('Hello first');
     await render(<Lazy name="second" />);
@@ -99,7 +103,7 @@ describe('lazyScreen on demand', () => {
         Promise.resolve(() => {
           throw new Error('broken screen');
         }),
-      { eager: false },
+      { eager: false, suspend },
     );
     const quiet = jest.spyOn(console, 'error').mockImplementation(() => {});
     await render(
