@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import type { Request } from 'playwright-core';
+
 import { biggestBlob, drawnMap, waitForDrawn } from './mapPins';
 import { appUrl, newPhonePage, screenshot, signInWithLocation, useBrowser } from './support';
 
@@ -67,6 +69,47 @@ describe('the charger map', () => {
     const params = await page.getByTestId('screen_StationSheetContainer_params').textContent();
     assert.match(params ?? '', /"evsesTotal":-1/);
     await screenshot(page, 'map-station');
+    assert.deepEqual(errors, []);
+  });
+
+  it('asks once for the cars, each pin picture and each operator logo as the map tab opens', async () => {
+    const { page, errors } = await newPhonePage(browser(), { geolocation: OSLO, permissions: ['geolocation'] });
+    // From the app's start until the map tab is drawn with its sheet's nearby stations and their logos.
+    const asked = new Map<string, number>();
+    const pending = new Set<Request>();
+    const counted = (request: Request) =>
+      request.method() === 'GET' &&
+      /\/users\/v1\/vehicles$|\/images\/pins\/|\/operator-logos\//.test(new URL(request.url()).pathname);
+    page.on('request', (request) => {
+      if (!counted(request)) return;
+      const { pathname } = new URL(request.url());
+      asked.set(pathname, (asked.get(pathname) ?? 0) + 1);
+      pending.add(request);
+    });
+    page.on('requestfinished', (request) => pending.delete(request));
+    page.on('requestfailed', (request) => pending.delete(request));
+    await signInWithLocation(page, { defaultTab: 'list' });
+    await page.goto(`${appUrl}/?APP_ENV=test`);
+    await page.getByTestId('main_tab_map').click({ timeout: 20_000 });
+    const drawn = await waitForDrawn(page);
+    assert.ok(drawn.pins.length > 20, `pins were drawn (${drawn.pins.length} pin points)`);
+    await page.getByTestId('search_list_STATIONS').getByTestId('station_label').first().waitFor({ timeout: 20_000 });
+    const paths = () => [...asked.keys()];
+    // Until nothing counted is on its way, so that a second ask for anything would be seen.
+    while (pending.size > 0 || !paths().some((path) => path.includes('/operator-logos/'))) {
+      await page.waitForEvent('requestfinished', { timeout: 20_000 });
+    }
+    for (const kind of ['/users/v1/vehicles', '/images/pins/', '/operator-logos/']) {
+      assert.ok(
+        paths().some((path) => path.includes(kind)),
+        `${kind} was asked for: ${paths().join(', ')}`,
+      );
+    }
+    assert.deepEqual(
+      [...asked].filter(([, times]) => times > 1),
+      [],
+      'each asked for once',
+    );
     assert.deepEqual(errors, []);
   });
 });
