@@ -38,16 +38,14 @@ export function CustomBottomSheet({
   // Where the sheet last set off to; an opening asked for while the sheet is still measuring its parts is
   // dropped by it, and is asked for again a few frames on until the sheet sets off.
   const heading = useRef<number | null>(null);
-  const retries = useRef(0);
   const toOpen = (move: () => void) => {
     setOpen(true);
     heading.current = null;
-    retries.current = 0;
     move();
     if (Platform.OS !== 'web') return;
+    const until = Date.now() + 3000;
     const check = () => {
-      if (heading.current !== null || retries.current >= 20) return;
-      retries.current += 1;
+      if (heading.current !== null || Date.now() > until) return;
       move();
       requestAnimationFrame(() => requestAnimationFrame(check));
     };
