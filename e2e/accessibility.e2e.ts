@@ -210,6 +210,10 @@ describe('accessibility', () => {
       await check('map');
       await openStationFromMap(page);
       await standsStill(page, 'station_header');
+      // A station opened from its pin stays in the sheet over the map, named for it and opened to its height.
+      const stationSheet = page.getByRole('region', { name: 'Station Details' });
+      await stationSheet.getByTestId('station_header').waitFor();
+      assert.equal(await stationSheet.getByTestId('map_sheet_handle').getAttribute('aria-expanded'), 'true');
       await check('station');
       await page.getByTestId('main_tab_list').click();
       await page.getByTestId('screen_StationList').waitFor({ timeout: 20_000 });
@@ -399,6 +403,71 @@ describe('accessibility', () => {
       await filter.waitFor({ state: 'detached' });
       await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'logger_filter_button');
       await tabPastClosedSheets(page, null, 30);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it("reaches the map's sheet by the keyboard, a region named by what it shows, and opens and closes it by its handle", async () => {
+    const { context, page } = await newPhonePage(browser(), {
+      geolocation: { latitude: 59.9139, longitude: 10.7522 },
+      permissions: ['geolocation'],
+    });
+    const fieldAt = (test: 'above' | 'at', value: number) =>
+      page.waitForFunction(
+        ([how, at]) => {
+          const top = document.querySelector('[data-testid="search_field"]')?.getBoundingClientRect().top ?? NaN;
+          return how === 'above' ? top < at : Math.abs(top - at) < 2;
+        },
+        [test, value] as const,
+      );
+    const handleSays = (expanded: boolean) =>
+      page.locator(`[data-testid="map_sheet_handle"][aria-expanded="${expanded}"]`).waitFor();
+    try {
+      await signInWithLocation(page);
+      await page.goto(`${appUrl}/?APP_ENV=test`);
+      await page.getByTestId('main_tab_map').click();
+      await waitForDrawn(page, { settled: true });
+      await focusOnTitle(page, 'Map');
+      const sheet = page.getByRole('region', { name: 'Nearby stations' });
+      await sheet.getByTestId('station_distance').first().waitFor({ timeout: 15_000 });
+      await standsStill(page, 'search_field');
+      const resting = await page.getByTestId('search_field').evaluate((el) => el.getBoundingClientRect().top);
+
+      // Its first stop is the search, which names it for its results; Escape closes the search at once, and
+      // the sheet is back at rest, the map behind it within reach again.
+      await tabTo(page, 'search_field', { limit: 80 });
+      await page.getByRole('region', { name: 'Search results' }).getByTestId('search_close').waitFor();
+      await page.keyboard.press('Escape');
+      await sheet.getByTestId('search_filter').waitFor();
+      await fieldAt('at', resting);
+      await handleSays(false);
+      await page.waitForFunction(() => !document.querySelector('[data-testid="map_screen"]')?.closest('[inert]'));
+
+      // The list runs on below the screen: as the keyboard goes down it, the whole sheet rises (its frame is
+      // not scrolled under it); past the list is the handle, a button named in the driver's language that
+      // tells the sheet is open.
+      await tabTo(page, 'map_sheet_handle', { limit: 150 });
+      const handle = sheet.getByRole('button', { name: 'Show or hide the list' });
+      await handleSays(true);
+      await fieldAt('above', 120);
+      await standsStill(page, 'search_field');
+      assert.equal(await sheet.evaluate((region) => region.firstElementChild?.scrollTop), 0);
+
+      // Enter brings it back to rest, Space opens it to a station's height; the focus stays on the handle.
+      await page.keyboard.press('Enter');
+      await handleSays(false);
+      await fieldAt('at', resting);
+      assert.equal((await focused(page)).testId, 'map_sheet_handle');
+      await page.keyboard.press(' ');
+      await handleSays(true);
+      await fieldAt('above', resting - 150);
+      await standsStill(page, 'search_field');
+      assert.equal((await focused(page)).testId, 'map_sheet_handle');
+      assert.equal(await handle.getAttribute('aria-expanded'), 'true');
+      await expectClean(page, 'map with its sheet open');
+      await page.keyboard.press('Enter');
+      await fieldAt('at', resting);
     } finally {
       await context.close();
     }

@@ -37,6 +37,14 @@ export const accessibilityTexts: AreaTexts = {
     sv: 'Visa eller dölj listan',
     fi: 'Näytä tai piilota luettelo',
   },
+  // The map sheet's name while it shows a place found by search.
+  Place: {
+    en: 'Place',
+    no: 'Sted',
+    da: 'Sted',
+    sv: 'Plats',
+    fi: 'Paikka',
+  },
   'Main menu': {
     en: 'Main menu',
     no: 'Hovedmeny',

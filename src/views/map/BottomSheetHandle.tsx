@@ -1,24 +1,35 @@
 import { useRef } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ButtonKit } from '@/components/kit';
 import { useInert } from '@/components/kit/useInert';
+import { SheetExpandButton } from '@/components/sheets/SheetExpandButton';
 import { palette } from '@/components/theme';
 import type { FollowUserMode } from '@/platform/map';
 import { useHasLocationAccess } from '@/stores/LocalStore';
 import { useT } from '@/util/locale';
 
 type Props = {
-  onPress: () => void;
+  /** `byPointer`: a finger or a mouse, rather than the keyboard or a screen reader. */
+  onPress: (press: { byPointer: boolean }) => void;
   onPressScan: () => void;
   onPressReposition: () => void;
   followUserMode?: FollowUserMode;
   /** The sheet fills the tab: the buttons above its edge are out of sight, and out of reach. */
   covered?: boolean;
+  /** The sheet stands above its resting height. */
+  expanded?: boolean;
 };
 
 /** The sheet's grab bar, with "Scan" and the reposition button floating above its top edge. */
-export function BottomSheetHandle({ onPress, onPressScan, onPressReposition, followUserMode, covered = false }: Props) {
+export function BottomSheetHandle({
+  onPress,
+  onPressScan,
+  onPressReposition,
+  followUserMode,
+  covered = false,
+  expanded = false,
+}: Props) {
   const t = useT();
   const granted = useHasLocationAccess() === true;
   const floating = useRef<View>(null);
@@ -41,15 +52,15 @@ export function BottomSheetHandle({ onPress, onPressScan, onPressReposition, fol
           onPress={onPressReposition}
         />
       </View>
-      <Pressable
+      <SheetExpandButton
         onPress={onPress}
+        expanded={expanded}
+        label={t('Show or hide the list')}
         style={styles.bar}
         testID="map_sheet_handle"
-        accessibilityRole="button"
-        accessibilityLabel={t('Show or hide the list')}
       >
         <View style={styles.grip} />
-      </Pressable>
+      </SheetExpandButton>
     </View>
   );
 }

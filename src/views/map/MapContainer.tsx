@@ -1,17 +1,29 @@
-import type BottomSheet from '@gorhom/bottom-sheet';
-import { useCallback, useEffect, useMemo, useRef, useState, type ComponentType, type ComponentProps } from 'react';
+import { getFocusedRouteNameFromRoute, useRoute } from '@react-navigation/native';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ComponentType,
+  type ComponentProps,
+} from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useInert } from '@/components/kit/useInert';
 import { CustomBottomSheet } from '@/components/sheets/CustomBottomSheet';
 import type { FollowUserMode, LngLat } from '@/platform/map';
+import { useT } from '@/util/locale';
 import { navigate, navigateDeep } from '@/util/navigation';
 
 import { BottomSheetHandle } from './BottomSheetHandle';
 import { LAST_SHEET_INDEX, MapContext, type MapContextValue } from './MapContext';
 import { MapErrorBoundary } from './MapErrorBoundary';
 import type { MapScreen as MapScreenComponent, MapScreenHandle } from './MapScreen';
+import { handleSnapIndex, isSheetExpanded, mapSheetName, useReportingSheet, useSheetFrameKeptStill } from './mapSheet';
 import { MapSheetNavigator } from './MapSheetNavigator';
 
 type MapScreenType = ComponentType<ComponentProps<typeof MapScreenComponent>>;
@@ -49,10 +61,19 @@ export function sheetSnapPoints(areaHeight: number, topInset: number, screenHeig
   return [80, 263, areaHeight * BOTTOM_SHEET_MIDWAY_OPEN_SIZE, screenHeight - topInset - TAB_BAR_HEIGHT];
 }
 
+// The sheet library draws the handle itself: a component of its own that stays the same across renders
+// (a new one each time would be drawn anew, and the keyboard focus on it lost), fed through this.
+const HandleContext = createContext<ComponentProps<typeof BottomSheetHandle> | null>(null);
+function SheetHandle() {
+  const props = useContext(HandleContext);
+  return props ? <BottomSheetHandle {...props} /> : null;
+}
+
 /** The map tab: the map, and over it the sheet with its stack of screens. */
 export function MapContainer() {
+  const t = useT();
+  const route = useRoute();
   const insets = useSafeAreaInsets();
-  const sheet = useRef<BottomSheet>(null);
   const mapScreen = useRef<MapScreenHandle>(null);
   const [mapCenter, setMapCenter] = useState<LngLat | undefined>(undefined);
   const [areaHeight, setAreaHeight] = useState(0);
@@ -63,7 +84,12 @@ export function MapContainer() {
   // The sheet at full height hides the map: nothing of it is reachable behind the sheet, from the moment
   // the sheet starts to rise to the moment it starts to come down.
   const [headingFor, setHeadingFor] = useState(1);
+  const { sheet, control, snapTo } = useReportingSheet(setHeadingFor);
   const covered = headingFor === LAST_SHEET_INDEX;
+  const [searching, setSearching] = useState(false);
+  const sheetName = mapSheetName(getFocusedRouteNameFromRoute(route), searching, t);
+  const region = useRef<View>(null);
+  useSheetFrameKeptStill(region, () => snapTo(LAST_SHEET_INDEX));
   const mapArea = useRef<View>(null);
   useInert(mapArea, covered);
 
@@ -72,14 +98,17 @@ export function MapContainer() {
     [areaHeight, insets.top, screenHeight],
   );
 
-  const onSelectStation = useCallback((station: object | null) => {
-    if (station) {
-      navigateDeep('map', 'station', station);
-      sheet.current?.snapToIndex(2);
-    } else {
-      sheet.current?.snapToIndex(0);
-    }
-  }, []);
+  const onSelectStation = useCallback(
+    (station: object | null) => {
+      if (station) {
+        navigateDeep('map', 'station', station);
+        snapTo(2);
+      } else {
+        snapTo(0);
+      }
+    },
+    [snapTo],
+  );
 
   // Stable, so that a screen acting on the camera when it opens does not act again on every pan.
   const moveMapCamera = useCallback<MapContextValue['moveMapCamera']>(
@@ -91,9 +120,18 @@ export function MapContainer() {
     [],
   );
   const context = useMemo<MapContextValue>(
-    () => ({ mapCenter, sheetIndex, bottomSheetRef: sheet, moveMapCamera, selectStationMarker }),
-    [mapCenter, sheetIndex, moveMapCamera, selectStationMarker],
+    () => ({ mapCenter, sheetIndex, bottomSheetRef: control, moveMapCamera, selectStationMarker, setSearching }),
+    [mapCenter, sheetIndex, control, moveMapCamera, selectStationMarker],
   );
+
+  const handle: ComponentProps<typeof BottomSheetHandle> = {
+    onPress: ({ byPointer }) => snapTo(handleSnapIndex(headingFor, byPointer)),
+    onPressScan: () => navigate('scan', { fromMap: true, source: 'mapHandle' }),
+    onPressReposition: () => void mapScreen.current?.refocus(),
+    followUserMode,
+    covered,
+    expanded: isSheetExpanded(headingFor),
+  };
 
   return (
     <MapContext.Provider value={context}>
@@ -120,33 +158,37 @@ export function MapContainer() {
             ) : null}
           </MapErrorBoundary>
         </View>
-        <CustomBottomSheet
-          ref={sheet}
-          index={1}
-          snapPoints={snapPoints}
-          enableDynamicSizing={false}
-          enablePanDownToClose={false}
-          topInset={insets.top}
-          noContainer
-          onAnimate={(_from, to) => setHeadingFor(to)}
-          onChange={(index) => {
-            if (index >= 0) setSheetIndex(index);
-            setHeadingFor(index);
-          }}
-          handleComponent={() => (
-            <BottomSheetHandle
-              onPress={() => sheet.current?.snapToIndex(1)}
-              onPressScan={() => navigate('scan', { fromMap: true, source: 'mapHandle' })}
-              onPressReposition={() => void mapScreen.current?.refocus()}
-              followUserMode={followUserMode}
-              covered={covered}
-            />
-          )}
+        {/* A region of the tab named by what the sheet shows; it stays over the map, nothing to close. */}
+        <View
+          ref={region}
+          role="region"
+          aria-label={sheetName}
+          style={StyleSheet.absoluteFill}
+          pointerEvents="box-none"
+          testID="map_sheet"
         >
-          <View style={styles.sheet}>
-            <MapSheetNavigator />
-          </View>
-        </CustomBottomSheet>
+          <HandleContext.Provider value={handle}>
+            <CustomBottomSheet
+              ref={sheet}
+              index={1}
+              snapPoints={snapPoints}
+              enableDynamicSizing={false}
+              enablePanDownToClose={false}
+              topInset={insets.top}
+              noContainer
+              onAnimate={(_from, to) => setHeadingFor(to)}
+              onChange={(index) => {
+                if (index >= 0) setSheetIndex(index);
+                setHeadingFor(index);
+              }}
+              handleComponent={SheetHandle}
+            >
+              <View style={styles.sheet}>
+                <MapSheetNavigator />
+              </View>
+            </CustomBottomSheet>
+          </HandleContext.Provider>
+        </View>
       </View>
     </MapContext.Provider>
   );

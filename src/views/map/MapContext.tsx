@@ -22,6 +22,8 @@ export type MapContextValue = {
   bottomSheetRef?: RefObject<BottomSheet | null>;
   moveMapCamera: (request: MoveCameraRequest) => void;
   selectStationMarker: (station: SelectableStation) => void;
+  /** The sheet's search tells whether it is searching, by which the sheet is named. */
+  setSearching?: (searching: boolean) => void;
 };
 
 const outsideMap: MapContextValue = { moveMapCamera: () => {}, selectStationMarker: () => {} };

@@ -5,6 +5,7 @@ import { Icon, KKText } from '@/components/kit';
 import { Color } from '@/components/legacy/Color';
 import { ActionButton, type ActionDrawing } from '@/components/navigation/actions/ActionButton';
 import { BatteryInfo } from '@/components/navigation/BatteryInfo';
+import { SheetExpandButton } from '@/components/sheets/SheetExpandButton';
 import { CarPlay } from '@/interfaces/carPlay';
 import type { TripPlace } from '@/stores/trip/types';
 import { useTripNav, useTripSelectedRoute, useTripWaypoints } from '@/stores/TripStore';
@@ -140,12 +141,10 @@ export function NavigationTopContent({
   return (
     <View style={styles.head}>
       {/* The whole head is one touch area; its buttons lie over it. */}
-      <Pressable
+      <SheetExpandButton
         style={StyleSheet.absoluteFill}
         onPress={onPressExpand}
-        accessibilityRole="button"
-        accessibilityLabel={t(expanded ? 'Show less' : 'Show more')}
-        aria-expanded={expanded}
+        expanded={expanded}
         testID="nav_sheet_handle"
       />
       {canResenter ? <NavigationCenterMapButton onPress={onResenter} /> : null}

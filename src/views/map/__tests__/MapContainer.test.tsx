@@ -114,6 +114,41 @@ describe('map tab', () => {
     expect(mapFake.layer('unclustered-stations-selected')?.filter).toContainEqual(['==', ['get', 'id'], 'loc-1']);
   });
 
+  // A key press reaches the handle's press as its key event in the browser.
+  const keyPress = { nativeEvent: { type: 'keyup' } };
+  const handleState = () => screen.getByTestId('map_sheet_handle').props.accessibilityState?.expanded;
+
+  it('opens the sheet from the handle by the keyboard and closes it back to rest, telling its state', async () => {
+    await openMap();
+    expect([sheetIndex(), handleState()]).toEqual([1, false]);
+    await act(async () => fireEvent.press(screen.getByTestId('map_sheet_handle'), keyPress));
+    expect([sheetIndex(), handleState()]).toEqual([2, true]);
+    await act(async () => fireEvent.press(screen.getByTestId('map_sheet_handle'), keyPress));
+    expect([sheetIndex(), handleState()]).toEqual([1, false]);
+    // Dropped to its lowest by a press on the map, the keyboard opens it too.
+    await pressStation();
+    await act(async () => mapFake.press({ coordinates: [10.8, 59.95], point: [10, 10] }));
+    expect(sheetIndex()).toBe(0);
+    await act(async () => fireEvent.press(screen.getByTestId('map_sheet_handle'), keyPress));
+    expect([sheetIndex(), handleState()]).toEqual([2, true]);
+  });
+
+  it('names the sheet as a region by what it shows: nearby stations, search results, a station', async () => {
+    await openMap();
+    const region = () => screen.getByTestId('map_sheet');
+    const names: unknown[] = [[region().props.role, region().props['aria-label']]];
+    await act(async () => fireEvent(screen.getByTestId('search_field'), 'focus'));
+    names.push(region().props['aria-label']);
+    await act(async () => fireEvent.press(screen.getByTestId('search_close')));
+    names.push(region().props['aria-label']);
+    await pressStation();
+    await act(async () => jest.advanceTimersByTime(200));
+    names.push(region().props['aria-label']);
+    expect(names).toEqual([['region', 'Nearby stations'], 'Search results', 'Nearby stations', 'Station Details']);
+    // The handle belongs to it.
+    expect(within(region()).getByTestId('map_sheet_handle')).toBeTruthy();
+  });
+
   it('leaves the sheet alone on a press on empty map while no station is selected', async () => {
     await openMap();
     await act(async () => mapFake.press({ coordinates: [10.8, 59.95], point: [10, 10] }));

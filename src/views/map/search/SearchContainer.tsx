@@ -31,7 +31,7 @@ export function SearchContainer({ navigation, route }: Props) {
   const nearby = useGetStationLocationsQuery(searchPosition, filter, NEARBY_LIMIT);
   const autocomplete = useCreatePlacesAutocomplete();
   const filterCount = useActiveFilterCount();
-  const { sheetIndex, bottomSheetRef } = useMapContext();
+  const { sheetIndex, bottomSheetRef, setSearching: reportSearching } = useMapContext();
   const [mode, setMode] = useState<SearchMode>(SearchMode.Stations);
   const [searching, setSearching] = useState(false);
   const [text, setText] = useState('');
@@ -58,6 +58,8 @@ export function SearchContainer({ navigation, route }: Props) {
   useEffect(() => {
     if (openSearch) bottomSheetRef?.current?.snapToIndex(LAST_SHEET_INDEX);
   }, [openSearch, bottomSheetRef]);
+
+  useEffect(() => reportSearching?.(searching), [searching, reportSearching]);
 
   useEffect(() => {
     if (sheetIndex !== undefined && sheetIndex >= 2) return;
