@@ -188,6 +188,19 @@ describe('navigation', () => {
     });
     await page.setViewportSize({ width: 844, height: 390 });
     await headWidth(844 * 0.4);
+    // The driver stands still, and the camera takes the sideways padding at once: clear of the sheet at the left.
+    const sidewaysPadding = () =>
+      page.evaluate(() => {
+        const maps = (window as unknown as { kavroMaps?: Set<MapLike> }).kavroMaps;
+        const map = [...(maps ?? [])].find((m) => m.getContainer().closest('[data-testid="screen_navigation"]'));
+        return map?.getPadding() ?? null;
+      });
+    for (let polls = 0; ; polls++) {
+      const padding = await sidewaysPadding();
+      if (padding && Math.abs(padding.left - 844 * 0.4) < 1) break;
+      assert.ok(polls < 80, `the sideways padding never came: ${JSON.stringify(padding)}`);
+      await page.waitForTimeout(250);
+    }
     await screenshot(page, 'navigation-landscape');
     await page.setViewportSize({ width: 390, height: 844 });
     await headWidth(390);

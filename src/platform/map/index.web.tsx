@@ -443,6 +443,7 @@ function Camera({ ref, ...props }: CameraProps & { ref?: Ref<CameraHandle> }) {
     map.fitBounds([sw, ne], { padding: fitPadding, duration: props.animationDuration });
   }, [map, aims, props.bounds, props.padding, props.animationDuration]);
 
+  const followPaddingKey = JSON.stringify(toPadding(props.followPadding));
   useEffect(() => {
     if (!props.followUserLocation) return;
     const follow = (at: LngLat) => {
@@ -460,8 +461,22 @@ function Camera({ ref, ...props }: CameraProps & { ref?: Ref<CameraHandle> }) {
         }),
       );
     };
-    return position.subscribe(follow);
-  }, [map, position, aims, props.followUserLocation]);
+    // A resize stops the camera where it is: a following camera takes up the driver again.
+    let frame = 0;
+    const onResize = () => {
+      cancelAnimationFrame(frame);
+      frame = requestAnimationFrame(() => position.current && follow(position.current));
+    };
+    map.on('resize', onResize);
+    const stop = position.subscribe(follow);
+    return () => {
+      cancelAnimationFrame(frame);
+      map.off('resize', onResize);
+      stop();
+    };
+    // A new padding (a sheet's new size, a turned window) moves the camera at once, not at the next fix:
+    // the driver standing still would stay under the sheet.
+  }, [map, position, aims, props.followUserLocation, followPaddingKey]);
 
   useImperativeHandle(
     ref,
