@@ -17,6 +17,7 @@ const SELF_CONTAINED: Record<string, string> = {
   'util/timers.ts': 'listens for its own background timers',
   'platform/map/index.web.tsx': 'adds the page styles of its own map',
   'platform/camera/index.web.tsx': 'the test build holds codes up to its own cameras',
+  'views/map/MapContainer.tsx': "asks for its own map screen's chunk",
   'views/onboarding/login/LoginAlternatives.tsx': 'configures the sign-in it alone uses',
   'views/home/RootStackNavigator.tsx':
     "registers the screens' sheets, loaded with the root component before any screen can open one",
