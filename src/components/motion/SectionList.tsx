@@ -77,6 +77,7 @@ type RowProps<T> = {
   info: SectionListRenderItemInfo<T, KitSection<T>>;
   placeholder: boolean;
   renderItem: KitSectionListProps<T>['renderItem'];
+  extraData: unknown;
 };
 
 function RowBody<T>({ info, placeholder, renderItem }: RowProps<T>) {
@@ -97,7 +98,7 @@ function RowBody<T>({ info, placeholder, renderItem }: RowProps<T>) {
 
 // The list draws its cells again whenever its window moves; a row whose item is unchanged is left as it
 // is, so that its layout animation does not measure it again. The separators' handlers are new on every
-// drawing and are not compared.
+// drawing and are not compared; `extraData` is, as it is what the row draws beyond its item.
 const Row = memo(
   RowBody,
   (before, after) =>
@@ -105,7 +106,8 @@ const Row = memo(
     before.info.index === after.info.index &&
     before.info.section === after.info.section &&
     before.placeholder === after.placeholder &&
-    before.renderItem === after.renderItem,
+    before.renderItem === after.renderItem &&
+    before.extraData === after.extraData,
 ) as <T>(props: RowProps<T>) => ReturnType<typeof RowBody>;
 
 /** A section list with placeholder rows while loading and rows that fade in one after another. */
@@ -132,10 +134,11 @@ export function SectionList<T>({
           info={info}
           placeholder={loading && (id === undefined || id === null)}
           renderItem={renderItem}
+          extraData={rest.extraData}
         />
       );
     },
-    [loading, renderItem, idKey],
+    [loading, renderItem, idKey, rest.extraData],
   );
 
   const renderSectionHeader = useCallback(

@@ -270,7 +270,7 @@ describe('the kit SectionList', () => {
     expect(content).not.toHaveProperty('gap');
   });
 
-  it('draws its rows again when their sections change, not whenever the list redraws', async () => {
+  it('draws its rows again when their sections or extraData change, not on a redraw of its window', async () => {
     const drawRow = jest.fn(renderItem);
     const sections = [
       {
@@ -281,16 +281,25 @@ describe('the kit SectionList', () => {
         ],
       },
     ];
+    // A new content style each time makes the list draw its window again.
     const list = (shown: typeof sections, extraData: number) => (
-      <SectionList isBottomSheet={false} sections={shown} renderItem={drawRow} extraData={extraData} />
+      <SectionList
+        isBottomSheet={false}
+        sections={shown}
+        renderItem={drawRow}
+        extraData={extraData}
+        contentStyle={{ paddingTop: 1 }}
+      />
     );
     const { rerender } = await render(list(sections, 1));
     expect(drawRow).toHaveBeenCalledTimes(2);
-    await rerender(list(sections, 2));
+    await rerender(list(sections, 1));
     expect(drawRow).toHaveBeenCalledTimes(2);
+    await rerender(list(sections, 2));
+    expect(drawRow).toHaveBeenCalledTimes(4);
     const renamed = [{ ...sections[0], data: [sections[0].data[0], { id: 'b', name: 'Bislett stadion' }] }];
-    await rerender(list(renamed, 3));
-    expect(drawRow.mock.calls.slice(2).map(([info]) => info.item.name)).toContain('Bislett stadion');
+    await rerender(list(renamed, 2));
+    expect(drawRow.mock.calls.slice(4).map(([info]) => info.item.name)).toContain('Bislett stadion');
     expect(screen.getByText('Bislett stadion')).toBeTruthy();
   });
 });
