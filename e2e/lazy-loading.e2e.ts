@@ -42,14 +42,25 @@ describe('screens loaded on demand', () => {
     await context.close();
   });
 
-  it('sends with the page none of the code that only later screens use', async () => {
-    await withPhonePage(browser(), async ({ context }) => {
-      const html = await (await context.request.get(appUrl)).text();
-      const scripts = [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((m) => new URL(m[1], appUrl).href);
-      assert.ok(scripts.length > 0, 'the page names no script');
-      const code = (await Promise.all(scripts.map(async (src) => (await context.request.get(src)).text()))).join('\n');
-      for (const [part, text] of LATER_CODE) assert.ok(!code.includes(text), `the page's scripts carry ${part}`);
-    });
+  it('loads for the first screen none of the code that only later screens use', async () => {
+    await withPhonePage(
+      browser(),
+      async ({ page, errors }) => {
+        // Every script the page loads, its own and those it asks for as it draws, up to the welcome.
+        const bodies: Promise<string>[] = [];
+        page.on('response', (response) => {
+          if (new URL(response.url()).pathname.endsWith('.js')) bodies.push(response.text().catch(() => ''));
+        });
+        await page.goto(appUrl);
+        await page.getByTestId('language_selector').waitFor();
+        await page.waitForLoadState('networkidle');
+        assert.ok(bodies.length > 0, 'the page loaded no script');
+        const code = (await Promise.all(bodies)).join('\n');
+        for (const [part, text] of LATER_CODE) assert.ok(!code.includes(text), `the first screen loaded ${part}`);
+        assert.deepEqual(errors, []);
+      },
+      { onboarded: false },
+    );
   });
 
   it('draws the welcome without the sheet library, which comes with the first press of the language picker', async () => {

@@ -17,7 +17,7 @@ import type { StationsStackParamList } from '@/util/navigation/routes';
 import type { ScreenProps, StationsNavigation } from '@/util/navigation/screens';
 import { processStation } from '@/util/station/records';
 import type { LocationDto } from '@/util/station/types';
-import { fetchChargerItemsAhead } from '@/views/stations/chargerLoader';
+import { chargerLoadParams, fetchChargerItemsAhead } from '@/views/stations/chargerLoader';
 
 import { SearchBar } from './list/SearchBar';
 import { useStationListLoader } from './list/useStationListLoader';
@@ -47,7 +47,7 @@ export function StationList({ route }: ScreenProps<StationsStackParamList, 'stat
     if (!row.id) return;
     // A station the app charges at opens on its charger list: the chargers are asked for with the details.
     if (row.canChargeWithKavro === true) {
-      fetchChargerItemsAhead({ locationId: row.id, vehicle, operator: row.operator?.name ?? '' });
+      fetchChargerItemsAhead(chargerLoadParams(row, vehicle));
     }
     try {
       // Through the screen's query, which then draws from these details instead of asking again.

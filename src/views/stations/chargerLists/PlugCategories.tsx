@@ -24,7 +24,7 @@ import { useCurrentVehicle } from '@/toolkits/vehicle-toolkit';
 import { useT } from '@/util/locale';
 import { standardName } from '@/util/station/tables';
 import type { ChargerItem, LocationDto, StationDetails } from '@/util/station/types';
-import { useChargerLoader, type ChargerCategory } from '@/views/stations/chargerLoader';
+import { chargerLoadParams, useChargerLoader, type ChargerCategory } from '@/views/stations/chargerLoader';
 
 import { ChargerRow } from './ChargerRow';
 
@@ -140,8 +140,9 @@ export function PlugCategories({
   const vehicle = useCurrentVehicle();
   const preferredPayment = usePreferredPayment();
   const usingExternalProfile = UserStore((state) => !!state.config?.externalProfile);
-  const operator = station.operator?.name || stationDetails?.operator || '';
-  const loader = useChargerLoader({ locationId: station.id, operator, vehicle });
+  const loadParams = chargerLoadParams(station, vehicle, stationDetails);
+  const { operator } = loadParams;
+  const loader = useChargerLoader(loadParams);
   const { categories, loading, loadChargers, setSearch, search } = loader;
 
   const [collapsed, setCollapsed] = useState<ReadonlySet<string>>(() => new Set());

@@ -1,7 +1,7 @@
 import { stationService } from '@/api/stationService';
 import type { Vehicle } from '@/api/users/vehicles/types';
 import { getStationConnectors } from '@/util/api/stationsApi';
-import type { ChargerItem } from '@/util/station/types';
+import type { ChargerItem, LocationDto } from '@/util/station/types';
 
 import { prepareChargerItems } from './chargers';
 
@@ -13,6 +13,18 @@ export type ChargerLoadParams = {
   /** The operator's name, copied into every item of a whole station. */
   operator?: string | null;
 };
+
+/**
+ * What a station's charger list loads: the station row's operator, else its details' one. The list tap that
+ * starts the load ahead and the screen that takes it build it here, so that the two match.
+ */
+export function chargerLoadParams(
+  station: Pick<LocationDto, 'id' | 'operator'>,
+  vehicle: Vehicle | null | undefined,
+  details?: { operator?: string | null } | null,
+): ChargerLoadParams & { operator: string } {
+  return { locationId: station.id, vehicle, operator: station.operator?.name || details?.operator || '' };
+}
 
 /** The chargers to list: the named EVSEs, or every EVSE of the station, marked for the vehicle. */
 export async function fetchChargerItems({

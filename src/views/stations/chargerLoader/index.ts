@@ -9,6 +9,7 @@ export {
   type ChargerCategory,
 } from './chargers';
 export {
+  chargerLoadParams,
   fetchChargerItems,
   fetchChargerItemsAhead,
   takeChargerItemsAhead,

@@ -160,16 +160,15 @@ describe('the station list', () => {
   });
 
   it('asks for a chargeable station’s chargers with its details; the screen’s first load takes them, a refresh asks again', async () => {
-    const { useChargerLoader } = require('@/views/stations/chargerLoader');
+    const { chargerLoadParams, useChargerLoader } = require('@/views/stations/chargerLoader');
     const { useGetSingleStationQuery } = require('@/api/stations/details');
     const { useCurrentVehicle } = require('@/toolkits/vehicle-toolkit');
-    // The operator as the station screen's charger list reads it.
+    // The load as the station screen's charger list builds it.
     const ChargersStation = ({ route }: { route: { params: { station: LocationDto } } }) => {
       const { station } = route.params;
       const vehicle = useCurrentVehicle();
       const { data } = useGetSingleStationQuery(station.id, vehicle, true);
-      const operator = station.operator?.name || data?.operator || '';
-      const loader = useChargerLoader({ locationId: station.id, vehicle, operator });
+      const loader = useChargerLoader(chargerLoadParams(station, vehicle, data));
       return (
         <Text testID="station_chargers" onPress={() => void loader.loadChargers()}>
           {loader.loading ? 'loading' : `${loader.rawList.length} chargers`}
@@ -184,7 +183,7 @@ describe('the station list', () => {
     const row = await screen.findByText('Vulkan P-hus', {}, { timeout: 3000 });
     await fireEvent.press(row);
     // Asked for before the screen is there, with the details.
-    expect(evseLoads()).toHaveLength(1);
+    await waitFor(() => expect(evseLoads()).toHaveLength(1));
     expect(await screen.findByText(/^[1-9]\d* chargers$/)).toBeTruthy();
     await act(() => requests.answered());
     expect(evseLoads()).toHaveLength(1);
