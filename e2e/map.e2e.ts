@@ -69,6 +69,40 @@ describe('the charger map', () => {
     const params = await page.getByTestId('screen_StationSheetContainer_params').textContent();
     assert.match(params ?? '', /"evsesTotal":-1/);
     await screenshot(page, 'map-station');
+
+    // A screen over the tabs hides the map (no size): the station's padding, clear of the sheet, is still
+    // there once the map shows again.
+    type Padded = {
+      getContainer(): HTMLElement;
+      getCanvas(): HTMLCanvasElement;
+      getPadding(): { bottom: number };
+      once(event: 'resize', listener: () => void): void;
+    };
+    type Held = { focusedMap?: Padded; hiddenResized?: boolean; kavroMaps?: Set<Padded> };
+    await page.waitForFunction(() => {
+      const held = window as unknown as Held;
+      held.focusedMap = [...(held.kavroMaps ?? [])].find((map) => map.getPadding().bottom > 300);
+      return !!held.focusedMap;
+    });
+    const asked = await page.evaluate(() => {
+      const held = window as unknown as Held;
+      const map = held.focusedMap!;
+      map.once('resize', () => (held.hiddenResized = map.getCanvas().clientHeight === 0));
+      map.getContainer().style.display = 'none';
+      return map.getPadding().bottom;
+    });
+    await page.waitForFunction(() => (window as unknown as Held).hiddenResized === true);
+    await page.evaluate(() => {
+      (window as unknown as Held).focusedMap!.getContainer().style.display = '';
+    });
+    await page.waitForFunction(
+      (wanted) => {
+        const map = (window as unknown as Held).focusedMap!;
+        return map.getCanvas().clientHeight > 0 && Math.abs(map.getPadding().bottom - wanted) < 1;
+      },
+      asked,
+      { timeout: 5_000 },
+    );
     assert.deepEqual(errors, []);
   });
 

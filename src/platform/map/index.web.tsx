@@ -246,8 +246,12 @@ const toPadding = (padding?: Padding) => ({
   bottom: padding?.paddingBottom ?? 0,
 });
 
+/** The padding the app last asked for, before it was fitted to the map: each resize fits it again. */
+const askedPaddings = new WeakMap<MapLibreMap, ReturnType<typeof toPadding>>();
+
 /** A padding the map's canvas, at its size now, can hold (see `paddingWithin`). */
 const fitted = (map: MapLibreMap, padding: ReturnType<typeof toPadding>) => {
+  askedPaddings.set(map, padding);
   const canvas = map.getCanvas();
   return paddingWithin(padding, canvas.clientWidth, canvas.clientHeight);
 };
@@ -329,10 +333,14 @@ function MapView({
     });
     map.on('idle', () => handlers.current.onDidFinishRenderingFrameFully?.());
     // A window turned keeps the camera's padding until the app sends the new one: the next frame already
-    // draws with a padding the new size can hold.
+    // draws with the asked padding as far as the new size can hold it, so it also grows back. A hidden map
+    // (a screen over the tabs) has no size and keeps its padding.
     map.on('resize', () => {
+      const asked = askedPaddings.get(map);
+      const { clientWidth: width, clientHeight: height } = map.getCanvas();
+      if (!asked || width <= 0 || height <= 0) return;
       const { top = 0, right = 0, bottom = 0, left = 0 } = map.getPadding();
-      const fit = fitted(map, { top, right, bottom, left });
+      const fit = paddingWithin(asked, width, height);
       if (fit.top !== top || fit.bottom !== bottom || fit.left !== left || fit.right !== right) map.setPadding(fit);
     });
     map.on('error', (event) => log.warn('map error', event.error?.message ?? 'unknown'));
