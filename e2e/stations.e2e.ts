@@ -8,51 +8,86 @@ import { appUrl, newPhonePage, screenshot, signInWithLocation, useBrowser } from
 
 const OSLO = { latitude: 59.9139, longitude: 10.7522 };
 const HUB_ROWS = '[data-testid^="charger_NO*KAV*E19"]';
-const HUB_LAST_ROW = '[data-testid^="charger_NO*KAV*E19200*1"]';
+// The hub's 200 chargers, the last 30 with a second plug: a row for each plug.
+const HUB_ROW_COUNT = 230;
 
 /**
- * Scrolls `scroller` a screen at a time, each time once the list has drawn rows where it stands, until the
- * hub's last charger is drawn. Gives the rows drawn half-way that were not drawn at the top (those the list
- * always keeps), and the rows drawn at the end.
+ * Scrolls `scroller` a screen at a time, each time once the list has drawn rows where it stands, until it
+ * stands at its end with the list's last row on screen. Gives every row drawn on the way, the rows drawn
+ * half-way that were not drawn at the top (those the list always keeps), and the rows drawn at the end.
  */
 async function scrollToHubEnd(page: Page, scroller: Locator) {
   const view = await scroller.getAttribute('data-testid');
-  const rowsInView = () =>
+  // Rows drawn all over the screen where the scroller stands; at its end, also the list's last one on screen.
+  const drawnHere = (atEnd: boolean) =>
     page.waitForFunction(
-      ({ view, rows }) => {
-        const box = document.querySelector(`[data-testid="${view}"]`)?.getBoundingClientRect();
-        return Array.from(document.querySelectorAll(rows)).some((row) => {
-          const rect = row.getBoundingClientRect();
-          return !!box && rect.bottom > box.top && rect.top < box.bottom;
-        });
+      ({ view, rows, atEnd }) => {
+        const scroll = document.querySelector(`[data-testid="${view}"]`);
+        if (!scroll) return false;
+        const box = scroll.getBoundingClientRect();
+        const rects = Array.from(document.querySelectorAll(rows)).map((row) => row.getBoundingClientRect());
+        if (!rects.some((rect) => rect.bottom > box.top && rect.top < box.bottom)) return false;
+        // The list holds the place of rows not drawn with empty boxes beside its cells, in the box that
+        // holds any two rows: none of those on screen. (No named functions in here: the page has not the
+        // test runner's helpers for them.)
+        const drawn = document.querySelectorAll(rows);
+        let content = drawn[0].parentElement?.parentElement ?? null;
+        while (content && drawn.length > 1 && !content.contains(drawn[drawn.length - 1]))
+          content = content.parentElement;
+        const parts = Array.from(content?.children ?? []);
+        const blanks = parts.filter((part) => !part.childElementCount).map((part) => part.getBoundingClientRect());
+        if (blanks.some((rect) => rect.height > 20 && rect.bottom > box.top && rect.top < box.bottom)) return false;
+        if (!atEnd) return true;
+        // Rows drawn at the end can lengthen the content: on down to its new end, as a user would.
+        const left = scroll.scrollHeight - scroll.scrollTop - scroll.clientHeight;
+        if (left >= 2) {
+          scroll.scrollBy(0, Math.min(left, scroll.clientHeight));
+          return false;
+        }
+        // The last row drawn: on screen, with no place held below it for a row not drawn.
+        const lowest = Math.max(...rects.map((rect) => rect.bottom));
+        return (
+          lowest > box.top && lowest <= box.bottom && !blanks.some((rect) => rect.height > 20 && rect.top >= lowest - 1)
+        );
       },
-      { view, rows: HUB_ROWS },
+      { view, rows: HUB_ROWS, atEnd },
+      { timeout: 30_000 },
     );
   const drawnIds = () =>
     page.locator(HUB_ROWS).evaluateAll((rows) => rows.map((row) => row.getAttribute('data-testid')));
-  const last = page.locator(HUB_LAST_ROW);
-  const total = await scroller.evaluate((element) => element.scrollHeight);
   const atTop = await drawnIds();
+  const seen = new Set(atTop);
   let halfWay: (string | null)[] = [];
-  for (let step = 0; step < 300 && !(await last.count()); step++) {
-    await scroller.evaluate((element) => element.scrollBy(0, element.clientHeight));
-    await rowsInView();
-    if (!halfWay.length && (await scroller.evaluate((element) => element.scrollTop)) > total / 2)
-      halfWay = await drawnIds();
+  for (let step = 0, moved = true; step < 300 && moved; step++) {
+    moved = await scroller.evaluate((element) => {
+      const before = element.scrollTop;
+      element.scrollBy(0, element.clientHeight);
+      return element.scrollTop !== before;
+    });
+    // A scroll that no longer moves stands at the end as far as drawn: wait for the list's real end.
+    await drawnHere(!moved);
+    const ids = await drawnIds();
+    ids.forEach((id) => seen.add(id));
+    const { top, height } = await scroller.evaluate((element) => ({
+      top: element.scrollTop,
+      height: element.scrollHeight,
+    }));
+    if (!halfWay.length && top > height / 2) halfWay = ids;
   }
-  await last.waitFor({ timeout: 10_000 });
-  return { halfWay: halfWay.filter((id) => !atTop.includes(id)), atEnd: await drawnIds() };
+  return { seen, halfWay: halfWay.filter((id) => !atTop.includes(id)), atEnd: await drawnIds() };
 }
 
-/** The hub's 200 chargers: a screenful or a few drawn, and at the end of `scroller` none of those half-way. */
+/** The hub's chargers: a screenful or a few drawn, each drawn as it comes near, and at the end none of those half-way. */
 async function checkHubWindows(page: Page, scroller: Locator) {
   const rows = page.locator(HUB_ROWS);
-  await rows.first().waitFor({ timeout: 15_000 });
+  await rows.first().waitFor({ timeout: 30_000 });
   // Once the list has laid out the rows it drew.
   await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
   const drawn = await rows.count();
   assert.ok(drawn > 0 && drawn < 100, `${drawn} rows drawn`);
-  const { halfWay, atEnd } = await scrollToHubEnd(page, scroller);
+  const { seen, halfWay, atEnd } = await scrollToHubEnd(page, scroller);
+  // Rows passed over while the page was slow may be skipped, as for a user flicking by.
+  assert.ok(seen.size > HUB_ROW_COUNT / 2, `${seen.size} rows drawn on the way down`);
   assert.ok(atEnd.length < 100, `${atEnd.length} rows drawn at the end`);
   assert.ok(halfWay.length > 0 && !halfWay.some((id) => atEnd.includes(id)), `half-way ${halfWay.join()}`);
 }
@@ -135,9 +170,10 @@ describe('the station screens', () => {
 
   it('finds a station by name in the stations tab and opens it', async () => {
     const { page, errors } = await newPhonePage(browser(), { geolocation: OSLO, permissions: ['geolocation'] });
-    const searches: string[] = [];
-    page.on('request', (request) => {
-      if (request.url().includes('/pins?')) searches.push(request.url());
+    // When the page sent each, by its own clock: under load the test's own view of it lags in bursts.
+    const searches: { url: string; at: number }[] = [];
+    page.on('requestfinished', (request) => {
+      if (request.url().includes('/pins?')) searches.push({ url: request.url(), at: request.timing().startTime });
     });
     await signInWithLocation(page);
     await openStationsTab(page);
@@ -145,15 +181,22 @@ describe('the station screens', () => {
     await page.getByTestId('station_list').getByTestId('station_distance').first().waitFor({ timeout: 15_000 });
 
     const input = page.getByTestId('search_bar_input');
-    const finalSearch = page.waitForRequest((request) => request.url().endsWith('query=Vulkan'));
+    const finalSearch = page.waitForEvent('requestfinished', (request) => request.url().endsWith('query=Vulkan'));
     await input.click();
     await input.pressSequentially('Vulkan', { delay: 30 });
     await finalSearch;
     await page.getByTestId('station_list').getByText('Vulkan P-hus').waitFor({ timeout: 10_000 });
-    // A search from the second letter on, at most one per 200 ms, and always the whole text at the end.
-    const typed = searches.filter((url) => url.includes('query='));
-    assert.ok(typed.length >= 2 && typed.length < 'Vulkan'.length - 1, `searches: ${typed.length}`);
-    assert.ok(!typed.some((url) => url.endsWith('query=V')));
+    // A search from the second letter on, at most one per 200 ms (less a margin for the network's own clock), and
+    // always the whole text at the end. Under load the letters may come further apart than that, so the spacing is checked rather than a count.
+    const typed = searches.filter(({ url }) => url.includes('query=')).sort((a, b) => a.at - b.at);
+    assert.ok(typed.length >= 2, `searches: ${typed.length}`);
+    const gaps = typed.slice(1).map(({ at }, index) => Math.round(at - typed[index].at));
+    assert.ok(
+      gaps.every((gap) => gap >= 150),
+      `ms between searches: ${gaps.join()}`,
+    );
+    assert.ok(typed.at(-1)?.url.endsWith('query=Vulkan'));
+    assert.ok(!typed.some(({ url }) => url.endsWith('query=V')));
 
     await page.getByTestId('station_list').getByText('Vulkan P-hus').click();
     await page.getByTestId('station_scroll').waitFor({ timeout: 10_000 });
