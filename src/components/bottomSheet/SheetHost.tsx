@@ -9,7 +9,7 @@ import { NamedHandle } from '@/components/motion/NamedHandle';
 import { ReadMoreModal } from '@/components/motion/ReadMoreModal';
 import { dialogSheetProps } from '@/components/motion/sheetAccessibility';
 import { SheetBackground } from '@/components/motion/SheetBackground';
-import { dialogNamed, focusedControl, focusInto, giveFocusBack, holdFocus } from '@/components/sheets/dialogFocus';
+import { dialogNamed, focusInto, openDialog, type OpenDialog } from '@/components/sheets/dialogFocus';
 import { useHardwareBack } from '@/components/sheets/useHardwareBack';
 import { useT } from '@/util/locale';
 
@@ -41,9 +41,8 @@ const TOP_INSET = initialWindowMetrics?.insets.top ?? 0;
 export function SheetHost({ connect }: { connect: (host: SheetHostHandle) => void }) {
   const t = useT();
   const refs = useRef<Partial<Record<SheetName, SheetHandle | null>>>({});
-  // The open sheets, newest last, each with the control that had the focus when it opened and its hold on
-  // the Tab key.
-  const open = useRef<{ name: SheetName; opener: HTMLElement | null; hold: ReturnType<typeof holdFocus> }[]>([]);
+  // The open sheets, newest last, each with its hold on the Tab key and the control the focus goes back to.
+  const open = useRef<{ name: SheetName; dialog: OpenDialog }[]>([]);
   const titles = useRef<Partial<Record<SheetName, string>>>({});
   const [givenTitles, setGivenTitles] = useState<Partial<Record<SheetName, string>>>({});
 
@@ -58,10 +57,8 @@ export function SheetHost({ connect }: { connect: (host: SheetHostHandle) => voi
   const closed = (name: SheetName) => {
     const at = open.current.findIndex((sheet) => sheet.name === name);
     if (at < 0) return;
-    const [{ opener, hold }] = open.current.splice(at, 1);
-    hold.release();
-    // The sheet is on its way out as it tells of its dismissal: the focus goes back wherever it stands.
-    giveFocusBack(opener, null);
+    const [{ dialog }] = open.current.splice(at, 1);
+    dialog.close();
   };
 
   const dialogTitleOf = (name: SheetName) => {
@@ -76,13 +73,12 @@ export function SheetHost({ connect }: { connect: (host: SheetHostHandle) => voi
   useEffect(() => {
     connect({
       open: (name, data) => {
-        const opener = focusedControl();
-        open.current.find((sheet) => sheet.name === name)?.hold.release();
-        const hold = holdFocus(() => {
+        open.current.find((sheet) => sheet.name === name)?.dialog.release();
+        const dialog = openDialog(() => {
           const title = titles.current[name];
           return title ? dialogNamed(title) : null;
         });
-        open.current = [...open.current.filter((sheet) => sheet.name !== name), { name, opener, hold }];
+        open.current = [...open.current.filter((sheet) => sheet.name !== name), { name, dialog }];
         const given = typeof data?.title === 'string' ? data.title : undefined;
         setGivenTitles((titles) => (titles[name] === given ? titles : { ...titles, [name]: given }));
         const sheet = refs.current[name];
@@ -112,7 +108,9 @@ export function SheetHost({ connect }: { connect: (host: SheetHostHandle) => voi
               name={name}
               {...dialogSheetProps(dialogTitle)}
               onChange={(index) => {
-                if (index >= 0 && dialogTitle) focusInto(dialogNamed(dialogTitle));
+                if (index < 0 || !dialogTitle) return;
+                const opened = open.current.find((sheet) => sheet.name === name)?.dialog.shown();
+                focusInto(opened ?? dialogNamed(dialogTitle));
               }}
               onDismiss={() => closed(name)}
               backgroundComponent={SheetBackground}

@@ -38,7 +38,7 @@ export function DropdownSheet<V extends string | number = string>({
   const { height } = useWindowDimensions();
   const points = useMemo(() => snapPoints ?? ['50%', height - insets.top], [snapPoints, height, insets.top]);
 
-  const { modal, attach, dismissed } = useModalControl(ref, presentOnMount, title);
+  const { modal, attach, shown, dismissed } = useModalControl(ref, presentOnMount, title);
 
   const lastRow = { paddingBottom: insets.bottom };
 
@@ -56,6 +56,7 @@ export function DropdownSheet<V extends string | number = string>({
         )}
         backgroundStyle={{ borderWidth: 0 }}
         style={sheetShadow}
+        onChange={shown}
         onDismiss={() => {
           dismissed();
           onClose?.();

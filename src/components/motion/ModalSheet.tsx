@@ -19,7 +19,7 @@ export function ModalSheet({
   ref,
 }: ModalSheetBodyProps) {
   const insets = useSafeAreaInsets();
-  const { attach, dismissed } = useModalControl(ref, presentOnMount, title);
+  const { attach, shown, dismissed } = useModalControl(ref, presentOnMount, title);
   return (
     <ModalLayer>
       <BottomSheetModal
@@ -34,6 +34,7 @@ export function ModalSheet({
         // A vertical drag moves the sheet; a sideways one is left to the sliders inside it.
         activeOffsetY={[-1, 1]}
         failOffsetX={[-5, 5]}
+        onChange={shown}
         onDismiss={() => {
           dismissed();
           onDismiss?.();

@@ -3,7 +3,7 @@ import { Portal } from '@gorhom/portal';
 import { useCallback, useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
 
 import { MODAL_SHEET_HOST, useModalSheetLayer } from '@/components/bottomSheet/context';
-import { dialogNamed, focusedControl, giveFocusBack, holdFocus } from '@/components/sheets/dialogFocus';
+import { dialogNamed, openDialog, type OpenDialog } from '@/components/sheets/dialogFocus';
 import { useHardwareBack } from '@/components/sheets/useHardwareBack';
 
 import { forwardingHandle } from './props';
@@ -12,24 +12,22 @@ import { forwardingHandle } from './props';
  * The opening and closing of a screen's modal sheet: the owner's handle, an opening that waits for a sheet
  * mounted by it (`presentOnMount`), the back key while open, the Tab key kept in the open sheet (the dialog
  * named `title`) and the keyboard focus given back to the control that opened it. Give `attach` to the
- * sheet as its ref and call `dismissed` from its `onDismiss`.
+ * sheet as its ref and `shown` as its `onChange`, and call `dismissed` from its `onDismiss`.
  */
 export function useModalControl(ref: Ref<BottomSheetModal> | undefined, presentOnMount: boolean, title?: string) {
   const modal = useRef<BottomSheetModal | null>(null);
   const [open, setOpen] = useState(false);
-  const opener = useRef<HTMLElement | null>(null);
-  const hold = useRef<ReturnType<typeof holdFocus> | null>(null);
+  const opened = useRef<OpenDialog | null>(null);
   const name = useRef(title);
   useEffect(() => {
     name.current = title;
   });
   const dialog = useCallback(() => (name.current ? dialogNamed(name.current) : null), []);
-  useEffect(() => () => hold.current?.release(), []);
+  useEffect(() => () => opened.current?.release(), []);
   const present = useCallback(
     (data?: never) => {
-      opener.current = focusedControl();
-      hold.current?.release();
-      hold.current = holdFocus(dialog);
+      opened.current?.release();
+      opened.current = openDialog(dialog);
       modal.current?.present(data);
       setOpen(true);
     },
@@ -56,16 +54,17 @@ export function useModalControl(ref: Ref<BottomSheetModal> | undefined, presentO
     return true;
   });
 
-  const dismissed = useCallback(() => {
-    setOpen(false);
-    hold.current?.release();
-    hold.current = null;
-    // The sheet is on its way out as it tells of its dismissal: the focus goes back wherever it stands.
-    giveFocusBack(opener.current, null);
-    opener.current = null;
+  const shown = useCallback((index: number) => {
+    if (index >= 0) opened.current?.shown();
   }, []);
 
-  return { modal, attach, dismissed };
+  const dismissed = useCallback(() => {
+    setOpen(false);
+    opened.current?.close();
+    opened.current = null;
+  }, []);
+
+  return { modal, attach, shown, dismissed };
 }
 
 /** Inside a sheet provider the sheet is drawn in place; elsewhere it goes to the layer over the app. */

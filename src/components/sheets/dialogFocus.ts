@@ -27,13 +27,13 @@ export function focusInto(dialog: HTMLElement | null) {
 
 /**
  * Gives the focus back to `opener` as its dialog closes, unless the opener is gone or behind another screen,
- * or the focus has gone on from the dialog meanwhile (a screen that came up took it; without the dialog's
- * element that is not known, and the focus goes back).
+ * or the focus has gone on from the dialog meanwhile (a field, the tab bar or a screen that came up took it).
+ * A dialog already taken off the page still tells what it held.
  */
 export function giveFocusBack(opener: HTMLElement | null, dialog: HTMLElement | null) {
   if (!hasDocument() || !opener?.isConnected || opener.closest('[inert]')) return;
   const now = document.activeElement;
-  if (dialog && now && now !== document.body && !dialog.contains(now)) return;
+  if (now && now !== document.body && !dialog?.contains(now)) return;
   opener.focus({ preventScroll: true });
 }
 
@@ -115,6 +115,38 @@ export function holdFocus(container: () => HTMLElement | null): { release(): voi
     isNewest() {
       const newest = newestLive();
       return !newest || newest.entry === entry;
+    },
+  };
+}
+
+/** An open dialog's keyboard bookkeeping, from its opening to its closing. */
+export type OpenDialog = {
+  /** Notes the dialog's element once it is drawn, for the focus's return, and hands it back. */
+  shown(): HTMLElement | null;
+  isNewest(): boolean;
+  /** Lets go of the Tab key without touching the focus (the same dialog opening again). */
+  release(): void;
+  /** Lets go of the Tab key and gives the focus back to the control that opened the dialog. */
+  close(): void;
+};
+
+/**
+ * A dialog (`container`) opening now: remembers the control that has the focus and holds the Tab key in the
+ * dialog until it closes.
+ */
+export function openDialog(container: () => HTMLElement | null): OpenDialog {
+  const opener = focusedControl();
+  const hold = holdFocus(container);
+  let element: HTMLElement | null = null;
+  // The sheets tell of their dismissal as they go: the element noted while open still answers then.
+  const shown = () => (element = container() ?? element);
+  return {
+    shown,
+    isNewest: hold.isNewest,
+    release: hold.release,
+    close() {
+      hold.release();
+      giveFocusBack(opener, shown());
     },
   };
 }

@@ -2,7 +2,7 @@ import { useEffect, useRef, type RefObject } from 'react';
 
 import { useInert } from '@/components/kit/useInert';
 
-import { focusedControl, focusInto, giveFocusBack, holdFocus } from './dialogFocus';
+import { focusInto, openDialog, type OpenDialog } from './dialogFocus';
 
 /**
  * In the browser, a dialog drawn in `ref`: while closed it is out of the tab order and the accessibility
@@ -10,19 +10,17 @@ import { focusedControl, focusInto, giveFocusBack, holdFocus } from './dialogFoc
  * control that opened it. `isNewest()` tells whether Escape is for it (no other dialog opened after it).
  */
 export function useDialogFocus(ref: RefObject<unknown>, open: boolean): { isNewest(): boolean } {
-  const hold = useRef<ReturnType<typeof holdFocus> | null>(null);
+  const hold = useRef<OpenDialog | null>(null);
   useInert(ref, !open);
   useEffect(() => {
     if (!open) return;
     const dialog = () => ref.current as HTMLElement | null;
-    const opener = focusedControl();
-    const held = holdFocus(dialog);
-    hold.current = held;
-    if (typeof document !== 'undefined') focusInto(dialog());
+    const opened = openDialog(dialog);
+    hold.current = opened;
+    if (typeof document !== 'undefined') focusInto(opened.shown());
     return () => {
-      held.release();
+      opened.close();
       hold.current = null;
-      giveFocusBack(opener, dialog());
     };
   }, [open, ref]);
   return { isNewest: () => hold.current?.isNewest() ?? false };

@@ -1,7 +1,7 @@
 /**
  * @jest-environment jsdom
  */
-import { giveFocusBack, holdFocus, tabStops } from '../dialogFocus';
+import { giveFocusBack, holdFocus, openDialog, tabStops } from '../dialogFocus';
 
 // The page behind, and a dialog over it with three controls, one of them disabled and one out of the order.
 function page() {
@@ -117,11 +117,40 @@ describe('the focus given back as a dialog closes', () => {
     expect(document.activeElement?.id).toBe(ends);
   });
 
-  it('without the dialog’s element, gives the focus back wherever it is', () => {
+  it.each([
+    // where the focus is, where it ends
+    ['on a control taken since', 'after', 'after'],
+    ['on the page', null, 'behind'],
+  ] as const)('without the dialog’s element and the focus %s', (_case, at, ends) => {
     const el = page();
-    el('after').focus();
+    if (at) el(at).focus();
+    else (document.activeElement as HTMLElement | null)?.blur();
     giveFocusBack(el('behind'), null);
-    expect(document.activeElement?.id).toBe('behind');
+    expect(document.activeElement?.id).toBe(ends);
+  });
+
+  it.each([
+    // whether the dialog is still on the page as it closes, where the focus goes meanwhile, where it ends
+    ['still drawn, the focus in it', false, 'middle', 'behind'],
+    ['taken off the page, the focus gone with it', true, null, 'behind'],
+    ['taken off the page, the focus on a field since', true, 'last-field', 'last-field'],
+    ['still drawn, the focus on a sheet opened from it', false, 'after', 'after'],
+  ] as const)('an opened dialog %s', (_case, removed, at, ends) => {
+    const el = page();
+    const field = document.createElement('input');
+    field.id = 'last-field';
+    document.body.append(field);
+    el('behind').focus();
+    const dialog = el('dialog');
+    // Looked up by name, as the sheets do: gone once the sheet is off the page.
+    const opened = openDialog(() => (dialog.isConnected ? dialog : null));
+    opened.shown();
+    el('middle').focus();
+    if (removed) dialog.remove();
+    if (at) el(at).focus();
+    opened.close();
+    expect(document.activeElement?.id).toBe(ends);
+    expect(opened.isNewest()).toBe(true);
   });
 
   it('does nothing for an opener no longer on the page', () => {

@@ -4,7 +4,7 @@ import { useCallback, useRef, useState, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CustomBottomSheet, CustomBottomSheetBackdrop, CustomBottomSheetHandle } from '@/components/sheets';
-import { formatPaymentOptionTitle } from '@/toolkits/payment-toolkit';
+import { formatPaymentOptionSubtitle, formatPaymentOptionTitle } from '@/toolkits/payment-toolkit';
 import type { PaymentCard } from '@/toolkits/payment-toolkit/types';
 import { useT } from '@/util/locale';
 import type { RootNavigation } from '@/util/navigation/screens';
@@ -34,6 +34,11 @@ type OptionSheetProps = Omit<PaymentCardPreviewProps, 'paymentCard' | 'onNavigat
   onClosed?: () => void;
 };
 
+/** The sheet's name: the option's own, or for one without it its kind (an app, a company's), not always a card. */
+export function optionSheetName(option: PaymentCard | undefined, t: (text: string) => string): string {
+  return (option && (formatPaymentOptionTitle(option) || formatPaymentOptionSubtitle(option, t))) || t('Bankkort');
+}
+
 /** A list's sheet: the chosen option's picture, its choice as default and, for cards, its edit form. */
 export function OptionSheet({ sheetRef, option, close, onClosed, ...preview }: OptionSheetProps) {
   const t = useT();
@@ -42,12 +47,12 @@ export function OptionSheet({ sheetRef, option, close, onClosed, ...preview }: O
     close();
     navigation.navigate('editPayment', { paymentCard });
   };
-  const title = option?.cardTitle ? formatPaymentOptionTitle(option) : '';
+  const title = option ? formatPaymentOptionTitle(option) : '';
   return (
     <CustomBottomSheet
       ref={sheetRef}
       index={-1}
-      title={title || t('Bankkort')}
+      title={optionSheetName(option, t)}
       snapPoints={['55%']}
       enablePanDownToClose
       onChange={(index) => {
