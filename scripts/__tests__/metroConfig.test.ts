@@ -19,6 +19,14 @@ function webFiles(dir: string): string[] {
   });
 }
 
+const otherwise = { type: 'sourceFile', filePath: 'the usual file' };
+const resolveAs = (origin: string, moduleName: string, platform: string | null) =>
+  config.resolver.resolveRequest(
+    { originModulePath: path.join(root, origin), resolveRequest: () => otherwise },
+    moduleName,
+    platform,
+  );
+
 describe('the React Native subset of the web build', () => {
   const exported = new Set(
     /export\s*\{([^}]*)\}\s*from\s*'react-native'/
@@ -38,14 +46,6 @@ describe('the React Native subset of the web build', () => {
     expect(read.size).toBeGreaterThan(0);
     expect([...read].filter((member) => !exported.has(member))).toEqual([]);
   });
-
-  const otherwise = { type: 'sourceFile', filePath: 'the usual file' };
-  const resolveAs = (origin: string, moduleName: string, platform: string | null) =>
-    config.resolver.resolveRequest(
-      { originModulePath: path.join(root, origin), resolveRequest: () => otherwise },
-      moduleName,
-      platform,
-    );
 
   it.each([
     [
@@ -87,13 +87,6 @@ describe('the React Native subset of the web build', () => {
 describe('the animated lists of the web build', () => {
   const animated = 'node_modules/react-native-web/dist/vendor/react-native/Animated/Animated.js';
   const standIn = (file: string) => ({ type: 'sourceFile', filePath: path.join(root, 'src/components/root', file) });
-  const otherwise = { type: 'sourceFile', filePath: 'the usual file' };
-  const resolveAs = (origin: string, moduleName: string, platform: string | null) =>
-    config.resolver.resolveRequest(
-      { originModulePath: path.join(root, origin), resolveRequest: () => otherwise },
-      moduleName,
-      platform,
-    );
 
   it.each([
     ['the flat list, in the browser', animated, './components/AnimatedFlatList', 'web', 'AnimatedListOnDemand.web.tsx'],
