@@ -8,6 +8,7 @@ import { openStationFromMap } from './mapPins';
 import { navigateOsloToDrammen } from './route';
 import {
   appUrl,
+  escapeRegExp,
   holdToStop,
   ingridIdToken,
   newPhonePage,
@@ -30,8 +31,6 @@ type English = { texts: Set<string>; patterns: RegExp[] };
 
 /** The English names the map and sheet libraries give screen readers unless the app names things itself. */
 const LIBRARY_ENGLISH = ['Map', 'Map marker', 'Toggle attribution', 'Bottom sheet handle', 'Bottom Sheet'];
-
-const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 /**
  * The English texts that must not show in a language: those whose translation there differs, less the

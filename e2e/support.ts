@@ -357,6 +357,8 @@ export async function showQrCode(page: Page, text: string) {
   await page.evaluate((code) => window.dispatchEvent(new CustomEvent('kavro-test-qr', { detail: code })), text);
 }
 
+export const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
 /** Picks a place for one row of the planner through the route search: typed, then its suggestion pressed. */
 export async function pickPlace(page: Page, field: string, typed: string, row = typed) {
   await page.getByTestId(field).click();
@@ -364,8 +366,12 @@ export async function pickPlace(page: Page, field: string, typed: string, row = 
   // A row that holds a place opens the search with its name; the driver types over it.
   await page.getByTestId('search_box').fill('');
   await page.getByTestId('search_box').pressSequentially(typed, { delay: 40 });
-  // A suggestion for the typed text (its match is highlighted), not the list shown before the answer.
-  const suggestion = page.getByTestId('place_item').filter({ has: page.getByTestId('place_item_match') });
+  // A suggestion answering the whole typed text (its highlight is all of it): a row of an earlier answer, for
+  // fewer letters, is replaced as the last answer comes in, and a press begun on it is lost with it.
+  const whole = new RegExp(`^${escapeRegExp(typed)}$`, 'i');
+  const suggestion = page
+    .getByTestId('place_item')
+    .filter({ has: page.getByTestId('place_item_match').filter({ hasText: whole }) });
   await suggestion.filter({ hasText: row }).first().click({ timeout: 10_000 });
   await page.getByTestId('screen_route_search').waitFor({ state: 'detached' });
 }
