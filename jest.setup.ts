@@ -1,10 +1,11 @@
 /* Standard mocks of the native modules in use, and the recording fakes of our platform layers. */
 // Jest runs the app as the browser tests' build does; a test that needs another build sets this itself.
 process.env.EXPO_PUBLIC_KAVRO_BUILD ??= 'test';
-// CI machines are shared and often busy: waits get room to see the state they expect, and a hang still ends.
-require('@testing-library/react-native').configure({ asyncUtilTimeout: 3000 });
-// Whole-app cases render every layer; on a busy CI machine five seconds is not enough for them.
-jest.setTimeout(15_000);
+// CI machines are shared and often busy (several runs at once, load far above the core count): waits on a
+// state get room to see it, and a hang still ends. A passing wait returns as soon as its state is there.
+require('@testing-library/react-native').configure({ asyncUtilTimeout: 10_000 });
+// Whole-app cases render every layer and may wait more than once; the case limit leaves room for that.
+jest.setTimeout(30_000);
 // The app's configuration as app.config.ts builds it, the one place that writes the production addresses.
 jest.mock('expo-constants', () => {
   const actual = jest.requireActual('expo-constants');

@@ -3,6 +3,8 @@ import { approvedPayment, bearerOf, standInPerTest } from '../testing';
 import { RECEIPT_TIMING } from './receipts';
 
 const standIn = standInPerTest();
+// The stand-in's clock is the wall clock plus the test's advances: held still, a busy machine adds no energy.
+beforeEach(() => jest.spyOn(Date, 'now').mockReturnValue(Date.parse('2026-12-28T08:00:00.000Z')));
 const INGRID = 'u-ingrid-oslo';
 const MIKKO = 'u-mikko-helsinki';
 const OSLO_FAST = 'NO*KAV*E10001*1';

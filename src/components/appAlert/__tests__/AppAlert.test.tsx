@@ -93,9 +93,7 @@ describe('collecting', () => {
     await showStored([{ name: 'Yesterday' }]);
     expect(screen.getByTestId('app_alert_title')).toHaveTextContent(/^Yesterday/);
     // The fixtures' first notification for this app, whatever the country.
-    await waitFor(() => expect(LocalStore.getState().alerts[0]?.name).toBe('Winter charging in Norway'), {
-      timeout: 5000,
-    });
+    await waitFor(() => expect(LocalStore.getState().alerts[0]?.name).toBe('Winter charging in Norway'));
     expect(LocalStore.getState().alerts.map((alert) => alert.name)).not.toContain('Update the app');
     await waitFor(() => expect(screen.getByTestId('app_alert_title')).toHaveTextContent(/^Winter charging in Norway/));
   });
@@ -103,9 +101,7 @@ describe('collecting', () => {
   it('keeps the last good list and its banner when the content service fails', async () => {
     failing.part = '/sanity/';
     await showStored([{ name: 'Yesterday' }]);
-    await waitFor(() => expect(standIn.seen.some((request) => request.url.includes('/sanity/'))).toBe(true), {
-      timeout: 5000,
-    });
+    await waitFor(() => expect(standIn.seen.some((request) => request.url.includes('/sanity/'))).toBe(true));
     await standIn.settled();
     await act(async () => {});
     expect(LocalStore.getState().alerts).toEqual([{ name: 'Yesterday' }]);

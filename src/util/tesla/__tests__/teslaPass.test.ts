@@ -203,11 +203,11 @@ describe('the start-up runner', () => {
         { wrapper },
       );
       // The runner has seen the car once the hook is drawn with it.
-      await waitFor(() => expect(result.current).toBeDefined(), { timeout: 5_000 });
+      await waitFor(() => expect(result.current).toBeDefined());
       await standIn.settled();
       expect(passRequests()).toEqual([]);
       await act(async () => OptionsStore.getState().updateLocalOption('preferredPayment', 'B2B.nordfrakt-ingrid'));
-      await waitFor(() => expect(passRequests()).toEqual(['GET v1/teslaPass/']), { timeout: 5_000 });
+      await waitFor(() => expect(passRequests()).toEqual(['GET v1/teslaPass/']));
     },
     RUNNER_CASE_MS,
   );
@@ -224,7 +224,7 @@ describe('the start-up runner', () => {
         { wrapper },
       );
       // The runner has seen the car once the hook is drawn with it.
-      await waitFor(() => expect(result.current).toBeDefined(), { timeout: 5_000 });
+      await waitFor(() => expect(result.current).toBeDefined());
       await act(async () => OptionsStore.getState().updateLocalOption('preferredPayment', 'B2B.nordfrakt-ingrid'));
       await standIn.settled();
       expect(passRequests()).toEqual([]);

@@ -58,7 +58,7 @@ const prefer = (preferredPayment?: string, preferredPaymentName?: string) =>
 async function openConfirm(charger: Record<string, unknown> = CHARGER) {
   await renderApp();
   await act(async () => nav.navigate('confirm', { evse: charger.evse, charger, stationId: 'loc-oslo-vulkan' }));
-  await screen.findByTestId('charge_confirm__screen', {}, { timeout: 5000 });
+  await screen.findByTestId('charge_confirm__screen');
 }
 
 const startButton = () => screen.getByTestId('charge_bottom_section__start_charge_button');
@@ -81,7 +81,7 @@ describe('starting a charge', () => {
     prefer('card-ingrid-visa', 'VISA 4242');
     await openConfirm();
     await pressStart();
-    await waitFor(() => expect(current().name).toBe('charging'), { timeout: 3000 });
+    await waitFor(() => expect(current().name).toBe('charging'));
     const [transaction] = standIn.state.paymentTransactions.values();
     expect(current().params).toMatchObject({
       charger: { evse: EVSE },
@@ -142,7 +142,7 @@ describe('starting a charge', () => {
     });
     await openConfirm();
     await pressStart();
-    await waitFor(() => expect(current().name).toBe('charging'), { timeout: 3000 });
+    await waitFor(() => expect(current().name).toBe('charging'));
     expect(current().params).toMatchObject({
       paymentId: 'pay-live',
       existingSessionId: 'ps-live',
@@ -177,7 +177,7 @@ describe('starting a charge', () => {
     expect(alertTitles()).toEqual(['Occupied']);
     expect(standIn.state.paymentTransactions.size).toBe(0);
     await act(async () => alerts.pressAlertButton('Start charging'));
-    await waitFor(() => expect(current().name).toBe('charging'), { timeout: 3000 });
+    await waitFor(() => expect(current().name).toBe('charging'));
   });
 });
 
@@ -210,7 +210,7 @@ describe('paying on a payment page', () => {
     await act(async () =>
       links.handlePaymentLink(resultLink(pending.transactionId!, pending.paymentId!), rootNavigation),
     );
-    await waitFor(() => expect(current().name).toBe('charging'), { timeout: 3000 });
+    await waitFor(() => expect(current().name).toBe('charging'));
     expect(current().params).toMatchObject({ transactionId: pending.transactionId, paymentId: pending.paymentId });
   });
 
@@ -235,7 +235,7 @@ describe('paying on a payment page', () => {
     await act(async () =>
       links.handlePaymentLink(resultLink(pending.transactionId!, pending.paymentId!), rootNavigation),
     );
-    await waitFor(() => expect(current().name).toBe('charging'), { timeout: 3000 });
+    await waitFor(() => expect(current().name).toBe('charging'));
   });
 
   it.each([

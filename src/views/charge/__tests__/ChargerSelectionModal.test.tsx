@@ -42,7 +42,7 @@ it('lists the chargers in the order given; a choice closes the sheet and looks u
 
   await act(async () => fireEvent.press(screen.getByTestId('charger_selection_1')));
   expect(dismissSheet).toHaveBeenCalledTimes(1);
-  await waitFor(() => expect(lookups).toEqual(['/stations/evses/NO*KAV*E10001*2']), { timeout: 3000 });
+  await waitFor(() => expect(lookups).toEqual(['/stations/evses/NO*KAV*E10001*2']));
   await waitFor(() =>
     expect(analytics.records.find((r) => r.kind === 'capture' && r.event === 'qr_scanned')).toMatchObject({
       properties: { evse_id: 'NO*KAV*E10001*2', evses_count: 1, view_from: 'in_app_scan', deep_link: false },

@@ -49,7 +49,7 @@ const current = () => nav.navigationRef.getCurrentRoute() as { name: string; par
 async function openScan(params?: Record<string, unknown>) {
   await renderApp();
   await act(async () => nav.navigateDeep('charge', 'scan', params));
-  await screen.findByTestId('screen_scan', {}, { timeout: 5000 });
+  await screen.findByTestId('screen_scan');
 }
 
 const show = (text: string) => act(async () => camera.showCode(text));
@@ -63,7 +63,7 @@ describe('the scan screen', () => {
       camera.showCode(EVSE);
       camera.showCode(EVSE);
     });
-    await waitFor(() => expect(current().name).toBe('confirm'), { timeout: 3000 });
+    await waitFor(() => expect(current().name).toBe('confirm'));
     expect(current().params).toMatchObject({ evse: EVSE, charger: { evse: EVSE, power: 150 } });
     expect(lookups).toHaveLength(1);
     expect(camera.watchingCameras()).toBe(0);
@@ -81,7 +81,7 @@ describe('the scan screen', () => {
     expect(camera.watchingCameras()).toBe(1);
 
     await show(EVSE);
-    await waitFor(() => expect(current().name).toBe('confirm'), { timeout: 3000 });
+    await waitFor(() => expect(current().name).toBe('confirm'));
   });
 
   it('a code that names nothing opens the operators', async () => {

@@ -83,7 +83,7 @@ async function openProfile(user: AuthUser) {
   signIn(user);
   await renderRoot();
   await act(async () => navigation.navigateDeep('settings', 'profile'));
-  await screen.findByTestId('profile_name', {}, { timeout: 5000 });
+  await screen.findByTestId('profile_name');
 }
 
 const field = (name: string) => screen.getByTestId(`profile_${name}`);
@@ -103,7 +103,7 @@ describe('Profile', () => {
     signIn(INGRID);
     await renderRoot();
     await act(async () => navigation.navigateDeep('settings', 'profile'));
-    await screen.findByTestId('screen_profile', {}, { timeout: 5000 });
+    await screen.findByTestId('screen_profile');
     expect(screen.queryByTestId('profile_save')).toBeNull();
 
     await act(async () => release());
@@ -125,7 +125,7 @@ describe('Profile', () => {
     UserStore.getState().processAuthChange(other);
     await renderRoot();
     await act(async () => navigation.navigateDeep('settings', 'profile'));
-    await screen.findByTestId('profile_load_failed', {}, { timeout: 5000 });
+    await screen.findByTestId('profile_load_failed');
     expect(screen.getByTestId('profile_retry')).toBeTruthy();
   });
 
@@ -266,7 +266,7 @@ describe('AccountHomeScreen and the settings home', () => {
     signIn(user);
     await renderRoot();
     await act(async () => navigation.navigateDeep('settings', 'accountHome'));
-    await screen.findByTestId('screen_accountHome', {}, { timeout: 5000 });
+    await screen.findByTestId('screen_accountHome');
   }
 
   it.each<[string, AuthUser, string | null, string, boolean]>([
@@ -298,7 +298,7 @@ describe('AccountHomeScreen and the settings home', () => {
     UserStore.getState().updateData('onboarding', [{ name: 'push', done: false }]);
     await renderRoot();
     await act(async () => navigation.navigateToTab('settings'));
-    await screen.findByTestId('finish_onboarding_card', {}, { timeout: 5000 });
+    await screen.findByTestId('finish_onboarding_card');
     expect(screen.getByTestId('finish_onboarding_count')).toHaveTextContent('0 of 1');
     await act(async () => fireEvent.press(screen.getByTestId('settings_account')));
     await screen.findByTestId('screen_accountHome');

@@ -75,7 +75,7 @@ const statusPolls = () =>
 /** The params of `route` once it is the current route (its screen may still be loading). */
 const chargingParamsOf = async (route: string) => {
   const { navigationRef } = require('@/util/navigation') as typeof import('@/util/navigation');
-  await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(route), { timeout: 5000 });
+  await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(route));
   return navigationRef.getCurrentRoute()?.params as Record<string, unknown>;
 };
 const chargingParams = () => chargingParamsOf('charging');
@@ -112,7 +112,7 @@ describe('the charge home', () => {
     const queries = testQueryClient();
     await renderRoot(undefined, queries);
 
-    const notice = await screen.findByText('Are you still charging on "Vulkan"?', {}, { timeout: 5000 });
+    const notice = await screen.findByText('Are you still charging on "Vulkan"?');
     await answered();
     // The interval the status is asked at now, as the app set it for what the server last answered.
     const intervals = queries
@@ -135,7 +135,7 @@ describe('the charge home', () => {
     signIn(INGRID);
     ChargingStore.getState().createSession({ state: 'CHARGING', sessionId: 's-gone' });
     await renderRoot();
-    await waitFor(() => expect(ChargingStore.getState().session).toBeNull(), { timeout: 5000 });
+    await waitFor(() => expect(ChargingStore.getState().session).toBeNull());
     expect(ChargingStore.getState().history.at(-1)).toMatchObject({ sessionId: 's-gone' });
     expect(screen.getByTestId('charge_home__screen')).toBeTruthy();
   });
@@ -145,7 +145,7 @@ describe('the charge home', () => {
     const { OptionsStore } = require('@/stores/OptionsStore') as typeof import('@/stores/OptionsStore');
     OptionsStore.setState((state) => ({ local: { ...state.local, preferredPayment: 'card-mikko-visa' } }));
     await renderRoot();
-    expect(await screen.findByTestId('screen_Unpaid', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByTestId('screen_Unpaid')).toBeTruthy();
 
     // The button is disabled until the charge's record has come.
     await screen.findByText('EUR 120,50', {}, { timeout: 10_000 });
@@ -163,7 +163,7 @@ describe('the nearby section and shortcuts', () => {
   it('opens the scan from its shortcut, telling where it came from', async () => {
     signIn(INGRID);
     await renderRoot();
-    fireEvent.press(await screen.findByTestId('charge_home__scan', {}, { timeout: 5000 }));
+    fireEvent.press(await screen.findByTestId('charge_home__scan'));
     expect(await chargingParamsOf('scan')).toEqual({ source: 'chargeHome' });
   });
 
@@ -185,7 +185,7 @@ describe('the nearby section and shortcuts', () => {
       ],
     });
     await renderRoot();
-    const banner = await screen.findByTestId('app_alert', {}, { timeout: 5000 });
+    const banner = await screen.findByTestId('app_alert');
     expect(within(banner).getByTestId('app_alert_title')).toHaveTextContent(/^Outage Read more$/);
     expect(within(banner).queryByText('Later')).toBeNull();
     // The body and its link show once the driver reads more.
@@ -200,7 +200,7 @@ describe('the nearby section and shortcuts', () => {
     signIn(INGRID);
     require('@/stores/LocalStore').LocalStore.setState({ alerts: [] });
     await renderRoot();
-    await screen.findByTestId('charge_home__scan', {}, { timeout: 5000 });
+    await screen.findByTestId('charge_home__scan');
     expect(screen.queryByTestId('app_alert')).toBeNull();
   });
 
@@ -210,7 +210,7 @@ describe('the nearby section and shortcuts', () => {
     const { location } = require('@/platform/location');
     location.setPermission({ granted: true });
     await renderRoot();
-    fireEvent.press(await screen.findByText('Use my location', {}, { timeout: 5000 }));
+    fireEvent.press(await screen.findByText('Use my location'));
     await waitFor(() => expect(require('@/stores/LocalStore').LocalStore.getState().locationAccess).toBe(true));
     expect(require('@/platform/alerts/fake').alertRecords).toHaveLength(0);
   });
@@ -219,18 +219,18 @@ describe('the nearby section and shortcuts', () => {
 describe('the guest screen', () => {
   it('asks to sign in, then gives way to the charge home', async () => {
     await renderRoot();
-    expect(await screen.findByText('Log in to charge', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText('Log in to charge')).toBeTruthy();
     expect(statusPolls()).toHaveLength(0);
 
     await act(async () => signIn(INGRID));
-    expect(await screen.findByTestId('charge_home__screen', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByTestId('charge_home__screen')).toBeTruthy();
     expect(screen.queryByText('Log in to charge')).toBeNull();
     await waitFor(() => expect(statusPolls().length).toBeGreaterThan(0));
   });
 
   it('keeps a screen opened above it when the sign-in arrives, and gives way once back in view', async () => {
     await renderRoot();
-    expect(await screen.findByText('Log in to charge', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText('Log in to charge')).toBeTruthy();
     const { navCharger } = require('@/util/navigation') as typeof import('@/util/navigation');
     await act(async () => navCharger('scan', { source: 'chargeHome' }));
     expect(await chargingParamsOf('scan')).toEqual({ source: 'chargeHome' });
@@ -241,6 +241,6 @@ describe('the guest screen', () => {
 
     const { navigationRef } = require('@/util/navigation') as typeof import('@/util/navigation');
     await act(async () => navigationRef.goBack());
-    expect(await screen.findByTestId('charge_home__screen', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByTestId('charge_home__screen')).toBeTruthy();
   });
 });

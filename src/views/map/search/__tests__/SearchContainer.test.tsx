@@ -63,7 +63,7 @@ describe('the map search', () => {
     await act(async () => {
       for (const text of ['Os', 'Oslo', 'Oslo S']) field.props.onChangeText(text);
     });
-    await screen.findByText('Search results', {}, { timeout: 3000 });
+    await screen.findByText('Search results');
     await waitFor(() => expect(rowTitles()).toContain('Oslo S'));
     expect(bodies.map((body) => body.input)).toEqual(['Oslo S']);
     expect(bodies[0]).toHaveProperty('origin.latitude');
@@ -90,9 +90,9 @@ describe('the map search', () => {
     const field = await openSearch();
     expect(screen.getByText('My places')).toBeTruthy();
     await type(field, 'Oslo');
-    await screen.findByText('Search results', {}, { timeout: 3000 });
+    await screen.findByText('Search results');
     await type(field, '');
-    await screen.findByText('Earlier searches', {}, { timeout: 3000 });
+    await screen.findByText('Earlier searches');
     expect(rowTitles()).toEqual(['Home', 'Oslo S']);
     expect(bodies.map((body) => body.input)).toEqual(['Oslo']);
   });
@@ -100,11 +100,11 @@ describe('the map search', () => {
   it('opens a chosen suggestion on the place screen and adds it to the history', async () => {
     const field = await openSearch();
     await type(field, 'Oslo S');
-    await waitFor(() => expect(rowTitles()).toContain('Oslo S'), { timeout: 3000 });
+    await waitFor(() => expect(rowTitles()).toContain('Oslo S'));
     const row = rows().find((r) => within(r).queryByText('Oslo S'))!;
     await act(async () => fireEvent.press(row));
 
-    await screen.findByTestId('screen_place', {}, { timeout: 3000 });
+    await screen.findByTestId('screen_place');
     expect(navigationRef.getCurrentRoute()?.params).toMatchObject({
       place: { place_id: OSLO_S, name: 'Oslo S', geometry: { location: { lat: 59.910994, lng: 10.752245 } } },
     });
@@ -134,7 +134,7 @@ describe('the map search', () => {
   it('offers the street number on a street suggestion, and puts the street with a blank in the field', async () => {
     const field = await openSearch();
     await type(field, 'Karl Johans');
-    const hint = await screen.findByTestId('add_street_number', {}, { timeout: 3000 });
+    const hint = await screen.findByTestId('add_street_number');
     await act(async () => fireEvent.press(hint));
     expect(screen.getByTestId('search_field').props.value).toBe('Karl Johans gate ');
   });

@@ -65,7 +65,7 @@ describe('the receipt of a charge', () => {
   it('shows the figures, the discounts and the sections, after the loading view', async () => {
     await openReceipt({ id: 'rcpt-1001' });
     expect(await screen.findByText('Retrieving receipt ...')).toBeTruthy();
-    expect(await screen.findByText('Charged 45.7 min at Vulkan P-hus', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText('Charged 45.7 min at Vulkan P-hus')).toBeTruthy();
     expect(screen.getByTestId('receipt_kwh').props.children).toBe('32.5 kWh');
     expect(screen.getByTestId('receipt_vat').props.children).toMatch(/^VAT 25%: kr 24[.,]00$/);
     expect(screen.getByTestId('receipt_prev_price')).toBeTruthy();
@@ -78,9 +78,9 @@ describe('the receipt of a charge', () => {
 
   it('shares a picture of the receipt, without its help, and reports it saved', async () => {
     await openReceipt({ id: 'rcpt-1001' });
-    await screen.findByText('Charged 45.7 min at Vulkan P-hus', {}, { timeout: 5000 });
+    await screen.findByText('Charged 45.7 min at Vulkan P-hus');
     fireEvent.press(screen.getByTestId('receipt_share'));
-    await waitFor(() => expect(share.shared).toHaveLength(1), { timeout: 3000 });
+    await waitFor(() => expect(share.shared).toHaveLength(1));
     expect(share.shared[0]).toMatchObject({ url: 'file:///tmp/capture.png', fileName: 'receipt-rcpt-1001.png' });
     expect(capture.captured).toHaveLength(1);
     expect(saved()).toHaveLength(1);
@@ -95,10 +95,10 @@ describe('the receipt of a charge', () => {
 
   it('shares nothing when no picture can be taken, and still reports it saved', async () => {
     await openReceipt({ id: 'rcpt-1001' });
-    await screen.findByText('Charged 45.7 min at Vulkan P-hus', {}, { timeout: 5000 });
+    await screen.findByText('Charged 45.7 min at Vulkan P-hus');
     capture.failWith(new Error('no capture'));
     fireEvent.press(screen.getByTestId('receipt_share'));
-    await waitFor(() => expect(saved()).toHaveLength(1), { timeout: 3000 });
+    await waitFor(() => expect(saved()).toHaveLength(1));
     expect(share.shared).toHaveLength(0);
     expect(console.warn).toHaveBeenCalledWith('Could not capture screenshot of receipt rcpt-1001');
     expect(screen.getByTestId('receipt_help')).toBeTruthy();
@@ -109,7 +109,7 @@ describe('the receipt of a charge', () => {
     ['a route without an id', {}, 0],
   ])('shows the error view for %s', async (_name, params, requests) => {
     await openReceipt(params);
-    expect(await screen.findByText('Oops', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText('Oops')).toBeTruthy();
     expect(receiptRequests()).toHaveLength(requests);
   });
 

@@ -64,7 +64,7 @@ async function show(id: string, extra: Partial<PlugCategoriesProps> = {}) {
       </NavigationContainer>
     </QueryClientProvider>,
   );
-  await screen.findAllByTestId(/^charger_/, {}, { timeout: 3000 });
+  await screen.findAllByTestId(/^charger_/);
   return { refresh: () => act(async () => refresh()) };
 }
 

@@ -136,7 +136,7 @@ describe('the station details page', () => {
       ],
     });
     await show(record());
-    const dayName = await screen.findByTestId('occupancy_day_name', {}, { timeout: 3000 });
+    const dayName = await screen.findByTestId('occupancy_day_name');
     expect(dayName.props.children).toBe('Today');
     expect(screen.getByText(/today between 12-14 o'clock\./)).toBeTruthy();
 

@@ -136,7 +136,7 @@ describe('the station list', () => {
   it('opens a tapped station with its fetched record', async () => {
     await showNearby();
     await type('Vulkan');
-    await fireEvent.press(await screen.findByText('Vulkan P-hus', {}, { timeout: 3000 }));
+    await fireEvent.press(await screen.findByText('Vulkan P-hus'));
     const opened = JSON.parse((await screen.findByTestId('station_params')).props.children);
     expect(opened).toMatchObject({ standalone: true, station: { id: 'loc-oslo-vulkan', city: 'Oslo' } });
   });
@@ -151,7 +151,7 @@ describe('the station list', () => {
     await show(undefined, DetailsStation as never);
     await waitFor(() => expect(searches()).toHaveLength(1));
     await type('Vulkan');
-    await fireEvent.press(await screen.findByText('Vulkan P-hus', {}, { timeout: 3000 }));
+    await fireEvent.press(await screen.findByText('Vulkan P-hus'));
     expect(await screen.findByText('Oslo')).toBeTruthy();
     await act(() => requests.answered());
     expect(
@@ -180,7 +180,7 @@ describe('the station list', () => {
     await show(undefined, ChargersStation as never);
     await waitFor(() => expect(searches()).toHaveLength(1));
     await type('Vulkan');
-    const row = await screen.findByText('Vulkan P-hus', {}, { timeout: 3000 });
+    const row = await screen.findByText('Vulkan P-hus');
     await fireEvent.press(row);
     // Asked for before the screen is there, with the details.
     await waitFor(() => expect(evseLoads()).toHaveLength(1));
@@ -196,7 +196,7 @@ describe('the station list', () => {
   it('opens the tapped row itself when its station cannot be fetched, not an empty screen', async () => {
     await showNearby();
     await type('Vulkan');
-    const row = await screen.findByText('Vulkan P-hus', {}, { timeout: 3000 });
+    const row = await screen.findByText('Vulkan P-hus');
     // Signed out meanwhile: the station request answers with nothing.
     (require('@/platform/auth').auth as RecordingAuth).setCurrentUser(null);
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
@@ -215,7 +215,7 @@ describe('the station list', () => {
     const picked: unknown[] = [];
     await showNearby({ clickAction: (row: unknown) => picked.push(row) });
     await type('Vulkan');
-    await fireEvent.press(await screen.findByText('Vulkan P-hus', {}, { timeout: 3000 }));
+    await fireEvent.press(await screen.findByText('Vulkan P-hus'));
     expect(picked).toEqual([expect.objectContaining({ id: 'loc-oslo-vulkan' })]);
     expect(screen.queryByTestId('station_params')).toBeNull();
   });
