@@ -1,5 +1,9 @@
+import { holdFocus } from './keyStack';
+
 // The keyboard focus of the open sheets and dialogs in the browser; without a document (on a phone) all of
-// this does nothing, the platform's screen reader keeping its own focus.
+// this does nothing, the platform's screen reader keeping its own focus. The hold on the Tab key is the key
+// stack's, which Escape shares.
+export { holdFocus, tabStops } from './keyStack';
 
 const hasDocument = () => typeof document !== 'undefined';
 
@@ -35,88 +39,6 @@ export function giveFocusBack(opener: HTMLElement | null, dialog: HTMLElement | 
   const now = document.activeElement;
   if (now && now !== document.body && !dialog?.contains(now)) return;
   opener.focus({ preventScroll: true });
-}
-
-type Held = { container: () => HTMLElement | null };
-
-// The open dialogs that keep the Tab key, newest last.
-const held: Held[] = [];
-let listening = false;
-
-/** A dialog still on the page and not behind another screen. */
-function live(container: HTMLElement | null): container is HTMLElement {
-  return !!container?.isConnected && !container.closest('[inert]');
-}
-
-function newestLive(): { entry: Held; container: HTMLElement } | null {
-  for (let i = held.length - 1; i >= 0; i -= 1) {
-    const container = held[i].container();
-    if (live(container)) return { entry: held[i], container };
-  }
-  return null;
-}
-
-/** The controls Tab stops at inside `root`, in their order on the page. */
-export function tabStops(root: HTMLElement): HTMLElement[] {
-  return Array.from(root.querySelectorAll<HTMLElement>('a[href], button, input, select, textarea, [tabindex]')).filter(
-    (element) =>
-      element.tabIndex >= 0 &&
-      !(element as HTMLButtonElement).disabled &&
-      !element.closest('[inert]') &&
-      (element.checkVisibility?.({ visibilityProperty: true }) ?? true),
-  );
-}
-
-function onKeyDown(event: KeyboardEvent) {
-  if (event.key !== 'Tab' || event.altKey || event.ctrlKey || event.metaKey) return;
-  const newest = newestLive();
-  if (!newest) return;
-  const { container } = newest;
-  const active = document.activeElement as HTMLElement | null;
-  // A dialog of its own (an alert over this one) keeps its keys; one held here behind the newest does not.
-  if (
-    active &&
-    !container.contains(active) &&
-    active.closest('[role="dialog"], [role="alertdialog"], [aria-modal]') &&
-    !held.some((entry) => entry.container()?.contains(active))
-  )
-    return;
-  const stops = tabStops(container);
-  const first = stops[0];
-  const last = stops[stops.length - 1];
-  let next: HTMLElement | undefined;
-  if (!first) next = container;
-  else if (!active || !container.contains(active)) next = event.shiftKey ? last : first;
-  else if (event.shiftKey && (active === first || active === container)) next = last;
-  else if (!event.shiftKey && active === last) next = first;
-  if (!next) return;
-  event.preventDefault();
-  next.focus();
-}
-
-/**
- * While held, Tab and Shift-Tab go round the controls of the newest open dialog (its `container`) rather
- * than on to the page behind it. `isNewest` tells whether it is the dialog Escape is for.
- */
-export function holdFocus(container: () => HTMLElement | null): { release(): void; isNewest(): boolean } {
-  const entry: Held = { container };
-  if (!hasDocument()) return { release() {}, isNewest: () => true };
-  held.push(entry);
-  if (!listening) {
-    // Capturing, as the page's own key handling comes after.
-    document.addEventListener('keydown', onKeyDown, true);
-    listening = true;
-  }
-  return {
-    release() {
-      const at = held.indexOf(entry);
-      if (at >= 0) held.splice(at, 1);
-    },
-    isNewest() {
-      const newest = newestLive();
-      return !newest || newest.entry === entry;
-    },
-  };
 }
 
 /** An open dialog's keyboard bookkeeping, from its opening to its closing. */

@@ -2,7 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useRef } from 'react';
 import { BackHandler } from 'react-native';
 
-import { addEscapeListener } from './escapeKey';
+import { addEscapeListener } from './keyStack';
 
 /**
  * Listens to the hardware back key while the enclosing screen has focus (always, outside a
