@@ -33,15 +33,13 @@ export async function startStandIn(addRoutes?: (app: FastifyInstance) => void): 
   const { app, state } = await buildStandIn({ testControls: true });
   const seen: SeenRequest[] = [];
   let open = 0;
-  app.addHook('onRequest', async (request) => {
+  app.addHook('onRequest', async (request, reply) => {
     open += 1;
+    // Closed however it ends: answered, given up by the app, or cut off by a route (no response hook runs then).
+    reply.raw.once('close', () => {
+      open -= 1;
+    });
     if (request.method !== 'OPTIONS') seen.push({ method: request.method, url: request.url, headers: request.headers });
-  });
-  app.addHook('onResponse', async () => {
-    open -= 1;
-  });
-  app.addHook('onRequestAbort', async () => {
-    open -= 1;
   });
   const settled = async (limitMs = 3_000) => {
     const { setImmediate: tick, setTimeout: later } = jest.requireActual<typeof Timers>('timers');

@@ -99,8 +99,10 @@ it('a debt that cannot be read keeps the screen, and it can be read again', asyn
   expect(tryLeaving()).toHaveBeenCalled();
   expect(mockNavigation.goBack).not.toHaveBeenCalled();
 
+  // The alert comes from the failed read itself; the screen draws its retry once the query reports the error.
+  const retry = await screen.findByTestId('unpaid_retry');
   unpaidFails = false;
-  await act(() => fireEvent.press(screen.getByTestId('unpaid_retry')));
+  await act(() => fireEvent.press(retry));
   await waitFor(() => expect(screen.getByTestId('unpaid_amount').props.children).toBe('EUR 120.50'));
 });
 
