@@ -2,6 +2,9 @@
 const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1' };
 
 module.exports = {
+  // Each file leaves a little behind in its worker; a worker past this after a file is replaced, so none grows
+  // until handing its memory back at the end outlasts jest's half-second exit limit on a busy machine.
+  workerIdleMemoryLimit: '200MB',
   projects: [
     {
       displayName: 'app',
