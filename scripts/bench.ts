@@ -3,7 +3,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
-import { coldAndWarmInTurns, median } from './bench-warm';
+import { coldAndWarmInTurns, median, type StartRuns } from './bench-warm';
 import { commonChunkWarnings, duplicatePackageWarnings, largestModules, lateTextWarnings } from './bundleModules';
 import { ensureWebBuild, sharedChunkOf } from './web-build';
 import { areaTexts } from '../src/translations/areas';
@@ -80,16 +80,54 @@ function pageScripts(dist: string): string[] {
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 
+// BENCH_PART=start: only the served cold and warm starts, of this export (kept, rebuilt when its inputs change)
+// and of each export named in BENCH_ALSO (folders, comma-separated), in the same turns as the blank app.
+const startOnly = process.env.BENCH_PART === 'start';
+const alsoDists = (process.env.BENCH_ALSO ?? '')
+  .split(',')
+  .filter(Boolean)
+  .map((dir: string) => path.resolve(dir));
+
+function printServed(label: string, runs: StartRuns, blank: StartRuns) {
+  for (const [kind, goal] of [
+    ['cold', SERVED_COLD_GOAL],
+    ['warm', SERVED_WARM_GOAL],
+  ] as const) {
+    const [mine, base] = [median(runs[kind]), median(blank[kind])];
+    const verdict = mine / base <= goal ? 'meets the goal' : 'over the goal';
+    console.log(
+      `  ${kind}  ${label} ${mine} ms, baseline ${base} ms: ${(mine / base).toFixed(2)}× (goal ≤ ${goal}×): ${verdict}`,
+    );
+  }
+}
+
+async function servedStarts(out: string, runs: number) {
+  const sites = [out, ...alsoDists].map((dist) => ({ dist, readyText: READY_TEXT }));
+  const [blank, ...found] = await coldAndWarmInTurns(
+    [{ dist: baselineDist, readyText: BASELINE_TEXT }, ...sites],
+    runs,
+  );
+  console.log(
+    `served as npm start serves it, cold then warm in the same browser, app and baseline in turns (median of ${runs}):`,
+  );
+  printServed('app', found[0], blank);
+  for (const [index, dist] of alsoDists.entries()) printServed(path.relative(root, dist), found[index + 1], blank);
+}
+
 async function main() {
   if (!fs.existsSync(coldstart) || !fs.existsSync(baselineDist)) {
     throw new Error(`The yardstick is missing: ${path.relative(root, yardstick)} (coldstart.mjs, baseline/dist)`);
   }
   const out = path.join(root, 'dist-bench');
-  fs.rmSync(out, { recursive: true, force: true });
+  if (!startOnly) fs.rmSync(out, { recursive: true, force: true });
   const started = Date.now();
   // The build a user gets: no test switch; the stand-in address only so that no request leaves the machine.
   ensureWebBuild(out, 'production', { KAVRO_STANDIN_URL: 'http://127.0.0.1:8787' }, ['--source-maps']);
   const exportSeconds = (Date.now() - started) / 1000;
+  if (startOnly) {
+    await servedStarts(out, RUNS * 2);
+    return;
+  }
 
   const chunks = fs.readdirSync(path.join(out, '_expo', 'static', 'js', 'web')).filter((f) => f.endsWith('.js'));
   // Alternating would mix their caches; each gets its fresh contexts, one after the other in this run.
@@ -118,27 +156,7 @@ async function main() {
   console.log(`  initial JS target ≤ ${TARGET_INITIAL_KB} KB, goal ≤ ${GOAL_INITIAL_KB} KB: ${initialVerdict}`);
 
   // Twice the runs of the yardstick's own figures: the warm start is short, and the machine's load swings.
-  const servedRuns = RUNS * 2;
-  const [served, servedBaseline] = await coldAndWarmInTurns(
-    [
-      { dist: out, readyText: READY_TEXT },
-      { dist: baselineDist, readyText: BASELINE_TEXT },
-    ],
-    servedRuns,
-  );
-  console.log(
-    `served as npm start serves it, cold then warm in the same browser, app and baseline in turns (median of ${servedRuns}):`,
-  );
-  for (const [kind, goal] of [
-    ['cold', SERVED_COLD_GOAL],
-    ['warm', SERVED_WARM_GOAL],
-  ] as const) {
-    const [mine, blank] = [median(served[kind]), median(servedBaseline[kind])];
-    const verdict = mine / blank <= goal ? 'meets the goal' : 'over the goal';
-    console.log(
-      `  ${kind}  app ${mine} ms, baseline ${blank} ms: ${(mine / blank).toFixed(2)}× (goal ≤ ${goal}×): ${verdict}`,
-    );
-  }
+  await servedStarts(out, RUNS * 2);
 
   const warnings: string[] = [];
   const pageSources: string[] = [];
@@ -171,8 +189,11 @@ async function main() {
   if (!process.env.BENCH_KEEP) fs.rmSync(out, { recursive: true, force: true });
 }
 
-void main()
-  .then(() => import('./bench-prices'))
-  .then((prices) => prices.benchPrices())
-  .then(() => import('./bench-screens'))
-  .then((screens) => screens.benchScreens());
+function runTheRest() {
+  return import('./bench-prices')
+    .then((prices) => prices.benchPrices())
+    .then(() => import('./bench-screens'))
+    .then((screens) => screens.benchScreens());
+}
+
+void main().then(() => (startOnly ? undefined : runTheRest()));

@@ -11,6 +11,7 @@ import { SessionTokenProvider } from '@/api/queries/google/SessionTokenProvider'
 import { persistOptions, queryClient } from '@/api/queryClient';
 import { BottomSheetProvider } from '@/components/bottomSheet/BottomSheetProvider';
 import { UpperErrorBoundary } from '@/components/errors/UpperErrorBoundary';
+import { afterFirstPaint } from '@/components/root/firstPaint';
 import { GestureRoot } from '@/components/root/GestureRoot';
 import { KeyboardRoot } from '@/components/root/KeyboardRoot';
 import { startMetrics } from '@/components/root/windowMetrics';
@@ -92,13 +93,10 @@ function useReady(): boolean {
   return ready;
 }
 
-/** Its children mount with the render after the first one, so the first screen is committed without them. */
+/** Its children mount after the first screen has been drawn, so that it is committed and shown without them. */
 function AfterFirstPaint({ children }: { children: ReactNode }) {
   const [mounted, setMounted] = useState(false);
-  useEffect(() => {
-    const timer = setTimeout(() => setMounted(true), 0);
-    return () => clearTimeout(timer);
-  }, []);
+  useEffect(() => afterFirstPaint(() => setMounted(true)), []);
   return mounted ? children : null;
 }
 
@@ -188,7 +186,10 @@ export default function App() {
                           </AfterFirstPaint>
                           {TestHooks ? <TestHooks /> : null}
                         </AppStateProvider>
-                        <AlertHost />
+                        {/* An alert raised before it mounts waits in its store. */}
+                        <AfterFirstPaint>
+                          <AlertHost />
+                        </AfterFirstPaint>
                       </SessionTokenProvider>
                     </BottomSheetProvider>
                   </PortalProvider>

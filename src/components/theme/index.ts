@@ -1,5 +1,4 @@
 import { baseTheme } from './baseTheme';
-import { registerIcons } from './icons';
 import { breakpoints, configureStyles } from './registry';
 
 export { baseTheme, darkTheme, fontFamilies, shadow, type Theme, type ThemeColors } from './baseTheme';
@@ -16,10 +15,9 @@ export {
 } from './registry';
 export { ScreenWidth, setInCarWindow, windowSize } from './window';
 
-// Once, at load: one light theme that never follows the phone's dark mode, then the icon set.
+// Once, at load: one light theme that never follows the phone's dark mode.
 configureStyles({
   themes: { light: baseTheme },
   breakpoints,
   settings: { initialTheme: 'light', adaptiveThemes: false },
 });
-registerIcons();

@@ -5,13 +5,17 @@ import { KKText } from '@/components/kit';
 import {
   baseTheme,
   darkTheme,
+  FA_FACES,
   findIcon,
+  LIGHT_ICONS,
   palette,
   resolveStyles,
   ScreenWidth,
   setInCarWindow,
   windowSize,
 } from '@/components/theme';
+
+import { FA_GLYPH_LINES } from '../faGlyphs';
 
 describe('palette and theme', () => {
   it('has 30 colours and 53 roles, every role a palette colour', () => {
@@ -99,5 +103,50 @@ describe('icon registry', () => {
   it('draws the regular style from its own glyphs where the free font has them', () => {
     expect(findIcon('regular', 'user')).toEqual({ set: 'fontAwesome', style: 'regular', glyph: 'user' });
     expect(findIcon('regular', 'bolt')).toEqual({ set: 'fontAwesome', style: 'solid', glyph: 'bolt' });
+  });
+
+  // The whole list read line by line, as the set describes it: what each name draws in each type.
+  function wholeSet() {
+    const drawn = {
+      solid: new Map<string, object>(),
+      regular: new Map<string, object>(),
+      light: new Map<string, object>(),
+    };
+    const faces = { solid: new Map<string, number>(), regular: new Map<string, number>() };
+    for (const line of FA_GLYPH_LINES.split('\n')) {
+      const [code, solidFace, regularFace, ...others] = line.split(' ');
+      const [solidName, regularName] = [solidFace.replace(/^!/, ''), regularFace.replace(/^!/, '')];
+      const solid = solidName === '-' ? undefined : { set: 'fontAwesome', style: 'solid', glyph: solidName };
+      const regular = regularName === '-' ? solid : { set: 'fontAwesome', style: 'regular', glyph: regularName };
+      if (solid) faces.solid.set(solidName, parseInt(code, 36));
+      if (regularName !== '-') faces.regular.set(regularName, parseInt(code, 36));
+      const names = [solidFace, regularFace, ...others].filter((name) => name !== '-' && !name.startsWith('!'));
+      const light = names.some((name) => (LIGHT_ICONS as readonly string[]).includes(name));
+      for (const name of names) {
+        if (solid) drawn.solid.set(name, solid);
+        if (regular) drawn.regular.set(name, regular);
+        if (regular && light) drawn.light.set(name, regular);
+      }
+    }
+    return { drawn, faces };
+  }
+
+  it('finds every name of the list, in each type, as the whole list draws it, and gives its font the code point', () => {
+    const { drawn, faces } = wholeSet();
+    const names = new Set([...drawn.solid.keys(), ...drawn.regular.keys()]);
+    // Names that end another name, or begin it, or stand only after a "!" (a brand's), must not be mixed up.
+    expect(names.has('user') && names.has('user-xmark')).toBe(true);
+    for (const type of ['solid', 'regular', 'light'] as const) {
+      for (const name of names) {
+        const glyph = findIcon(type, name);
+        expect({ type, name, glyph }).toEqual({ type, name, glyph: drawn[type].get(name) });
+        if (glyph?.set === 'fontAwesome')
+          expect(FA_FACES[glyph.style][glyph.glyph]).toBe(faces[glyph.style].get(glyph.glyph));
+      }
+    }
+  });
+
+  it.each(['github', 'nothing-like-it', 'user-', '-', '1c', ''])('finds nothing for %p', (name) => {
+    expect(findIcon('solid', name)).toBeUndefined();
   });
 });
