@@ -22,7 +22,7 @@ beforeEach(() => {
   idles = new Map();
   jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((run) => frames.push(() => run(0)));
   jest.spyOn(globalThis, 'cancelAnimationFrame').mockImplementation((id) => {
-    frames[id - 1] = () => {};
+    frames[Number(id) - 1] = () => {};
   });
   Object.assign(globalThis, {
     requestIdleCallback: (run: () => void, options?: { timeout: number }) => {
