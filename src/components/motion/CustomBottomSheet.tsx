@@ -38,9 +38,13 @@ export function CustomBottomSheet({
   // Where the sheet last set off to; an opening asked for while the sheet is still measuring its parts is
   // dropped by it, and is asked for again a few frames on until the sheet sets off.
   const heading = useRef<number | null>(null);
+  // From an opening until the sheet reports a move begun after it: a report in between that the sheet is
+  // down belongs to a closing whose last frame ran before the opening took over, and must not shut it.
+  const overtaking = useRef(false);
   const toOpen = (move: () => void) => {
     setOpen(true);
     heading.current = null;
+    overtaking.current = true;
     move();
     if (Platform.OS !== 'web') return;
     const until = Date.now() + 3000;
@@ -54,6 +58,7 @@ export function CustomBottomSheet({
   const toClose = (move: () => void) => {
     setOpen(false);
     heading.current = -1;
+    overtaking.current = false;
     move();
   };
 
@@ -104,12 +109,14 @@ export function CustomBottomSheet({
           ? (from, to, ...more) => {
               onAnimate?.(from, to, ...more);
               heading.current = to;
+              overtaking.current = false;
               // Pulled down: closed from the start of its way down.
               if (to === -1) setOpen(false);
             }
           : onAnimate
       }
       onChange={(next, position, type) => {
+        if (dialog && next === -1 && overtaking.current) return;
         onChange?.(next, position, type);
         heading.current = next;
         setOpen(next >= 0);
