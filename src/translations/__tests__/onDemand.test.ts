@@ -37,6 +37,17 @@ describe('texts on demand', () => {
     expect(en.enTranslations[laterKey]).toEqual({ string: laterEntry.en });
   });
 
+  it('gives a language first asked for after the rest arrived both the first paint’s texts and the rest', async () => {
+    jest.resetModules();
+    const load = require('../loadAllTexts') as Modules['load'];
+    require('../en');
+    await load.loadAllTexts();
+    const { daTranslations } = require('../da') as typeof import('../da');
+    const [startKey, startEntry] = Object.entries(startupAreaTexts[0])[0];
+    expect(daTranslations[startKey]).toEqual({ string: startEntry.da });
+    expect(daTranslations[laterKey]).toEqual({ string: laterEntry.da });
+  });
+
   it('tells the components that showed a text before the tables arrived', async () => {
     const { locale, load } = freshModules();
     const heard = jest.fn();

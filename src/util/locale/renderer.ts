@@ -6,13 +6,23 @@ import { noTranslations } from '@/translations/no';
 import { svTranslations } from '@/translations/sv';
 import type { TranslationTable } from '@/translations/types';
 
-const tables: Readonly<Record<string, TranslationTable>> = {
-  da: daTranslations,
-  en: enTranslations,
-  fi: fiTranslations,
-  no: noTranslations,
-  sv: svTranslations,
-};
+/** The local table of a locale, named only where it is asked for: the browser build loads a table when first named. */
+function tableOf(code: string): TranslationTable | undefined {
+  switch (code) {
+    case 'da':
+      return daTranslations;
+    case 'en':
+      return enTranslations;
+    case 'fi':
+      return fiTranslations;
+    case 'no':
+      return noTranslations;
+    case 'sv':
+      return svTranslations;
+    default:
+      return undefined;
+  }
+}
 
 /**
  * The renderer the translation service calls for every text. A text that comes with a locale code was
@@ -24,7 +34,7 @@ export const CustomStringRenderer: StringRenderer = {
     let pattern = text;
     if (!localeCode) {
       const current = translation.getCurrentLocale() || 'en';
-      const table = Object.hasOwn(tables, current) ? tables[current] : undefined;
+      const table = tableOf(current);
       const entry = table && Object.hasOwn(table, text) ? table[text] : undefined;
       if (entry?.string) pattern = entry.string;
     }
