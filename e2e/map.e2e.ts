@@ -70,35 +70,53 @@ describe('the charger map', () => {
     assert.match(params ?? '', /"evsesTotal":-1/);
     await screenshot(page, 'map-station');
 
-    // A screen over the tabs hides the map (no size): the station's padding, clear of the sheet, is still
-    // there once the map shows again.
+    // A screen over the tabs hides the map (no size): the map is left as it is while hidden, not redrawn at a
+    // size of its own, and the station's padding, clear of the sheet, is still there once the map shows again.
     type Padded = {
       getContainer(): HTMLElement;
       getCanvas(): HTMLCanvasElement;
       getPadding(): { bottom: number };
-      once(event: 'resize', listener: () => void): void;
+      on(event: 'resize', listener: () => void): void;
     };
-    type Held = { focusedMap?: Padded; hiddenResized?: boolean; kavroMaps?: Set<Padded> };
+    type Held = { focusedMap?: Padded; hiddenSeen?: boolean; resizes?: number; kavroMaps?: Set<Padded> };
     await page.waitForFunction(() => {
       const held = window as unknown as Held;
       held.focusedMap = [...(held.kavroMaps ?? [])].find((map) => map.getPadding().bottom > 300);
       return !!held.focusedMap;
     });
-    const asked = await page.evaluate(() => {
+    const { asked, canvasWidth } = await page.evaluate(() => {
       const held = window as unknown as Held;
       const map = held.focusedMap!;
-      map.once('resize', () => (held.hiddenResized = map.getCanvas().clientHeight === 0));
-      map.getContainer().style.display = 'none';
-      return map.getPadding().bottom;
+      held.resizes = 0;
+      map.on('resize', () => (held.resizes = (held.resizes ?? 0) + 1));
+      // Seen hidden, and then two frames more: the map's own size watch has had its turn by then.
+      const container = map.getContainer();
+      const watch = new ResizeObserver(() => {
+        if (container.clientHeight > 0) return;
+        watch.disconnect();
+        requestAnimationFrame(() => requestAnimationFrame(() => (held.hiddenSeen = true)));
+      });
+      watch.observe(container);
+      container.style.display = 'none';
+      return { asked: map.getPadding().bottom, canvasWidth: map.getCanvas().width };
     });
-    await page.waitForFunction(() => (window as unknown as Held).hiddenResized === true);
+    await page.waitForFunction(() => (window as unknown as Held).hiddenSeen === true);
+    const hidden = await page.evaluate(() => {
+      const held = window as unknown as Held;
+      return { resizes: held.resizes, canvasWidth: held.focusedMap!.getCanvas().width };
+    });
+    assert.deepEqual(hidden, { resizes: 0, canvasWidth });
     await page.evaluate(() => {
       (window as unknown as Held).focusedMap!.getContainer().style.display = '';
     });
+    // Shown again, it is resized to its box and keeps the padding.
     await page.waitForFunction(
       (wanted) => {
-        const map = (window as unknown as Held).focusedMap!;
-        return map.getCanvas().clientHeight > 0 && Math.abs(map.getPadding().bottom - wanted) < 1;
+        const held = window as unknown as Held;
+        const map = held.focusedMap!;
+        return (
+          (held.resizes ?? 0) > 0 && map.getCanvas().clientHeight > 0 && Math.abs(map.getPadding().bottom - wanted) < 1
+        );
       },
       asked,
       { timeout: 5_000 },

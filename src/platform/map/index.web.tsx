@@ -21,6 +21,7 @@ import type * as ReplayModule from '@/platform/positionFeed/replay';
 import { onceByKey } from './onceByKey';
 import { paddingWithin } from './padding';
 import { addMapStyles } from './pageStyles';
+import { resizeWhenShown } from './resizeWhenShown';
 import { tileCache } from './tileCache';
 import { tilesInView, tileUrl, type TileRange } from './tilesInView';
 import type {
@@ -306,7 +307,10 @@ function MapView({
       doubleClickZoom: props.zoomEnabled !== false,
       // A pinch both zooms and turns the map.
       touchZoomRotate: props.zoomEnabled !== false,
+      // Watched below, where a hidden map is left as it is until it shows.
+      trackResize: false,
     });
+    const stopResizing = resizeWhenShown(map, container.current);
     const next: MapState = {
       map,
       pressable: new Map(),
@@ -373,6 +377,7 @@ function MapView({
       handlers.current.onPress?.({ coordinates, point: [event.point.x, event.point.y] });
     });
     return () => {
+      stopResizing();
       stopLocating();
       setState(null);
       hideFromTests(map);
