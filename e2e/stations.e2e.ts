@@ -215,7 +215,19 @@ describe('the station screens', () => {
     await signInWithLocation(page);
     await openStationsTab(page);
     await page.getByTestId('search_bar_input').fill('Gardermoen');
-    await page.getByTestId('station_list').getByText('Kavro Hub Gardermoen').click({ timeout: 15_000 });
+    const hub = page.getByTestId('station_list').getByText('Kavro Hub Gardermoen');
+    await hub.waitFor({ timeout: 15_000 });
+    // Opened from the list, the station screen draws at once: no loading step shows before it.
+    await page.evaluate(() => {
+      const held = window as unknown as { loadingShown?: boolean };
+      held.loadingShown = false;
+      new MutationObserver(() => {
+        if (document.querySelector('[data-testid="lazy_loading"]')) held.loadingShown = true;
+      }).observe(document.body, { childList: true, subtree: true });
+    });
+    await hub.click();
+    await page.locator(HUB_ROWS).first().waitFor({ timeout: 30_000 });
+    assert.equal(await page.evaluate(() => (window as unknown as { loadingShown?: boolean }).loadingShown), false);
     // The list is the screen's scroll element.
     await checkHubWindows(page, page.getByTestId('station_scroll'));
     await screenshot(page, 'station-hub-end');

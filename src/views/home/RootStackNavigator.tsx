@@ -11,6 +11,7 @@ import { defaultManagePaymentParams } from '@/views/payment/managePaymentParams'
 
 import { HomeTabs } from './HomeTabs';
 import { registerScreenSheets } from './screenSheets';
+import { StationContainer } from './stationRoute';
 
 registerScreenSheets();
 
@@ -48,7 +49,6 @@ const Unpaid = lazyScreen(() => import('@/views/payment/Unpaid').then((m) => m.U
 const RouteSearch = lazyScreen(() => import('@/views/route/RouteSearch').then((m) => m.RouteSearch));
 const Help = lazyScreen(() => import('@/views/settings/help/Help').then((m) => m.Help));
 const NewsArticle = lazyScreen(() => import('@/views/settings/news/NewsArticle').then((m) => m.NewsArticle));
-const StationContainer = lazyScreen(() => import('@/views/stations/stationScreens').then((m) => m.StationContainer));
 const StationDetailsContainer = lazyScreen(() =>
   import('@/views/stations/stationScreens').then((m) => m.StationDetailsContainer),
 );

@@ -1,9 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
 
 import { lazyScreen } from '@/components/lazy/lazyScreen';
 import { useT } from '@/util/locale';
 import type { StationsStackParamList } from '@/util/navigation/routes';
 import { getStackScreenOptions, screenLayout } from '@/util/navigation/screenOptions';
+
+import { StationContainer } from './stationRoute';
 
 const Stack = createNativeStackNavigator<StationsStackParamList>();
 // In the station screens' one chunk, which the station and details routes load too.
@@ -12,6 +15,10 @@ const StationList = lazyScreen(() => import('@/views/stations/stationScreens').t
 /** The stations tab: the list of nearby stations. */
 export function StationsNavigator() {
   const t = useT();
+  useEffect(() => {
+    // Not fetched, the station screen loads as it opens, with its retry.
+    StationContainer.preload().catch(() => undefined);
+  }, []);
   return (
     <Stack.Navigator initialRouteName="stationList" screenOptions={getStackScreenOptions()} screenLayout={screenLayout}>
       <Stack.Screen
