@@ -1,17 +1,52 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { appUrl, newPhonePage, screenshot, useBrowser, withPhonePage } from './support';
+import type { Page } from 'playwright-core';
+
+import { appUrl, newPhonePage, screenshot, signInWithLocation, useBrowser, withPhonePage } from './support';
 
 const STATIONS_CHUNK = /\/StationsNavigator-[0-9a-f]+\.js$/;
 // The animation, gesture and sheet libraries' chunk.
 const MOTION_CHUNK = /\/parts-[0-9a-f]+\.js$/;
 // Code that only later screens use, each known by a text that only it holds: none of it comes with the page.
+const LIST_MACHINERY: [string, string] = ['the list machinery', 'scrollToIndex out of range'];
 const LATER_CODE: [string, string][] = [
-  ['the list machinery', 'scrollToIndex out of range'],
+  LIST_MACHINERY,
   ['the date library', 'Format string contains an unescaped latin alphabet character'],
   ['the waiting-payment check', 'Could not read how the waiting payment stands'],
   ['the charge notifications', 'Could not read the notification permission'],
+];
+
+type FirstScreen = {
+  screen: string;
+  onboarded: boolean;
+  arrange?: (page: Page) => Promise<void>;
+  shown: (page: Page) => Promise<void>;
+  without: [string, string][];
+};
+
+// The screens a driver may land on as the app opens, and the later code each must load none of. The
+// signed-in charge tab draws the alerts, which take the dates, the payment check and the notifications.
+const FIRST_SCREENS: FirstScreen[] = [
+  {
+    screen: 'the welcome of a new driver',
+    onboarded: false,
+    shown: (page) => page.getByTestId('language_selector').waitFor(),
+    without: LATER_CODE,
+  },
+  {
+    screen: 'the charge tab of a returning driver who is not signed in',
+    onboarded: true,
+    shown: (page) => page.getByTestId('screen_chargeGuest').waitFor(),
+    without: LATER_CODE,
+  },
+  {
+    screen: 'the charge tab of a signed-in driver',
+    onboarded: true,
+    arrange: (page) => signInWithLocation(page),
+    shown: (page) => page.getByTestId('charge_home__screen').waitFor({ timeout: 15_000 }),
+    without: [LIST_MACHINERY],
+  },
 ];
 
 describe('screens loaded on demand', () => {
@@ -42,26 +77,33 @@ describe('screens loaded on demand', () => {
     await context.close();
   });
 
-  it('loads for the first screen none of the code that only later screens use', async () => {
-    await withPhonePage(
-      browser(),
-      async ({ page, errors }) => {
-        // Every script the page loads, its own and those it asks for as it draws, up to the welcome.
-        const bodies: Promise<string>[] = [];
-        page.on('response', (response) => {
-          if (new URL(response.url()).pathname.endsWith('.js')) bodies.push(response.text().catch(() => ''));
-        });
-        await page.goto(appUrl);
-        await page.getByTestId('language_selector').waitFor();
-        await page.waitForLoadState('networkidle');
-        assert.ok(bodies.length > 0, 'the page loaded no script');
-        const code = (await Promise.all(bodies)).join('\n');
-        for (const [part, text] of LATER_CODE) assert.ok(!code.includes(text), `the first screen loaded ${part}`);
-        assert.deepEqual(errors, []);
-      },
-      { onboarded: false },
-    );
-  });
+  for (const { screen, onboarded, arrange, shown, without } of FIRST_SCREENS) {
+    it(`loads for ${screen} none of the code that only later screens use`, async () => {
+      await withPhonePage(
+        browser(),
+        async ({ page, errors }) => {
+          // What the app fetches ahead in idle time is held back: what is left is what the screen loads.
+          await page.addInitScript(() => {
+            (window as unknown as { requestIdleCallback: () => number }).requestIdleCallback = () => 0;
+          });
+          await arrange?.(page);
+          // Every script the page loads, its own and those it asks for as it draws, up to the screen.
+          const bodies: Promise<string>[] = [];
+          page.on('response', (response) => {
+            if (new URL(response.url()).pathname.endsWith('.js')) bodies.push(response.text().catch(() => ''));
+          });
+          await page.goto(appUrl);
+          await shown(page);
+          await page.waitForLoadState('networkidle');
+          assert.ok(bodies.length > 0, 'the page loaded no script');
+          const code = (await Promise.all(bodies)).join('\n');
+          for (const [part, text] of without) assert.ok(!code.includes(text), `${screen} loaded ${part}`);
+          assert.deepEqual(errors, []);
+        },
+        { onboarded },
+      );
+    });
+  }
 
   it('draws the welcome without the sheet library, which comes with the first press of the language picker', async () => {
     const { context, page, errors } = await newPhonePage(browser(), { onboarded: false });

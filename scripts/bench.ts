@@ -5,7 +5,8 @@ import zlib from 'node:zlib';
 
 import { coldAndWarmInTurns, median, type StartRuns } from './bench-warm';
 import { commonChunkWarnings, duplicatePackageWarnings, largestModules, lateTextWarnings } from './bundleModules';
-import { ensureWebBuild, sharedChunkOf } from './web-build';
+import { sharedChunksOf } from './sharedChunks';
+import { ensureWebBuild } from './web-build';
 import { areaTexts } from '../src/translations/areas';
 import { startupAreaTexts } from '../src/translations/areas/startup';
 
@@ -70,12 +71,21 @@ function measure(dist: string, text: string): Coldstart {
   return JSON.parse(out.trim().split('\n').pop() ?? '{}') as Coldstart;
 }
 
-/** The scripts the page loads (runtime, entry), then the chunk the lazily loaded parts share, which it names. */
+/** The scripts the page loads (runtime, entry). */
 function pageScripts(dist: string): string[] {
   const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
-  const shared = sharedChunkOf(html);
-  const scripts = [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((m) => m[1]);
-  return [...scripts, ...(shared ? [shared] : [])].map((script) => path.join(dist, script));
+  return [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((m) => path.join(dist, m[1]));
+}
+
+/** The parts of the code that lazily loaded chunks share, each with how many chunks load it. */
+function sharedParts(dist: string): { file: string; users: number }[] {
+  const list = sharedChunksOf(fs.readFileSync(path.join(dist, 'index.html'), 'utf8'));
+  if (!list) return [];
+  const needs = Object.values(list.needs);
+  return list.parts.map((part, index) => ({
+    file: path.join(dist, list.dir, part),
+    users: needs.filter((parts) => parts.includes(index)).length,
+  }));
 }
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
@@ -164,18 +174,13 @@ async function main() {
     if (!fs.existsSync(`${script}.map`)) continue;
     pageSources.push(...(JSON.parse(fs.readFileSync(`${script}.map`, 'utf8')) as { sources: string[] }).sources);
     const size = zlib.gzipSync(fs.readFileSync(script)).length;
-    const shared = path.basename(script).startsWith('__common');
-    const when = shared ? 'loaded with the first lazily loaded part' : 'loaded with the page';
-    console.log(`\n${path.basename(script)} (${when}, ${kb(size)} gzip), largest modules (gzip alone / raw):`);
-    if (shared) {
-      console.log('  (modules shared by two lazily loaded parts: keep heavy ones in one part)');
-    }
+    console.log(
+      `\n${path.basename(script)} (loaded with the page, ${kb(size)} gzip), largest modules (gzip alone / raw):`,
+    );
     const modules = largestModules(script, Infinity);
     for (const { name, gzip, raw } of modules.slice(0, 15)) {
       console.log(`  ${kb(gzip).padStart(9)} ${kb(raw).padStart(10)}  ${name}`);
     }
-    if (shared) warnings.push(...commonChunkWarnings(size, modules));
-    // The shared chunk serves lazily loaded parts only, and those wait for every table.
     if (path.basename(script).startsWith('index')) {
       const appModules = modules.filter(({ name }) => name.startsWith('src/') && fs.existsSync(path.join(root, name)));
       const sources = new Map(appModules.map(({ name }) => [name, fs.readFileSync(path.join(root, name), 'utf8')]));
@@ -183,6 +188,19 @@ async function main() {
       warnings.push(...lateTextWarnings(sources, keysOf(startupAreaTexts), keysOf(areaTexts)));
     }
   }
+  const parts = sharedParts(out);
+  const partSizes = parts.map(({ file }) => zlib.gzipSync(fs.readFileSync(file)).length);
+  console.log(
+    `\nshared parts: ${parts.length}, ${kb(partSizes.reduce((a, b) => a + b, 0))} gzip in all; each loads only with the chunks that need it (gzip, chunks, largest modules):`,
+  );
+  parts.forEach(({ file, users }, index) => {
+    if (!fs.existsSync(`${file}.map`)) return;
+    pageSources.push(...(JSON.parse(fs.readFileSync(`${file}.map`, 'utf8')) as { sources: string[] }).sources);
+    const modules = largestModules(file, Infinity);
+    const largest = modules.slice(0, 3).map(({ name }) => name);
+    console.log(`  ${kb(partSizes[index]).padStart(9)} ${String(users).padStart(3)}  ${largest.join(', ')}`);
+    warnings.push(...commonChunkWarnings(partSizes[index], modules, path.basename(file)));
+  });
   warnings.push(...duplicatePackageWarnings(pageSources));
   for (const warning of warnings) console.log(`WARNING: ${warning}`);
   // BENCH_KEEP=1 leaves the export (with its source maps) for a closer look.

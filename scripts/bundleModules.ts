@@ -26,6 +26,19 @@ export function decodeVlq(segment: string): number[] {
   return out;
 }
 
+/** One number of a source-map segment in base64 VLQ. */
+export function encodeVlq(value: number): string {
+  let rest = value < 0 ? (-value << 1) | 1 : value << 1;
+  let out = '';
+  do {
+    let digit = rest & 31;
+    rest >>>= 5;
+    if (rest > 0) digit |= 32;
+    out += B64[digit];
+  } while (rest > 0);
+  return out;
+}
+
 type SourceMap = { sources: string[]; mappings: string };
 
 const UNMAPPED = -1;
@@ -111,21 +124,21 @@ export const LAZY_ONLY_PACKAGES = [
   'gifted-charts-core',
 ];
 
-/** The chunk that lazily loaded parts share loads with the page: above this it has taken in more than kit pieces. */
+/** A part of the code that lazily loaded parts share: above this it has taken in more than kit pieces. */
 export const COMMON_BUDGET_KB = 30;
 
-/** Warnings for the shared chunk: over its budget, or holding a library that must load on demand. */
-export function commonChunkWarnings(gzipBytes: number, modules: ModuleSize[]): string[] {
+/** Warnings for a shared part (`chunk`): over its budget, or holding a library that must load on demand. */
+export function commonChunkWarnings(gzipBytes: number, modules: ModuleSize[], chunk = '__common'): string[] {
   const warnings: string[] = [];
   const kb = gzipBytes / 1024;
   if (kb > COMMON_BUDGET_KB) {
     warnings.push(
-      `__common is ${kb.toFixed(1)} KB gzip (budget ${COMMON_BUDGET_KB} KB): two lazily loaded parts share heavy modules`,
+      `${chunk} is ${kb.toFixed(1)} KB gzip (budget ${COMMON_BUDGET_KB} KB): two lazily loaded parts share heavy modules`,
     );
   }
   for (const { name } of modules) {
     if (LAZY_ONLY_PACKAGES.includes(name)) {
-      warnings.push(`__common holds ${name}: import it from one lazily loaded part only (see src/components/motion)`);
+      warnings.push(`${chunk} holds ${name}: import it from one lazily loaded part only (see src/components/motion)`);
     }
   }
   return warnings;

@@ -3,7 +3,7 @@ import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { SHARED_CHUNK_META } from '../src/platform/chunks/sharedChunkMeta';
+import { splitSharedChunk } from './sharedChunks';
 
 const root = path.resolve(__dirname, '..');
 
@@ -18,8 +18,10 @@ const INPUTS = [
   'tsconfig.json',
   'assets',
   'public',
-  // What the export step does to the page after the bundler (the shared chunk, the text faces' names).
+  // What the export step does to the page after the bundler (the shared parts, the text faces' names).
   'scripts/web-build.ts',
+  'scripts/sharedChunks.ts',
+  'scripts/bundleModules.ts',
 ];
 
 /** Files at the top that the export reads too: Expo loads `.env` files into the environment it inlines from. */
@@ -57,20 +59,6 @@ function inheritedEnv(): Record<string, string | undefined> {
   );
 }
 
-const SHARED_CHUNK_SCRIPT = /<script src="([^"]*\/__common-[^"/]+\.js)"[^>]*><\/script>/;
-
-/**
- * The export links the chunk that lazily loaded parts share from the page, so it loads before the first
- * screen that does not need it: the page names it instead, and the app loads it with the first such part.
- */
-export function deferSharedChunk(html: string): string {
-  const script = html.match(SHARED_CHUNK_SCRIPT);
-  if (!script) return html;
-  return html
-    .replace(script[0], '')
-    .replace('</head>', `<meta name="${SHARED_CHUNK_META}" content="${script[1]}" /></head>`);
-}
-
 /** The folder of the exported site whose files the page names by fixed paths (public/index.html). */
 export const PAGE_FONTS_DIR = 'fonts';
 
@@ -98,11 +86,6 @@ export function nameFontsByContent(outDir: string, html: string): string {
     page = page.split(address).join(`/${PAGE_FONTS_DIR}/${named}`);
   }
   return page;
-}
-
-/** The shared chunk an exported page names (`deferSharedChunk`), if any. */
-export function sharedChunkOf(html: string): string | undefined {
-  return html.match(new RegExp(`<meta name="${SHARED_CHUNK_META}" content="([^"]+)"`))?.[1];
 }
 
 /** The environment an export of `build` runs in. */
@@ -155,7 +138,7 @@ export function ensureWebBuild(
     env,
   });
   const page = path.join(outDir, 'index.html');
-  fs.writeFileSync(page, nameFontsByContent(outDir, deferSharedChunk(fs.readFileSync(page, 'utf8'))));
+  fs.writeFileSync(page, nameFontsByContent(outDir, splitSharedChunk(outDir, fs.readFileSync(page, 'utf8'))));
   fs.writeFileSync(stamp, hash);
   console.log(`Exported in ${((Date.now() - started) / 1000).toFixed(1)} s.`);
 }

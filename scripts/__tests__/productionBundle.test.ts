@@ -6,9 +6,10 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { sharedChunksOf } from '../sharedChunks';
 import { webBuildSettings } from '../stack';
 import { bundleText, occurrences, TEST_BUILD_MARKERS } from '../testing/exports';
-import { ensureWebBuild, sharedChunkOf } from '../web-build';
+import { ensureWebBuild } from '../web-build';
 
 const root = path.resolve(__dirname, '../..');
 const EXPORT_TIMEOUT_MS = 240_000;
@@ -61,13 +62,15 @@ describe('the first paint', () => {
     expect(occurrences(productionPage, marker)).toBe(0);
   });
 
-  it('leaves the chunk the lazily loaded parts share to the first of them, and names it', () => {
+  it('leaves the code the lazily loaded parts share to the parts that need it, and lists it', () => {
     expect(productionHtml).not.toMatch(/<script[^>]+__common-/);
-    const named = sharedChunkOf(productionHtml);
-    expect(named).toMatch(/^\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js$/);
-    // A chunk only defines modules: nothing in it runs before the part that needs it.
-    const shared = fs.readFileSync(path.join(root, 'dist', named!), 'utf8');
-    expect(occurrences(shared, '__d(')).toBeGreaterThan(10);
-    expect(occurrences(shared, '__r(')).toBe(0);
+    const list = sharedChunksOf(productionHtml)!;
+    expect(list.parts.length).toBeGreaterThan(1);
+    for (const part of list.parts) {
+      // A part only defines modules: nothing in it runs before the chunk that needs it.
+      const shared = fs.readFileSync(path.join(root, 'dist', list.dir, part), 'utf8');
+      expect(occurrences(shared, '__d(')).toBeGreaterThan(0);
+      expect(occurrences(shared, '__r(')).toBe(0);
+    }
   });
 });

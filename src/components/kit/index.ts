@@ -1,3 +1,5 @@
+// The list pieces (SectionList, StepCarousel, TabView) are imported from their own modules: they carry the
+// list machinery, which a screen drawing only the other pieces would otherwise load with them.
 export { Badge, type BadgeProps } from './Badge';
 export {
   ButtonKit,
@@ -25,13 +27,6 @@ export {
   type AnimatedScrollViewKitProps,
   type ScrollViewKitProps,
 } from './ScrollViewKit';
-export {
-  SectionList,
-  staticSectionProps,
-  withPlaceholders,
-  type KitSection,
-  type KitSectionListProps,
-} from './SectionList';
 export { SkeletonBar, type SkeletonBarProps } from './SkeletonBar';
 export {
   StatusLabel,
@@ -40,6 +35,4 @@ export {
   type StatusLabelProps,
   type StatusLabelRecord,
 } from './StatusLabel';
-export { StepCarousel, imageOpacity, type CarouselStep, type StepCarouselProps } from './StepCarousel';
 export { useKeyboardShown } from './useKeyboardShown';
-export { TabView, underlineRange, type TabViewPageProps, type TabViewProps, type TabViewView } from './TabView';

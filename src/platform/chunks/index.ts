@@ -1,6 +1,7 @@
 /**
- * The chunk that the lazily loaded parts share, in the browser: it loads with the first of them (see
- * index.web.ts). On a phone every part is in the app already.
+ * Fetches ahead, in idle time, the code that the lazily loaded parts share: in the browser each part
+ * otherwise loads just the shared code it needs, with itself (see index.web.ts). On a phone every part
+ * is in the app already.
  */
 export function prefetchSharedChunk(): Promise<void> {
   return Promise.resolve();

@@ -2,29 +2,44 @@
 import 'expo';
 
 import type { prefetchSharedChunk as native, prefetchWhenIdle as nativePrefetchWhenIdle } from './index';
-import { SHARED_CHUNK_META } from './sharedChunkMeta';
+import { chunkKey, SHARED_CHUNKS_ID, type SharedChunks } from './sharedChunkMeta';
 
 type BundleLoader = (path: string) => Promise<void>;
-type Page = Pick<Document, 'querySelector'>;
+type Page = Pick<Document, 'getElementById'>;
 
 const loaderKey = `${(globalThis as { __METRO_GLOBAL_PREFIX__?: string }).__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
 
+function sharedChunksOf(page: Page | undefined): SharedChunks | null {
+  const text = page?.getElementById(SHARED_CHUNKS_ID)?.textContent;
+  if (!text) return null;
+  try {
+    const list = JSON.parse(text) as SharedChunks;
+    return Array.isArray(list.parts) && list.needs && typeof list.key === 'number' ? list : null;
+  } catch {
+    return null;
+  }
+}
+
 /**
- * The modules that two lazily loaded parts share sit in one chunk, which the export would link from the
- * page, to load before any screen: here it loads with the first lazily loaded part instead, both fetched
- * at once (a chunk only defines modules; they run once both are in). The loader it wraps keeps no failed
- * fetch, so a part's retry fetches both again. Gives the fetch of the shared chunk, or null when the page
- * names none (the development server links no such chunk).
+ * The modules that lazily loaded chunks share sit in parts of their own, which the page lists with the
+ * parts each chunk needs (the web export writes the list): a chunk loads with just those, all fetched at
+ * once (a chunk only defines modules; they run once all are in). The loader it wraps keeps no failed
+ * fetch, so a chunk's retry fetches its parts again. Gives the fetch of all the parts, or null when the
+ * page lists none (the development server splits no such code off).
  */
 export function loadSharedChunkOnDemand(
   page: Page | undefined,
   slots: Record<string, BundleLoader | undefined>,
 ): (() => Promise<void>) | null {
-  const path = page?.querySelector<HTMLMetaElement>(`meta[name="${SHARED_CHUNK_META}"]`)?.content;
+  const list = sharedChunksOf(page);
   const load = slots[loaderKey];
-  if (!path || !load) return null;
-  slots[loaderKey] = (chunk: string) => Promise.all([load(path), load(chunk)]).then(() => undefined);
-  return () => load(path);
+  if (!list || !load) return null;
+  const partsOf = (chunk: string) => {
+    const key = chunkKey(chunk, list.key);
+    return (key === undefined ? [] : (list.needs[key] ?? [])).map((index) => `${list.dir}${list.parts[index]}`);
+  };
+  slots[loaderKey] = (chunk: string) => Promise.all([...partsOf(chunk).map(load), load(chunk)]).then(() => undefined);
+  return () => Promise.all(list.parts.map((part) => load(`${list.dir}${part}`))).then(() => undefined);
 }
 
 const fetchShared = loadSharedChunkOnDemand(
@@ -32,13 +47,24 @@ const fetchShared = loadSharedChunkOnDemand(
   globalThis as unknown as Record<string, BundleLoader | undefined>,
 );
 
-export const prefetchSharedChunk: typeof native = () => fetchShared?.() ?? Promise.resolve();
-
 type IdleWindow = { requestIdleCallback?: (run: () => void, options?: { timeout: number }) => number };
 
 /** After the first paint, as the shared chunk (App.tsx), then when the page has nothing else to do. */
 const IDLE_PREFETCH_DELAY_MS = 1000;
 const IDLE_PREFETCH_TIMEOUT_MS = 3000;
+
+/** Runs `run` when the page has nothing else to do (at once where the browser cannot tell). */
+function whenIdle(run: () => void) {
+  const { requestIdleCallback } = globalThis as IdleWindow;
+  if (requestIdleCallback) requestIdleCallback(run, { timeout: IDLE_PREFETCH_TIMEOUT_MS });
+  else run();
+}
+
+/** All the shared parts, fetched ahead in idle time: the first screen's own fetches go first. */
+export const prefetchSharedChunk: typeof native = () =>
+  fetchShared
+    ? new Promise<void>((resolve, reject) => whenIdle(() => fetchShared().then(resolve, reject)))
+    : Promise.resolve();
 
 export const prefetchWhenIdle: typeof nativePrefetchWhenIdle = (load) => {
   let live = true;
@@ -46,11 +72,7 @@ export const prefetchWhenIdle: typeof nativePrefetchWhenIdle = (load) => {
     // A failed prefetch is only a lost head start: opening the part fetches it again.
     if (live) load().catch(() => {});
   };
-  const timer = setTimeout(() => {
-    const { requestIdleCallback } = globalThis as IdleWindow;
-    if (requestIdleCallback) requestIdleCallback(run, { timeout: IDLE_PREFETCH_TIMEOUT_MS });
-    else run();
-  }, IDLE_PREFETCH_DELAY_MS);
+  const timer = setTimeout(() => whenIdle(run), IDLE_PREFETCH_DELAY_MS);
   return () => {
     live = false;
     clearTimeout(timer);

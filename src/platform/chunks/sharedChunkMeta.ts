@@ -1,5 +1,16 @@
 /**
- * The page names the chunk that lazily loaded parts share in a meta tag of this name; the web export
- * (scripts/web-build.ts) writes it in place of the chunk's script, the app reads it.
+ * The page lists the parts of the code that lazily loaded chunks share, and which of them each chunk needs,
+ * in a JSON script of this id; the web export (scripts/sharedChunks.ts) writes it, the app reads it.
  */
-export const SHARED_CHUNK_META = 'kavro-shared-chunk';
+export const SHARED_CHUNKS_ID = 'kavro-shared-chunks';
+
+/**
+ * The shared parts (file names in `dir`), and for each chunk the parts it needs, by index. A chunk is
+ * keyed by the first `key` digits of the content digest in its name, enough to tell all of them apart.
+ */
+export type SharedChunks = { dir: string; parts: string[]; key: number; needs: Record<string, number[]> };
+
+/** A chunk's key in `SharedChunks.needs`, from its path or file name; undefined for a name without a digest. */
+export function chunkKey(file: string, length: number): string | undefined {
+  return file.match(/-([0-9a-f]+)\.js$/)?.[1].slice(0, length);
+}

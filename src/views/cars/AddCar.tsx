@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ErrorBoundary } from '@/components/errors/ErrorBoundary';
-import { TabView, type TabViewView } from '@/components/kit';
+import { TabView, type TabViewView } from '@/components/kit/TabView';
 import { baseTheme } from '@/components/theme';
 import { useT } from '@/util/locale';
 import type { RootStackParamList } from '@/util/navigation/routes';

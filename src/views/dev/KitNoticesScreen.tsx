@@ -2,7 +2,8 @@ import type BottomSheet from '@gorhom/bottom-sheet';
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { ButtonKit, KKText, TabView, type TabViewPageProps } from '@/components/kit';
+import { ButtonKit, KKText } from '@/components/kit';
+import { TabView, type TabViewPageProps } from '@/components/kit/TabView';
 import { CustomBottomSheet } from '@/components/sheets';
 import { baseTheme } from '@/components/theme';
 import { WebView } from '@/platform/webView';

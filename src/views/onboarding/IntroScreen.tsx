@@ -2,7 +2,7 @@ import { useEffect, useEffectEvent, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { StepCarousel, type CarouselStep } from '@/components/kit';
+import { StepCarousel, type CarouselStep } from '@/components/kit/StepCarousel';
 import {
   ChargingStationDrawing,
   ConnectorDrawing,

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { TabView, type TabViewView } from '@/components/kit';
+import { TabView, type TabViewView } from '@/components/kit/TabView';
 import { useT } from '@/util/locale';
 import type { RootStackParamList } from '@/util/navigation/routes';
 import type { ScreenProps } from '@/util/navigation/screens';

@@ -9,11 +9,11 @@ import {
   listButtonIconColor,
   PressableCardKit,
   ScrollViewKit,
-  SectionList,
   SkeletonBar,
   StatusLabel,
   type AccordionHandle,
 } from '@/components/kit';
+import { SectionList } from '@/components/kit/SectionList';
 import { baseTheme, palette } from '@/components/theme';
 
 // Icons are hidden from assistive technology; these tests look at the drawings themselves.

@@ -1,14 +1,9 @@
 import { configure, act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { type FlatList, Keyboard, StyleSheet, Text, type TextStyle, type ViewStyle } from 'react-native';
 
-import {
-  Alert,
-  HeaderBackButton,
-  StepCarousel,
-  TabView,
-  underlineRange,
-  type TabViewPageProps,
-} from '@/components/kit';
+import { Alert, HeaderBackButton } from '@/components/kit';
+import { StepCarousel } from '@/components/kit/StepCarousel';
+import { TabView, underlineRange, type TabViewPageProps } from '@/components/kit/TabView';
 import { ScreenWidth } from '@/components/theme';
 
 // Icons are hidden from assistive technology; these tests look at the drawings themselves.

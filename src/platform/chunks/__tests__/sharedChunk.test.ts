@@ -1,6 +1,17 @@
 import { loadSharedChunkOnDemand, prefetchWhenIdle } from '../index.web';
 
-const SHARED = '/_expo/static/js/web/__common-0a1b.js';
+const DIR = '/_expo/static/js/web/';
+// The map's chunk needs two parts, the receipt's none; the second part needs the first (an `import()` of a
+// module in it fetches both).
+const LIST = {
+  dir: DIR,
+  parts: ['__common-aaaa1111.js', '__common-bbbb2222.js'],
+  key: 8,
+  needs: { '0a1b2c3d': [0, 1], bbbb2222: [0] },
+};
+const MAP = `${DIR}mapChunk-0a1b2c3d4e5f.js`;
+const RECEIPT = `${DIR}ChargingReceiptScreen-99990000ffff.js`;
+const [PART_A, PART_B] = LIST.parts.map((part) => `${DIR}${part}`);
 
 type Pending = { path: string; resolve: () => void; reject: (error: Error) => void };
 
@@ -27,64 +38,80 @@ function runtimeLoader() {
   return { load, pending, settle };
 }
 
-const naming = (content: string | null) => ({
-  querySelector: () => (content === null ? null : ({ content } as HTMLMetaElement)),
+const listing = (text: string | null) => ({
+  getElementById: () => (text === null ? null : ({ textContent: text } as HTMLElement)),
 });
 
-describe('the shared chunk of the lazily loaded parts', () => {
-  it('is fetched with the first part, at the same time, and only once', async () => {
-    const runtime = runtimeLoader();
-    const slots: Record<string, typeof runtime.load> = { __loadBundleAsync: runtime.load };
-    loadSharedChunkOnDemand(naming(SHARED), slots);
+function wrapped() {
+  const runtime = runtimeLoader();
+  const slots: Record<string, typeof runtime.load> = { __loadBundleAsync: runtime.load };
+  const prefetch = loadSharedChunkOnDemand(listing(JSON.stringify(LIST)), slots);
+  return { runtime, load: slots.__loadBundleAsync, prefetch };
+}
 
+describe('the code that lazily loaded parts share', () => {
+  it.each([
+    ['a chunk, with the parts it needs', MAP, [PART_A, PART_B, MAP]],
+    ['a chunk that needs none of them, alone', RECEIPT, [RECEIPT]],
+    ['a part, with the part it needs', PART_B, [PART_A, PART_B]],
+    ['a chunk the page does not list, alone', '/other/file.js', ['/other/file.js']],
+  ])('loads %s, all at once', (_case, chunk, fetched) => {
+    const { runtime, load } = wrapped();
+    void load(chunk);
+    expect(runtime.pending.map((p) => p.path)).toEqual(fetched);
+  });
+
+  it('has a chunk in only once every part it needs is in, and fetches each part once', async () => {
+    const { runtime, load } = wrapped();
     let loaded = false;
-    const first = slots.__loadBundleAsync('/map.js').then(() => (loaded = true));
-    void slots.__loadBundleAsync('/receipt.js');
-    expect(runtime.pending.map((p) => p.path)).toEqual([SHARED, '/map.js', '/receipt.js']);
+    const first = load(MAP).then(() => (loaded = true));
+    void load(PART_B);
+    expect(runtime.pending.map((p) => p.path)).toEqual([PART_A, PART_B, MAP]);
 
-    // The part's modules may need the shared ones: it is in only once both are.
-    runtime.settle('/map.js');
+    // The chunk's modules may need the shared ones.
+    runtime.settle(MAP);
+    runtime.settle(PART_A);
     await Promise.resolve();
     expect(loaded).toBe(false);
-    runtime.settle(SHARED);
+    runtime.settle(PART_B);
     await first;
     expect(loaded).toBe(true);
   });
 
-  it('fails the part when it cannot be fetched, and the retry fetches it again', async () => {
-    const runtime = runtimeLoader();
-    const slots: Record<string, typeof runtime.load> = { __loadBundleAsync: runtime.load };
-    loadSharedChunkOnDemand(naming(SHARED), slots);
-
-    const first = slots.__loadBundleAsync('/map.js');
-    runtime.settle(SHARED, new Error('offline'));
-    runtime.settle('/map.js');
+  it('fails the chunk when a part cannot be fetched, and the retry fetches that part again', async () => {
+    const { runtime, load } = wrapped();
+    const first = load(MAP);
+    runtime.settle(PART_B, new Error('offline'));
+    runtime.settle(PART_A);
+    runtime.settle(MAP);
     await expect(first).rejects.toThrow('offline');
 
-    const retry = slots.__loadBundleAsync('/map.js');
-    expect(runtime.pending.map((p) => p.path)).toEqual([SHARED]);
-    runtime.settle(SHARED);
+    const retry = load(MAP);
+    expect(runtime.pending.map((p) => p.path)).toEqual([PART_B]);
+    runtime.settle(PART_B);
     await expect(retry).resolves.toBeUndefined();
   });
 
-  it('can be fetched ahead, and then comes with no part a second time', async () => {
-    const runtime = runtimeLoader();
-    const slots: Record<string, typeof runtime.load> = { __loadBundleAsync: runtime.load };
-    const prefetch = loadSharedChunkOnDemand(naming(SHARED), slots)!;
-    const ahead = prefetch();
-    runtime.settle(SHARED);
+  it('can be fetched ahead, all parts, and then comes with no chunk a second time', async () => {
+    const { runtime, load, prefetch } = wrapped();
+    const ahead = prefetch!();
+    expect(runtime.pending.map((p) => p.path)).toEqual([PART_A, PART_B]);
+    runtime.settle(PART_A);
+    runtime.settle(PART_B);
     await ahead;
-    void slots.__loadBundleAsync('/map.js');
-    expect(runtime.pending.map((p) => p.path)).toEqual(['/map.js']);
+    void load(MAP);
+    expect(runtime.pending.map((p) => p.path)).toEqual([MAP]);
   });
 
   it.each([
-    ['names no shared chunk (the development server)', null],
-    ['names an empty one', ''],
-  ])('leaves the loader as it is when the page %s', (_case, content) => {
+    ['lists no shared code (the development server)', null],
+    ['lists an empty text', ''],
+    ['lists something that is no such list', '{"parts":"x"}'],
+    ['lists text that is no JSON', '{'],
+  ])('leaves the loader as it is when the page %s', (_case, text) => {
     const runtime = runtimeLoader();
     const slots: Record<string, typeof runtime.load> = { __loadBundleAsync: runtime.load };
-    expect(loadSharedChunkOnDemand(naming(content), slots)).toBeNull();
+    expect(loadSharedChunkOnDemand(listing(text), slots)).toBeNull();
     expect(slots.__loadBundleAsync).toBe(runtime.load);
   });
 });

@@ -2,8 +2,9 @@ import { useCallback, useMemo } from 'react';
 import { StyleSheet, View, type SectionListRenderItemInfo } from 'react-native';
 
 import { useGetOperators, type Operator } from '@/api/stations/operators';
-import { Icon, SectionList, type KitSection } from '@/components/kit';
+import { Icon } from '@/components/kit';
 import { CheckButton } from '@/components/kit/inputs';
+import { SectionList, type KitSection } from '@/components/kit/SectionList';
 import { OperatorLogo } from '@/components/station/widgets';
 import { palette } from '@/components/theme';
 import { useFilterStore } from '@/stores/FilterStore';

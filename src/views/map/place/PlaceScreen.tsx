@@ -2,7 +2,8 @@ import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useGetStationLocationsQuery } from '@/api/stations/locations';
-import { ButtonKit, KKText, SectionList } from '@/components/kit';
+import { ButtonKit, KKText } from '@/components/kit';
+import { SectionList } from '@/components/kit/SectionList';
 import { NavigateButton } from '@/components/route/NavigateButton';
 import { StationListItem } from '@/components/station/widgets';
 import { baseTheme, palette } from '@/components/theme';

@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { usePlaceDetails } from '@/api/queries/google/get-place-details';
 import type { Place } from '@/api/queries/google/types';
-import { ButtonKit, KKText, SectionList, type KitSection } from '@/components/kit';
+import { ButtonKit, KKText } from '@/components/kit';
+import { SectionList, type KitSection } from '@/components/kit/SectionList';
 import { placeRowStyles } from '@/components/search/placeRowStyles';
 import { StationListItem, type ListPosition } from '@/components/station/widgets';
 import { baseTheme } from '@/components/theme';

@@ -1,5 +1,5 @@
 import { ErrorBoundary } from '@/components/errors/ErrorBoundary';
-import { TabView, type TabViewView } from '@/components/kit';
+import { TabView, type TabViewView } from '@/components/kit/TabView';
 
 import { LiveActivitiesTab } from './LiveActivitiesTab';
 import { NotificationsTab } from './NotificationsTab';

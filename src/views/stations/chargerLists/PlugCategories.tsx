@@ -12,8 +12,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { ButtonKit, Icon, KKText, SectionList, type KitSection } from '@/components/kit';
+import { ButtonKit, Icon, KKText } from '@/components/kit';
 import { InputKit } from '@/components/kit/inputs';
+import { SectionList, type KitSection } from '@/components/kit/SectionList';
 import { ChargePowerIndicator } from '@/components/station/widgets';
 import { baseTheme } from '@/components/theme';
 import { useCarPlayChargerSetup } from '@/interfaces/carPlay/useCarPlayChargerSetup';

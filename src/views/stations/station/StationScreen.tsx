@@ -24,7 +24,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useGetSingleStationQuery } from '@/api/stations/details';
 import { FeedbackButton, FeedbackType } from '@/components/feedback/FeedbackButton';
-import { ButtonKit, Icon, KKText, type KitSection } from '@/components/kit';
+import { ButtonKit, Icon, KKText } from '@/components/kit';
+import type { KitSection } from '@/components/kit/SectionList';
 import { Separator } from '@/components/legacy/sections';
 import { Padd } from '@/components/legacy/styled';
 import { NavigateButton } from '@/components/route/NavigateButton';

@@ -1,0 +1,219 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { chunkKey } from '../../src/platform/chunks/sharedChunkMeta';
+import { decodeVlq, encodeVlq } from '../bundleModules';
+import {
+  groupShared,
+  parseChunk,
+  pickMappingLines,
+  sharedChunksOf,
+  splitSharedChunk,
+  type BundledModule,
+} from '../sharedChunks';
+
+const WEB = '/_expo/static/js/web/';
+const mod = (factory: string, id: number, deps: string) => `__d(function(g,r,i,a,m,e,d){${factory}},${id},${deps});`;
+
+/**
+ * A small export as the bundler writes it: the entry (1, 2) asks for the guest screen (30) with a path and
+ * for a shared module (20) without one, as the bundler does for a module it moved to the shared chunk.
+ * The guest screen needs 21; the stations screen 20 and 22; the list screen 22, which needs the list code (23).
+ */
+const FILES: Record<string, string> = {
+  '__expo-metro-runtime-00000000000000000000000000000000.js': '// runtime',
+  'index-11111111111111111111111111111111.js': [
+    mod('e.started=r(d[0]).ok', 1, '[2]'),
+    mod(
+      'e.ok=true;e.later=()=>d.paths',
+      2,
+      `{"0":20,"1":30,"paths":{"30":"${WEB}Guest-33333333333333333333333333333333.js"}}`,
+    ),
+    '__r(1);',
+    `//# sourceMappingURL=${WEB}index-11111111111111111111111111111111.js.map`,
+  ].join('\n'),
+  '__common-22222222222222222222222222222222.js': [
+    mod('e.value=r(d[0]).value+1', 20, '[21]'),
+    mod('e.value=1', 21, '[]'),
+    // Spread over two lines, as a template literal leaves it.
+    mod('e.value=r(d[0]).value;e.text=`two\nlines`', 22, '[23,null]'),
+    mod("e.value=1;e.text='scrollToIndex out of range'", 23, '[]'),
+    `//# sourceMappingURL=${WEB}__common-22222222222222222222222222222222.js.map`,
+    '//# debugId=00000000-0000-0000-0000-000000000000',
+  ].join('\n'),
+  'Guest-33333333333333333333333333333333.js': mod('e.value=r(d[0]).value', 30, '[21]'),
+  'Stations-44444444444444444444444444444444.js': mod('e.value=r(d[0]).value+r(d[1]).value', 40, '[20,22]'),
+  'List-55555555555555555555555555555555.js': mod('e.value=r(d[0]).value', 50, '[22]'),
+};
+
+const PAGE = `<html><head><title>x</title></head><body><script src="${WEB}__expo-metro-runtime-00000000000000000000000000000000.js" defer></script><script src="${WEB}__common-22222222222222222222222222222222.js" defer></script><script src="${WEB}index-11111111111111111111111111111111.js" defer></script></body></html>`;
+
+function exportedSite(): string {
+  const out = fs.mkdtempSync(path.join(os.tmpdir(), 'kavro-shared-'));
+  const dir = path.join(out, WEB);
+  fs.mkdirSync(dir, { recursive: true });
+  for (const [name, code] of Object.entries(FILES)) fs.writeFileSync(path.join(dir, name), code);
+  fs.writeFileSync(path.join(out, 'index.html'), PAGE);
+  return out;
+}
+
+/** The module registry the bundler's runtime keeps: files run into it, modules are required from it. */
+function runtime(out: string) {
+  const defined = new Map<number, { factory: Function; map: unknown }>();
+  const made = new Map<number, Record<string, unknown>>();
+  const run = (file: string) =>
+    new Function('__d', '__r', fs.readFileSync(path.join(out, file), 'utf8'))(
+      (factory: Function, id: number, map: unknown) => defined.has(id) || defined.set(id, { factory, map }),
+      () => {},
+    );
+  const require = (id: number): Record<string, unknown> => {
+    if (made.has(id)) return made.get(id)!;
+    const found = defined.get(id);
+    if (!found) throw new Error(`Requiring unknown module ${id}`);
+    const exports = {};
+    made.set(id, exports);
+    found.factory({}, require, null, null, { exports }, exports, found.map);
+    return exports;
+  };
+  return { run, require, defined };
+}
+
+function split(minBytes = 0) {
+  const out = exportedSite();
+  const html = splitSharedChunk(out, PAGE, minBytes);
+  const list = sharedChunksOf(html)!;
+  const partsOf = (file: string) =>
+    (list.needs[chunkKey(file, list.key)!] ?? []).map((index) => `${list.dir}${list.parts[index]}`);
+  return { out, html, list, partsOf };
+}
+
+describe('splitSharedChunk', () => {
+  it.each([
+    ['the guest screen', 'Guest-33333333333333333333333333333333.js', 30, 1, [21]],
+    ['the stations screen', 'Stations-44444444444444444444444444444444.js', 40, 3, [20, 21, 22, 23]],
+    ['the list screen', 'List-55555555555555555555555555555555.js', 50, 1, [22, 23]],
+  ])('gives %s the shared modules it needs and no others', (_screen, file, id, value, shared) => {
+    const { out, partsOf } = split();
+    const page = runtime(out);
+    for (const part of partsOf(`${WEB}${file}`)) page.run(part);
+    page.run(`${WEB}${file}`);
+    expect(page.require(id).value).toBe(value);
+    expect([...page.defined.keys()].filter((m) => m !== id).sort()).toEqual(shared);
+  });
+
+  it('gives the entry a part to fetch for its import() of a shared module, with the parts that part needs', () => {
+    const { out, html, partsOf } = split();
+    const entry = html.match(/<script src="([^"]*\/index-[0-9a-f]+\.js)"/)![1];
+    expect(entry).not.toContain('11111111');
+    const page = runtime(out);
+    page.run(entry);
+    const paths = page.require(2).later as () => Record<string, string>;
+    expect(page.require(1).started).toBe(true);
+    // The path it had stays as it was.
+    expect(paths()['30']).toBe(`${WEB}Guest-33333333333333333333333333333333.js`);
+    const part = paths()['20'];
+    for (const needed of [...partsOf(part), part]) page.run(needed);
+    expect(page.require(20).value).toBe(2);
+    expect(page.defined.has(23)).toBe(false);
+  });
+
+  it('takes the shared chunk off the page, lists its parts in their place and removes the old files', () => {
+    const { out, html, list } = split();
+    expect(html).not.toContain('__common-2222');
+    expect(html).toContain('__expo-metro-runtime-0000');
+    const left = fs.readdirSync(path.join(out, WEB));
+    expect(left).not.toContain('__common-22222222222222222222222222222222.js');
+    expect(left).not.toContain('index-11111111111111111111111111111111.js');
+    for (const part of list.parts) {
+      expect(left).toContain(part);
+      // Named after its content, as the bundler names its chunks, so browsers may keep it for good.
+      expect(part).toMatch(/^__common-[0-9a-f]{32}\.js$/);
+    }
+  });
+
+  it('joins parts below the size asked for, so that one chunk loads one part', () => {
+    const { list, partsOf } = split(1_000_000);
+    expect(list.parts).toHaveLength(1);
+    expect(partsOf(`${WEB}Guest-33333333333333333333333333333333.js`)).toHaveLength(1);
+  });
+
+  it('leaves a page without a shared chunk as it is', () => {
+    const out = exportedSite();
+    const page = PAGE.replace(/<script src="[^"]*__common-[^"]*" defer><\/script>/, '');
+    expect(splitSharedChunk(out, page)).toBe(page);
+  });
+
+  it('refuses a chunk whose module it cannot read rather than split it wrongly', () => {
+    expect(() => parseChunk('__d(function(g,r){},7')).toThrow(/does not end with its id/);
+  });
+});
+
+describe('groupShared', () => {
+  const shared = new Map<number, BundledModule>(
+    [1, 2, 3].map((id) => [id, { id, deps: [], paths: {}, head: '', mapped: false, lines: 1 }]),
+  );
+  const sizes: Record<number, number> = { 1: 10, 2: 1000, 3: 2000 };
+  const sizeOf = (ids: readonly number[]) => ids.reduce((sum, id) => sum + sizes[id], 0);
+
+  it.each([
+    // The small module of the guest screen alone goes to the part the guest screen loads anyway.
+    ['the part of a wider set of chunks', { guest: [1, 2], list: [2], map: [3] }, [[1, 2], [3]]],
+    // With no such part, to the one that costs the other chunks the fewest bytes.
+    ['the part costing other chunks least', { guest: [1], list: [2], map: [3], stations: [2, 3] }, [[1, 2], [3]]],
+  ])('joins a small group to %s', (_case, needs, groups) => {
+    const needed = new Map(Object.entries(needs).map(([chunk, ids]) => [chunk, new Set(ids)]));
+    const found = groupShared(shared, needed, sizeOf, 100).map((g) => [...g.ids].sort());
+    expect(found.sort((a, b) => a[0] - b[0])).toEqual(groups);
+  });
+});
+
+describe('pickMappingLines', () => {
+  // Each segment absolute: generated column, source, original line, original column.
+  const LINES = [
+    [[0, 0, 10, 4]],
+    [
+      [0, 1, 3, 0],
+      [12, 1, 4, 2],
+    ],
+    [[5, 0, 20, 1]],
+  ];
+  const encode = (lines: number[][][]) => {
+    const last = [0, 0, 0];
+    return lines
+      .map((line) => {
+        let column = 0;
+        return line
+          .map(([col, ...rest]) => {
+            const out = [col - column, ...rest.map((v, k) => v - last[k])];
+            column = col;
+            rest.forEach((v, k) => (last[k] = v));
+            return out.map(encodeVlq).join('');
+          })
+          .join(',');
+      })
+      .join(';');
+  };
+  const decode = (mappings: string) => {
+    const last = [0, 0, 0];
+    return mappings.split(';').map((line) => {
+      let column = 0;
+      return line
+        .split(',')
+        .filter(Boolean)
+        .map((segment) => {
+          const [col, ...rest] = decodeVlq(segment);
+          column += col;
+          rest.forEach((v, k) => (last[k] += v));
+          return [column, ...last.slice(0, rest.length)];
+        });
+    });
+  };
+
+  it.each([
+    ['in another order', [2, 0], [LINES[2], LINES[0]]],
+    ['a line with two segments after one left out', [1], [LINES[1]]],
+  ])('keeps where each line came from when the lines are picked %s', (_case, picked, expected) => {
+    expect(decode(pickMappingLines(encode(LINES), picked))).toEqual(expected);
+  });
+});

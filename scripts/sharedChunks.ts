@@ -1,0 +1,354 @@
+import { createHash } from 'node:crypto';
+import fs from 'node:fs';
+import path from 'node:path';
+import zlib from 'node:zlib';
+
+import { decodeVlq, encodeVlq } from './bundleModules';
+import { chunkKey, SHARED_CHUNKS_ID, type SharedChunks } from '../src/platform/chunks/sharedChunkMeta';
+
+/** One module of an exported chunk: its `__d(...)` call, the ids it requires and the chunks of its `import()`s. */
+export type BundledModule = {
+  id: number;
+  deps: (number | null)[];
+  paths: Record<string, string>;
+  /** The call up to its id (`__d(function(…){…},`). */
+  head: string;
+  /** Whether the bundler wrote its dependencies as an object (with `paths`) rather than a list. */
+  mapped: boolean;
+  /** How many lines the call spans. */
+  lines: number;
+};
+
+/** A chunk file in order: its modules, and the lines outside them (start-up calls, comments). */
+export type ParsedChunk = { modules: BundledModule[]; items: (BundledModule | string)[] };
+
+const MODULE_TAIL = /\},(\d+),(\[[^\]]*\]|\{.*\})\);$/;
+
+/** Where a module's call ends on `line`, or null: the id and the dependency map the bundler writes last. */
+function moduleTail(line: string): { at: number; id: number; map: unknown } | null {
+  const match = line.match(MODULE_TAIL);
+  if (!match || match.index === undefined) return null;
+  try {
+    return { at: match.index + 2, id: Number(match[1]), map: JSON.parse(match[2]) };
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The modules of a chunk's code. Each starts on a line of its own with `__d(` and ends with its id and
+ * dependency map; a call that cannot be read so is refused rather than guessed at.
+ */
+export function parseChunk(code: string): ParsedChunk {
+  const lines = code.split('\n');
+  const items: (BundledModule | string)[] = [];
+  let i = 0;
+  while (i < lines.length) {
+    if (!lines[i].startsWith('__d(')) {
+      items.push(lines[i]);
+      i += 1;
+      continue;
+    }
+    const start = i;
+    let tail = moduleTail(lines[i]);
+    while (!tail && i + 1 < lines.length && !lines[i + 1].startsWith('__d(')) tail = moduleTail(lines[++i]);
+    if (!tail)
+      throw new Error(`A module's call does not end with its id and dependencies: ${lines[start].slice(0, 60)}`);
+    const text = lines.slice(start, i + 1).join('\n');
+    const head = text.slice(0, text.length - lines[i].length + tail.at);
+    const map = tail.map as (number | null)[] | { paths?: Record<string, string>; [key: string]: unknown };
+    const mapped = !Array.isArray(map);
+    const { paths = {}, ...indexed } = mapped ? map : { paths: {} };
+    const deps = mapped ? Object.keys(indexed).map((key) => indexed[key] as number | null) : map;
+    items.push({ id: tail.id, deps, paths, head, mapped, lines: i - start + 1 });
+    i += 1;
+  }
+  return { modules: items.filter((item): item is BundledModule => typeof item !== 'string'), items };
+}
+
+/** A module's call as the bundler writes it. */
+export function moduleText(module: BundledModule): string {
+  const map =
+    module.mapped || Object.keys(module.paths).length > 0
+      ? JSON.stringify({
+          ...Object.fromEntries(module.deps.map((dep, index) => [String(index), dep])),
+          paths: module.paths,
+        })
+      : JSON.stringify(module.deps);
+  return `${module.head}${module.id},${map});`;
+}
+
+/** The shared modules (by id) that a chunk's modules need, through other shared modules too. */
+export function sharedReach(
+  modules: readonly BundledModule[],
+  shared: ReadonlyMap<number, BundledModule>,
+): Set<number> {
+  const reached = new Set<number>();
+  const queue = modules.flatMap((m) => m.deps);
+  while (queue.length) {
+    const id = queue.pop();
+    if (id == null || reached.has(id) || !shared.has(id)) continue;
+    reached.add(id);
+    queue.push(...shared.get(id)!.deps);
+  }
+  return reached;
+}
+
+export type SharedGroup = { ids: number[]; users: Set<string> };
+
+/**
+ * Splits the shared modules into groups, each loaded by the chunks that need one of its modules: first one
+ * group per set of chunks needing them, then each group smaller than `minBytes` joins the group with which
+ * the fewest bytes go to chunks that need none of them (so a part is worth its own request).
+ */
+export function groupShared(
+  shared: ReadonlyMap<number, BundledModule>,
+  needs: ReadonlyMap<string, ReadonlySet<number>>,
+  sizeOf: (ids: readonly number[]) => number,
+  minBytes: number,
+): SharedGroup[] {
+  const usersOf = new Map<number, Set<string>>([...shared.keys()].map((id) => [id, new Set<string>()]));
+  for (const [chunk, ids] of needs) for (const id of ids) usersOf.get(id)?.add(chunk);
+  const byUsers = new Map<string, SharedGroup>();
+  for (const [id, users] of usersOf) {
+    const key = [...users].sort().join('\n');
+    const group = byUsers.get(key) ?? { ids: [], users: new Set(users) };
+    group.ids.push(id);
+    byUsers.set(key, group);
+  }
+  const groups = [...byUsers.values()].map((g) => ({ ...g, size: sizeOf(g.ids) }));
+  const spill = (a: (typeof groups)[number], b: (typeof groups)[number]) =>
+    a.size * [...b.users].filter((u) => !a.users.has(u)).length +
+    b.size * [...a.users].filter((u) => !b.users.has(u)).length;
+  for (;;) {
+    groups.sort((a, b) => a.size - b.size || a.ids[0] - b.ids[0]);
+    const [small, ...others] = groups;
+    if (!small || small.size >= minBytes || others.length === 0) break;
+    const into = others.reduce((best, g) => (spill(small, g) < spill(small, best) ? g : best));
+    into.ids.push(...small.ids);
+    for (const user of small.users) into.users.add(user);
+    into.size = sizeOf(into.ids);
+    groups.shift();
+  }
+  return groups.map(({ ids, users }) => ({ ids, users }));
+}
+
+type SourceMapFile = { mappings: string; debugId?: string; file?: string; [field: string]: unknown };
+
+/** The mappings of some lines of a map, in their new order, each segment's fields made relative again. */
+export function pickMappingLines(mappings: string, lines: readonly number[]): string {
+  const absolute: number[][][] = [];
+  const last = [0, 0, 0, 0];
+  for (const line of mappings.split(';')) {
+    absolute.push(
+      line
+        .split(',')
+        .filter(Boolean)
+        .map((segment) => {
+          const fields = decodeVlq(segment);
+          const column = fields[0];
+          for (let f = 1; f < fields.length; f += 1) last[f - 1] += fields[f];
+          return [column, ...last.slice(0, fields.length - 1)];
+        }),
+    );
+  }
+  const previous = [0, 0, 0, 0];
+  return lines
+    .map((index) => {
+      let column = 0;
+      return (absolute[index] ?? [])
+        .map((fields) => {
+          const out = [fields[0] - column];
+          column = fields[0];
+          for (let f = 1; f < fields.length; f += 1) {
+            out.push(fields[f] - previous[f - 1]);
+            previous[f - 1] = fields[f];
+          }
+          return out.map(encodeVlq).join('');
+        })
+        .join(',');
+    })
+    .join(';');
+}
+
+const digestOf = (text: string) => createHash('md5').update(text).digest('hex');
+const debugIdOf = (hex: string) =>
+  `${hex.slice(0, 8)}-${hex.slice(8, 12)}-${hex.slice(12, 16)}-${hex.slice(16, 20)}-${hex.slice(20, 32)}`;
+
+/**
+ * Writes `code` (lines of one chunk) as a new chunk named `<prefix>-<content digest>.js` in `dir`, which the
+ * site serves at `publicDir`, with the matching lines of a source map when `map` is given. Gives its name.
+ */
+function writeChunk(
+  dir: string,
+  publicDir: string,
+  prefix: string,
+  code: string[],
+  map?: { of: SourceMapFile; lines: number[] },
+): string {
+  const digest = digestOf(code.join('\n'));
+  const name = `${prefix}-${digest}.js`;
+  const trailer = [`//# debugId=${debugIdOf(digest)}`];
+  if (map) {
+    const picked: SourceMapFile = { ...map.of, mappings: pickMappingLines(map.of.mappings, map.lines) };
+    picked.debugId = debugIdOf(digest);
+    if (picked.file !== undefined) picked.file = name;
+    fs.writeFileSync(path.join(dir, `${name}.map`), JSON.stringify(picked));
+    trailer.unshift(`//# sourceMappingURL=${publicDir}${name}.map`);
+  }
+  fs.writeFileSync(path.join(dir, name), [...code, ...trailer].join('\n'));
+  return name;
+}
+
+/** Below this (gzip) a group of shared modules joins another rather than cost a request of its own. */
+export const MIN_SHARED_PART_BYTES = 4 * 1024;
+
+const SHARED_SCRIPT = /<script src="([^"]*\/)(__common-[^"/]+\.js)"[^>]*><\/script>/;
+const PAGE_SCRIPT = /<script src="([^"]+\.js)"[^>]*><\/script>/g;
+
+/**
+ * The export puts every module that two lazily loaded parts share into one chunk, linked from the page, so
+ * the first screen would wait on all of it. This splits that chunk into parts by which chunks need them
+ * and takes its script off the page; the page lists instead which parts each chunk needs (read by
+ * src/platform/chunks), and the entry's `import()`s of shared modules, which the bundler left without a
+ * chunk to fetch, name their part. Gives the page's new text.
+ */
+export function splitSharedChunk(outDir: string, html: string, minBytes = MIN_SHARED_PART_BYTES): string {
+  const script = html.match(SHARED_SCRIPT);
+  if (!script) return html;
+  const publicDir = script[1];
+  const dir = path.join(outDir, publicDir);
+  const sharedFile = script[2];
+  const entryPath = [...html.matchAll(PAGE_SCRIPT)].map((m) => m[1]).find((src) => /\/index-[0-9a-f]+\.js$/.test(src));
+  if (!entryPath) throw new Error('The page loads no entry chunk');
+  const entryFile = path.basename(entryPath);
+
+  const read = (name: string) => fs.readFileSync(path.join(dir, name), 'utf8');
+  const sharedCode = read(sharedFile);
+  const shared = parseChunk(sharedCode);
+  const sharedById = new Map(shared.modules.map((m) => [m.id, m]));
+  const chunks = new Map<string, ParsedChunk>();
+  for (const name of fs.readdirSync(dir)) {
+    if (!name.endsWith('.js') || name === sharedFile || name.startsWith('__expo-metro-runtime-')) continue;
+    chunks.set(name, parseChunk(read(name)));
+  }
+  const entry = chunks.get(entryFile);
+  if (!entry) throw new Error(`The page's entry ${entryFile} is not in ${publicDir}`);
+
+  // The entry's own modules are in before any shared one: what it needs of them it asks for by import().
+  const needs = new Map<string, Set<number>>();
+  for (const [name, chunk] of chunks) if (name !== entryFile) needs.set(name, sharedReach(chunk.modules, sharedById));
+  const imported = new Set(
+    entry.modules.flatMap((m) => m.deps.filter((d): d is number => d != null && sharedById.has(d))),
+  );
+  for (const id of imported)
+    needs.set(`import ${id}`, sharedReach([{ ...sharedById.get(id)!, deps: [id] }], sharedById));
+
+  // Each shared module's lines in the chunk.
+  const lineOf = new Map<number, number[]>();
+  let line = 0;
+  for (const item of shared.items) {
+    const count = typeof item === 'string' ? 1 : item.lines;
+    if (typeof item !== 'string')
+      lineOf.set(
+        item.id,
+        Array.from({ length: count }, (_, k) => line + k),
+      );
+    line += count;
+  }
+  const codeLines = sharedCode.split('\n');
+  const sharedLines = new Map([...lineOf].map(([id, lines]) => [id, lines.map((at) => codeLines[at])]));
+  const order = new Map(shared.modules.map((m, index) => [m.id, index]));
+  const sizeOf = (ids: readonly number[]) =>
+    zlib.gzipSync(ids.map((id) => sharedLines.get(id)!.join('\n')).join('\n')).length;
+  const groups = groupShared(sharedById, needs, sizeOf, minBytes);
+
+  const mapPath = path.join(dir, `${sharedFile}.map`);
+  const map = fs.existsSync(mapPath) ? (JSON.parse(fs.readFileSync(mapPath, 'utf8')) as SourceMapFile) : undefined;
+  const partOf = new Map<number, number>();
+  const parts = groups.map((group, index) => {
+    const ids = [...group.ids].sort((a, b) => order.get(a)! - order.get(b)!);
+    for (const id of ids) partOf.set(id, index);
+    return writeChunk(
+      dir,
+      publicDir,
+      '__common',
+      ids.flatMap((id) => sharedLines.get(id)!),
+      map && { of: map, lines: ids.flatMap((id) => lineOf.get(id)!) },
+    );
+  });
+
+  // The entry's import()s of shared modules fetch their part (and the parts it needs, by the page's list).
+  let entryChanged = false;
+  for (const m of entry.modules) {
+    for (const dep of m.deps) {
+      if (dep == null || !partOf.has(dep) || m.paths[String(dep)]) continue;
+      m.paths[String(dep)] = `${publicDir}${parts[partOf.get(dep)!]}`;
+      entryChanged = true;
+    }
+  }
+  let newEntry = entryFile;
+  if (entryChanged) {
+    const entryMapPath = path.join(dir, `${entryFile}.map`);
+    // Everything but the comments naming the old file's map and debug id, line for line as it was.
+    const code = entry.items
+      .map((item) => (typeof item === 'string' ? item : moduleText(item)))
+      .filter((text) => !/^\/\/# (sourceMappingURL|debugId)=/.test(text));
+    const entryMap = fs.existsSync(entryMapPath)
+      ? (JSON.parse(fs.readFileSync(entryMapPath, 'utf8')) as SourceMapFile)
+      : undefined;
+    const codeLineCount = code.join('\n').split('\n').length;
+    newEntry = writeChunk(
+      dir,
+      publicDir,
+      entryFile.replace(/-[0-9a-f]+\.js$/, ''),
+      code,
+      entryMap && { of: entryMap, lines: Array.from({ length: codeLineCount }, (_, k) => k) },
+    );
+    fs.rmSync(path.join(dir, entryFile));
+    fs.rmSync(entryMapPath, { force: true });
+  }
+  fs.rmSync(path.join(dir, sharedFile));
+  fs.rmSync(mapPath, { force: true });
+
+  const partsOfChunk = (ids: ReadonlySet<number>) =>
+    [...new Set([...ids].map((id) => partOf.get(id)!))].sort((a, b) => a - b);
+  const needed: [string, number[]][] = [];
+  for (const [name, ids] of needs) if (!name.startsWith('import ') && ids.size) needed.push([name, partsOfChunk(ids)]);
+  parts.forEach((part, index) => {
+    const own = new Set(groups[index].ids);
+    const reach = [
+      ...sharedReach(
+        groups[index].ids.map((id) => sharedById.get(id)!),
+        sharedById,
+      ),
+    ];
+    const others = reach.filter((id) => !own.has(id));
+    if (others.length) needed.push([part, partsOfChunk(new Set(others))]);
+  });
+  const list: SharedChunks = { dir: publicDir, parts, key: keyLength([...chunks.keys(), ...parts]), needs: {} };
+  for (const [name, indices] of needed) list.needs[chunkKey(name, list.key)!] = indices;
+  return html
+    .replace(script[0], '')
+    .replace(entryPath, `${publicDir}${newEntry}`)
+    .replace(
+      '</head>',
+      `<script type="application/json" id="${SHARED_CHUNKS_ID}">${JSON.stringify(list)}</script></head>`,
+    );
+}
+
+/** The fewest digits (at least 8) of the chunks' content digests that tell them all apart. */
+export function keyLength(files: readonly string[]): number {
+  const digests = files.map((file) => chunkKey(file, Infinity));
+  if (digests.some((d) => d === undefined)) throw new Error('A chunk has no content digest in its name');
+  for (let length = 8; ; length += 4) {
+    if (new Set(digests.map((d) => d!.slice(0, length))).size === new Set(digests).size) return length;
+    if (digests.every((d) => d!.length <= length)) throw new Error('Two chunks have the same content digest');
+  }
+}
+
+/** The shared parts a page lists (`splitSharedChunk`), by their paths on the site. */
+export function sharedChunksOf(html: string): SharedChunks | undefined {
+  const found = html.match(new RegExp(`<script type="application/json" id="${SHARED_CHUNKS_ID}">([^<]*)</script>`));
+  return found ? (JSON.parse(found[1]) as SharedChunks) : undefined;
+}
