@@ -10,9 +10,13 @@ const STATIONS_CHUNK = /\/StationsNavigator-[0-9a-f]+\.js$/;
 const MOTION_CHUNK = /\/parts-[0-9a-f]+\.js$/;
 // Code that only later screens use, each known by a text that only it holds: none of it comes with the page.
 const LIST_MACHINERY: [string, string] = ['the list machinery', 'scrollToIndex out of range'];
+const DATE_LIBRARY: [string, string] = [
+  'the date library',
+  'Format string contains an unescaped latin alphabet character',
+];
 const LATER_CODE: [string, string][] = [
   LIST_MACHINERY,
-  ['the date library', 'Format string contains an unescaped latin alphabet character'],
+  DATE_LIBRARY,
   ['the waiting-payment check', 'Could not read how the waiting payment stands'],
   ['the charge notifications', 'Could not read the notification permission'],
 ];
@@ -26,7 +30,7 @@ type FirstScreen = {
 };
 
 // The screens a driver may land on as the app opens, and the later code each must load none of. The
-// signed-in charge tab draws the alerts, which take the dates, the payment check and the notifications.
+// signed-in charge tab runs the waiting-payment check, which may tell of a payment by a notification.
 const FIRST_SCREENS: FirstScreen[] = [
   {
     screen: 'the welcome of a new driver',
@@ -45,7 +49,7 @@ const FIRST_SCREENS: FirstScreen[] = [
     onboarded: true,
     arrange: (page) => signInWithLocation(page),
     shown: (page) => page.getByTestId('charge_home__screen').waitFor({ timeout: 15_000 }),
-    without: [LIST_MACHINERY],
+    without: [LIST_MACHINERY, DATE_LIBRARY],
   },
 ];
 

@@ -2,6 +2,7 @@ import { useInfiniteQuery, useQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
 import { groupActivitiesByDate, type ActivitySection } from './grouping';
+import { ACTIVITY_PAGE_LIMIT, activityKeys } from './keys';
 import {
   getActivitiesQuery,
   getPaymentReservationsQuery,
@@ -10,24 +11,7 @@ import {
 } from './requests';
 import { summarizePaymentReservations } from './reservations';
 
-/** Activities per page; a shorter page is the last. */
-export const ACTIVITY_PAGE_LIMIT = 10;
-
-export const activityKeys = {
-  // The key holds the params by value, so equal filters share one cached list.
-  activities: (params: ActivityQueryParams) =>
-    [
-      'get-paginated-activities',
-      {
-        LIMIT: ACTIVITY_PAGE_LIMIT,
-        profile: params.profile,
-        type: params.type,
-        date_from: params.date_from,
-        date_to: params.date_to,
-      },
-    ] as const,
-  reservations: ['use-payment-reservations'] as const,
-};
+export { ACTIVITY_PAGE_LIMIT, activityKeys } from './keys';
 
 /** The next page's offset: the activities loaded so far, or none after a short page. */
 export function nextActivityOffset(lastPage: PaymentActivity[], allPages: PaymentActivity[][]): number | undefined {

@@ -1,7 +1,7 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useEffect } from 'react';
 
-import { activityKeys } from '@/api/activities/hooks';
+import { activityKeys } from '@/api/activities/keys';
 import { logCharge } from '@/api/logger';
 import { userOptionsKeys } from '@/api/users/options/hooks';
 import { patchUserOptions } from '@/api/users/options/requests';

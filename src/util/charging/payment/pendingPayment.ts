@@ -1,4 +1,4 @@
-import { activityKeys } from '@/api/activities/hooks';
+import { activityKeys } from '@/api/activities/keys';
 import { logCharge } from '@/api/logger';
 import {
   cancelPaymentTransaction,

@@ -5,7 +5,7 @@ import { DEFAULT_LOCATIONS_LIMIT, useGetStationLocationsQuery } from '@/api/stat
 import { useAppState } from '@/stores/AppState';
 import { TeslaPassStore } from '@/stores/TeslaPassStore';
 import { logEvent } from '@/toolkits/tracking-toolkit';
-import { useCurrentVehicle } from '@/toolkits/vehicle-toolkit';
+import { useCurrentVehicle } from '@/toolkits/vehicle-toolkit/useCurrentVehicle';
 import { checkPendingPayment } from '@/util/charging/payment/pendingPayment';
 import { TeslaStatus } from '@/util/enums';
 import { useLocationWatcher } from '@/util/location';
