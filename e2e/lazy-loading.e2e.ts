@@ -86,9 +86,12 @@ describe('screens loaded on demand', () => {
       await withPhonePage(
         browser(),
         async ({ page, errors }) => {
-          // What the app fetches ahead in idle time is held back: what is left is what the screen loads.
+          // The page is never idle here: idle work runs at its deadline, and work that may wait longer than a
+          // second (fetching ahead what later screens need) not at all. What is left is what the screen loads.
           await page.addInitScript(() => {
-            (window as unknown as { requestIdleCallback: () => number }).requestIdleCallback = () => 0;
+            type Idle = (run: () => void, options?: { timeout?: number }) => number;
+            (window as unknown as { requestIdleCallback: Idle }).requestIdleCallback = (run, options) =>
+              options?.timeout !== undefined && options.timeout <= 1000 ? window.setTimeout(run, options.timeout) : 0;
           });
           await arrange?.(page);
           // Every script the page loads, its own and those it asks for as it draws, up to the screen.
