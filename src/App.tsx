@@ -93,12 +93,24 @@ function useReady(): boolean {
   return ready;
 }
 
-/** Its children mount after the first screen has been drawn, so that it is committed and shown without them. */
-function AfterFirstPaint({ children }: { children: ReactNode }) {
+/**
+ * What `draw` gives mounts after the first screen has been drawn, so that it is committed and shown without
+ * it. A function rather than children: the browser build loads a module where it is first named, and
+ * naming these components in the first render would load them (and their imports) before it.
+ */
+function AfterFirstPaint({ draw }: { draw: () => ReactNode }) {
   const [mounted, setMounted] = useState(false);
   useEffect(() => afterFirstPaint(() => setMounted(true)), []);
-  return mounted ? children : null;
+  return mounted ? draw() : null;
 }
+
+const drawStartupWork = () => (
+  <>
+    <StartupRunners />
+    <LoyaltyNotification />
+  </>
+);
+const drawAlertHost = () => <AlertHost />;
 
 export default function App() {
   const ready = useReady();
@@ -180,16 +192,11 @@ export default function App() {
                       <SessionTokenProvider>
                         <AppStateProvider>
                           <RootStackNavigator />
-                          <AfterFirstPaint>
-                            <StartupRunners />
-                            <LoyaltyNotification />
-                          </AfterFirstPaint>
+                          <AfterFirstPaint draw={drawStartupWork} />
                           {TestHooks ? <TestHooks /> : null}
                         </AppStateProvider>
                         {/* An alert raised before it mounts waits in its store. */}
-                        <AfterFirstPaint>
-                          <AlertHost />
-                        </AfterFirstPaint>
+                        <AfterFirstPaint draw={drawAlertHost} />
                       </SessionTokenProvider>
                     </BottomSheetProvider>
                   </PortalProvider>
