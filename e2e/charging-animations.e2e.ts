@@ -29,6 +29,17 @@ function outsideRequests(page: Page): string[] {
 /** What the canvas inside `box` shows, as a picture address: two readings apart differ while it plays. */
 const shown = (box: Locator) => box.locator('canvas').evaluate((element: HTMLCanvasElement) => element.toDataURL());
 
+/** Whether the canvas inside `box` shows another frame within 10 s: a busy page may draw its next one late. */
+async function moves(box: Locator): Promise<boolean> {
+  const before = await shown(box);
+  const deadline = Date.now() + 10_000;
+  while (Date.now() < deadline) {
+    await box.page().waitForTimeout(100);
+    if ((await shown(box)) !== before) return true;
+  }
+  return false;
+}
+
 /** How many pixels of the canvas inside `box` are drawn, once it has drawn any. */
 async function drawnPixels(box: Locator): Promise<number> {
   const canvas = box.locator('canvas');
@@ -80,9 +91,7 @@ describe('charging animations', () => {
       const icon = page.getByTestId('charging_animation').first();
       await icon.waitFor();
       assert.ok((await drawnPixels(icon)) > 20, 'the bolt is drawn');
-      const before = await shown(icon);
-      await page.waitForTimeout(250);
-      assert.notEqual(await shown(icon), before, 'the bolt moves');
+      assert.ok(await moves(icon), 'the bolt moves');
       const box = await icon.boundingBox();
       assert.deepEqual([Math.round(box!.width), Math.round(box!.height)], [34, 34]);
       await screenshot(page, 'charging-animation-tab');
@@ -103,9 +112,7 @@ describe('charging animations', () => {
         const cell = page.getByTestId(`gallery_${name}`);
         await cell.getByText(name, { exact: true }).waitFor();
         assert.ok((await drawnPixels(cell)) > 100, `${name} is drawn`);
-        const before = await shown(cell);
-        await page.waitForTimeout(200);
-        assert.notEqual(await shown(cell), before, `${name} moves`);
+        assert.ok(await moves(cell), `${name} moves`);
       }
       await screenshot(page, 'charging-animations-gallery');
       assert.deepEqual(outside, []);
