@@ -44,7 +44,7 @@ describe('work put off until the first screen is drawn', () => {
   it('waits for the next frame and then for the page to be idle, with a bound on the wait', () => {
     const run = jest.fn();
     afterFirstPaint(run);
-    jest.runOnlyPendingTimers();
+    jest.advanceTimersByTime(FIRST_PAINT_IDLE_TIMEOUT_MS - 1);
     expect(run).not.toHaveBeenCalled();
 
     drawFrame();
@@ -53,6 +53,19 @@ describe('work put off until the first screen is drawn', () => {
     expect([...idles.values()].map((idle) => idle.timeout)).toEqual([FIRST_PAINT_IDLE_TIMEOUT_MS]);
 
     goIdle();
+    jest.runAllTimers();
+    drawFrame();
+    expect(run).toHaveBeenCalledTimes(1);
+  });
+
+  it('starts after the bound, once, in a page that draws no frame (a background tab)', () => {
+    const run = jest.fn();
+    afterFirstPaint(run);
+    jest.advanceTimersByTime(FIRST_PAINT_IDLE_TIMEOUT_MS);
+    expect(run).toHaveBeenCalledTimes(1);
+    drawFrame();
+    goIdle();
+    jest.runAllTimers();
     expect(run).toHaveBeenCalledTimes(1);
   });
 
@@ -74,9 +87,11 @@ describe('work put off until the first screen is drawn', () => {
     delete (globalThis as { requestIdleCallback?: unknown }).requestIdleCallback;
     const run = jest.fn();
     afterFirstPaint(run);
-    jest.runAllTimers();
+    jest.advanceTimersByTime(1);
     expect(run).not.toHaveBeenCalled();
     drawFrame();
+    jest.advanceTimersByTime(1);
+    expect(run).toHaveBeenCalledTimes(1);
     jest.runAllTimers();
     expect(run).toHaveBeenCalledTimes(1);
   });
