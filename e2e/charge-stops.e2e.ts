@@ -147,23 +147,29 @@ describe('the navigation sheet on a trip with two charging stops', () => {
       await box.getByTestId('charge_here_done').click();
       await box.waitFor({ state: 'detached', timeout: 10_000 });
       await page.getByTestId('nav_maneuver').waitFor({ timeout: 10_000 });
-      await callHook(page, 'resumeReplay');
+      // At the last stop the car stays put: the driver corrects the battery there first.
+      if (n < chargers.length - 1) await callHook(page, 'resumeReplay');
     }
 
-    // Past the stops the driver corrects the battery: a forced re-plan, and the guidance goes on.
-    await waitForNav(page, (nav) => nav.currentIndex >= 3 && !nav.offTrack, 'driving on past the stops');
-    const before = await waitForNav(page, (nav) => !!nav.routeId, 'a route');
+    // Charged, the driver finds more in the battery than the estimate: a forced re-plan from the charger.
+    // Asked from where the car stands, the answer does not hang on how far a busy machine has let it drive
+    // (past the last charger, a level the rest of the way cannot hold has no route at all).
+    assert.equal((await callHook<{ held: boolean }>(page, 'replayStatus')).held, true);
+    const before = await waitForNav(page, (nav) => nav.atCharger && !nav.offTrack, 'standing at the last charger');
     await page.getByTestId('battery_info').click();
     await page.getByTestId('battery_sheet').waitFor({ timeout: 10_000 });
     const slider = (await page.getByTestId('battery_slider').boundingBox())!;
-    await page.mouse.click(slider.x + slider.width * 0.6, slider.y + slider.height / 2);
+    await page.mouse.click(slider.x + slider.width * 0.95, slider.y + slider.height / 2);
     const level = Number((await page.getByTestId('battery_sheet_value').innerText()).match(/^(\d+)\s?%/)![1]);
     const forced = nextRefresh(page);
     await page.getByTestId('battery_recalculate').click();
     assert.equal((await forced).searchParams.get('current_soc_perc'), String(level));
     const corrected = await waitForNav(page, (nav) => nav.routeId !== before.routeId, 'the corrected route', 30_000);
+    // The car drives the new route from where it stood, and the sheet's estimate starts from the level given.
     await waitForNav(page, (nav) => nav.currentIndex >= 3 && !nav.offTrack, 'guidance on the corrected route');
     await page.getByTestId('nav_maneuver').waitFor({ timeout: 10_000 });
+    const shown = Number((await page.getByTestId('battery_level').innerText({ timeout: 10_000 })).match(/^(\d+)%/)![1]);
+    assert.ok(shown <= level && shown >= level - 8, `${shown} % shown after a correction to ${level} %`);
 
     // Off the route once: a refresh follows and the drive goes on along the new route.
     const asked = nextRefresh(page);

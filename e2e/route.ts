@@ -258,6 +258,7 @@ export type NavSnapshot = {
   isNavigating: boolean;
   currentIndex: number;
   offTrack: boolean;
+  atCharger: boolean;
   routeId: string | null;
   pathLength: number;
 };
