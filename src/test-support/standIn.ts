@@ -41,7 +41,9 @@ export async function startStandIn(addRoutes?: (app: FastifyInstance) => void): 
     });
     if (request.method !== 'OPTIONS') seen.push({ method: request.method, url: request.url, headers: request.headers });
   });
-  const settled = async (limitMs = 3_000) => {
+  // As long as the library's own waits: on a busy machine an answer can take seconds, and one still on its
+  // way when a case ends would land in the next.
+  const settled = async (limitMs = 10_000) => {
     const { setImmediate: tick, setTimeout: later } = jest.requireActual<typeof Timers>('timers');
     const until = Date.now() + limitMs;
     while (open > 0 && Date.now() < until) await new Promise((done) => later(done, 10));

@@ -66,7 +66,7 @@ afterEach(() => jest.useRealTimers());
  * Waits on the real clock for a check to pass. The library's waitFor would drive the fake clock, and
  * the stand-in's answers need real time.
  */
-async function waitFor(check: () => void, timeout = 5000) {
+async function waitFor(check: () => void, timeout = 10_000) {
   const started = Date.now();
   for (;;) {
     try {
