@@ -116,7 +116,7 @@ describe('the navigation sheet on a trip with two charging stops', () => {
       if (n === 0) {
         await screenshot(page, 'navigation-charge-here');
         // "Lad med Kavro": the station's chargers, and a charger's confirm screen; back to the drive.
-        await box.getByTestId('charge').click();
+        await tap(box.getByTestId('charge'));
         // The station's chargers; one of them leads to its confirm screen. A charger the car is already
         // plugged into may open that screen at once.
         const confirm = page.getByTestId('charge_confirm__screen');

@@ -77,9 +77,12 @@ describe('core kit in two languages', () => {
       assert.ok(box);
       await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
       await page.mouse.down();
-      await page.waitForTimeout(1700);
-      await page.mouse.up();
+      // Held until the long press has acted: the page's timer runs late on a busy machine, and a release
+      // before it would count as a press.
       await page.getByTestId('kit_last_action').getByText('long press', { exact: true }).waitFor();
+      await page.mouse.up();
+      // The release after a hold is no press.
+      assert.equal(await page.getByTestId('kit_last_action').innerText(), 'long press');
     });
   });
 });

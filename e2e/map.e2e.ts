@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Request } from 'playwright-core';
 
-import { biggestBlob, drawnMap, waitForDrawn } from './mapPins';
+import { biggestBlob, waitForDrawn, waitForMap } from './mapPins';
 import { appUrl, newPhonePage, screenshot, signInWithLocation, useBrowser } from './support';
 
 const OSLO = { latitude: 59.9139, longitude: 10.7522 };
@@ -41,8 +41,8 @@ describe('the charger map', () => {
     // Zoomed out the stations gather into clusters.
     await page.mouse.move(195, 250);
     for (let i = 0; i < 6; i++) await page.mouse.wheel(0, 400);
-    await page.waitForTimeout(2500);
-    const far = await drawnMap(page);
+    // The zoom eases out and the wider tiles come in: slower on a busy machine.
+    const far = await waitForMap(page, (drawn) => drawn.clusters.length > 0 && drawn.countText > 10);
     await screenshot(page, 'map-clusters');
     assert.ok(far.clusters.length > 0, 'clusters were drawn');
     assert.ok(far.countText > 10, `the clusters show their counts (${far.countText} text points)`);

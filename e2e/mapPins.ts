@@ -64,11 +64,24 @@ export function biggestBlob(points: Point[]) {
   return centre(pinGroups(points)[0]);
 }
 
+type Drawn = Awaited<ReturnType<typeof drawnMap>>;
+
+/** Reads the map until `ready` holds for what it shows, or the time is up: the last reading either way. */
+export async function waitForMap(page: Page, ready: (drawn: Drawn) => boolean, timeout = 30_000): Promise<Drawn> {
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    const drawn = await drawnMap(page);
+    if (ready(drawn) || Date.now() > deadline) return drawn;
+    await page.waitForTimeout(250);
+  }
+}
+
 /**
  * Waits for pins on the map; `settled` also waits until two reads in a row find the same pins, so that a
  * point read from them is still a pin when it is tapped (the camera may still be on its way to the driver).
+ * A slow machine takes 15 s or more to the first pins (the map's chunks, its style and software drawing).
  */
-export async function waitForDrawn(page: Page, { settled = false, timeout = 15_000 } = {}) {
+export async function waitForDrawn(page: Page, { settled = false, timeout = 30_000 } = {}) {
   const start = Date.now();
   let previous = '';
   for (;;) {

@@ -11,6 +11,7 @@ import {
   lastSmsCode,
   newPhonePage,
   screenshot,
+  standsStill,
   storedSession,
   useBrowser,
 } from './support';
@@ -25,8 +26,8 @@ async function chooseLanguage(page: Page, code: string) {
   await page.getByTestId('language_selector').click();
   const row = page.getByTestId(`check_button_${code}`);
   await row.waitFor();
-  // The sheet slides in: tap the row once it stands still.
-  await page.waitForTimeout(600);
+  // The sheet slides in, for longer on a busy machine: tap the row once it stands still.
+  await standsStill(page, row);
   await row.click();
   await page.getByTestId(`flag_${code}`).waitFor();
   await row.waitFor({ state: 'hidden' });

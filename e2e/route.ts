@@ -1,6 +1,14 @@
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
-import { appUrl, newPhonePage, pickPlace, pressAtCentre, signInWithLocation, waitForRoute } from './support';
+import {
+  appUrl,
+  newPhonePage,
+  pickPlace,
+  pressAtCentre,
+  signInWithLocation,
+  standsStill,
+  waitForRoute,
+} from './support';
 
 type RawStep = { id: number; name?: string; is_charger?: boolean; path?: number[][]; charger?: { locationid: string } };
 export type PlanAnswer = {
@@ -158,26 +166,6 @@ export async function untilPlans(plans: unknown[], count: number, timeout = 30_0
 }
 
 const OSLO = { latitude: 59.9139, longitude: 10.7522 };
-const STILL_POLLS = 4;
-const STILL_POLL_MS = 150;
-
-/** Waits until an element stands inside the window at one place for a few polls in a row. */
-async function standsStill(page: Page, element: Locator, timeout = 30_000) {
-  const deadline = Date.now() + timeout;
-  const viewport = page.viewportSize()!;
-  let last = '';
-  let same = 0;
-  while (same < STILL_POLLS) {
-    if (Date.now() > deadline) throw new Error(`the element never stood still in view (last at ${last})`);
-    const box = await element.boundingBox();
-    const inView = !!box && box.y >= 0 && box.y + box.height <= viewport.height;
-    const at = box ? `${box.x},${box.y},${box.width},${box.height}` : 'nowhere';
-    same = inView && at === last ? same + 1 : 0;
-    last = at;
-    await page.waitForTimeout(STILL_POLL_MS);
-  }
-}
-
 /** Moves a preference slider to a level by keyboard, as a driver without a mouse does: Home, then steps. */
 async function setSlider(page: Page, testId: string, level: number) {
   const slider = page.getByTestId(testId);

@@ -331,18 +331,43 @@ export async function reachableCentre(locator: Locator): Promise<{ x: number; y:
   return centre;
 }
 
+const STILL_POLLS = 4;
+const STILL_POLL_MS = 150;
+
+/** Waits until an element stands inside the window at one place for a few polls in a row. */
+export async function standsStill(page: Page, element: Locator, timeout = 30_000) {
+  const deadline = Date.now() + timeout;
+  const viewport = page.viewportSize()!;
+  let last = '';
+  let same = 0;
+  while (same < STILL_POLLS) {
+    if (Date.now() > deadline) throw new Error(`the element never stood still in view (last at ${last})`);
+    const box = await element.boundingBox();
+    const inView = !!box && box.y >= 0 && box.y + box.height <= viewport.height;
+    const at = box ? `${box.x},${box.y},${box.width},${box.height}` : 'nowhere';
+    same = inView && at === last ? same + 1 : 0;
+    last = at;
+    await page.waitForTimeout(STILL_POLL_MS);
+  }
+}
+
 /** Presses an element at its centre, as a finger does (no forced click past what covers it). */
 export async function pressAtCentre(locator: Locator) {
   const { x, y } = await reachableCentre(locator);
   await locator.page().mouse.click(x, y);
 }
 
-/** Holds the live screen's stop button past its 1500 ms, as a driver stops a charge. */
+/**
+ * Holds the live screen's stop button, as a driver stops a charge, until the hold has run: the live screen
+ * gives way to the stopping one. The page's 1500 ms timer runs late on a busy machine, and a release counted
+ * before it would be a tap (the "are you sure" question).
+ */
 export async function holdToStop(page: Page) {
-  const { x, y } = await reachableCentre(page.getByTestId('charging_stop_button'));
+  const button = page.getByTestId('charging_stop_button');
+  const { x, y } = await reachableCentre(button);
   await page.mouse.move(x, y);
   await page.mouse.down();
-  await page.waitForTimeout(1_700);
+  await button.waitFor({ state: 'detached', timeout: 20_000 });
   await page.mouse.up();
 }
 
