@@ -217,7 +217,7 @@ describe('the station screens', () => {
     await page.getByTestId('search_bar_input').fill('Gardermoen');
     const hub = page.getByTestId('station_list').getByText('Kavro Hub Gardermoen');
     await hub.waitFor({ timeout: 15_000 });
-    // Opened from the list, the station screen draws at once: no loading step shows before it.
+    // Opened from the list, the station screen's code is ready: no chunk-loading step shows before it.
     await page.evaluate(() => {
       const held = window as unknown as { loadingShown?: boolean };
       held.loadingShown = false;
