@@ -87,22 +87,43 @@ describe('screens loaded on demand', () => {
         browser(),
         async ({ page, errors }) => {
           // The page is never idle here: idle work runs at its deadline, and work that may wait longer than a
-          // second (fetching ahead what later screens need) not at all. What is left is what the screen loads.
+          // second (fetching ahead the chunks of later screens) not at all.
           await page.addInitScript(() => {
             type Idle = (run: () => void, options?: { timeout?: number }) => number;
             (window as unknown as { requestIdleCallback: Idle }).requestIdleCallback = (run, options) =>
               options?.timeout !== undefined && options.timeout <= 1000 ? window.setTimeout(run, options.timeout) : 0;
           });
           await arrange?.(page);
-          // Every script the page loads, its own and those it asks for as it draws, up to the screen.
-          const bodies: Promise<string>[] = [];
-          page.on('response', (response) => {
-            if (new URL(response.url()).pathname.endsWith('.js')) bodies.push(response.text().catch(() => ''));
+          // Every script the page asks for up to the screen: its own, and the chunks the screen draws with.
+          const requested: string[] = [];
+          page.on('request', (request) => {
+            const { pathname } = new URL(request.url());
+            if (pathname.endsWith('.js')) requested.push(pathname);
           });
           await page.goto(appUrl);
           await shown(page);
-          await page.waitForLoadState('networkidle');
-          assert.ok(bodies.length > 0, 'the page loaded no script');
+          // With them, the shared code each of those chunks needs, by the page's list; shared code fetched
+          // ahead for later screens, a second after the first paint, is not the screen's. A page without
+          // that list loads its one shared chunk with the first chunk.
+          const list = await page.evaluate(() => {
+            const text = document.getElementById('kavro-shared-chunks')?.textContent;
+            return text
+              ? (JSON.parse(text) as { dir: string; parts: string[]; key: number; needs: Record<string, number[]> })
+              : null;
+          });
+          const isShared = (script: string) => /\/__common-[0-9a-f]+\.js$/.test(script);
+          const own = requested.filter((script) => !isShared(script));
+          const shared = list
+            ? own.flatMap((script) => {
+                const key = script.match(/-([0-9a-f]+)\.js$/)?.[1].slice(0, list.key) ?? '';
+                return (list.needs[key] ?? []).map((index) => `${list.dir}${list.parts[index]}`);
+              })
+            : requested.filter(isShared);
+          const scripts = [...new Set([...own, ...shared])];
+          assert.ok(own.length > 0, 'the page loaded no script');
+          const bodies = scripts.map((script) =>
+            page.request.get(`${appUrl}${script}`).then((answer) => answer.text()),
+          );
           const code = (await Promise.all(bodies)).join('\n');
           for (const [part, text] of without) assert.ok(!code.includes(text), `${screen} loaded ${part}`);
           assert.deepEqual(errors, []);

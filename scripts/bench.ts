@@ -7,6 +7,7 @@ import { coldAndWarmInTurns, median, type StartRuns } from './bench-warm';
 import { commonChunkWarnings, duplicatePackageWarnings, largestModules, lateTextWarnings } from './bundleModules';
 import { sharedChunksOf } from './sharedChunks';
 import { ensureWebBuild } from './web-build';
+import { chunkKey } from '../src/platform/chunks/sharedChunkMeta';
 import { areaTexts } from '../src/translations/areas';
 import { startupAreaTexts } from '../src/translations/areas/startup';
 
@@ -81,7 +82,11 @@ function pageScripts(dist: string): string[] {
 function sharedParts(dist: string): { file: string; users: number }[] {
   const list = sharedChunksOf(fs.readFileSync(path.join(dist, 'index.html'), 'utf8'));
   if (!list) return [];
-  const needs = Object.values(list.needs);
+  // The list also says which parts a part needs: only chunks count here.
+  const partKeys = new Set(list.parts.map((part) => chunkKey(part, list.key)));
+  const needs = Object.entries(list.needs)
+    .filter(([key]) => !partKeys.has(key))
+    .map(([, parts]) => parts);
   return list.parts.map((part, index) => ({
     file: path.join(dist, list.dir, part),
     users: needs.filter((parts) => parts.includes(index)).length,

@@ -1,7 +1,6 @@
 /**
- * Fetches ahead, in idle time, the code that the lazily loaded parts share: in the browser each part
- * otherwise loads just the shared code it needs, with itself (see index.web.ts). On a phone every part
- * is in the app already.
+ * Fetches ahead all the code that the lazily loaded parts share: in the browser each part otherwise loads
+ * just the shared code it needs, with itself (see index.web.ts). On a phone every part is in the app already.
  */
 export function prefetchSharedChunk(): Promise<void> {
   return Promise.resolve();

@@ -53,18 +53,7 @@ type IdleWindow = { requestIdleCallback?: (run: () => void, options?: { timeout:
 const IDLE_PREFETCH_DELAY_MS = 1000;
 const IDLE_PREFETCH_TIMEOUT_MS = 3000;
 
-/** Runs `run` when the page has nothing else to do (at once where the browser cannot tell). */
-function whenIdle(run: () => void) {
-  const { requestIdleCallback } = globalThis as IdleWindow;
-  if (requestIdleCallback) requestIdleCallback(run, { timeout: IDLE_PREFETCH_TIMEOUT_MS });
-  else run();
-}
-
-/** All the shared parts, fetched ahead in idle time: the first screen's own fetches go first. */
-export const prefetchSharedChunk: typeof native = () =>
-  fetchShared
-    ? new Promise<void>((resolve, reject) => whenIdle(() => fetchShared().then(resolve, reject)))
-    : Promise.resolve();
+export const prefetchSharedChunk: typeof native = () => fetchShared?.() ?? Promise.resolve();
 
 export const prefetchWhenIdle: typeof nativePrefetchWhenIdle = (load) => {
   let live = true;
@@ -72,7 +61,11 @@ export const prefetchWhenIdle: typeof nativePrefetchWhenIdle = (load) => {
     // A failed prefetch is only a lost head start: opening the part fetches it again.
     if (live) load().catch(() => {});
   };
-  const timer = setTimeout(() => whenIdle(run), IDLE_PREFETCH_DELAY_MS);
+  const timer = setTimeout(() => {
+    const { requestIdleCallback } = globalThis as IdleWindow;
+    if (requestIdleCallback) requestIdleCallback(run, { timeout: IDLE_PREFETCH_TIMEOUT_MS });
+    else run();
+  }, IDLE_PREFETCH_DELAY_MS);
   return () => {
     live = false;
     clearTimeout(timer);
