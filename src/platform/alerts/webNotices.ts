@@ -17,7 +17,16 @@ type Snapshot = { alerts: readonly ShownAlert[]; toast: ShownToast | null };
 let snapshot: Snapshot = { alerts: [], toast: null };
 let nextId = 1;
 let toastTimer: ReturnType<typeof setTimeout> | undefined;
+// A toast raised before the host draws (it mounts after the first paint) runs its time once it can be seen.
+let toastUnseen = false;
 const listeners = new Set<() => void>();
+
+function startToastTime(toast: ShownToast) {
+  clearTimeout(toastTimer);
+  toastTimer = setTimeout(() => {
+    if (snapshot.toast?.id === toast.id) update({ toast: null });
+  }, TOAST_MS[toast.duration]);
+}
 
 function update(next: Partial<Snapshot>) {
   snapshot = { ...snapshot, ...next };
@@ -27,6 +36,8 @@ function update(next: Partial<Snapshot>) {
 export const webNotices = {
   subscribe(listener: () => void) {
     listeners.add(listener);
+    if (toastUnseen && snapshot.toast) startToastTime(snapshot.toast);
+    toastUnseen = false;
     return () => {
       listeners.delete(listener);
     };
@@ -61,8 +72,7 @@ export const webNotices = {
     clearTimeout(toastTimer);
     const toast = { id: nextId++, message, duration };
     update({ toast });
-    toastTimer = setTimeout(() => {
-      if (snapshot.toast?.id === toast.id) update({ toast: null });
-    }, TOAST_MS[duration]);
+    toastUnseen = !listeners.size;
+    if (!toastUnseen) startToastTime(toast);
   },
 };

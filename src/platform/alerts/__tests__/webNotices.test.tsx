@@ -72,6 +72,17 @@ describe('browser toast', () => {
     expect(screen.queryByTestId('toast')).toBeNull();
   });
 
+  it('a toast raised before the host draws runs its whole time from when the host shows it', async () => {
+    webNotices.showToast('Card saved');
+    await act(() => jest.advanceTimersByTime(TOAST_MS.short + 500));
+    await render(<AlertHost />);
+    expect(screen.getByTestId('toast')).toHaveTextContent('Card saved');
+    await act(() => jest.advanceTimersByTime(TOAST_MS.short - 1));
+    expect(screen.getByTestId('toast')).toBeTruthy();
+    await act(() => jest.advanceTimersByTime(1));
+    expect(screen.queryByTestId('toast')).toBeNull();
+  });
+
   it('a new toast replaces the one shown and keeps its own time', async () => {
     await render(<AlertHost />);
     await act(() => webNotices.showToast('First'));
