@@ -34,6 +34,7 @@ import { getLocale, setCurrentLocale } from '@/util/locale';
 import { navigationRef } from '@/util/navigation';
 import { goesToOnboarding } from '@/util/startup/firstRun';
 import { StartupRunners } from '@/util/startup/StartupRunners';
+import { AppStateRunner } from '@/util/startup/useAppStateRunner';
 import type * as TestBuildModule from '@/views/dev/testBuild';
 import { LoyaltyNotification } from '@/views/loyalty/LoyaltyNotification';
 
@@ -191,6 +192,7 @@ export default function App() {
                     <BottomSheetProvider>
                       <SessionTokenProvider>
                         <AppStateProvider>
+                          <AppStateRunner />
                           <RootStackNavigator />
                           <AfterFirstPaint draw={drawStartupWork} />
                           {TestHooks ? <TestHooks /> : null}

@@ -4,7 +4,6 @@ import { DisconnectedBar } from '@/components/errors/DisconnectedBar';
 import { useRemoteFirebaseConfigRunner } from '@/util/remoteConfig';
 
 import { setDefaultNavigationBarColor } from './setDefaultNavigationBarColor';
-import { useAppStateRunner } from './useAppStateRunner';
 import { useAuthStateRunner } from './useAuthStateRunner';
 import { useCarPlayRunner } from './useCarPlayRunner';
 import { useDeepLinkRunner } from './useDeepLinkRunner';
@@ -18,12 +17,14 @@ import { useSyncLoyaltyDiscountsRunner } from './useSyncLoyaltyDiscountsRunner';
 import { useSyncServicesConfigRunner } from './useSyncServicesConfigRunner';
 import { useTeslaRunner } from './useTeslaRunner';
 
-/** The app's long-lived background work, each runner once and in this order; the offline bar above all. */
+/**
+ * The app's long-lived background work, each runner once and in this order; the offline bar above all. The
+ * app-state runner is not among them: it mounts with the first drawing (`AppStateRunner`).
+ */
 export function StartupRunners() {
   useDeepLinkRunner();
   useOneSignalRunner();
   useFacebookTrackingRunner();
-  useAppStateRunner();
   useNotificationsRunner();
   useOnboardingRunner();
   useRemoteFirebaseConfigRunner();

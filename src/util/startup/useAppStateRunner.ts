@@ -43,3 +43,12 @@ export function useAppStateRunner() {
       .catch((error) => StartupLogger.warn('Could not read the location permission', error));
   }, [appState]);
 }
+
+/**
+ * The runner as a component of the first drawing: the permission it re-reads must be recorded before a
+ * screen's location watcher, mounted with that drawing, asks for it again and alerts.
+ */
+export function AppStateRunner() {
+  useAppStateRunner();
+  return null;
+}
