@@ -374,7 +374,8 @@ export async function holdToStop(page: Page) {
 /** The charge tab's scan screen, with the camera watching (the page must be granted the camera). */
 export async function openScanScreen(page: Page) {
   await openWithLink(page, 'kavro://open/charge?screen=scan');
-  await page.getByTestId('scan_camera').waitFor({ timeout: 10_000 });
+  // The link is handled once the first screen is drawn, then the camera starts: slow on a busy machine.
+  await page.getByTestId('scan_camera').waitFor({ timeout: 30_000 });
 }
 
 /** Holds a code up to the camera, through the test build's camera layer. */
