@@ -35,6 +35,7 @@ import { navigationRef } from '@/util/navigation';
 import { goesToOnboarding } from '@/util/startup/firstRun';
 import { StartupRunners } from '@/util/startup/StartupRunners';
 import { AppStateRunner } from '@/util/startup/useAppStateRunner';
+import { DeepLinkRunner } from '@/util/startup/useDeepLinkRunner';
 import type * as TestBuildModule from '@/views/dev/testBuild';
 import { LoyaltyNotification } from '@/views/loyalty/LoyaltyNotification';
 
@@ -193,6 +194,7 @@ export default function App() {
                       <SessionTokenProvider>
                         <AppStateProvider>
                           <AppStateRunner />
+                          <DeepLinkRunner />
                           <RootStackNavigator />
                           <AfterFirstPaint draw={drawStartupWork} />
                           {TestHooks ? <TestHooks /> : null}

@@ -6,7 +6,6 @@ import { useRemoteFirebaseConfigRunner } from '@/util/remoteConfig';
 import { setDefaultNavigationBarColor } from './setDefaultNavigationBarColor';
 import { useAuthStateRunner } from './useAuthStateRunner';
 import { useCarPlayRunner } from './useCarPlayRunner';
-import { useDeepLinkRunner } from './useDeepLinkRunner';
 import { useFacebookTrackingRunner } from './useFacebookTrackingRunner';
 import { useNotificationsRunner } from './useNotificationsRunner';
 import { useOnboardingRunner } from './useOnboardingRunner';
@@ -19,10 +18,10 @@ import { useTeslaRunner } from './useTeslaRunner';
 
 /**
  * The app's long-lived background work, each runner once and in this order; the offline bar above all. The
- * app-state runner is not among them: it mounts with the first drawing (`AppStateRunner`).
+ * app-state and link runners are not among them: they mount with the first drawing (`AppStateRunner`,
+ * `DeepLinkRunner`).
  */
 export function StartupRunners() {
-  useDeepLinkRunner();
   useOneSignalRunner();
   useFacebookTrackingRunner();
   useNotificationsRunner();

@@ -44,3 +44,12 @@ export function useDeepLinkRunner() {
     };
   }, [latest]);
 }
+
+/**
+ * The runner as a component of the first drawing: a link handed over while the app starts (from another tab,
+ * or by the browser tests) must find its listener in place, not arrive before the rest of the start-up work.
+ */
+export function DeepLinkRunner() {
+  useDeepLinkRunner();
+  return null;
+}

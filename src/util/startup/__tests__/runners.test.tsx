@@ -272,7 +272,8 @@ describe('StartupRunners', () => {
     systemBars.styles.length = 0;
     await mountRunner(() => StartupRunners());
     expect(systemBars.styles).toEqual(['dark']);
-    expect(linkListenerCount()).toBe(1);
+    // The links are listened to from the first drawing, by the link runner of its own.
+    expect(linkListenerCount()).toBe(0);
     expect(pushProvider.clickListenerCount()).toBe(2);
     expect(dataMessages.foregroundHandlerCount()).toBe(1);
   });
