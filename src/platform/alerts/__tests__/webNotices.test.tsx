@@ -3,9 +3,7 @@ import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { AlertHost } from '../AlertHost.web';
 import { TOAST_MS, webNotices } from '../webNotices';
 
-// The browser form of the alert layer, which the web app draws with AlertHost. The first render loads
-// the modal's modules, which can take seconds on a busy machine.
-jest.setTimeout(20000);
+// The browser form of the alert layer, which the web app draws with AlertHost.
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   // Close whatever a test left open.

@@ -73,9 +73,6 @@ async function backFromPaymentPage() {
   await act(async () => appState.set('active'));
 }
 
-// Each case makes real round trips to the stand-in; a loaded machine needs more than the default.
-jest.setTimeout(20_000);
-
 describe('starting a charge', () => {
   it('with a card: the transaction, then the charging screen with its ids', async () => {
     prefer('card-ingrid-visa', 'VISA 4242');

@@ -10,7 +10,6 @@ import { appRequests, startStandIn, type RunningStandIn } from '@/test-support/s
 import { issueIdToken } from '../../../../../server/auth';
 import { approvedPayment, bearerOf } from '../../../../../server/testing';
 
-jest.setTimeout(20_000);
 jest.mock('expo-constants', () => require('@/test-support/standIn').standInExpoConstants());
 
 let standIn: RunningStandIn;
