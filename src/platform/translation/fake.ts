@@ -2,6 +2,7 @@ import { createTranslationService } from './service';
 import type { TranslationService } from './types';
 
 export type * from './types';
+export { resolveFormatterLocale } from './service';
 
 /**
  * Installed by the jest setup. The same in-memory service, with `deliver` to play texts arriving from

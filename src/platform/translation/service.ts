@@ -5,6 +5,14 @@ import type { RenderedText, StringRenderer, TranslationParams, TranslationServic
 const MAX_CACHED_FORMATS = 1000;
 
 /**
+ * The formatter works out the default locale once, on the first text with a parameter, and that loads the
+ * locale's data (some ms): asked for in spare time after start-up, it does not fall in a screen's drawing.
+ */
+export function resolveFormatterLocale(): void {
+  void IntlMessageFormat.defaultLocale;
+}
+
+/**
  * The delivery service as this app uses it. The delivery network is not reachable from here, so texts
  * are only those handed to `deliver`; every other key reaches the renderer without a locale code and
  * the local tables answer.

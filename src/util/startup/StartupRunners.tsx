@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 
 import { DisconnectedBar } from '@/components/errors/DisconnectedBar';
+import { resolveFormatterLocale } from '@/platform/translation';
 import { useRemoteFirebaseConfigRunner } from '@/util/remoteConfig';
 
 import { setDefaultNavigationBarColor } from './setDefaultNavigationBarColor';
@@ -37,6 +38,7 @@ export function StartupRunners() {
 
   useEffect(() => {
     setDefaultNavigationBarColor();
+    resolveFormatterLocale();
   }, []);
 
   return <DisconnectedBar />;

@@ -64,6 +64,8 @@ const WINDOW_SCREENS = 5;
 
 type CategorySection = { title: string; data: ChargerItem[]; category: ChargerCategory };
 
+const NO_SECTIONS: CategorySection[] = [];
+
 const SEARCH_FOCUS_DELAY_MS = 50;
 const categoryKey = (category: ChargerCategory) => `${category.plugType}-${category.speed}`;
 const EMPTY_CATEGORY: ChargerCategory = {
@@ -147,6 +149,15 @@ export function PlugCategories({
   const { categories, loading, loadChargers, setSearch, search } = loader;
 
   const [collapsed, setCollapsed] = useState<ReadonlySet<string>>(() => new Set());
+  // A scrolling list opens with the host's header alone and draws its rows and footer in a task of their
+  // own: a big station's whole screen in one drawing holds the page too long. Rows fade in from hidden, so
+  // the header's frame looks as the finished screen does as it starts.
+  const [rowsDrawn, setRowsDrawn] = useState(!scroll);
+  useEffect(() => {
+    if (rowsDrawn) return;
+    const timer = setTimeout(() => setRowsDrawn(true), 0);
+    return () => clearTimeout(timer);
+  }, [rowsDrawn]);
   const [searchOpen, setSearchOpen] = useState(false);
   const searchField = useRef<TextInput>(null);
 
@@ -261,7 +272,7 @@ export function PlugCategories({
   );
   // Without any categories yet the list keeps its loading look instead.
   const empty =
-    !sections.length && categories.length ? (
+    rowsDrawn && !sections.length && categories.length ? (
       <KKText center style={styles.empty} testID="charger_no_results">
         {t('Ingen resultater')}
       </KKText>
@@ -282,6 +293,7 @@ export function PlugCategories({
     return (
       <SectionList<ChargerItem>
         {...list}
+        sections={rowsDrawn ? sections : NO_SECTIONS}
         ref={listRef}
         testID={scroll.testID}
         containerStyle={scroll.style}
@@ -299,10 +311,12 @@ export function PlugCategories({
           </View>
         }
         ListFooterComponent={
-          <>
-            {empty}
-            {scroll.footer}
-          </>
+          rowsDrawn ? (
+            <>
+              {empty}
+              {scroll.footer}
+            </>
+          ) : undefined
         }
       />
     );

@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { useLayoutEffect } from 'react';
 import { Text } from 'react-native';
 
 import type { RecordingAuth } from '@/platform/auth/fake';
@@ -12,6 +13,24 @@ import type { PlugCategoriesProps } from '@/views/stations/chargerLists/PlugCate
 import { issueIdToken } from '../../../../../server/auth';
 
 jest.mock('expo-constants', () => require('@/test-support/standIn').standInExpoConstants());
+// What the screen draws, in order: each row as it is drawn, the host's parts as they are put on screen.
+const drawn: string[] = [];
+jest.mock('@/views/stations/chargerLists/ChargerRow', () => {
+  const actual = jest.requireActual('@/views/stations/chargerLists/ChargerRow');
+  return {
+    ...actual,
+    ChargerRow: (props: { item: { evse?: string } }) => {
+      drawn.push(`row ${props.item.evse}`);
+      return actual.ChargerRow(props);
+    },
+  };
+});
+function Placed({ name }: { name: string }) {
+  useLayoutEffect(() => {
+    drawn.push(name);
+  }, [name]);
+  return <Text testID={`host_${name}`}>{name}</Text>;
+}
 
 let standIn: RunningStandIn;
 let PlugCategories: typeof import('@/views/stations/chargerLists/PlugCategories').PlugCategories;
@@ -118,6 +137,24 @@ describe('PlugCategories', () => {
     expect(screen.getByTestId('charger_search_toggle')).toBeTruthy();
     const drawn = await screen.findAllByTestId(/^charger_NO\*KAV\*E19/);
     expect(drawn.length).toBeLessThan(50);
+    expect(screen.getByTestId('host_footer')).toBeTruthy();
+  });
+
+  it('opened with its chargers already loaded, the hub’s list puts the host’s header on screen before it draws any row', async () => {
+    const { chargerLoadParams, fetchChargerItemsAhead, chargerItemsAheadAnswer } =
+      require('@/views/stations/chargerLoader/fetchChargerItems') as typeof import('@/views/stations/chargerLoader/fetchChargerItems');
+    const hub = station('loc-oslo-gardermoen-hub');
+    const ahead = chargerLoadParams(hub, undefined);
+    fetchChargerItemsAhead(ahead);
+    await waitFor(() => expect(chargerItemsAheadAnswer(ahead)?.length).toBeGreaterThan(200));
+    drawn.length = 0;
+    await show(hub.id, { scroll: { header: <Placed name="header" />, footer: <Placed name="footer" /> } });
+    const rows = drawn.filter((part) => part.startsWith('row '));
+    expect(rows.length).toBeGreaterThan(0);
+    expect(rows.length).toBeLessThan(50);
+    // The header's drawing holds no row and no footer; both come in the next one, the footer below the rows.
+    expect(drawn[0]).toBe('header');
+    expect(drawn.indexOf('footer')).toBeGreaterThan(drawn.indexOf(rows[0]));
     expect(screen.getByTestId('host_footer')).toBeTruthy();
   });
 });
