@@ -2,9 +2,10 @@
 const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1' };
 
 module.exports = {
-  // Each file leaves a little behind in its worker; a worker past this after a file is replaced, so none grows
-  // until handing its memory back at the end outlasts jest's half-second exit limit on a busy machine.
-  workerIdleMemoryLimit: '200MB',
+  // A worker past this after a file is replaced. Jest gives its workers half a second to exit at the end, and
+  // handing back a big worker's memory outlasts that on a busy machine (no handle is left open: it is the size).
+  // Below about 100 MB the replacing itself starts to cost time.
+  workerIdleMemoryLimit: '120MB',
   projects: [
     {
       displayName: 'app',
