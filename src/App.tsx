@@ -6,6 +6,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { loadRequestLibrary } from '@/api/clients';
 import { routingInstrumentation, StartupLogger } from '@/api/logger';
 import { SessionTokenProvider } from '@/api/queries/google/SessionTokenProvider';
 import { persistOptions, queryClient } from '@/api/queryClient';
@@ -17,7 +18,7 @@ import { KeyboardRoot } from '@/components/root/KeyboardRoot';
 import { startMetrics } from '@/components/root/windowMetrics';
 import { useKitFonts } from '@/components/theme/fonts';
 import { AlertHost } from '@/platform/alerts';
-import { prefetchSharedChunk } from '@/platform/chunks';
+import { prefetchSharedChunk, prefetchWhenIdle } from '@/platform/chunks';
 import { orientation } from '@/platform/orientation';
 import { push } from '@/platform/push';
 import { splash } from '@/platform/splash';
@@ -139,6 +140,8 @@ export default function App() {
     }, TEXTS_PREFETCH_MS);
     return () => clearTimeout(timer);
   }, []);
+  // The request library comes with the first request, or in idle time after the first paint.
+  useEffect(() => prefetchWhenIdle(loadRequestLibrary), []);
 
   useEffect(() => {
     if (ready) splash.hide();

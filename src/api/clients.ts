@@ -1,4 +1,4 @@
-import { create, type AxiosInstance, type CreateAxiosDefaults } from 'axios';
+import type * as Axios from 'axios';
 
 import {
   appVersionMiddleware,
@@ -17,8 +17,63 @@ import {
 } from '@/api/middlewares';
 import { ANDROID_CERT_FINGERPRINT, GOOGLE_TOKEN_NEW, PACKAGE_NAME, placesApiBase } from '@/util/config';
 
+type RequestLibrary = typeof Axios;
+type AxiosInstance = Axios.AxiosInstance;
+
+const SEND_METHODS = [
+  'request',
+  'get',
+  'delete',
+  'head',
+  'options',
+  'post',
+  'put',
+  'patch',
+  'postForm',
+  'putForm',
+  'patchForm',
+] as const;
+
+/**
+ * A client's request methods, as axios gives them. The axios instance behind them is made with the first
+ * request (or `made()`), so the library loads after the first screen rather than with it.
+ */
+export type RequestClient = Pick<AxiosInstance, (typeof SEND_METHODS)[number]> & {
+  /** The axios instance, made (and the library loaded) on the first call. */
+  made(): Promise<AxiosInstance>;
+};
+
+let library: Promise<RequestLibrary> | undefined;
+
+/** Loads the request library once; a failed load (offline) is tried again by the next request. */
+export function loadRequestLibrary(): Promise<RequestLibrary> {
+  library ??= import('axios').catch((error: unknown) => {
+    library = undefined;
+    throw error;
+  });
+  return library;
+}
+
+/** A client whose axios instance `make` builds from the library on first use. */
+export function lazyClient(make: (axios: RequestLibrary) => AxiosInstance): RequestClient {
+  let instance: Promise<AxiosInstance> | undefined;
+  const made = () =>
+    (instance ??= loadRequestLibrary()
+      .then(make)
+      .catch((error: unknown) => {
+        instance = undefined;
+        throw error;
+      }));
+  const client: Record<string, unknown> = { made };
+  for (const method of SEND_METHODS) {
+    client[method] = (...args: unknown[]) =>
+      made().then((axios) => (axios[method] as (...given: unknown[]) => unknown)(...args));
+  }
+  return client as RequestClient;
+}
+
 /** Settings of the four own clients; no time-out, cookies included. */
-export const defaultConfig: CreateAxiosDefaults = {
+export const defaultConfig: Axios.CreateAxiosDefaults = {
   headers: { Accept: 'application/json', 'Content-type': 'application/json' },
   withCredentials: true,
 };
@@ -31,7 +86,9 @@ export function withStages(instance: AxiosInstance, stages: RequestStage[]): Axi
 }
 
 const ownClient = (baseStage: RequestStage) =>
-  withStages(create(defaultConfig), [requestLoggerMiddleware, authMiddleware, appVersionMiddleware, baseStage]);
+  lazyClient(({ create }) =>
+    withStages(create(defaultConfig), [requestLoggerMiddleware, authMiddleware, appVersionMiddleware, baseStage]),
+  );
 
 /** Services API: "api/v3/" by default, or the version a request asks for with the base "apiVersion://<v>". */
 export const kavroServicesInstance = ownClient(servicesBaseUrlMiddleware);
@@ -49,22 +106,19 @@ function placesHeaders(): Record<string, string> {
 }
 
 /** Place search: a fixed base, its own key headers, and no identity headers of ours. */
-export const googlePlacesInstance = withStages(create({ baseURL: placesApiBase, headers: placesHeaders() }), [
-  requestLoggerMiddleware,
-]);
+export const googlePlacesInstance = lazyClient(({ create }) =>
+  withStages(create({ baseURL: placesApiBase, headers: placesHeaders() }), [requestLoggerMiddleware]),
+);
 
 /** The routing service's vehicle library: the user's debug id goes along, the service's key replaces the token. */
-export const vehicleLibraryInstance = withStages(create(), [
-  requestLoggerMiddleware,
-  authMiddleware,
-  darazudaApiBaseUrlMiddleware,
-]);
+export const vehicleLibraryInstance = lazyClient(({ create }) =>
+  withStages(create(), [requestLoggerMiddleware, authMiddleware, darazudaApiBaseUrlMiddleware]),
+);
 
 /** The road authority's vehicle register: its own key, none of the app's identity headers. */
-export const vegvesenInstance = withStages(create(defaultConfig), [
-  requestLoggerMiddleware,
-  vegvesenetApiBaseUrlMiddleware,
-]);
+export const vegvesenInstance = lazyClient(({ create }) =>
+  withStages(create(defaultConfig), [requestLoggerMiddleware, vegvesenetApiBaseUrlMiddleware]),
+);
 
 /** The clients feature code uses; the users client is used on its own by the user-record code. */
 export const apiInstances = {

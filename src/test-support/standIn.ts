@@ -4,6 +4,7 @@ import type * as Timers from 'node:timers';
 import type { AxiosInstance } from 'axios';
 import type { FastifyInstance } from 'fastify';
 
+import type { RequestClient } from '@/api/clients';
 import type { RecordingAuth } from '@/platform/auth/fake';
 
 import { FIRST_LOAD_TIMEOUT } from './firstLoad';
@@ -131,7 +132,7 @@ export function standInForUser(
   };
 }
 
-type Interceptable = Pick<AxiosInstance, 'interceptors'>;
+type Interceptable = Pick<RequestClient, 'made'>;
 
 /**
  * Counts the requests the app's clients have sent and not yet had answered, so a test on fake timers
@@ -139,12 +140,12 @@ type Interceptable = Pick<AxiosInstance, 'interceptors'>;
  */
 export function appRequests(clients: Interceptable[]) {
   let open = 0;
-  for (const client of clients) {
-    client.interceptors.request.use((config) => {
+  const count = (instance: AxiosInstance) => {
+    instance.interceptors.request.use((config) => {
       open += 1;
       return config;
     });
-    client.interceptors.response.use(
+    instance.interceptors.response.use(
       (response) => {
         open -= 1;
         return response;
@@ -154,7 +155,10 @@ export function appRequests(clients: Interceptable[]) {
         throw error;
       },
     );
-  }
+  };
+  // A client's instance is made with its first request: the counting goes on before any request made later
+  // reaches it, since every request waits for the same instance.
+  for (const client of clients) client.made().then(count, () => {});
   const { setImmediate: tick } = jest.requireActual<typeof Timers>('timers');
   return {
     /** Resolves once every request sent so far has its answer and what it set off has run. */
@@ -173,7 +177,7 @@ export function allAppRequests() {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const clients = require('@/api/clients') as Record<string, unknown>;
   const instances = Object.values(clients).filter(
-    (client): client is Interceptable => typeof (client as Partial<Interceptable>)?.interceptors === 'object',
+    (client): client is Interceptable => typeof (client as Partial<Interceptable>)?.made === 'function',
   );
   return appRequests(instances);
 }

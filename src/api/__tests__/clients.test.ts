@@ -1,5 +1,6 @@
-import type { AxiosError, AxiosInstance } from 'axios';
+import type { AxiosError } from 'axios';
 
+import type { RequestClient } from '@/api/clients';
 import type { RecordingAuth } from '@/platform/auth/fake';
 import type { RecordingCrashReporter } from '@/platform/crashReporting/recording';
 import { flushLogs } from '@/test-support/flushLogs';
@@ -59,7 +60,7 @@ const requestMessages = () =>
   crashReporter.records.filter((r) => r.kind === 'message' && r.message.startsWith('RequestError'));
 
 describe('the four own clients', () => {
-  const cases: [string, () => AxiosInstance, string, string][] = [
+  const cases: [string, () => RequestClient, string, string][] = [
     ['services', () => clients.kavroServicesInstance, 'users', '/services/api/v3/users'],
     ['stations', () => clients.kavroStationsInstance, '/v2/probe', '/stations/v2/probe'],
     ['loyalty', () => clients.loyaltyApiInstance, 'probe', '/loyalty/v1/probe'],

@@ -1,7 +1,6 @@
 import { useQuery, type UseQueryOptions } from '@tanstack/react-query';
-import { create } from 'axios';
 
-import { withStages } from '@/api/clients';
+import { lazyClient, withStages } from '@/api/clients';
 import { contentAuthorization } from '@/api/content/client';
 import { requestLoggerMiddleware, sanityApiBaseUrlMiddleware } from '@/api/middlewares';
 import type { ChargerStandard } from '@/util/enums';
@@ -22,9 +21,11 @@ export type HybridCarModel = {
 
 /** The content service's car catalogue: its read token when the build has one, nothing of the user's. */
 const authorization = contentAuthorization();
-export const sanityCarsInstance = withStages(
-  create({ headers: authorization ? { Authorization: authorization } : {} }),
-  [requestLoggerMiddleware, sanityApiBaseUrlMiddleware],
+export const sanityCarsInstance = lazyClient(({ create }) =>
+  withStages(create({ headers: authorization ? { Authorization: authorization } : {} }), [
+    requestLoggerMiddleware,
+    sanityApiBaseUrlMiddleware,
+  ]),
 );
 
 /** Every published car document with its plugs resolved; each line starts with a blank, as the breaks go. */

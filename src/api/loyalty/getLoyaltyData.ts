@@ -1,6 +1,5 @@
-import { isAxiosError } from 'axios';
-
 import { loyaltyApiInstance } from '@/api/clients';
+import { isAxiosError } from '@/api/requestError';
 import type { LoyaltyData } from '@/stores/types';
 
 /** The signed-in user's loyalty status; an error answer as {error, message}; never rejects. */

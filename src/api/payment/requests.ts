@@ -1,7 +1,6 @@
-import { isAxiosError } from 'axios';
-
 import { kavroServicesInstance } from '@/api/clients';
 import { pathSegment } from '@/api/pathSegment';
+import { isAxiosError } from '@/api/requestError';
 import { expandPaymentCardData, sortPaymentOptions } from '@/toolkits/payment-toolkit/payment-toolkit-resolvers';
 import type { PaymentCard, PaymentTransaction } from '@/toolkits/payment-toolkit/types';
 

@@ -1,9 +1,9 @@
 import { useMutation, useQuery, useQueryClient, type QueryFunctionContext } from '@tanstack/react-query';
-import { isAxiosError } from 'axios';
 import { useEffect, useRef } from 'react';
 
 import { markUnpaidSettled } from '@/api/charging/unpaidSettled';
 import { crashReporter, logCharge } from '@/api/logger';
+import { isAxiosError } from '@/api/requestError';
 import { showAlert } from '@/platform/alerts';
 import { logEvent } from '@/toolkits/tracking-toolkit';
 import { t } from '@/util/locale';

@@ -1,6 +1,5 @@
-import { isAxiosError } from 'axios';
-
 import { maskPersonalData } from '@/api/logger';
+import { isAxiosError } from '@/api/requestError';
 
 /** The two parts of the user record on the backend. */
 export type RecordPart = 'user' | 'trips';

@@ -1,8 +1,7 @@
-import { isAxiosError } from 'axios';
-
 import { userApiInstance } from '@/api/clients';
 import { UserProxyLogger, crashReporter } from '@/api/logger';
 import { pathSegment } from '@/api/pathSegment';
+import { isAxiosError } from '@/api/requestError';
 import { authUser } from '@/util/auth';
 import { sleep } from '@/util/helpers';
 

@@ -1,6 +1,5 @@
-import { isAxiosError } from 'axios';
-
 import { logApp, logCharge } from '@/api/logger';
+import { isAxiosError } from '@/api/requestError';
 import { getEvseQuery, getServicesEvse, type EvseDetails } from '@/api/stations/evses';
 import type { Vehicle } from '@/api/users/vehicles/types';
 import type { OpenBottomSheet } from '@/components/bottomSheet/context';
