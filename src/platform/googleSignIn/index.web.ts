@@ -19,6 +19,9 @@ export const RETURN_PAGE = '/google-sign-in.html';
 export const RETURN_MESSAGE = 'kavro-google-sign-in';
 // How often the layer looks whether the driver closed the account page.
 const CLOSED_POLL_MS = 400;
+// The return page posts its answer and then closes itself, so a look can find the page closed before the
+// answer has been handled; a page closed for this long with no answer was closed by the driver.
+const CLOSED_GRACE_MS = 1_000;
 
 const failure = (code: string, message: string) => Object.assign(new Error(message), { code });
 
@@ -90,8 +93,11 @@ function signIn(): Promise<GoogleSignInResult> {
       resolve({ idToken });
     };
     // Closing the account page is a cancel.
+    let closedAt: number | undefined;
     const watch = setInterval(() => {
       if (!popup.closed) return;
+      closedAt ??= Date.now();
+      if (Date.now() - closedAt < CLOSED_GRACE_MS) return;
       finish();
       reject(failure(statusCodes.SIGN_IN_CANCELLED, 'The Google page was closed'));
     }, CLOSED_POLL_MS);
