@@ -8,11 +8,38 @@ import { serveStatic } from './static-server';
  * Cold and warm start of an exported web build served as `npm start` serves it (compressed, content-named
  * files kept by the browser, the page revalidated): each run opens the page in a fresh browser context
  * (cold), then opens it again in the same context (warm, from the browser's cache). Milliseconds from
- * navigation to a visible text.
+ * navigation to the first frame that shows a text.
  */
 export type StartRuns = { cold: number[]; warm: number[] };
 
 export type Site = { dist: string; readyText: string };
+
+/**
+ * Runs in the page before its own scripts: looks once a frame for the ready text on screen and keeps the
+ * time of the first frame that shows it. Asking from outside with a locator polls at 20-500 ms steps, and a
+ * start that just misses one step was counted up to half a second late. A text, not a function: the
+ * script runner names functions with a helper the page does not have.
+ */
+const watchForReadyText = (readyText: string) => `(() => {
+  const flat = (text) => (text || '').replace(/\\s+/g, ' ');
+  const wanted = flat(${JSON.stringify(readyText)});
+  const look = (time) => {
+    // The innermost element holding the whole text, as a text locator finds it.
+    let holder = document.body && flat(document.body.textContent).includes(wanted) ? document.body : undefined;
+    while (holder) {
+      const inner = Array.from(holder.children).find((child) => flat(child.textContent).includes(wanted));
+      if (!inner) break;
+      holder = inner;
+    }
+    const box = holder && holder.getBoundingClientRect();
+    if (box && box.width > 0 && box.height > 0 && getComputedStyle(holder).visibility !== 'hidden') {
+      window.benchReadyAt = time;
+      return;
+    }
+    requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
+})();`;
 
 const urlOf = (server: http.Server) => {
   const address = server.address();
@@ -31,11 +58,16 @@ export async function coldAndWarmInTurns(sites: Site[], runs: number): Promise<S
     for (let run = 0; run < runs; run++) {
       for (const [index, site] of sites.entries()) {
         const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+        await context.addInitScript(watchForReadyText(site.readyText));
         const page = await context.newPage();
         for (const kind of ['cold', 'warm'] as const) {
           await page.goto(urlOf(servers[index]), { waitUntil: 'commit' });
-          await page.getByText(site.readyText, { exact: false }).first().waitFor({ timeout: 30_000 });
-          found[index][kind].push(await page.evaluate(() => performance.now()));
+          const readyAt = await page.waitForFunction(
+            () => (window as unknown as { benchReadyAt?: number }).benchReadyAt,
+            undefined,
+            { timeout: 30_000, polling: 100 },
+          );
+          found[index][kind].push(Math.round((await readyAt.jsonValue()) as number));
         }
         await context.close();
       }
