@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
 import { lazyScreen } from '@/components/lazy/lazyScreen';
+import { prefetchWhenIdle } from '@/platform/chunks';
 import { useT } from '@/util/locale';
 import type { StationsStackParamList } from '@/util/navigation/routes';
 import { getStackScreenOptions, screenLayout } from '@/util/navigation/screenOptions';
@@ -18,6 +19,12 @@ export function StationsNavigator() {
   useEffect(() => {
     // Not fetched, the station screen loads as it opens, with its retry.
     StationContainer.preload().catch(() => undefined);
+    // Then its modules, in spare time: a station opened from the list no longer sets them up as it draws.
+    return prefetchWhenIdle(() =>
+      StationContainer.preload()
+        .then(() => import('@/views/stations/stationScreens'))
+        .then((m) => m.readyStationModules()),
+    );
   }, []);
   return (
     <Stack.Navigator initialRouteName="stationList" screenOptions={getStackScreenOptions()} screenLayout={screenLayout}>

@@ -7,3 +7,4 @@ export { StationDetailsContainer } from './StationDetailsContainer';
 export { StationList } from './StationList';
 export { StationScreen } from './StationScreen';
 export { StationSheetContainer } from './StationSheetContainer';
+export { readyStationModules } from './station/readyStationModules';
