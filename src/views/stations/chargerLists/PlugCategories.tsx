@@ -150,8 +150,8 @@ export function PlugCategories({
 
   const [collapsed, setCollapsed] = useState<ReadonlySet<string>>(() => new Set());
   // A scrolling list opens with the host's header alone and draws its rows and footer in a task of their
-  // own: a big station's whole screen in one drawing holds the page too long. Rows fade in from hidden, so
-  // the header's frame looks as the finished screen does as it starts.
+  // own: a big station's whole screen in one drawing holds the page (on a phone, the JS thread) too long.
+  // Rows fade in from hidden; the footer and the empty-list text come with them.
   const [rowsDrawn, setRowsDrawn] = useState(!scroll);
   useEffect(() => {
     if (rowsDrawn) return;

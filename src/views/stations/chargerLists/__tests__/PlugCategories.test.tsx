@@ -28,6 +28,8 @@ jest.mock('@/views/stations/chargerLists/ChargerRow', () => {
 function Placed({ name }: { name: string }) {
   useLayoutEffect(() => {
     drawn.push(name);
+    // Marks where the task that put this part on screen ends.
+    setTimeout(() => drawn.push(`after ${name}`), 0);
   }, [name]);
   return <Text testID={`host_${name}`}>{name}</Text>;
 }
@@ -154,6 +156,7 @@ describe('PlugCategories', () => {
     expect(rows.length).toBeLessThan(50);
     // The header's drawing holds no row and no footer; both come in the next one, the footer below the rows.
     expect(drawn[0]).toBe('header');
+    expect(drawn.indexOf('after header')).toBeLessThan(drawn.indexOf(rows[0]));
     expect(drawn.indexOf('footer')).toBeGreaterThan(drawn.indexOf(rows[0]));
     expect(screen.getByTestId('host_footer')).toBeTruthy();
   });
