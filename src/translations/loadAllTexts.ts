@@ -1,5 +1,3 @@
-import { loadMessageFormat } from '@/platform/translation/messageFormat';
-
 import { addAreaTexts } from './buildTable';
 
 let loading: Promise<void> | null = null;
@@ -7,13 +5,12 @@ let revision = 0;
 const listeners = new Set<() => void>();
 
 /**
- * Loads every area's texts (their own chunk in the web build) into the tables, with the formatter their
- * plural and number patterns need. Asked for as the app starts and awaited by every lazily loaded screen;
- * a failed load (offline) is asked again next time.
+ * Loads every area's texts (their own chunk in the web build) into the tables. Asked for as the app
+ * starts and awaited by every lazily loaded screen; a failed load (offline) is asked again next time.
  */
 export function loadAllTexts(): Promise<void> {
-  loading ??= Promise.all([import('./areas'), loadMessageFormat()]).then(
-    ([{ areaTexts }]) => {
+  loading ??= import('./areas').then(
+    ({ areaTexts }) => {
       addAreaTexts(areaTexts);
       revision += 1;
       for (const listener of [...listeners]) listener();

@@ -1,20 +1,15 @@
-import type { IntlMessageFormat } from 'intl-messageformat';
+import { IntlMessageFormat } from 'intl-messageformat';
 
-import { loadedMessageFormat, loadMessageFormat } from './messageFormat';
-import { formatPlain, isPlainPattern } from './plainFormat';
 import type { RenderedText, StringRenderer, TranslationParams, TranslationService } from './types';
 
 const MAX_CACHED_FORMATS = 1000;
 
 /**
- * The ICU formatter works out the default locale once, on its first text, and that loads the locale's data
- * (some ms): fetched and asked for in spare time after start-up, it does not fall in a screen's drawing.
+ * The formatter works out the default locale once, on the first text with a parameter, and that loads the
+ * locale's data (some ms): asked for in spare time after start-up, it does not fall in a screen's drawing.
  */
 export function resolveFormatterLocale(): void {
-  loadMessageFormat().then(
-    (Formatter) => void Formatter.defaultLocale,
-    () => {},
-  );
+  void IntlMessageFormat.defaultLocale;
 }
 
 /**
@@ -35,35 +30,16 @@ export function createTranslationService() {
     revision += 1;
     for (const listener of [...listeners]) listener();
   };
-  let awaiting = false;
-  const awaitFormatter = () => {
-    if (awaiting) return;
-    awaiting = true;
-    loadMessageFormat().then(
-      () => changed(),
-      () => {
-        awaiting = false;
-      },
-    );
-  };
 
   function formatMessage(pattern: string, localeCode: string | undefined, params: TranslationParams): RenderedText {
     // Nothing to parse: skip the formatter (an apostrophe may still escape, so those go through it).
     if (!pattern.includes('{') && !pattern.includes("'")) return pattern;
     const cacheKey = `${localeCode ?? ''}\u0000${pattern}`;
     try {
-      if (isPlainPattern(pattern)) return formatPlain(pattern, params);
       let format = formats.get(cacheKey);
       if (!format) {
-        const Formatter = loadedMessageFormat();
-        if (!Formatter) {
-          // Not in yet (the browser fetches it with the texts of later screens): nothing rather than the
-          // raw pattern, and the text draws again once it is in.
-          awaitFormatter();
-          return '';
-        }
         // Texts hold markdown, never markup: "<" is plain text.
-        format = new Formatter(pattern, localeCode || undefined, undefined, { ignoreTag: true });
+        format = new IntlMessageFormat(pattern, localeCode || undefined, undefined, { ignoreTag: true });
         if (formats.size >= MAX_CACHED_FORMATS) formats.clear();
         formats.set(cacheKey, format);
       }
