@@ -120,17 +120,23 @@ export function groupShared(
   const spill = (a: (typeof groups)[number], b: (typeof groups)[number]) =>
     a.size * [...b.users].filter((u) => !a.users.has(u)).length +
     b.size * [...a.users].filter((u) => !b.users.has(u)).length;
+  // A module the entry asks for by import() stays in a group of its own kind: the browser's import() takes
+  // a module that is already defined without fetching anything, so a part that other chunks load must not
+  // define it without the parts it needs.
+  const imported = (group: (typeof groups)[number]) => group.ids.some((id) => group.users.has(`import ${id}`));
+  const kept = groups.filter(imported);
+  const joinable = groups.filter((group) => !imported(group));
   for (;;) {
-    groups.sort((a, b) => a.size - b.size || a.ids[0] - b.ids[0]);
-    const [small, ...others] = groups;
+    joinable.sort((a, b) => a.size - b.size || a.ids[0] - b.ids[0]);
+    const [small, ...others] = joinable;
     if (!small || small.size >= minBytes || others.length === 0) break;
     const into = others.reduce((best, g) => (spill(small, g) < spill(small, best) ? g : best));
     into.ids.push(...small.ids);
     for (const user of small.users) into.users.add(user);
     into.size = sizeOf(into.ids);
-    groups.shift();
+    joinable.shift();
   }
-  return groups.map(({ ids, users }) => ({ ids, users }));
+  return [...kept, ...joinable].sort((a, b) => a.ids[0] - b.ids[0]).map(({ ids, users }) => ({ ids, users }));
 }
 
 type SourceMapFile = { mappings: string; debugId?: string; file?: string; [field: string]: unknown };

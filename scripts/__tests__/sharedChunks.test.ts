@@ -134,7 +134,8 @@ describe('splitSharedChunk', () => {
 
   it('joins parts below the size asked for, so that one chunk loads one part', () => {
     const { list, partsOf } = split(1_000_000);
-    expect(list.parts).toHaveLength(1);
+    // All but the module the entry asks for by import().
+    expect(list.parts).toHaveLength(2);
     expect(partsOf(`${WEB}Guest-33333333333333333333333333333333.js`)).toHaveLength(1);
   });
 
@@ -162,6 +163,16 @@ describe('groupShared', () => {
     // With no such part, to the one that costs the other chunks the fewest bytes.
     ['the part costing other chunks least', { guest: [1], list: [2], map: [3], stations: [2, 3] }, [[1, 2], [3]]],
   ])('joins a small group to %s', (_case, needs, groups) => {
+    const needed = new Map(Object.entries(needs).map(([chunk, ids]) => [chunk, new Set(ids)]));
+    const found = groupShared(shared, needed, sizeOf, 100).map((g) => [...g.ids].sort());
+    expect(found.sort((a, b) => a[0] - b[0])).toEqual(groups);
+  });
+
+  it.each([
+    // The entry's import() of 1 would take it as the list's part defined it, with none of what it needs.
+    ['a small module the entry asks for by import()', { 'import 1': [1], list: [2], map: [3] }, [[1], [2], [3]]],
+    ['a module the entry asks for, by a small group', { guest: [1, 2], 'import 2': [2], map: [3] }, [[1, 3], [2]]],
+  ])('keeps %s out of the other parts', (_case, needs, groups) => {
     const needed = new Map(Object.entries(needs).map(([chunk, ids]) => [chunk, new Set(ids)]));
     const found = groupShared(shared, needed, sizeOf, 100).map((g) => [...g.ids].sort());
     expect(found.sort((a, b) => a[0] - b[0])).toEqual(groups);
