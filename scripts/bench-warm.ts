@@ -16,14 +16,16 @@ export type Site = { dist: string; readyText: string };
 
 /**
  * Runs in the page before its own scripts: looks once a frame for the ready text on screen and keeps the
- * time of the first frame that shows it. Asking from outside with a locator polls at 20-500 ms steps, and a
- * start that just misses one step was counted up to half a second late. A text, not a function: the
+ * time the first frame that shows it was drawn. Asking from outside with a locator polls at 20-500 ms
+ * steps, and a start that just misses one step was counted up to half a second late. The clock is read in
+ * the frame's callback: the time the callback is handed is when the frame was due, which for a frame held
+ * back by a long task lies before the task that put the text on the page. A text, not a function: the
  * script runner names functions with a helper the page does not have.
  */
 const watchForReadyText = (readyText: string) => `(() => {
   const flat = (text) => (text || '').replace(/\\s+/g, ' ');
   const wanted = flat(${JSON.stringify(readyText)});
-  const look = (time) => {
+  const look = () => {
     // The innermost element holding the whole text, as a text locator finds it.
     let holder = document.body && flat(document.body.textContent).includes(wanted) ? document.body : undefined;
     while (holder) {
@@ -33,13 +35,16 @@ const watchForReadyText = (readyText: string) => `(() => {
     }
     const box = holder && holder.getBoundingClientRect();
     if (box && box.width > 0 && box.height > 0 && getComputedStyle(holder).visibility !== 'hidden') {
-      window.benchReadyAt = time;
+      window.benchReadyAt = performance.now();
       return;
     }
     requestAnimationFrame(look);
   };
   requestAnimationFrame(look);
 })();`;
+
+/** How long the first visit is left to finish its start-up before the page is opened again. */
+const SETTLE_MS = 2000;
 
 const urlOf = (server: http.Server) => {
   const address = server.address();
@@ -68,6 +73,9 @@ export async function coldAndWarmInTurns(sites: Site[], runs: number): Promise<S
             { timeout: 30_000, polling: 100 },
           );
           found[index][kind].push(Math.round((await readyAt.jsonValue()) as number));
+          // A driver comes back to a page that has finished starting: the first visit's later start-up work
+          // (texts and code fetched in idle time) is not left to run beside the second.
+          if (kind === 'cold') await page.waitForTimeout(SETTLE_MS);
         }
         await context.close();
       }

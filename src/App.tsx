@@ -3,7 +3,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { loadRequestLibrary } from '@/api/clients';
@@ -13,6 +13,7 @@ import { persistOptions, queryClient } from '@/api/queryClient';
 import { BottomSheetProvider } from '@/components/bottomSheet/BottomSheetProvider';
 import { UpperErrorBoundary } from '@/components/errors/UpperErrorBoundary';
 import { afterFirstPaint } from '@/components/root/firstPaint';
+import { FrameFirst } from '@/components/root/FrameFirst';
 import { GestureRoot } from '@/components/root/GestureRoot';
 import { KeyboardRoot } from '@/components/root/KeyboardRoot';
 import { startMetrics } from '@/components/root/windowMetrics';
@@ -39,6 +40,7 @@ import { AppStateRunner } from '@/util/startup/useAppStateRunner';
 import { DeepLinkRunner } from '@/util/startup/useDeepLinkRunner';
 import type * as TestBuildModule from '@/views/dev/testBuild';
 import { LoyaltyNotification } from '@/views/loyalty/LoyaltyNotification';
+import { WelcomeFrame } from '@/views/onboarding/Welcome';
 
 import { handleStateChange } from './views/home/handleStateChange';
 import { RootStackNavigator } from './views/home/RootStackNavigator';
@@ -47,6 +49,10 @@ import { RootStackNavigator } from './views/home/RootStackNavigator';
 export const READY_FALLBACK_MS = 2000;
 const TEXTS_PREFETCH_MS = 1000;
 const FIRST_RUN_STATE = { index: 1, routes: [{ name: 'home' }, { name: 'onboarding' }] };
+// In the browser the modules a render names run as it names them, and the navigation's, the layer's and
+// the query client's would hold back a new user's first frame: the welcome is drawn alone first. On a
+// phone they are in the app and the welcome comes up behind the splash screen.
+const WELCOME_FRAME_FIRST = Platform.OS === 'web';
 
 splash.preventAutoHide();
 orientation.lockPortrait();
@@ -164,7 +170,7 @@ export default function App() {
     );
   }
 
-  return (
+  const drawApp = () => (
     <SafeAreaProvider initialMetrics={metrics}>
       <PersistQueryClientProvider client={queryClient} persistOptions={persistOptions}>
         <UpperErrorBoundary>
@@ -215,6 +221,14 @@ export default function App() {
       </PersistQueryClientProvider>
     </SafeAreaProvider>
   );
+
+  const welcomeFrame =
+    WELCOME_FRAME_FIRST && firstRunState ? (
+      <SafeAreaProvider initialMetrics={metrics}>
+        <WelcomeFrame />
+      </SafeAreaProvider>
+    ) : undefined;
+  return <FrameFirst frame={welcomeFrame} draw={drawApp} />;
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -10,10 +10,29 @@ import { Flag } from './Flag';
 
 const items = languageLabels.map(({ label, value }) => ({ label, value: value as string }));
 
+const useSelected = () => useCurrentLocale() || 'en';
+
+/** The picker's button: the current language's flag. Without `onPress`, as the welcome's first frame draws it. */
+export function LanguageButton({ onPress, testID }: { onPress?: () => void; testID?: string }) {
+  const t = useT();
+  return (
+    <ButtonKit
+      size="secondary"
+      fill="secondary"
+      trailingIcon="chevron-down"
+      testID={testID}
+      accessibilityLabel={t('Language')}
+      onPress={onPress}
+    >
+      <Flag code={useSelected()} />
+    </ButtonKit>
+  );
+}
+
 /** The welcome page's language picker: the current language's flag, and a sheet of the five languages. */
 export function LanguageSelector() {
   const t = useT();
-  const selected = useCurrentLocale() || 'en';
+  const selected = useSelected();
   const sheet = useRef<BottomSheetModal>(null);
   return (
     <Dropdown
@@ -23,18 +42,7 @@ export function LanguageSelector() {
       selected={selected}
       testID="language_list"
       onSelect={(value) => LocalStore.getState().setLanguage(value)}
-      customButton={
-        <ButtonKit
-          size="secondary"
-          fill="secondary"
-          trailingIcon="chevron-down"
-          testID="language_selector"
-          accessibilityLabel={t('Language')}
-          onPress={() => sheet.current?.present()}
-        >
-          <Flag code={selected} />
-        </ButtonKit>
-      }
+      customButton={<LanguageButton testID="language_selector" onPress={() => sheet.current?.present()} />}
     />
   );
 }

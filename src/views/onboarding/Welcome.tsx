@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { setStatusBarStyle } from 'expo-status-bar';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -16,7 +16,7 @@ import { getCurrentLocale, useT } from '@/util/locale';
 import type { OnboardingStackParamList } from '@/util/navigation/routes';
 import { setDefaultNavigationBarColor } from '@/util/startup/setDefaultNavigationBarColor';
 
-import { LanguageSelector } from './LanguageSelector';
+import { LanguageButton, LanguageSelector } from './LanguageSelector';
 
 export const WELCOME_VIEWED_DELAY_MS = 3000;
 
@@ -39,9 +39,7 @@ export function cancelWelcomeViewReports() {
 
 /** The first page of onboarding: the brand, the language picker and the way to sign up or sign in. */
 export function Welcome() {
-  const t = useT();
   const navigation = useNavigation<NavigationProp<OnboardingStackParamList>>();
-  const insets = useSafeAreaInsets();
 
   useEffect(() => reportViewedLater(getCurrentLocale()), []);
 
@@ -57,10 +55,36 @@ export function Welcome() {
   );
 
   return (
-    <View style={[styles.page, { paddingTop: insets.top, paddingBottom: insets.bottom + 16 }]} testID="screen_welcome">
-      <View style={styles.top}>
-        <LanguageSelector />
-      </View>
+    <WelcomePage
+      languagePicker={<LanguageSelector />}
+      onSignUp={() => navigation.navigate('loginSms', { onboarding: true, firstTime: true })}
+      onSignIn={() => navigation.navigate('loginSms', { onboarding: true, firstTime: false })}
+    />
+  );
+}
+
+/**
+ * The welcome as the browser's first frame on a first run, drawn before the navigation and the layer over
+ * the app have mounted and replaced by the screen a frame later. It looks the same and answers nothing: a
+ * tap in that frame goes to the screen that replaces it, and its controls carry no test ids.
+ */
+export function WelcomeFrame() {
+  return <WelcomePage languagePicker={<LanguageButton />} />;
+}
+
+type PageProps = { languagePicker: ReactNode; onSignUp?: () => void; onSignIn?: () => void };
+
+function WelcomePage({ languagePicker, onSignUp, onSignIn }: PageProps) {
+  const t = useT();
+  const insets = useSafeAreaInsets();
+  const live = onSignUp !== undefined;
+  return (
+    <View
+      style={[styles.page, { paddingTop: insets.top, paddingBottom: insets.bottom + 16 }]}
+      pointerEvents={live ? 'auto' : 'none'}
+      testID={live ? 'screen_welcome' : undefined}
+    >
+      <View style={styles.top}>{languagePicker}</View>
       <View style={styles.brand}>
         <LogoPartIcon size={56} color={baseTheme.colors.textOnBrand} />
         <KKText size="h2" center style={styles.onBrand}>
@@ -70,17 +94,10 @@ export function Welcome() {
       <View style={styles.footer}>
         <ChargingStationDrawing width={160} height={120} color={baseTheme.colors.textOnBrand} />
         <View style={styles.buttons}>
-          <ButtonKit
-            testID="welcome_sign_up"
-            onPress={() => navigation.navigate('loginSms', { onboarding: true, firstTime: true })}
-          >
+          <ButtonKit testID={live ? 'welcome_sign_up' : undefined} onPress={onSignUp}>
             {t('Lag profil')}
           </ButtonKit>
-          <LinkButton
-            testID="welcome_sign_in"
-            textStyle={styles.onBrand}
-            onPress={() => navigation.navigate('loginSms', { onboarding: true, firstTime: false })}
-          >
+          <LinkButton testID={live ? 'welcome_sign_in' : undefined} textStyle={styles.onBrand} onPress={onSignIn}>
             {t('Logg inn')}
           </LinkButton>
         </View>
