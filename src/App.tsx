@@ -2,7 +2,7 @@ import { PortalProvider } from '@gorhom/portal';
 import { NavigationContainer } from '@react-navigation/native';
 import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -32,7 +32,7 @@ import { AnalyticsProvider } from '@/toolkits/tracking-toolkit/AnalyticsProvider
 import { loadAllTexts } from '@/translations/loadAllTexts';
 import { isTestEnv, ONE_SIGNAL_APP_ID } from '@/util/config';
 import { Environment } from '@/util/enums';
-import { getLocale, setCurrentLocale } from '@/util/locale';
+import { getCurrentLocale, getLocale, setCurrentLocale } from '@/util/locale';
 import { navigationRef } from '@/util/navigation';
 import { goesToOnboarding } from '@/util/startup/firstRun';
 import { StartupRunners } from '@/util/startup/StartupRunners';
@@ -90,13 +90,20 @@ function useReady(): boolean {
     return () => clearTimeout(timer);
   }, []);
 
-  useEffect(() => {
+  // Before the browser draws: the local tables take a locale as it is set, and the first screen is then
+  // drawn in this commit rather than a turn (and an empty frame) later. A locale that takes longer is waited for.
+  useLayoutEffect(() => {
     if (!hydrated) return;
     const code = language ? language : getLocale();
-    Promise.resolve()
-      .then(() => setCurrentLocale(code))
-      .catch((error) => StartupLogger.error('Failed to set locale', error))
-      .finally(() => setReady(true));
+    let setting: Promise<void>;
+    try {
+      setting = setCurrentLocale(code);
+    } catch (error) {
+      setting = Promise.reject(error);
+    }
+    setting.catch((error) => StartupLogger.error('Failed to set locale', error)).finally(() => setReady(true));
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- a render before the paint is the point here
+    if (getCurrentLocale() === code) setReady(true);
   }, [hydrated, language]);
 
   return ready;

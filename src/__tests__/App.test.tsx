@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { act as reactAct } from 'react';
 
 import type { RecordingAnalytics } from '@/platform/analytics/recording';
 import { deviceLocale } from '@/platform/deviceLocale';
@@ -73,6 +74,16 @@ describe('App readiness', () => {
     expect(mounted()).toBe(true);
     expect(splash.records).toEqual(['hide']);
     expect(setLocale).toHaveBeenCalledWith('en');
+  });
+
+  it('draws in the commit that restores the stores when the locale is taken as it is set', async () => {
+    await render(<App />);
+    // React's own act, not awaited: nothing queued after the commit may be needed for the first screen.
+    reactAct(() => {
+      LocalStore.setState({ hydrated: true, onboarded: true });
+      UserStore.setState({ hydrated: true });
+    });
+    expect(mounted()).toBe(true);
   });
 
   it('mounts at once when the locale cannot be set, and logs it', async () => {
