@@ -65,8 +65,8 @@ export function Welcome() {
 
 /**
  * The welcome as the browser's first frame on a first run, drawn before the navigation and the layer over
- * the app have mounted and replaced by the screen a frame later. It looks the same and answers nothing: a
- * tap in that frame goes to the screen that replaces it, and its controls carry no test ids.
+ * the app have mounted and replaced by the screen a frame later. It looks the same and answers nothing: its
+ * controls take no taps and carry no test ids, so that a test waits for the screen's.
  */
 export function WelcomeFrame() {
   return <WelcomePage languagePicker={<LanguageButton />} />;
