@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { FrameFirst } from '../FrameFirst';
-import { NEXT_FRAME_BOUND_MS } from '../nextFrame';
+import { afterNextFrame, NEXT_FRAME_BOUND_MS } from '../nextFrame';
 
 // The browser's frame queue, run by hand: a frame is drawn when `drawFrame` is called.
 let frames: (() => void)[] = [];
@@ -76,5 +76,32 @@ describe('a first frame drawn alone', () => {
     await drawFrame();
     expect(screen.getByText('the app')).toBeTruthy();
     expect(mounts).toBe(1);
+  });
+});
+
+describe('afterNextFrame', () => {
+  it.each([
+    ['the frame comes', () => drawFrame()],
+    [
+      'the bound passes and a frame comes later',
+      async () => {
+        await act(async () => jest.advanceTimersByTime(NEXT_FRAME_BOUND_MS));
+        await drawFrame();
+      },
+    ],
+  ])('runs once when %s', async (_case, step) => {
+    const run = jest.fn();
+    afterNextFrame(run);
+    await step();
+    await act(async () => jest.runAllTimers());
+    expect(run).toHaveBeenCalledTimes(1);
+  });
+
+  it('never runs when cancelled before the frame', async () => {
+    const run = jest.fn();
+    afterNextFrame(run)();
+    await drawFrame();
+    await act(async () => jest.runAllTimers());
+    expect(run).not.toHaveBeenCalled();
   });
 });
