@@ -55,6 +55,16 @@ async function scrollToHubEnd(page: Page, scroller: Locator) {
     );
   const drawnIds = () =>
     page.locator(HUB_ROWS).evaluateAll((rows) => rows.map((row) => row.getAttribute('data-testid')));
+  // The list holds the place of the rows it has not drawn once it has measured the ones it has: until
+  // then a scroll does not move, and the walk down would start at its end.
+  await page.waitForFunction(
+    (view) => {
+      const scroll = document.querySelector(`[data-testid="${view}"]`);
+      return !!scroll && scroll.scrollHeight > 2 * scroll.clientHeight;
+    },
+    view,
+    { timeout: 30_000 },
+  );
   const atTop = await drawnIds();
   const seen = new Set(atTop);
   let halfWay: (string | null)[] = [];
