@@ -38,12 +38,8 @@ async function scrollToHubEnd(page: Page, scroller: Locator) {
         const blanks = parts.filter((part) => !part.childElementCount).map((part) => part.getBoundingClientRect());
         if (blanks.some((rect) => rect.height > 20 && rect.bottom > box.top && rect.top < box.bottom)) return false;
         if (!atEnd) return true;
-        // Rows drawn at the end can lengthen the content: on down to its new end, as a user would.
-        const left = scroll.scrollHeight - scroll.scrollTop - scroll.clientHeight;
-        if (left >= 2) {
-          scroll.scrollBy(0, Math.min(left, scroll.clientHeight));
-          return false;
-        }
+        // Rows drawn at the end can lengthen the content: the walk goes on down to its new end, as a user would.
+        if (scroll.scrollHeight - scroll.scrollTop - scroll.clientHeight >= 2) return 'more';
         // The last row drawn: on screen, with no place held below it for a row not drawn.
         const lowest = Math.max(...rects.map((rect) => rect.bottom));
         return (
@@ -74,8 +70,9 @@ async function scrollToHubEnd(page: Page, scroller: Locator) {
       element.scrollBy(0, element.clientHeight);
       return element.scrollTop !== before;
     });
-    // A scroll that no longer moves stands at the end as far as drawn: wait for the list's real end.
-    await drawnHere(!moved);
+    // A scroll that no longer moves stands at the end as far as drawn: wait for the list's real end, or
+    // for the rows drawn there to lengthen it, and walk on.
+    if ((await (await drawnHere(!moved)).jsonValue()) === 'more') moved = true;
     const ids = await drawnIds();
     ids.forEach((id) => seen.add(id));
     const { top, height } = await scroller.evaluate((element) => ({
