@@ -193,15 +193,20 @@ describe('the station screens', () => {
     await input.pressSequentially('Vulkan', { delay: 30 });
     await finalSearch;
     await page.getByTestId('station_list').getByText('Vulkan P-hus').waitFor({ timeout: 10_000 });
-    // A search from the second letter on, at most one per 200 ms (less a margin for the network's own clock), and
-    // always the whole text at the end. Under load the letters may come further apart than that, so the spacing is checked rather than a count.
+    // A search from the second letter on, at most one per 200 ms, and always the whole text at the end. Under load
+    // the letters may come further apart than that, so the spacing is checked rather than a count. A search finds
+    // the driver's position before it goes out, which under load can hold one back by up to ~150 ms and bring it
+    // nearer the next: so any k searches in a row span at least k × 200 ms less that margin. Without the throttle,
+    // letters 30 ms apart fail this at once.
     const typed = searches.filter(({ url }) => url.includes('query=')).sort((a, b) => a.at - b.at);
     assert.ok(typed.length >= 2, `searches: ${typed.length}`);
     const gaps = typed.slice(1).map(({ at }, index) => Math.round(at - typed[index].at));
-    assert.ok(
-      gaps.every((gap) => gap >= 150),
-      `ms between searches: ${gaps.join()}`,
-    );
+    for (let from = 0; from < typed.length; from += 1) {
+      for (let to = from + 1; to < typed.length; to += 1) {
+        const span = typed[to].at - typed[from].at;
+        assert.ok(span >= (to - from) * 200 - 150, `ms between searches: ${gaps.join()}`);
+      }
+    }
     assert.ok(typed.at(-1)?.url.endsWith('query=Vulkan'));
     assert.ok(!typed.some(({ url }) => url.endsWith('query=V')));
 
