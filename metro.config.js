@@ -90,4 +90,14 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
   return { ...base, transform: { ...base.transform, inlineRequires: true } };
 };
 
+// Every web export splits the chunk the bundler shares between lazily loaded parts into parts loaded on
+// demand (scripts/sharedChunks.ts): otherwise the page links all of it before the first screen.
+const serialize = config.serializer.customSerializer;
+config.serializer.customSerializer = Object.assign(async (...args) => {
+  const output = await serialize(...args);
+  if (!output || typeof output !== 'object' || !Array.isArray(output.artifacts)) return output;
+  const { splitSharedArtifacts } = require('tsx/cjs/api').require('./scripts/sharedChunks.ts', __filename);
+  return { ...output, artifacts: splitSharedArtifacts(output.artifacts) };
+}, serialize);
+
 module.exports = config;

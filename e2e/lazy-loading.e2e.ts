@@ -102,15 +102,17 @@ describe('screens loaded on demand', () => {
           });
           await page.goto(appUrl);
           await shown(page);
-          // With them, the shared code each of those chunks needs, by the page's list; shared code fetched
+          // With them, the shared code each of those chunks needs, by the entry's list; shared code fetched
           // ahead for later screens, a second after the first paint, is not the screen's. A page without
           // that list loads its one shared chunk with the first chunk.
-          const list = await page.evaluate(() => {
-            const text = document.getElementById('kavro-shared-chunks')?.textContent;
-            return text
-              ? (JSON.parse(text) as { dir: string; parts: string[]; key: number; needs: Record<string, number[]> })
-              : null;
-          });
+          const list = await page.evaluate(
+            () =>
+              (
+                window as unknown as {
+                  __kavroSharedChunks?: { dir: string; parts: string[]; key: number; needs: Record<string, number[]> };
+                }
+              ).__kavroSharedChunks ?? null,
+          );
           const isShared = (script: string) => /\/__common-[0-9a-f]+\.js$/.test(script);
           const own = requested.filter((script) => !isShared(script));
           const shared = list

@@ -5,7 +5,7 @@ import zlib from 'node:zlib';
 
 import { coldAndWarmInTurns, median, type StartRuns } from './bench-warm';
 import { commonChunkWarnings, duplicatePackageWarnings, largestModules, lateTextWarnings } from './bundleModules';
-import { sharedChunksOf } from './sharedChunks';
+import { sharedChunksOfSite } from './sharedChunks';
 import { ensureWebBuild } from './web-build';
 import { chunkKey } from '../src/platform/chunks/sharedChunkMeta';
 import { areaTexts } from '../src/translations/areas';
@@ -80,7 +80,7 @@ function pageScripts(dist: string): string[] {
 
 /** The parts of the code that lazily loaded chunks share, each with how many chunks load it. */
 function sharedParts(dist: string): { file: string; users: number }[] {
-  const list = sharedChunksOf(fs.readFileSync(path.join(dist, 'index.html'), 'utf8'));
+  const list = sharedChunksOfSite(dist);
   if (!list) return [];
   // The list also says which parts a part needs: only chunks count here.
   const partKeys = new Set(list.parts.map((part) => chunkKey(part, list.key)));

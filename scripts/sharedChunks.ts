@@ -4,7 +4,7 @@ import path from 'node:path';
 import zlib from 'node:zlib';
 
 import { decodeVlq, encodeVlq } from './bundleModules';
-import { chunkKey, SHARED_CHUNKS_ID, type SharedChunks } from '../src/platform/chunks/sharedChunkMeta';
+import { chunkKey, SHARED_CHUNKS_GLOBAL, type SharedChunks } from '../src/platform/chunks/sharedChunkMeta';
 
 /** One module of an exported chunk: its `__d(...)` call, the ids it requires and the chunks of its `import()`s. */
 export type BundledModule = {
@@ -146,13 +146,15 @@ export function pickMappingLines(mappings: string, lines: readonly number[]): st
   const absolute: number[][][] = [];
   const last = [0, 0, 0, 0];
   for (const line of mappings.split(';')) {
+    // A segment's column counts from the one before it on its line; its other fields from the one before it.
+    let column = 0;
     absolute.push(
       line
         .split(',')
         .filter(Boolean)
         .map((segment) => {
           const fields = decodeVlq(segment);
-          const column = fields[0];
+          column += fields[0];
           for (let f = 1; f < fields.length; f += 1) last[f - 1] += fields[f];
           return [column, ...last.slice(0, fields.length - 1)];
         }),
@@ -181,69 +183,75 @@ const digestOf = (text: string) => createHash('md5').update(text).digest('hex');
 const debugIdOf = (hex: string) =>
   `${hex.slice(0, 8)}-${hex.slice(8, 12)}-${hex.slice(12, 16)}-${hex.slice(16, 20)}-${hex.slice(20, 32)}`;
 
+/** A chunk file of the export: its code, and its source map's text where the export wrote one. */
+export type ChunkFile = { code: string; map?: string };
+
 /**
- * Writes `code` (lines of one chunk) as a new chunk named `<prefix>-<content digest>.js` in `dir`, which the
- * site serves at `publicDir`, with the matching lines of a source map when `map` is given. Gives its name.
+ * `code` (lines of one chunk) as a new chunk named `<prefix>-<content digest>.js`, which the site serves at
+ * `publicDir`, with the matching lines of a source map when `map` is given (a line index below 0 maps nothing).
  */
-function writeChunk(
-  dir: string,
+function newChunk(
   publicDir: string,
   prefix: string,
   code: string[],
   map?: { of: SourceMapFile; lines: number[] },
-): string {
+): [string, ChunkFile] {
   const digest = digestOf(code.join('\n'));
   const name = `${prefix}-${digest}.js`;
   const trailer = [`//# debugId=${debugIdOf(digest)}`];
+  let mapText: string | undefined;
   if (map) {
     const picked: SourceMapFile = { ...map.of, mappings: pickMappingLines(map.of.mappings, map.lines) };
     picked.debugId = debugIdOf(digest);
     if (picked.file !== undefined) picked.file = name;
-    fs.writeFileSync(path.join(dir, `${name}.map`), JSON.stringify(picked));
+    mapText = JSON.stringify(picked);
     trailer.unshift(`//# sourceMappingURL=${publicDir}${name}.map`);
   }
-  fs.writeFileSync(path.join(dir, name), [...code, ...trailer].join('\n'));
-  return name;
+  return [name, { code: [...code, ...trailer].join('\n'), map: mapText }];
 }
 
 /** Below this (gzip) a group of shared modules joins another rather than cost a request of its own. */
 export const MIN_SHARED_PART_BYTES = 4 * 1024;
 
-const SHARED_SCRIPT = /<script src="([^"]*\/)(__common-[^"/]+\.js)"[^>]*><\/script>/;
-const PAGE_SCRIPT = /<script src="([^"]+\.js)"[^>]*><\/script>/g;
+/** The entry's first line: the list of shared parts, set before any module runs (src/platform/chunks). */
+const LIST_LINE = new RegExp(`^globalThis\\.${SHARED_CHUNKS_GLOBAL}=(.*);$`);
+
+export type SharedSplit = {
+  /** The new chunks by file name: the parts, and the entry under its new name. */
+  written: Map<string, ChunkFile>;
+  /** The entry's new file name. */
+  entry: string;
+  list: SharedChunks;
+};
 
 /**
- * The export puts every module that two lazily loaded parts share into one chunk, linked from the page, so
- * the first screen would wait on all of it. This splits that chunk into parts by which chunks need them
- * and takes its script off the page; the page lists instead which parts each chunk needs (read by
- * src/platform/chunks), and the entry's `import()`s of shared modules, which the bundler left without a
- * chunk to fetch, name their part. Gives the page's new text.
+ * The export puts every module that two lazily loaded parts share into one chunk, which the entry requires,
+ * so the first screen would wait on all of it. This splits that chunk into parts by which chunks need them;
+ * the entry lists, in a line before its modules, which parts each chunk needs (read by src/platform/chunks),
+ * and its `import()`s of shared modules, which the bundler left without a chunk to fetch, name their part.
+ * `chunks` are the chunk files of one folder, served at `publicDir`, but for the runtime's. The shared chunk
+ * and the entry's old file are left out of the export; the new files take their place.
  */
-export function splitSharedChunk(outDir: string, html: string, minBytes = MIN_SHARED_PART_BYTES): string {
-  const script = html.match(SHARED_SCRIPT);
-  if (!script) return html;
-  const publicDir = script[1];
-  const dir = path.join(outDir, publicDir);
-  const sharedFile = script[2];
-  const entryPath = [...html.matchAll(PAGE_SCRIPT)].map((m) => m[1]).find((src) => /\/index-[0-9a-f]+\.js$/.test(src));
-  if (!entryPath) throw new Error('The page loads no entry chunk');
-  const entryFile = path.basename(entryPath);
-
-  const read = (name: string) => fs.readFileSync(path.join(dir, name), 'utf8');
-  const sharedCode = read(sharedFile);
+export function splitShared(
+  chunks: ReadonlyMap<string, ChunkFile>,
+  sharedFile: string,
+  entryFile: string,
+  publicDir: string,
+  minBytes = MIN_SHARED_PART_BYTES,
+): SharedSplit {
+  const sharedChunk = chunks.get(sharedFile);
+  const entryChunk = chunks.get(entryFile);
+  if (!sharedChunk || !entryChunk) throw new Error(`The export has no ${sharedChunk ? entryFile : sharedFile}`);
+  const sharedCode = sharedChunk.code;
   const shared = parseChunk(sharedCode);
   const sharedById = new Map(shared.modules.map((m) => [m.id, m]));
-  const chunks = new Map<string, ParsedChunk>();
-  for (const name of fs.readdirSync(dir)) {
-    if (!name.endsWith('.js') || name === sharedFile || name.startsWith('__expo-metro-runtime-')) continue;
-    chunks.set(name, parseChunk(read(name)));
-  }
-  const entry = chunks.get(entryFile);
-  if (!entry) throw new Error(`The page's entry ${entryFile} is not in ${publicDir}`);
+  const parsed = new Map<string, ParsedChunk>();
+  for (const [name, { code }] of chunks) if (name !== sharedFile) parsed.set(name, parseChunk(code));
+  const entry = parsed.get(entryFile)!;
 
   // The entry's own modules are in before any shared one: what it needs of them it asks for by import().
   const needs = new Map<string, Set<number>>();
-  for (const [name, chunk] of chunks) if (name !== entryFile) needs.set(name, sharedReach(chunk.modules, sharedById));
+  for (const [name, chunk] of parsed) if (name !== entryFile) needs.set(name, sharedReach(chunk.modules, sharedById));
   const imported = new Set(
     entry.modules.flatMap((m) => m.deps.filter((d): d is number => d != null && sharedById.has(d))),
   );
@@ -269,53 +277,29 @@ export function splitSharedChunk(outDir: string, html: string, minBytes = MIN_SH
     zlib.gzipSync(ids.map((id) => sharedLines.get(id)!.join('\n')).join('\n')).length;
   const groups = groupShared(sharedById, needs, sizeOf, minBytes);
 
-  const mapPath = path.join(dir, `${sharedFile}.map`);
-  const map = fs.existsSync(mapPath) ? (JSON.parse(fs.readFileSync(mapPath, 'utf8')) as SourceMapFile) : undefined;
+  const map = sharedChunk.map === undefined ? undefined : (JSON.parse(sharedChunk.map) as SourceMapFile);
+  const written = new Map<string, ChunkFile>();
   const partOf = new Map<number, number>();
   const parts = groups.map((group, index) => {
     const ids = [...group.ids].sort((a, b) => order.get(a)! - order.get(b)!);
     for (const id of ids) partOf.set(id, index);
-    return writeChunk(
-      dir,
+    const [name, file] = newChunk(
       publicDir,
       '__common',
       ids.flatMap((id) => sharedLines.get(id)!),
       map && { of: map, lines: ids.flatMap((id) => lineOf.get(id)!) },
     );
+    written.set(name, file);
+    return name;
   });
 
-  // The entry's import()s of shared modules fetch their part (and the parts it needs, by the page's list).
-  let entryChanged = false;
+  // The entry's import()s of shared modules fetch their part (and the parts it needs, by the list).
   for (const m of entry.modules) {
     for (const dep of m.deps) {
       if (dep == null || !partOf.has(dep) || m.paths[String(dep)]) continue;
       m.paths[String(dep)] = `${publicDir}${parts[partOf.get(dep)!]}`;
-      entryChanged = true;
     }
   }
-  let newEntry = entryFile;
-  if (entryChanged) {
-    const entryMapPath = path.join(dir, `${entryFile}.map`);
-    // Everything but the comments naming the old file's map and debug id, line for line as it was.
-    const code = entry.items
-      .map((item) => (typeof item === 'string' ? item : moduleText(item)))
-      .filter((text) => !/^\/\/# (sourceMappingURL|debugId)=/.test(text));
-    const entryMap = fs.existsSync(entryMapPath)
-      ? (JSON.parse(fs.readFileSync(entryMapPath, 'utf8')) as SourceMapFile)
-      : undefined;
-    const codeLineCount = code.join('\n').split('\n').length;
-    newEntry = writeChunk(
-      dir,
-      publicDir,
-      entryFile.replace(/-[0-9a-f]+\.js$/, ''),
-      code,
-      entryMap && { of: entryMap, lines: Array.from({ length: codeLineCount }, (_, k) => k) },
-    );
-    fs.rmSync(path.join(dir, entryFile));
-    fs.rmSync(entryMapPath, { force: true });
-  }
-  fs.rmSync(path.join(dir, sharedFile));
-  fs.rmSync(mapPath, { force: true });
 
   const partsOfChunk = (ids: ReadonlySet<number>) =>
     [...new Set([...ids].map((id) => partOf.get(id)!))].sort((a, b) => a - b);
@@ -332,15 +316,99 @@ export function splitSharedChunk(outDir: string, html: string, minBytes = MIN_SH
     const others = reach.filter((id) => !own.has(id));
     if (others.length) needed.push([part, partsOfChunk(new Set(others))]);
   });
-  const list: SharedChunks = { dir: publicDir, parts, key: keyLength([...chunks.keys(), ...parts]), needs: {} };
+  const list: SharedChunks = { dir: publicDir, parts, key: keyLength([...parsed.keys(), ...parts]), needs: {} };
   for (const [name, indices] of needed) list.needs[chunkKey(name, list.key)!] = indices;
-  return html
-    .replace(script[0], '')
-    .replace(entryPath, `${publicDir}${newEntry}`)
-    .replace(
-      '</head>',
-      `<script type="application/json" id="${SHARED_CHUNKS_ID}">${JSON.stringify(list)}</script></head>`,
-    );
+
+  // Everything but the comments naming the old file's map and debug id, line for line as it was, after the list.
+  const code = entry.items
+    .map((item) => (typeof item === 'string' ? item : moduleText(item)))
+    .filter((text) => !/^\/\/# (sourceMappingURL|debugId)=/.test(text));
+  const entryMap = entryChunk.map === undefined ? undefined : (JSON.parse(entryChunk.map) as SourceMapFile);
+  const codeLineCount = code.join('\n').split('\n').length;
+  const [newEntry, entryFileNow] = newChunk(
+    publicDir,
+    entryFile.replace(/-[0-9a-f]+\.js$/, ''),
+    [`globalThis.${SHARED_CHUNKS_GLOBAL}=${JSON.stringify(list)};`, ...code],
+    entryMap && { of: entryMap, lines: [-1, ...Array.from({ length: codeLineCount }, (_, k) => k)] },
+  );
+  written.set(newEntry, entryFileNow);
+  return { written, entry: newEntry, list };
+}
+
+/** What the bundler's serializer gives for each file of a web export (the fields read here). */
+export type SerialAsset = {
+  filename: string;
+  originFilename?: string;
+  type: string;
+  /** `paths`: by module id, the file of each chunk its import()s load, by the imported module's id. */
+  metadata: {
+    isAsync?: boolean;
+    requires?: string[];
+    paths?: Record<string, Record<string, string>>;
+    [field: string]: unknown;
+  };
+  source: string;
+};
+
+const SHARED_CHUNK = /^__common-[0-9a-f]+\.js$/;
+
+/**
+ * The serializer's files for a web export with the shared chunk split (`splitShared`): the parts are loaded
+ * on demand, so none is linked from the page. An export without a shared chunk is given back as it is.
+ */
+export function splitSharedArtifacts(artifacts: SerialAsset[], minBytes = MIN_SHARED_PART_BYTES): SerialAsset[] {
+  const js = artifacts.filter((asset) => asset.type === 'js');
+  const shared = js.find((asset) => SHARED_CHUNK.test(path.posix.basename(asset.filename)));
+  if (!shared) return artifacts;
+  const entry = js.find((asset) => !asset.metadata.isAsync && asset.metadata.requires?.includes(shared.filename));
+  if (!entry) throw new Error('No entry chunk requires the shared chunk');
+  const folder = path.posix.dirname(shared.filename);
+  const inFolder = js.filter(
+    (asset) =>
+      path.posix.dirname(asset.filename) === folder &&
+      !path.posix.basename(asset.filename).startsWith('__expo-metro-runtime-'),
+  );
+  const mapOf = new Map(artifacts.filter((a) => a.type === 'map').map((a) => [a.filename, a]));
+  const names = new Set(inFolder.map((asset) => path.posix.basename(asset.filename)));
+  // Where the site serves the folder, as the bundler wrote it in the paths of the chunks' import()s.
+  const served = js
+    .flatMap((asset) => Object.values(asset.metadata.paths ?? {}).flatMap((byId) => Object.values(byId)))
+    .find((address) => names.has(path.posix.basename(address)));
+  const publicDir = served ? `${path.posix.dirname(served)}/` : `/${folder}/`;
+
+  const chunks = new Map<string, ChunkFile>(
+    inFolder.map((asset) => [
+      path.posix.basename(asset.filename),
+      { code: asset.source, map: mapOf.get(`${asset.filename}.map`)?.source },
+    ]),
+  );
+  const split = splitShared(
+    chunks,
+    path.posix.basename(shared.filename),
+    path.posix.basename(entry.filename),
+    publicDir,
+    minBytes,
+  );
+  const gone = new Set([shared.filename, entry.filename].flatMap((file) => [file, `${file}.map`]));
+  const out = artifacts.filter((asset) => !gone.has(asset.filename));
+  for (const [name, file] of split.written) {
+    const filename = `${folder}/${name}`;
+    const isEntry = name === split.entry;
+    const from = isEntry ? entry : shared;
+    const metadata = isEntry
+      ? { ...entry.metadata, requires: entry.metadata.requires!.filter((file) => file !== shared.filename) }
+      : { ...shared.metadata, isAsync: true };
+    out.push({ ...from, filename, metadata, source: file.code });
+    if (file.map !== undefined)
+      out.push({
+        filename: `${filename}.map`,
+        originFilename: from.originFilename,
+        type: 'map',
+        metadata: {},
+        source: file.map,
+      });
+  }
+  return out;
 }
 
 /** The fewest digits (at least 8) of the chunks' content digests that tell them all apart. */
@@ -353,8 +421,18 @@ export function keyLength(files: readonly string[]): number {
   }
 }
 
-/** The shared parts a page lists (`splitSharedChunk`), by their paths on the site. */
-export function sharedChunksOf(html: string): SharedChunks | undefined {
-  const found = html.match(new RegExp(`<script type="application/json" id="${SHARED_CHUNKS_ID}">([^<]*)</script>`));
+/** The shared parts an entry chunk lists (`splitShared`), by their paths on the site. */
+export function sharedChunksOf(entryCode: string): SharedChunks | undefined {
+  const found = entryCode.split('\n', 1)[0].match(LIST_LINE);
   return found ? (JSON.parse(found[1]) as SharedChunks) : undefined;
+}
+
+/** The shared parts that the entry of an exported site (`outDir`) lists, if it lists any. */
+export function sharedChunksOfSite(outDir: string): SharedChunks | undefined {
+  const html = fs.readFileSync(path.join(outDir, 'index.html'), 'utf8');
+  for (const [, src] of html.matchAll(/<script src="([^"]+\.js)"[^>]*><\/script>/g)) {
+    const list = sharedChunksOf(fs.readFileSync(path.join(outDir, src), 'utf8'));
+    if (list) return list;
+  }
+  return undefined;
 }

@@ -3,8 +3,6 @@ import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { splitSharedChunk } from './sharedChunks';
-
 const root = path.resolve(__dirname, '..');
 
 /** Everything the exported bundle depends on; a change of any of these rebuilds it. */
@@ -18,7 +16,7 @@ const INPUTS = [
   'tsconfig.json',
   'assets',
   'public',
-  // What the export step does to the page after the bundler (the shared parts, the text faces' names).
+  // What the export does to the bundler's chunks (the shared parts), and this step to the page (text faces).
   'scripts/web-build.ts',
   'scripts/sharedChunks.ts',
   'scripts/bundleModules.ts',
@@ -138,7 +136,7 @@ export function ensureWebBuild(
     env,
   });
   const page = path.join(outDir, 'index.html');
-  fs.writeFileSync(page, nameFontsByContent(outDir, splitSharedChunk(outDir, fs.readFileSync(page, 'utf8'))));
+  fs.writeFileSync(page, nameFontsByContent(outDir, fs.readFileSync(page, 'utf8')));
   fs.writeFileSync(stamp, hash);
   console.log(`Exported in ${((Date.now() - started) / 1000).toFixed(1)} s.`);
 }

@@ -6,7 +6,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { sharedChunksOf } from '../sharedChunks';
+import { sharedChunksOfSite } from '../sharedChunks';
 import { webBuildSettings } from '../stack';
 import { bundleText, occurrences, TEST_BUILD_MARKERS } from '../testing/exports';
 import { ensureWebBuild } from '../web-build';
@@ -64,7 +64,7 @@ describe('the first paint', () => {
 
   it('leaves the code the lazily loaded parts share to the parts that need it, and lists it', () => {
     expect(productionHtml).not.toMatch(/<script[^>]+__common-/);
-    const list = sharedChunksOf(productionHtml)!;
+    const list = sharedChunksOfSite(path.join(root, 'dist'))!;
     expect(list.parts.length).toBeGreaterThan(1);
     for (const part of list.parts) {
       // A part only defines modules: nothing in it runs before the chunk that needs it.

@@ -1,16 +1,15 @@
-import fs from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
 
-import { chunkKey } from '../../src/platform/chunks/sharedChunkMeta';
+import { chunkKey, SHARED_CHUNKS_GLOBAL } from '../../src/platform/chunks/sharedChunkMeta';
 import { decodeVlq, encodeVlq } from '../bundleModules';
 import {
   groupShared,
   parseChunk,
   pickMappingLines,
   sharedChunksOf,
-  splitSharedChunk,
+  splitSharedArtifacts,
   type BundledModule,
+  type SerialAsset,
 } from '../sharedChunks';
 
 const WEB = '/_expo/static/js/web/';
@@ -47,26 +46,45 @@ const FILES: Record<string, string> = {
   'List-55555555555555555555555555555555.js': mod('e.value=r(d[0]).value', 50, '[22]'),
 };
 
-const PAGE = `<html><head><title>x</title></head><body><script src="${WEB}__expo-metro-runtime-00000000000000000000000000000000.js" defer></script><script src="${WEB}__common-22222222222222222222222222222222.js" defer></script><script src="${WEB}index-11111111111111111111111111111111.js" defer></script></body></html>`;
+const SHARED = `${WEB}__common-22222222222222222222222222222222.js`;
 
-function exportedSite(): string {
-  const out = fs.mkdtempSync(path.join(os.tmpdir(), 'kavro-shared-'));
-  const dir = path.join(out, WEB);
-  fs.mkdirSync(dir, { recursive: true });
-  for (const [name, code] of Object.entries(FILES)) fs.writeFileSync(path.join(dir, name), code);
-  fs.writeFileSync(path.join(out, 'index.html'), PAGE);
-  return out;
+const RUNTIME = `${WEB.slice(1)}${Object.keys(FILES)[0]}`;
+
+/**
+ * The export's files as the bundler's serializer gives them: the page links the runtime, the shared chunk and
+ * the entry, which requires the other two; the entry's import() of the guest screen names its file.
+ */
+function exported(): SerialAsset[] {
+  return Object.entries(FILES).map(([name, code]) => {
+    const filename = `${WEB.slice(1)}${name}`;
+    const linked = /^(__expo-metro-runtime|__common|index)-/.test(name);
+    const requires = name.startsWith('index-')
+      ? [SHARED.slice(1), RUNTIME]
+      : name.startsWith('__common-')
+        ? [RUNTIME]
+        : [];
+    const paths: Record<string, Record<string, string>> = name.startsWith('index-')
+      ? { '2': { '30': `${WEB}Guest-33333333333333333333333333333333.js` } }
+      : {};
+    return { filename, type: 'js', metadata: { isAsync: !linked, requires, paths }, source: code };
+  });
 }
 
+const entryOf = (artifacts: SerialAsset[]) =>
+  artifacts.find((asset) => asset.type === 'js' && path.posix.basename(asset.filename).startsWith('index-'))!;
+
 /** The module registry the bundler's runtime keeps: files run into it, modules are required from it. */
-function runtime(out: string) {
+function runtime(files: ReadonlyMap<string, string>) {
   const defined = new Map<number, { factory: Function; map: unknown }>();
   const made = new Map<number, Record<string, unknown>>();
-  const run = (file: string) =>
-    new Function('__d', '__r', fs.readFileSync(path.join(out, file), 'utf8'))(
+  const run = (file: string) => {
+    const code = files.get(file);
+    if (code === undefined) throw new Error(`The export has no ${file}`);
+    new Function('__d', '__r', code)(
       (factory: Function, id: number, map: unknown) => defined.has(id) || defined.set(id, { factory, map }),
       () => {},
     );
+  };
   const require = (id: number): Record<string, unknown> => {
     if (made.has(id)) return made.get(id)!;
     const found = defined.get(id);
@@ -80,22 +98,23 @@ function runtime(out: string) {
 }
 
 function split(minBytes = 0) {
-  const out = exportedSite();
-  const html = splitSharedChunk(out, PAGE, minBytes);
-  const list = sharedChunksOf(html)!;
+  const artifacts = splitSharedArtifacts(exported(), minBytes);
+  const files = new Map(artifacts.map((asset) => [`/${asset.filename}`, asset.source]));
+  const entry = entryOf(artifacts);
+  const list = sharedChunksOf(entry.source)!;
   const partsOf = (file: string) =>
     (list.needs[chunkKey(file, list.key)!] ?? []).map((index) => `${list.dir}${list.parts[index]}`);
-  return { out, html, list, partsOf };
+  return { artifacts, files, entry, list, partsOf };
 }
 
-describe('splitSharedChunk', () => {
+describe('splitSharedArtifacts', () => {
   it.each([
     ['the guest screen', 'Guest-33333333333333333333333333333333.js', 30, 1, [21]],
     ['the stations screen', 'Stations-44444444444444444444444444444444.js', 40, 3, [20, 21, 22, 23]],
     ['the list screen', 'List-55555555555555555555555555555555.js', 50, 1, [22, 23]],
   ])('gives %s the shared modules it needs and no others', (_screen, file, id, value, shared) => {
-    const { out, partsOf } = split();
-    const page = runtime(out);
+    const { files, partsOf } = split();
+    const page = runtime(files);
     for (const part of partsOf(`${WEB}${file}`)) page.run(part);
     page.run(`${WEB}${file}`);
     expect(page.require(id).value).toBe(value);
@@ -103,11 +122,10 @@ describe('splitSharedChunk', () => {
   });
 
   it('gives the entry a part to fetch for its import() of a shared module, with the parts that part needs', () => {
-    const { out, html, partsOf } = split();
-    const entry = html.match(/<script src="([^"]*\/index-[0-9a-f]+\.js)"/)![1];
-    expect(entry).not.toContain('11111111');
-    const page = runtime(out);
-    page.run(entry);
+    const { files, entry, partsOf } = split();
+    expect(entry.filename).not.toContain('11111111');
+    const page = runtime(files);
+    page.run(`/${entry.filename}`);
     const paths = page.require(2).later as () => Record<string, string>;
     expect(page.require(1).started).toBe(true);
     // The path it had stays as it was.
@@ -118,18 +136,76 @@ describe('splitSharedChunk', () => {
     expect(page.defined.has(23)).toBe(false);
   });
 
-  it('takes the shared chunk off the page, lists its parts in their place and removes the old files', () => {
-    const { out, html, list } = split();
-    expect(html).not.toContain('__common-2222');
-    expect(html).toContain('__expo-metro-runtime-0000');
-    const left = fs.readdirSync(path.join(out, WEB));
-    expect(left).not.toContain('__common-22222222222222222222222222222222.js');
-    expect(left).not.toContain('index-11111111111111111111111111111111.js');
+  it('sets the list in the entry before any module runs', () => {
+    const { entry, list } = split();
+    const slots: Record<string, unknown> = {};
+    let seen: unknown;
+    new Function('globalThis', '__d', '__r', entry.source)(
+      slots,
+      () => {},
+      () => (seen = slots[SHARED_CHUNKS_GLOBAL]),
+    );
+    expect(seen).toEqual(list);
+  });
+
+  it('links no part from the page and leaves out the old files', () => {
+    const { artifacts, entry, list } = split();
+    const names = artifacts.map((asset) => asset.filename);
+    expect(names).not.toContain(SHARED.slice(1));
+    expect(names).not.toContain(`${WEB.slice(1)}index-11111111111111111111111111111111.js`);
+    // The page links the scripts that are not loaded on demand: the runtime and the entry, which needs no part.
+    const linked = artifacts.filter((asset) => asset.type === 'js' && !asset.metadata.isAsync);
+    expect(linked.map((asset) => path.posix.basename(asset.filename).split('-')[0])).toEqual(['__expo', 'index']);
+    expect(entry.metadata.requires).toEqual([RUNTIME]);
     for (const part of list.parts) {
-      expect(left).toContain(part);
+      expect(names).toContain(`${WEB.slice(1)}${part}`);
       // Named after its content, as the bundler names its chunks, so browsers may keep it for good.
       expect(part).toMatch(/^__common-[0-9a-f]{32}\.js$/);
     }
+  });
+
+  it('splits the source maps with the code, line for line', () => {
+    const withMaps = exported().flatMap((asset) => [
+      asset,
+      {
+        filename: `${asset.filename}.map`,
+        type: 'map',
+        metadata: {},
+        // One segment per line, pointing at the line itself in a source of the file's name.
+        source: JSON.stringify({
+          version: 3,
+          sources: [asset.filename],
+          mappings: asset.source
+            .split('\n')
+            .map((_, line) => (line === 0 ? 'AAAA' : 'AACA'))
+            .join(';'),
+        }),
+      },
+    ]);
+    const artifacts = splitSharedArtifacts(withMaps, 0);
+    const entry = entryOf(artifacts);
+    const map = artifacts.find((asset) => asset.filename === `${entry.filename}.map`)!;
+    const lines = JSON.parse(map.source).mappings.split(';') as string[];
+    // The list's line maps to nothing; the entry's own lines follow as they were.
+    expect(lines.slice(0, 3)).toEqual(['', 'AAAA', 'AACA']);
+    expect(entry.source).toContain(`//# sourceMappingURL=${WEB}${path.posix.basename(entry.filename)}.map`);
+    expect(artifacts.some((asset) => asset.filename === `${SHARED.slice(1)}.map`)).toBe(false);
+  });
+
+  it('names the parts where the site serves the chunks, as the import()s name them', () => {
+    const underBase = exported().map((asset) =>
+      asset.metadata.paths?.['2']
+        ? {
+            ...asset,
+            metadata: {
+              ...asset.metadata,
+              paths: { '2': { '30': `/app${WEB}Guest-33333333333333333333333333333333.js` } },
+            },
+          }
+        : asset,
+    );
+    const list = sharedChunksOf(entryOf(splitSharedArtifacts(underBase, 0)).source)!;
+    expect(list.dir).toBe(`/app${WEB}`);
   });
 
   it('joins parts below the size asked for, so that one chunk loads one part', () => {
@@ -139,10 +215,9 @@ describe('splitSharedChunk', () => {
     expect(partsOf(`${WEB}Guest-33333333333333333333333333333333.js`)).toHaveLength(1);
   });
 
-  it('leaves a page without a shared chunk as it is', () => {
-    const out = exportedSite();
-    const page = PAGE.replace(/<script src="[^"]*__common-[^"]*" defer><\/script>/, '');
-    expect(splitSharedChunk(out, page)).toBe(page);
+  it('leaves an export without a shared chunk as it is', () => {
+    const without = exported().filter((asset) => !asset.filename.includes('__common-'));
+    expect(splitSharedArtifacts(without)).toBe(without);
   });
 
   it('refuses a chunk whose module it cannot read rather than split it wrongly', () => {
@@ -183,9 +258,11 @@ describe('pickMappingLines', () => {
   // Each segment absolute: generated column, source, original line, original column.
   const LINES = [
     [[0, 0, 10, 4]],
+    // A line whose code starts mapped further in, with segments after it.
     [
-      [0, 1, 3, 0],
-      [12, 1, 4, 2],
+      [44, 1, 3, 0],
+      [56, 1, 4, 2],
+      [70, 0, 4, 9],
     ],
     [[5, 0, 20, 1]],
   ];
@@ -223,7 +300,7 @@ describe('pickMappingLines', () => {
 
   it.each([
     ['in another order', [2, 0], [LINES[2], LINES[0]]],
-    ['a line with two segments after one left out', [1], [LINES[1]]],
+    ['a line of three segments, mapped from further in, after one left out', [1], [LINES[1]]],
   ])('keeps where each line came from when the lines are picked %s', (_case, picked, expected) => {
     expect(decode(pickMappingLines(encode(LINES), picked))).toEqual(expected);
   });

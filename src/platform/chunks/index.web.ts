@@ -2,38 +2,36 @@
 import 'expo';
 
 import type { prefetchSharedChunk as native, prefetchWhenIdle as nativePrefetchWhenIdle } from './index';
-import { chunkKey, SHARED_CHUNKS_ID, type SharedChunks } from './sharedChunkMeta';
+import { chunkKey, SHARED_CHUNKS_GLOBAL, type SharedChunks } from './sharedChunkMeta';
 
 type BundleLoader = (path: string) => Promise<void>;
-type Page = Pick<Document, 'getElementById'>;
 
 const loaderKey = `${(globalThis as { __METRO_GLOBAL_PREFIX__?: string }).__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
 
-function sharedChunksOf(page: Page | undefined): SharedChunks | null {
-  const text = page?.getElementById(SHARED_CHUNKS_ID)?.textContent;
-  if (!text) return null;
-  try {
-    const list = JSON.parse(text) as SharedChunks;
-    return Array.isArray(list.parts) && list.needs && typeof list.key === 'number' ? list : null;
-  } catch {
-    return null;
-  }
+function isSharedChunks(value: unknown): value is SharedChunks {
+  const list = value as Partial<SharedChunks> | null | undefined;
+  return (
+    typeof list?.dir === 'string' &&
+    Array.isArray(list.parts) &&
+    typeof list.needs === 'object' &&
+    list.needs !== null &&
+    typeof list.key === 'number'
+  );
 }
 
 /**
- * The modules that lazily loaded chunks share sit in parts of their own, which the page lists with the
+ * The modules that lazily loaded chunks share sit in parts of their own, which the entry lists with the
  * parts each chunk needs (the web export writes the list): a chunk loads with just those, all fetched at
  * once (a chunk only defines modules; they run once all are in). The loader it wraps keeps no failed
  * fetch, so a chunk's retry fetches its parts again. Gives the fetch of all the parts, or null when the
- * page lists none (the development server splits no such code off).
+ * entry lists none (the development server splits no such code off).
  */
 export function loadSharedChunkOnDemand(
-  page: Page | undefined,
+  list: unknown,
   slots: Record<string, BundleLoader | undefined>,
 ): (() => Promise<void>) | null {
-  const list = sharedChunksOf(page);
   const load = slots[loaderKey];
-  if (!list || !load) return null;
+  if (!isSharedChunks(list) || !load) return null;
   const partsOf = (chunk: string) => {
     const key = chunkKey(chunk, list.key);
     return (key === undefined ? [] : (list.needs[key] ?? [])).map((index) => `${list.dir}${list.parts[index]}`);
@@ -43,7 +41,7 @@ export function loadSharedChunkOnDemand(
 }
 
 const fetchShared = loadSharedChunkOnDemand(
-  typeof document === 'undefined' ? undefined : document,
+  (globalThis as Record<string, unknown>)[SHARED_CHUNKS_GLOBAL],
   globalThis as unknown as Record<string, BundleLoader | undefined>,
 );
 

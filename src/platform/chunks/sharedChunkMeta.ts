@@ -1,8 +1,8 @@
 /**
- * The page lists the parts of the code that lazily loaded chunks share, and which of them each chunk needs,
- * in a JSON script of this id; the web export (scripts/sharedChunks.ts) writes it, the app reads it.
+ * The entry chunk sets this global, before any module runs, to the parts of the code that lazily loaded
+ * chunks share and which of them each chunk needs; the web export (scripts/sharedChunks.ts) writes it.
  */
-export const SHARED_CHUNKS_ID = 'kavro-shared-chunks';
+export const SHARED_CHUNKS_GLOBAL = '__kavroSharedChunks';
 
 /**
  * The shared parts (file names in `dir`), and for each chunk the parts it needs, by index. A chunk is

@@ -38,14 +38,10 @@ function runtimeLoader() {
   return { load, pending, settle };
 }
 
-const listing = (text: string | null) => ({
-  getElementById: () => (text === null ? null : ({ textContent: text } as HTMLElement)),
-});
-
 function wrapped() {
   const runtime = runtimeLoader();
   const slots: Record<string, typeof runtime.load> = { __loadBundleAsync: runtime.load };
-  const prefetch = loadSharedChunkOnDemand(listing(JSON.stringify(LIST)), slots);
+  const prefetch = loadSharedChunkOnDemand(LIST, slots);
   return { runtime, load: slots.__loadBundleAsync, prefetch };
 }
 
@@ -104,14 +100,14 @@ describe('the code that lazily loaded parts share', () => {
   });
 
   it.each([
-    ['lists no shared code (the development server)', null],
-    ['lists an empty text', ''],
-    ['lists something that is no such list', '{"parts":"x"}'],
-    ['lists text that is no JSON', '{'],
-  ])('leaves the loader as it is when the page %s', (_case, text) => {
+    ['lists no shared code (the development server)', undefined],
+    ['lists something that is no such list', { parts: 'x' }],
+    ['lists parts without their folder', { ...LIST, dir: undefined }],
+    ['lists null', null],
+  ])('leaves the loader as it is when the entry %s', (_case, list) => {
     const runtime = runtimeLoader();
     const slots: Record<string, typeof runtime.load> = { __loadBundleAsync: runtime.load };
-    expect(loadSharedChunkOnDemand(listing(text), slots)).toBeNull();
+    expect(loadSharedChunkOnDemand(list, slots)).toBeNull();
     expect(slots.__loadBundleAsync).toBe(runtime.load);
   });
 });

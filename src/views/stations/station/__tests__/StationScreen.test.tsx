@@ -177,9 +177,12 @@ describe('the station screen', () => {
 
     it('draws a chargeable station’s charger list into the sheet’s scroll view, which the list scrolls', async () => {
       await show({ locationId: 'loc-oslo-vulkan', name: 'Kavro ...', operator: 'Kavro', evsesTotal: -1 }, InSheet);
-      const sheet = await screen.findByTestId('sheet_scroll');
-      await waitFor(() => expect(within(sheet).getAllByTestId(/^charger_NO\*KAV/).length).toBeGreaterThan(0));
-      expect(within(sheet).getByTestId('station_header')).toBeTruthy();
+      // Until the station says it can be charged at, the sheet's scroll view holds the plain screen; then the
+      // charger list takes its place as the scroll view, so the view is found anew.
+      await waitFor(() =>
+        expect(within(screen.getByTestId('sheet_scroll')).getAllByTestId(/^charger_NO\*KAV/).length).toBeGreaterThan(0),
+      );
+      expect(within(screen.getByTestId('sheet_scroll')).getByTestId('station_header')).toBeTruthy();
       // The list's own scroll handling, by which it draws the rows that come near the screen.
       expect(drawnWith.at(-1)).toMatchObject({
         onScroll: expect.any(Function),
