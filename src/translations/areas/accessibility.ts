@@ -45,11 +45,4 @@ export const accessibilityTexts: AreaTexts = {
     sv: 'Plats',
     fi: 'Paikka',
   },
-  'Main menu': {
-    en: 'Main menu',
-    no: 'Hovedmeny',
-    da: 'Hovedmenu',
-    sv: 'Huvudmeny',
-    fi: 'Päävalikko',
-  },
 };

@@ -344,6 +344,14 @@ export const shellTexts: AreaTexts = {
     fi: 'Kavro ei ehkä tue sitä, tai se puuttuu järjestelmästämme.',
   },
   Hjelp: { en: 'Help', no: 'Hjelp', da: 'Hjælp', sv: 'Hjälp', fi: 'Ohje' },
+  // The tab bar's name for screen readers: the tabs are on screen from the first paint.
+  'Main menu': {
+    en: 'Main menu',
+    no: 'Hovedmeny',
+    da: 'Hovedmenu',
+    sv: 'Huvudmeny',
+    fi: 'Päävalikko',
+  },
   'Charging completed': {
     en: 'Charging completed',
     no: 'Lading fullført',
