@@ -90,13 +90,18 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
   return { ...base, transform: { ...base.transform, inlineRequires: true } };
 };
 
-// Every web export splits the chunk the bundler shares between lazily loaded parts into parts loaded on
-// demand (scripts/sharedChunks.ts): otherwise the page links all of it before the first screen.
+// Every production web export splits the chunk the bundler shares between lazily loaded parts into parts
+// loaded on demand (scripts/sharedChunks.ts): otherwise the page links all of it before the first screen.
+// A development export writes its modules in another form and is left as it is.
+const SHARED_CHUNK = /(^|\/)__common-[0-9a-f]+\.js$/;
+let splitSharedArtifacts;
 const serialize = config.serializer.customSerializer;
 config.serializer.customSerializer = Object.assign(async (...args) => {
   const output = await serialize(...args);
-  if (!output || typeof output !== 'object' || !Array.isArray(output.artifacts)) return output;
-  const { splitSharedArtifacts } = require('tsx/cjs/api').require('./scripts/sharedChunks.ts', __filename);
+  const options = args[3];
+  if (!output || typeof output !== 'object' || !Array.isArray(output.artifacts) || options?.dev) return output;
+  if (!output.artifacts.some((asset) => asset.type === 'js' && SHARED_CHUNK.test(asset.filename))) return output;
+  splitSharedArtifacts ??= require('tsx/cjs/api').require('./scripts/sharedChunks.ts', __filename).splitSharedArtifacts;
   return { ...output, artifacts: splitSharedArtifacts(output.artifacts) };
 }, serialize);
 

@@ -22,17 +22,27 @@ export type BundledModule = {
 /** A chunk file in order: its modules, and the lines outside them (start-up calls, comments). */
 export type ParsedChunk = { modules: BundledModule[]; items: (BundledModule | string)[] };
 
-const MODULE_TAIL = /\},(\d+),(\[[^\]]*\]|\{.*\})\);$/;
+const TAIL_START = /\},(\d+),/g;
+const TAIL_REST = /^(\[[^\]]*\]|\{.*\})\);$/;
 
-/** Where a module's call ends on `line`, or null: the id and the dependency map the bundler writes last. */
+/**
+ * Where a module's call ends on `line`, or null: the id and the dependency map the bundler writes last.
+ * The last candidate that reads as one wins: the module's own code may hold text of the same shape.
+ */
 function moduleTail(line: string): { at: number; id: number; map: unknown } | null {
-  const match = line.match(MODULE_TAIL);
-  if (!match || match.index === undefined) return null;
-  try {
-    return { at: match.index + 2, id: Number(match[1]), map: JSON.parse(match[2]) };
-  } catch {
-    return null;
+  if (!line.endsWith(');')) return null;
+  const starts = [...line.matchAll(TAIL_START)];
+  for (let k = starts.length - 1; k >= 0; k -= 1) {
+    const start = starts[k];
+    const rest = line.slice(start.index + start[0].length).match(TAIL_REST);
+    if (!rest) continue;
+    try {
+      return { at: start.index + 2, id: Number(start[1]), map: JSON.parse(rest[1]) };
+    } catch {
+      // Not the bundler's map: an earlier candidate may be.
+    }
   }
+  return null;
 }
 
 /**

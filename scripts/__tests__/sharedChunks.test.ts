@@ -12,6 +12,23 @@ import {
   type SerialAsset,
 } from '../sharedChunks';
 
+/** A map's lines, each segment with its fields absolute: generated column, source, original line, original column. */
+function decodeLines(mappings: string): number[][][] {
+  const last = [0, 0, 0];
+  return mappings.split(';').map((line) => {
+    let column = 0;
+    return line
+      .split(',')
+      .filter(Boolean)
+      .map((segment) => {
+        const [col, ...rest] = decodeVlq(segment);
+        column += col;
+        rest.forEach((v, k) => (last[k] += v));
+        return [column, ...last.slice(0, rest.length)];
+      });
+  });
+}
+
 const WEB = '/_expo/static/js/web/';
 const mod = (factory: string, id: number, deps: string) => `__d(function(g,r,i,a,m,e,d){${factory}},${id},${deps});`;
 
@@ -151,6 +168,9 @@ describe('splitSharedArtifacts', () => {
   it('links no part from the page and leaves out the old files', () => {
     const { artifacts, entry, list } = split();
     const names = artifacts.map((asset) => asset.filename);
+    // The page's scripts are put in the order their requires give: each must name a file of the export.
+    for (const asset of artifacts)
+      for (const required of asset.metadata.requires ?? []) expect(names).toContain(required);
     expect(names).not.toContain(SHARED.slice(1));
     expect(names).not.toContain(`${WEB.slice(1)}index-11111111111111111111111111111111.js`);
     // The page links the scripts that are not loaded on demand: the runtime and the entry, which needs no part.
@@ -190,6 +210,19 @@ describe('splitSharedArtifacts', () => {
     expect(lines.slice(0, 3)).toEqual(['', 'AAAA', 'AACA']);
     expect(entry.source).toContain(`//# sourceMappingURL=${WEB}${path.posix.basename(entry.filename)}.map`);
     expect(artifacts.some((asset) => asset.filename === `${SHARED.slice(1)}.map`)).toBe(false);
+
+    // Each line of a part maps to the line of the shared chunk it came from.
+    const sharedLines = FILES[path.posix.basename(SHARED)].split('\n');
+    const parts = artifacts.filter((asset) => asset.type === 'js' && asset.filename.includes('/__common-'));
+    expect(parts.length).toBeGreaterThan(1);
+    for (const part of parts) {
+      const partMap = artifacts.find((asset) => asset.filename === `${part.filename}.map`)!;
+      expect(part.source).toContain(`//# sourceMappingURL=${WEB}${path.posix.basename(part.filename)}.map`);
+      const mapped = decodeLines(JSON.parse(partMap.source).mappings).map((segments) => segments[0]?.[2]);
+      const code = part.source.split('\n').filter((text) => !text.startsWith('//# '));
+      expect(code.length).toBeGreaterThan(0);
+      code.forEach((text, at) => expect(mapped[at]).toBe(sharedLines.indexOf(text)));
+    }
   });
 
   it('names the parts where the site serves the chunks, as the import()s name them', () => {
@@ -218,6 +251,17 @@ describe('splitSharedArtifacts', () => {
   it('leaves an export without a shared chunk as it is', () => {
     const without = exported().filter((asset) => !asset.filename.includes('__common-'));
     expect(splitSharedArtifacts(without)).toBe(without);
+  });
+
+  it.each([
+    [
+      'a module whose code holds text shaped as a call end',
+      `__d(function(g,r){e.s='},5,{"x":1});'},7,{"0":1,"paths":{}});`,
+      7,
+    ],
+    ['a module with a list of ids', '__d(function(g,r){e.s=[1]},8,[1,2]);', 8],
+  ])('reads %s by the call end the bundler wrote last', (_case, line, id) => {
+    expect(parseChunk(line).modules.map((m) => m.id)).toEqual([id]);
   });
 
   it('refuses a chunk whose module it cannot read rather than split it wrongly', () => {
@@ -282,26 +326,11 @@ describe('pickMappingLines', () => {
       })
       .join(';');
   };
-  const decode = (mappings: string) => {
-    const last = [0, 0, 0];
-    return mappings.split(';').map((line) => {
-      let column = 0;
-      return line
-        .split(',')
-        .filter(Boolean)
-        .map((segment) => {
-          const [col, ...rest] = decodeVlq(segment);
-          column += col;
-          rest.forEach((v, k) => (last[k] += v));
-          return [column, ...last.slice(0, rest.length)];
-        });
-    });
-  };
 
   it.each([
     ['in another order', [2, 0], [LINES[2], LINES[0]]],
     ['a line of three segments, mapped from further in, after one left out', [1], [LINES[1]]],
   ])('keeps where each line came from when the lines are picked %s', (_case, picked, expected) => {
-    expect(decode(pickMappingLines(encode(LINES), picked))).toEqual(expected);
+    expect(decodeLines(pickMappingLines(encode(LINES), picked))).toEqual(expected);
   });
 });
