@@ -153,9 +153,20 @@ type SourceMapFile = { mappings: string; debugId?: string; file?: string; [field
 
 /** The mappings of some lines of a map, in their new order, each segment's fields made relative again. */
 export function pickMappingLines(mappings: string, lines: readonly number[]): string {
+  return pickMap({ mappings }, lines).mappings;
+}
+
+/** Fields of a map that hold source indices, and those that run beside its `sources`, one entry each. */
+const IGNORE_LISTS = ['ignoreList', 'x_google_ignoreList'];
+
+/**
+ * Some lines of a map, in their new order, as a map of their own: it keeps only the sources and names those
+ * lines map to (with what runs beside the sources, such as their content), renumbered in order of first use.
+ */
+export function pickMap(map: SourceMapFile, lines: readonly number[]): SourceMapFile {
   const absolute: number[][][] = [];
   const last = [0, 0, 0, 0];
-  for (const line of mappings.split(';')) {
+  for (const line of map.mappings.split(';')) {
     // A segment's column counts from the one before it on its line; its other fields from the one before it.
     let column = 0;
     absolute.push(
@@ -170,23 +181,53 @@ export function pickMappingLines(mappings: string, lines: readonly number[]): st
         }),
     );
   }
+  const picked = lines.map((index) => absolute[index] ?? []);
+  const sources = Array.isArray(map.sources) ? (map.sources as unknown[]) : undefined;
+  const names = Array.isArray(map.names) ? (map.names as unknown[]) : undefined;
+  // New index by old, for the sources (field 1) and names (field 4) the picked lines use.
+  const renumber = (field: number, kept: boolean) => {
+    const order = new Map<number, number>();
+    if (!kept) return order;
+    for (const segments of picked)
+      for (const fields of segments)
+        if (fields.length > field && !order.has(fields[field])) order.set(fields[field], order.size);
+    return order;
+  };
+  const sourceOf = renumber(1, sources !== undefined);
+  const nameOf = renumber(4, names !== undefined);
+
   const previous = [0, 0, 0, 0];
-  return lines
-    .map((index) => {
+  const mappings = picked
+    .map((segments) => {
       let column = 0;
-      return (absolute[index] ?? [])
+      return segments
         .map((fields) => {
           const out = [fields[0] - column];
           column = fields[0];
           for (let f = 1; f < fields.length; f += 1) {
-            out.push(fields[f] - previous[f - 1]);
-            previous[f - 1] = fields[f];
+            const value =
+              f === 1 && sources ? sourceOf.get(fields[f])! : f === 4 && names ? nameOf.get(fields[f])! : fields[f];
+            out.push(value - previous[f - 1]);
+            previous[f - 1] = value;
           }
           return out.map(encodeVlq).join('');
         })
         .join(',');
     })
     .join(';');
+
+  const result: SourceMapFile = { ...map, mappings };
+  const keptSources = [...sourceOf.keys()];
+  if (sources) {
+    for (const [field, value] of Object.entries(map)) {
+      if (IGNORE_LISTS.includes(field) && Array.isArray(value))
+        result[field] = value.filter((index) => sourceOf.has(index)).map((index) => sourceOf.get(index));
+      else if (Array.isArray(value) && value.length === sources.length && field !== 'names')
+        result[field] = keptSources.map((index) => value[index]);
+    }
+  }
+  if (names) result.names = [...nameOf.keys()].map((index) => names[index]);
+  return result;
 }
 
 const digestOf = (text: string) => createHash('md5').update(text).digest('hex');
@@ -211,7 +252,7 @@ function newChunk(
   const trailer = [`//# debugId=${debugIdOf(digest)}`];
   let mapText: string | undefined;
   if (map) {
-    const picked: SourceMapFile = { ...map.of, mappings: pickMappingLines(map.of.mappings, map.lines) };
+    const picked = pickMap(map.of, map.lines);
     picked.debugId = debugIdOf(digest);
     if (picked.file !== undefined) picked.file = name;
     mapText = JSON.stringify(picked);

@@ -5,6 +5,7 @@ import { decodeVlq, encodeVlq } from '../bundleModules';
 import {
   groupShared,
   parseChunk,
+  pickMap,
   pickMappingLines,
   sharedChunksOf,
   splitSharedArtifacts,
@@ -14,7 +15,7 @@ import {
 
 /** A map's lines, each segment with its fields absolute: generated column, source, original line, original column. */
 function decodeLines(mappings: string): number[][][] {
-  const last = [0, 0, 0];
+  const last = [0, 0, 0, 0];
   return mappings.split(';').map((line) => {
     let column = 0;
     return line
@@ -311,7 +312,7 @@ describe('pickMappingLines', () => {
     [[5, 0, 20, 1]],
   ];
   const encode = (lines: number[][][]) => {
-    const last = [0, 0, 0];
+    const last = [0, 0, 0, 0];
     return lines
       .map((line) => {
         let column = 0;
@@ -332,5 +333,27 @@ describe('pickMappingLines', () => {
     ['a line of three segments, mapped from further in, after one left out', [1], [LINES[1]]],
   ])('keeps where each line came from when the lines are picked %s', (_case, picked, expected) => {
     expect(decodeLines(pickMappingLines(encode(LINES), picked))).toEqual(expected);
+  });
+
+  it('keeps of a whole map only the sources and names the picked lines use, each line still naming its own', () => {
+    // Three sources; the last line names name 1.
+    const lines = [[[0, 0, 1, 0]], [[0, 2, 5, 0]], [[0, 1, 7, 3, 1]]];
+    const map = {
+      version: 3,
+      mappings: encode(lines),
+      sources: ['a.ts', 'b.ts', 'c.ts'],
+      sourcesContent: ['A', 'B', 'C'],
+      x_google_ignoreList: [0, 1],
+      names: ['unused', 'used'],
+    };
+    const picked = pickMap(map, [2, 1]);
+    expect(picked.sources).toEqual(['b.ts', 'c.ts']);
+    expect(picked.sourcesContent).toEqual(['B', 'C']);
+    // b.ts was left out of the debugger's view; a.ts is no longer in the map.
+    expect(picked.x_google_ignoreList).toEqual([0]);
+    expect(picked.names).toEqual(['used']);
+    const sourceOfLine = decodeLines(picked.mappings).map((segments) => (picked.sources as string[])[segments[0][1]]);
+    expect(sourceOfLine).toEqual(['b.ts', 'c.ts']);
+    expect(decodeLines(picked.mappings)[0][0][4]).toBe(0);
   });
 });
