@@ -156,7 +156,7 @@ export function pickMappingLines(mappings: string, lines: readonly number[]): st
   return pickMap({ mappings }, lines).mappings;
 }
 
-/** Fields of a map that hold source indices, and those that run beside its `sources`, one entry each. */
+/** Fields of a map that list source indices (the sources a debugger leaves out), renumbered with the sources. */
 const IGNORE_LISTS = ['ignoreList', 'x_google_ignoreList'];
 
 /**
