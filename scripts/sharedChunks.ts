@@ -4,7 +4,12 @@ import path from 'node:path';
 import zlib from 'node:zlib';
 
 import { decodeVlq, encodeVlq } from './bundleModules';
-import { chunkKey, SHARED_CHUNKS_GLOBAL, type SharedChunks } from '../src/platform/chunks/sharedChunkMeta';
+import {
+  chunkKey,
+  importAddress,
+  SHARED_CHUNKS_GLOBAL,
+  type SharedChunks,
+} from '../src/platform/chunks/sharedChunkMeta';
 
 /** One module of an exported chunk: its `__d(...)` call, the ids it requires and the chunks of its `import()`s. */
 export type BundledModule = {
@@ -86,6 +91,30 @@ export function moduleText(module: BundledModule): string {
         })
       : JSON.stringify(module.deps);
   return `${module.head}${module.id},${map});`;
+}
+
+const FACTORY_PARAMS = /^__d\(function\s*\(([^)]*)\)/;
+
+/**
+ * The ids a module asks for only by `import()`: the bundler writes each such call with the dependency and
+ * the module's map of chunk paths (`(d[3],d.paths`), and any other use of a dependency as `d[3]`.
+ */
+export function importedDeps(module: BundledModule): number[] {
+  const depsName = module.head.match(FACTORY_PARAMS)?.[1].split(',')[6]?.trim();
+  if (!depsName || !/^[A-Za-z_$][\w$]*$/.test(depsName)) return [];
+  const name = depsName.replace(/\$/g, '\\$');
+  const imported = new Set<number>();
+  const required = new Set<number>();
+  for (const use of module.head.matchAll(new RegExp(`(?<![\\w$.])${name}\\[(\\d+)\\]`, 'g'))) {
+    const index = Number(use[1]);
+    const asImport =
+      module.head[use.index - 1] === '(' && module.head.startsWith(`,${depsName}.paths`, use.index + use[0].length);
+    (asImport ? imported : required).add(index);
+  }
+  return [...imported]
+    .filter((index) => !required.has(index))
+    .map((index) => module.deps[index])
+    .filter((id): id is number => id != null);
 }
 
 /** The shared modules (by id) that a chunk's modules need, through other shared modules too. */
@@ -268,7 +297,7 @@ export const MIN_SHARED_PART_BYTES = 4 * 1024;
 const LIST_LINE = new RegExp(`^globalThis\\.${SHARED_CHUNKS_GLOBAL}=(.*);$`);
 
 export type SharedSplit = {
-  /** The new chunks by file name: the parts, and the entry under its new name. */
+  /** The new chunks by file name: the parts, the entry under its new name, and the chunks given new code. */
   written: Map<string, ChunkFile>;
   /** The entry's new file name. */
   entry: string;
@@ -301,13 +330,29 @@ export function splitShared(
   const entry = parsed.get(entryFile)!;
 
   // The entry's own modules are in before any shared one: what it needs of them it asks for by import().
+  // Any other module's import()s of shared modules are fetched as they are asked for, not with its chunk.
+  const importsOf = new Map<BundledModule, number[]>();
+  const others = [...parsed].filter(([name]) => name !== entryFile).flatMap(([, chunk]) => chunk.modules);
+  for (const m of [...shared.modules, ...others]) {
+    const ids = importedDeps(m).filter((id) => sharedById.has(id));
+    if (ids.length) importsOf.set(m, ids);
+  }
+  const withoutImports = (m: BundledModule) => {
+    const later = importsOf.get(m);
+    return later ? { ...m, deps: m.deps.map((d) => (d != null && later.includes(d) ? null : d)) } : m;
+  };
+  // The shared modules as far as what loads with them goes.
+  const loadedWith = new Map([...sharedById].map(([id, m]) => [id, withoutImports(m)]));
   const needs = new Map<string, Set<number>>();
-  for (const [name, chunk] of parsed) if (name !== entryFile) needs.set(name, sharedReach(chunk.modules, sharedById));
-  const imported = new Set(
-    entry.modules.flatMap((m) => m.deps.filter((d): d is number => d != null && sharedById.has(d))),
-  );
+  for (const [name, chunk] of parsed)
+    if (name !== entryFile) needs.set(name, sharedReach(chunk.modules.map(withoutImports), loadedWith));
+  const importedLater = new Set([...importsOf.values()].flat());
+  const imported = new Set([
+    ...entry.modules.flatMap((m) => m.deps.filter((d): d is number => d != null && sharedById.has(d))),
+    ...importedLater,
+  ]);
   for (const id of imported)
-    needs.set(`import ${id}`, sharedReach([{ ...sharedById.get(id)!, deps: [id] }], sharedById));
+    needs.set(`import ${id}`, sharedReach([{ ...sharedById.get(id)!, deps: [id] }], loadedWith));
 
   // Each shared module's lines in the chunk.
   const lineOf = new Map<number, number[]>();
@@ -323,6 +368,17 @@ export function splitShared(
   }
   const codeLines = sharedCode.split('\n');
   const sharedLines = new Map([...lineOf].map(([id, lines]) => [id, lines.map((at) => codeLines[at])]));
+  // A module's import()s of shared modules name an address the list resolves to the module's part: a chunk
+  // keeps the name the bundler gave it for its content, and the parts' names change without it.
+  const askLater = (m: BundledModule) => {
+    for (const id of importsOf.get(m) ?? [])
+      if (!m.paths[String(id)]) m.paths[String(id)] = importAddress(publicDir, id);
+  };
+  for (const m of shared.modules)
+    if (importsOf.has(m)) {
+      askLater(m);
+      sharedLines.set(m.id, moduleText(m).split('\n'));
+    }
   const order = new Map(shared.modules.map((m, index) => [m.id, index]));
   const sizeOf = (ids: readonly number[]) =>
     zlib.gzipSync(ids.map((id) => sharedLines.get(id)!.join('\n')).join('\n')).length;
@@ -352,6 +408,14 @@ export function splitShared(
     }
   }
 
+  for (const [name, chunk] of parsed) {
+    const asking = chunk.modules.filter((m) => name !== entryFile && importsOf.has(m));
+    if (!asking.length) continue;
+    asking.forEach(askLater);
+    const code = chunk.items.map((item) => (typeof item === 'string' ? item : moduleText(item))).join('\n');
+    written.set(name, { code, map: chunks.get(name)!.map });
+  }
+
   const partsOfChunk = (ids: ReadonlySet<number>) =>
     [...new Set([...ids].map((id) => partOf.get(id)!))].sort((a, b) => a - b);
   const needed: [string, number[]][] = [];
@@ -360,8 +424,8 @@ export function splitShared(
     const own = new Set(groups[index].ids);
     const reach = [
       ...sharedReach(
-        groups[index].ids.map((id) => sharedById.get(id)!),
-        sharedById,
+        groups[index].ids.map((id) => loadedWith.get(id)!),
+        loadedWith,
       ),
     ];
     const others = reach.filter((id) => !own.has(id));
@@ -369,6 +433,8 @@ export function splitShared(
   });
   const list: SharedChunks = { dir: publicDir, parts, key: keyLength([...parsed.keys(), ...parts]), needs: {} };
   for (const [name, indices] of needed) list.needs[chunkKey(name, list.key)!] = indices;
+  if (importedLater.size)
+    list.imports = Object.fromEntries([...importedLater].sort((a, b) => a - b).map((id) => [id, partOf.get(id)!]));
 
   // Everything but the comments naming the old file's map and debug id, line for line as it was, after the list.
   const code = entry.items
@@ -444,6 +510,12 @@ export function splitSharedArtifacts(artifacts: SerialAsset[], minBytes = MIN_SH
   const out = artifacts.filter((asset) => !gone.has(asset.filename));
   for (const [name, file] of split.written) {
     const filename = `${folder}/${name}`;
+    // A chunk given new code keeps its place, its name and its map.
+    const kept = out.findIndex((asset) => asset.type === 'js' && asset.filename === filename);
+    if (kept >= 0) {
+      out[kept] = { ...out[kept], source: file.code };
+      continue;
+    }
     const isEntry = name === split.entry;
     const from = isEntry ? entry : shared;
     const metadata = isEntry

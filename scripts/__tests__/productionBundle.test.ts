@@ -57,7 +57,8 @@ describe('the first paint', () => {
     ['the vector-animation player', 'dotlottie'],
     ['the charging artwork', '"minimal charging"'],
   ])('leaves %s to a chunk of its own', (_what, marker) => {
-    expect(occurrences(productionPage, 'main_tab_')).toBeGreaterThan(0);
+    // The page's scripts hold the welcome (a new user's first screen), so the search would find the rest there.
+    expect(occurrences(productionPage, 'screen_welcome')).toBeGreaterThan(0);
     expect(occurrences(production, marker)).toBeGreaterThan(0);
     expect(occurrences(productionPage, marker)).toBe(0);
   });

@@ -1,6 +1,6 @@
 import path from 'node:path';
 
-import { chunkKey, SHARED_CHUNKS_GLOBAL } from '../../src/platform/chunks/sharedChunkMeta';
+import { chunkKey, importAddress, importedPart, SHARED_CHUNKS_GLOBAL } from '../../src/platform/chunks/sharedChunkMeta';
 import { decodeVlq, encodeVlq } from '../bundleModules';
 import {
   groupShared,
@@ -37,6 +37,7 @@ const mod = (factory: string, id: number, deps: string) => `__d(function(g,r,i,a
  * A small export as the bundler writes it: the entry (1, 2) asks for the guest screen (30) with a path and
  * for a shared module (20) without one, as the bundler does for a module it moved to the shared chunk.
  * The guest screen needs 21; the stations screen 20 and 22; the list screen 22, which needs the list code (23).
+ * The tabs need 22 and 24 and ask for 21 by import(); 24 asks for 20 by import().
  */
 const FILES: Record<string, string> = {
   '__expo-metro-runtime-00000000000000000000000000000000.js': '// runtime',
@@ -56,12 +57,18 @@ const FILES: Record<string, string> = {
     // Spread over two lines, as a template literal leaves it.
     mod('e.value=r(d[0]).value;e.text=`two\nlines`', 22, '[23,null]'),
     mod("e.value=1;e.text='scrollToIndex out of range'", 23, '[]'),
+    mod('e.ok=1;e.later=()=>i(d[0],d.paths);e.paths=()=>d.paths', 24, '[20]'),
     `//# sourceMappingURL=${WEB}__common-22222222222222222222222222222222.js.map`,
     '//# debugId=00000000-0000-0000-0000-000000000000',
   ].join('\n'),
   'Guest-33333333333333333333333333333333.js': mod('e.value=r(d[0]).value', 30, '[21]'),
   'Stations-44444444444444444444444444444444.js': mod('e.value=r(d[0]).value+r(d[1]).value', 40, '[20,22]'),
   'List-55555555555555555555555555555555.js': mod('e.value=r(d[0]).value', 50, '[22]'),
+  'Tabs-66666666666666666666666666666666.js': mod(
+    'e.value=r(d[0]).value+r(d[1]).ok;e.later=()=>i(d[2],d.paths);e.paths=()=>d.paths',
+    60,
+    '[22,24,21]',
+  ),
 };
 
 const SHARED = `${WEB}__common-22222222222222222222222222222222.js`;
@@ -154,6 +161,30 @@ describe('splitSharedArtifacts', () => {
     expect(page.defined.has(23)).toBe(false);
   });
 
+  it("leaves another module's import() of a shared module out of what loads with its chunk, at an address the list resolves", () => {
+    const { files, list, partsOf } = split();
+    const tabs = `${WEB}Tabs-66666666666666666666666666666666.js`;
+    const page = runtime(files);
+    for (const part of partsOf(tabs)) page.run(part);
+    // The chunk keeps the name the bundler gave it.
+    page.run(tabs);
+    expect(page.require(60).value).toBe(2);
+    expect([...page.defined.keys()].sort()).toEqual([22, 23, 24, 60]);
+
+    // Each import() names an address that stands for the part of the module it asks for.
+    const asked: [number, number, number][] = [
+      [60, 21, 1],
+      [24, 20, 2],
+    ];
+    for (const [asking, id, value] of asked) {
+      const address = (page.require(asking).paths as () => Record<string, string>)()[String(id)];
+      expect(address).toBe(importAddress(WEB, id));
+      const part = importedPart(list, address)!;
+      for (const needed of [...partsOf(part), part]) page.run(needed);
+      expect(page.require(id).value).toBe(value);
+    }
+  });
+
   it('sets the list in the entry before any module runs', () => {
     const { entry, list } = split();
     const slots: Record<string, unknown> = {};
@@ -222,7 +253,9 @@ describe('splitSharedArtifacts', () => {
       const mapped = decodeLines(JSON.parse(partMap.source).mappings).map((segments) => segments[0]?.[2]);
       const code = part.source.split('\n').filter((text) => !text.startsWith('//# '));
       expect(code.length).toBeGreaterThan(0);
-      code.forEach((text, at) => expect(mapped[at]).toBe(sharedLines.indexOf(text)));
+      // A module given addresses for its import()s differs from its old line in its dependency map only.
+      const withoutMap = (text: string) => text.replace(/,\d+,(\[.*\]|\{.*\})\);$/, '');
+      code.forEach((text, at) => expect(mapped[at]).toBe(sharedLines.map(withoutMap).indexOf(withoutMap(text))));
     }
   });
 
@@ -244,8 +277,8 @@ describe('splitSharedArtifacts', () => {
 
   it('joins parts below the size asked for, so that one chunk loads one part', () => {
     const { list, partsOf } = split(1_000_000);
-    // All but the module the entry asks for by import().
-    expect(list.parts).toHaveLength(2);
+    // All but the modules asked for by import() (by the entry, and by the tabs), each in a part of its own.
+    expect(list.parts).toHaveLength(3);
     expect(partsOf(`${WEB}Guest-33333333333333333333333333333333.js`)).toHaveLength(1);
   });
 

@@ -3,7 +3,6 @@ import { motionPart } from '@/components/motion/motionPart';
 export {
   idOf,
   PLACEHOLDER_ROW_HEIGHT,
-  staticSectionProps,
   withPlaceholders,
   type KitSection,
   type KitSectionListProps,

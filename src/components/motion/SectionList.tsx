@@ -23,14 +23,8 @@ import Animated, { FadeIn, FadeOut, LinearTransition } from 'react-native-reanim
 import { KKText } from '@/components/kit/KKText';
 import { createStyles, useStyles } from '@/components/theme';
 
-import {
-  idOf,
-  PLACEHOLDER_ROW_HEIGHT,
-  staticSectionProps,
-  withPlaceholders,
-  type KitSection,
-  type KitSectionListProps,
-} from './props';
+import { idOf, PLACEHOLDER_ROW_HEIGHT, withPlaceholders, type KitSection, type KitSectionListProps } from './props';
+import { staticSectionProps } from './sectionDefaults';
 import { SkeletonBar } from './SkeletonBar';
 
 // Rows fade in one after another down the first screenful; a row drawn later, as it scrolls near, waits no

@@ -1,7 +1,6 @@
 // The props of the motion parts and what the parts and the kit's wrappers around them share. The wrappers
 // import this module, never a part: a part imports nothing that leads back to `motionPart`.
 import type { BottomSheetModal, BottomSheetModalProps } from '@gorhom/bottom-sheet';
-import { useFocusEffect } from '@react-navigation/native';
 import type { ReactElement, ReactNode, Ref, RefObject } from 'react';
 import type {
   SectionList as PlatformSectionList,
@@ -47,14 +46,6 @@ export type KitSectionListProps<T> = Omit<
   sectionHeaderStyle?: StyleProp<ViewStyle>;
   ref?: Ref<PlatformSectionList<T, KitSection<T>> | null>;
 };
-
-/** What every kit section list starts from; a sheet list becomes the sheet's scrollable when its screen gains focus. */
-export const staticSectionProps = {
-  keyboardShouldPersistTaps: 'handled',
-  stickySectionHeadersEnabled: true,
-  keyboardDismissMode: 'on-drag',
-  focusHook: useFocusEffect,
-} as const;
 
 export const PLACEHOLDER_ROW_HEIGHT = 84;
 

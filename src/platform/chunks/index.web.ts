@@ -2,7 +2,7 @@
 import 'expo';
 
 import type { prefetchSharedChunk as native, prefetchWhenIdle as nativePrefetchWhenIdle } from './index';
-import { chunkKey, SHARED_CHUNKS_GLOBAL, type SharedChunks } from './sharedChunkMeta';
+import { chunkKey, importedPart, SHARED_CHUNKS_GLOBAL, type SharedChunks } from './sharedChunkMeta';
 
 type BundleLoader = (path: string) => Promise<void>;
 
@@ -15,14 +15,16 @@ function isSharedChunks(value: unknown): value is SharedChunks {
     Array.isArray(list.parts) &&
     typeof list.needs === 'object' &&
     list.needs !== null &&
-    typeof list.key === 'number'
+    typeof list.key === 'number' &&
+    (list.imports === undefined || (typeof list.imports === 'object' && list.imports !== null))
   );
 }
 
 /**
  * The modules that lazily loaded chunks share sit in parts of their own, which the entry lists with the
  * parts each chunk needs (the web export writes the list): a chunk loads with just those, all fetched at
- * once (a chunk only defines modules; they run once all are in). The loader it wraps keeps no failed
+ * once (a chunk only defines modules; they run once all are in); a shared module a chunk imports, with its
+ * part and the parts that part needs. The loader it wraps keeps no failed
  * fetch, so a chunk's retry fetches its parts again. Gives the fetch of all the parts, or null when the
  * entry lists none (the development server splits no such code off).
  */
@@ -36,7 +38,11 @@ export function loadSharedChunkOnDemand(
     const key = chunkKey(chunk, list.key);
     return (key === undefined ? [] : (list.needs[key] ?? [])).map((index) => `${list.dir}${list.parts[index]}`);
   };
-  slots[loaderKey] = (chunk: string) => Promise.all([...partsOf(chunk).map(load), load(chunk)]).then(() => undefined);
+  slots[loaderKey] = (asked: string) => {
+    // A chunk's import() of a shared module names an address the list resolves to the module's part.
+    const chunk = importedPart(list, asked) ?? asked;
+    return Promise.all([...partsOf(chunk).map(load), load(chunk)]).then(() => undefined);
+  };
   return () => Promise.all(list.parts.map((part) => load(`${list.dir}${part}`))).then(() => undefined);
 }
 

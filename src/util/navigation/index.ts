@@ -1,8 +1,9 @@
-import { CommonActions, createNavigationContainerRef, StackActions } from '@react-navigation/native';
+import { CommonActions, StackActions } from '@react-navigation/routers';
 
 import { Color } from '@/components/legacy/Color';
 import { browser, type BrowserOptions, type BrowserResult } from '@/platform/browser';
 
+import { createContainerRef } from './containerRef';
 import type { ChargeStackParamList, OnboardingStackParamList, RootRoute, RootStackParamList, TabRoute } from './routes';
 
 export { getUrlParams } from './getUrlParams';
@@ -10,7 +11,7 @@ export * from './routes';
 export type * from './screens';
 
 /** The root navigation container's reference; code outside screens navigates through it. */
-export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+export const navigationRef = createContainerRef<RootStackParamList>();
 
 /** How long a modal gets to close before the step behind it runs. */
 export const MODAL_CLOSE_DELAY_MS = 100;

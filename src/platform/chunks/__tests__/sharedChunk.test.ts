@@ -2,12 +2,13 @@ import { loadSharedChunkOnDemand, prefetchWhenIdle } from '../index.web';
 
 const DIR = '/_expo/static/js/web/';
 // The map's chunk needs two parts, the receipt's none; the second part needs the first (an `import()` of a
-// module in it fetches both).
+// module in it fetches both). A chunk's `import()` of module 7 names the second part by its address.
 const LIST = {
   dir: DIR,
   parts: ['__common-aaaa1111.js', '__common-bbbb2222.js'],
   key: 8,
   needs: { '0a1b2c3d': [0, 1], bbbb2222: [0] },
+  imports: { '7': 1 },
 };
 const MAP = `${DIR}mapChunk-0a1b2c3d4e5f.js`;
 const RECEIPT = `${DIR}ChargingReceiptScreen-99990000ffff.js`;
@@ -51,6 +52,8 @@ describe('the code that lazily loaded parts share', () => {
     ['a chunk that needs none of them, alone', RECEIPT, [RECEIPT]],
     ['a part, with the part it needs', PART_B, [PART_A, PART_B]],
     ['a chunk the page does not list, alone', '/other/file.js', ['/other/file.js']],
+    ["a shared module's address, as its part with the part it needs", `${DIR}__import/7`, [PART_A, PART_B]],
+    ['the address of a module the list does not name, as it is', `${DIR}__import/8`, [`${DIR}__import/8`]],
   ])('loads %s, all at once', (_case, chunk, fetched) => {
     const { runtime, load } = wrapped();
     void load(chunk);
@@ -103,6 +106,7 @@ describe('the code that lazily loaded parts share', () => {
     ['lists no shared code (the development server)', undefined],
     ['lists something that is no such list', { parts: 'x' }],
     ['lists parts without their folder', { ...LIST, dir: undefined }],
+    ['lists its imported modules as something else', { ...LIST, imports: 'x' }],
     ['lists null', null],
   ])('leaves the loader as it is when the entry %s', (_case, list) => {
     const runtime = runtimeLoader();
