@@ -91,6 +91,7 @@ function useReady(): boolean {
 }
 
 export default function App() {
+  const hydrated = useHasHydratedStores();
   const ready = useReady();
   const fontsReady = useKitFonts();
   useFetchUserFromDB();
@@ -125,7 +126,9 @@ export default function App() {
   const firstRunState = goesToOnboarding() ? FIRST_RUN_STATE : undefined;
 
   const frameFirst = WELCOME_FRAME_FIRST && firstRunState !== undefined;
-  const tree = useAppTree(ready && fontsReady && !DevPage, frameFirst);
+  // A returning driver's first screen is in the tree: it is asked for as soon as the stores tell this is
+  // not a first run, beside the fonts and the locale.
+  const tree = useAppTree(!DevPage && (frameFirst ? ready && fontsReady : hydrated), frameFirst);
 
   if (!ready || !fontsReady) return null;
 
