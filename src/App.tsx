@@ -127,8 +127,8 @@ export default function App() {
 
   const frameFirst = WELCOME_FRAME_FIRST && firstRunState !== undefined;
   // A returning driver's first screen is in the tree: it is asked for as soon as the stores tell this is
-  // not a first run, beside the fonts and the locale.
-  const tree = useAppTree(!DevPage && (frameFirst ? ready && fontsReady : hydrated), frameFirst);
+  // not a first run, beside the fonts and the locale, or once the app shows regardless.
+  const tree = useAppTree(!DevPage && (frameFirst ? ready && fontsReady : hydrated || ready), frameFirst);
 
   if (!ready || !fontsReady) return null;
 
