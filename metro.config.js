@@ -90,6 +90,9 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
   return { ...base, transform: { ...base.transform, inlineRequires: true } };
 };
 
+// The import() helper that also finds a shared module's part in a split web export (scripts/sharedChunks.ts).
+config.transformer.asyncRequireModulePath = require.resolve('./src/platform/chunks/asyncRequire.ts');
+
 // Every production web export splits the chunk the bundler shares between lazily loaded parts into parts
 // loaded on demand (scripts/sharedChunks.ts): otherwise the page links all of it before the first screen.
 // A development export writes its modules in another form and is left as it is.

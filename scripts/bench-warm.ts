@@ -10,7 +10,12 @@ import { serveStatic } from './static-server';
  * (cold), then opens it again in the same context (warm, from the browser's cache). Milliseconds from
  * navigation to the first frame that shows a text.
  */
-export type StartRuns = { cold: number[]; warm: number[] };
+export type StartRuns = {
+  cold: number[];
+  warm: number[];
+  /** The scripts the first cold start asked for before the frame that shows the text, by their paths. */
+  beforeText: string[];
+};
 
 export type Site = { dist: string; readyText: string };
 
@@ -58,7 +63,7 @@ const urlOf = (server: http.Server) => {
 export async function coldAndWarmInTurns(sites: Site[], runs: number): Promise<StartRuns[]> {
   const servers = await Promise.all(sites.map((site) => serveStatic(site.dist, 0)));
   const browser = await chromium.launch({ executablePath: process.env.CHROMIUM ?? '/usr/bin/chromium' });
-  const found = sites.map((): StartRuns => ({ cold: [], warm: [] }));
+  const found = sites.map((): StartRuns => ({ cold: [], warm: [], beforeText: [] }));
   try {
     for (let run = 0; run < runs; run++) {
       for (const [index, site] of sites.entries()) {
@@ -72,7 +77,17 @@ export async function coldAndWarmInTurns(sites: Site[], runs: number): Promise<S
             undefined,
             { timeout: 30_000, polling: 100 },
           );
-          found[index][kind].push(Math.round((await readyAt.jsonValue()) as number));
+          const shownAt = (await readyAt.jsonValue()) as number;
+          found[index][kind].push(Math.round(shownAt));
+          if (run === 0 && kind === 'cold')
+            found[index].beforeText = await page.evaluate(
+              (before) =>
+                performance
+                  .getEntriesByType('resource')
+                  .filter((entry) => entry.startTime < before && new URL(entry.name).pathname.endsWith('.js'))
+                  .map((entry) => new URL(entry.name).pathname),
+              shownAt,
+            );
           // A driver comes back to a page that has finished starting: the first visit's later start-up work
           // (texts and code fetched in idle time) is not left to run beside the second.
           if (kind === 'cold') await page.waitForTimeout(SETTLE_MS);

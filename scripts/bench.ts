@@ -126,6 +126,15 @@ async function servedStarts(out: string, runs: number) {
     `served as npm start serves it, cold then warm in the same browser, app and baseline in turns (median of ${runs}):`,
   );
   printServed('app', found[0], blank);
+  // Timed in the page: what the yardstick counts runs on until its locator has answered.
+  const beforeText = found[0].beforeText.reduce(
+    (sum, script) => sum + zlib.gzipSync(fs.readFileSync(path.join(out, decodeURIComponent(script)))).length,
+    0,
+  );
+  const kb = Math.round(beforeText / 1024);
+  console.log(
+    `  JS asked for before the frame that shows the text: ${kb} KB gzip in ${found[0].beforeText.length} scripts (goal ≤ ${GOAL_INITIAL_KB} KB): ${kb <= GOAL_INITIAL_KB ? 'meets the goal' : 'over the goal'}`,
+  );
   for (const [index, dist] of alsoDists.entries()) printServed(path.relative(root, dist), found[index + 1], blank);
 }
 
@@ -168,6 +177,8 @@ async function main() {
       : app.initial_js_gzip_kb <= TARGET_INITIAL_KB
         ? 'meets the target'
         : 'over target';
+  // The yardstick's initial JS is what the page asked for until its locator answered, which takes in what
+  // the page asks for just after its first frame; the served starts below time it in the page as well.
   console.log(`  initial JS target ≤ ${TARGET_INITIAL_KB} KB, goal ≤ ${GOAL_INITIAL_KB} KB: ${initialVerdict}`);
 
   // Twice the runs of the yardstick's own figures: the warm start is short, and the machine's load swings.

@@ -4,12 +4,7 @@ import path from 'node:path';
 import zlib from 'node:zlib';
 
 import { decodeVlq, encodeVlq } from './bundleModules';
-import {
-  chunkKey,
-  importAddress,
-  SHARED_CHUNKS_GLOBAL,
-  type SharedChunks,
-} from '../src/platform/chunks/sharedChunkMeta';
+import { chunkKey, SHARED_CHUNKS_GLOBAL, type SharedChunks } from '../src/platform/chunks/sharedChunkMeta';
 
 /** One module of an exported chunk: its `__d(...)` call, the ids it requires and the chunks of its `import()`s. */
 export type BundledModule = {
@@ -297,7 +292,7 @@ export const MIN_SHARED_PART_BYTES = 4 * 1024;
 const LIST_LINE = new RegExp(`^globalThis\\.${SHARED_CHUNKS_GLOBAL}=(.*);$`);
 
 export type SharedSplit = {
-  /** The new chunks by file name: the parts, the entry under its new name, and the chunks given new code. */
+  /** The new chunks by file name: the parts, and the entry under its new name. */
   written: Map<string, ChunkFile>;
   /** The entry's new file name. */
   entry: string;
@@ -330,11 +325,14 @@ export function splitShared(
   const entry = parsed.get(entryFile)!;
 
   // The entry's own modules are in before any shared one: what it needs of them it asks for by import().
-  // Any other module's import()s of shared modules are fetched as they are asked for, not with its chunk.
+  // Any other module's import()s of shared modules are fetched as they are asked for, not with its chunk:
+  // the list names each such module's part (src/platform/chunks/asyncRequire.ts fetches it), so the chunks
+  // keep the code, and the names, the bundler gave them.
   const importsOf = new Map<BundledModule, number[]>();
   const others = [...parsed].filter(([name]) => name !== entryFile).flatMap(([, chunk]) => chunk.modules);
   for (const m of [...shared.modules, ...others]) {
-    const ids = importedDeps(m).filter((id) => sharedById.has(id));
+    // One the bundler wrote a file for is fetched from that file.
+    const ids = importedDeps(m).filter((id) => sharedById.has(id) && m.paths[String(id)] == null);
     if (ids.length) importsOf.set(m, ids);
   }
   const withoutImports = (m: BundledModule) => {
@@ -368,17 +366,6 @@ export function splitShared(
   }
   const codeLines = sharedCode.split('\n');
   const sharedLines = new Map([...lineOf].map(([id, lines]) => [id, lines.map((at) => codeLines[at])]));
-  // A module's import()s of shared modules name an address the list resolves to the module's part: a chunk
-  // keeps the name the bundler gave it for its content, and the parts' names change without it.
-  const askLater = (m: BundledModule) => {
-    for (const id of importsOf.get(m) ?? [])
-      if (!m.paths[String(id)]) m.paths[String(id)] = importAddress(publicDir, id);
-  };
-  for (const m of shared.modules)
-    if (importsOf.has(m)) {
-      askLater(m);
-      sharedLines.set(m.id, moduleText(m).split('\n'));
-    }
   const order = new Map(shared.modules.map((m, index) => [m.id, index]));
   const sizeOf = (ids: readonly number[]) =>
     zlib.gzipSync(ids.map((id) => sharedLines.get(id)!.join('\n')).join('\n')).length;
@@ -406,14 +393,6 @@ export function splitShared(
       if (dep == null || !partOf.has(dep) || m.paths[String(dep)]) continue;
       m.paths[String(dep)] = `${publicDir}${parts[partOf.get(dep)!]}`;
     }
-  }
-
-  for (const [name, chunk] of parsed) {
-    const asking = chunk.modules.filter((m) => name !== entryFile && importsOf.has(m));
-    if (!asking.length) continue;
-    asking.forEach(askLater);
-    const code = chunk.items.map((item) => (typeof item === 'string' ? item : moduleText(item))).join('\n');
-    written.set(name, { code, map: chunks.get(name)!.map });
   }
 
   const partsOfChunk = (ids: ReadonlySet<number>) =>
@@ -510,12 +489,6 @@ export function splitSharedArtifacts(artifacts: SerialAsset[], minBytes = MIN_SH
   const out = artifacts.filter((asset) => !gone.has(asset.filename));
   for (const [name, file] of split.written) {
     const filename = `${folder}/${name}`;
-    // A chunk given new code keeps its place, its name and its map.
-    const kept = out.findIndex((asset) => asset.type === 'js' && asset.filename === filename);
-    if (kept >= 0) {
-      out[kept] = { ...out[kept], source: file.code };
-      continue;
-    }
     const isEntry = name === split.entry;
     const from = isEntry ? entry : shared;
     const metadata = isEntry

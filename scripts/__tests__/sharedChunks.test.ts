@@ -1,9 +1,10 @@
 import path from 'node:path';
 
-import { chunkKey, importAddress, importedPart, SHARED_CHUNKS_GLOBAL } from '../../src/platform/chunks/sharedChunkMeta';
+import { chunkKey, SHARED_CHUNKS_GLOBAL, withSharedPart } from '../../src/platform/chunks/sharedChunkMeta';
 import { decodeVlq, encodeVlq } from '../bundleModules';
 import {
   groupShared,
+  importedDeps,
   parseChunk,
   pickMap,
   pickMappingLines,
@@ -161,25 +162,26 @@ describe('splitSharedArtifacts', () => {
     expect(page.defined.has(23)).toBe(false);
   });
 
-  it("leaves another module's import() of a shared module out of what loads with its chunk, at an address the list resolves", () => {
-    const { files, list, partsOf } = split();
+  it("leaves another module's import() of a shared module out of what loads with its chunk, and lists its part", () => {
+    const { artifacts, files, list, partsOf } = split();
     const tabs = `${WEB}Tabs-66666666666666666666666666666666.js`;
+    // The chunk keeps the code, and so the name, the bundler gave it.
+    expect(artifacts.find((asset) => `/${asset.filename}` === tabs)!.source).toBe(FILES[tabs.slice(WEB.length)]);
     const page = runtime(files);
     for (const part of partsOf(tabs)) page.run(part);
-    // The chunk keeps the name the bundler gave it.
     page.run(tabs);
     expect(page.require(60).value).toBe(2);
     expect([...page.defined.keys()].sort()).toEqual([22, 23, 24, 60]);
 
-    // Each import() names an address that stands for the part of the module it asks for.
+    // What the page's import() fetches for each: the module's part, with the parts that part needs.
     const asked: [number, number, number][] = [
       [60, 21, 1],
       [24, 20, 2],
     ];
     for (const [asking, id, value] of asked) {
-      const address = (page.require(asking).paths as () => Record<string, string>)()[String(id)];
-      expect(address).toBe(importAddress(WEB, id));
-      const part = importedPart(list, address)!;
+      const paths = (page.require(asking).paths as () => Record<string, string> | undefined)();
+      expect(paths?.[String(id)]).toBeUndefined();
+      const part = withSharedPart(id, paths, list)![String(id)] as string;
       for (const needed of [...partsOf(part), part]) page.run(needed);
       expect(page.require(id).value).toBe(value);
     }
@@ -253,9 +255,7 @@ describe('splitSharedArtifacts', () => {
       const mapped = decodeLines(JSON.parse(partMap.source).mappings).map((segments) => segments[0]?.[2]);
       const code = part.source.split('\n').filter((text) => !text.startsWith('//# '));
       expect(code.length).toBeGreaterThan(0);
-      // A module given addresses for its import()s differs from its old line in its dependency map only.
-      const withoutMap = (text: string) => text.replace(/,\d+,(\[.*\]|\{.*\})\);$/, '');
-      code.forEach((text, at) => expect(mapped[at]).toBe(sharedLines.map(withoutMap).indexOf(withoutMap(text))));
+      code.forEach((text, at) => expect(mapped[at]).toBe(sharedLines.indexOf(text)));
     }
   });
 
@@ -300,6 +300,19 @@ describe('splitSharedArtifacts', () => {
 
   it('refuses a chunk whose module it cannot read rather than split it wrongly', () => {
     expect(() => parseChunk('__d(function(g,r){},7')).toThrow(/does not end with its id/);
+  });
+});
+
+describe('importedDeps', () => {
+  it.each([
+    ['an import() of a dependency', 'e.x=()=>r(d[1])(d[0],d.paths)', '[7,8]', [7]],
+    ['a dependency map of another name', 'e.x=()=>r(o[1])(o[0],o.paths)', '[7,8]', [7], 'function(t,n,e,a,i,d,o)'],
+    ['a dependency both imported and required, as required', 'e.x=()=>r(d[1])(d[0],d.paths);e.y=r(d[0])', '[7,8]', []],
+    ['text shaped as a dependency inside a name, as nothing', 'e.x=od[0];e.y=r(d[1])', '[7,8]', []],
+    ['a dependency without a module', 'e.x=()=>r(d[1])(d[0],d.paths)', '[null,8]', []],
+  ])('reads %s', (_case, factory, deps, expected, params = 'function(g,r,i,a,m,e,d)') => {
+    const [module] = parseChunk(`__d(${params}{${factory}},1,${deps});`).modules;
+    expect(importedDeps(module)).toEqual(expected);
   });
 });
 

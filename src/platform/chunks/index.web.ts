@@ -2,7 +2,7 @@
 import 'expo';
 
 import type { prefetchSharedChunk as native, prefetchWhenIdle as nativePrefetchWhenIdle } from './index';
-import { chunkKey, importedPart, SHARED_CHUNKS_GLOBAL, type SharedChunks } from './sharedChunkMeta';
+import { chunkKey, SHARED_CHUNKS_GLOBAL, type SharedChunks } from './sharedChunkMeta';
 
 type BundleLoader = (path: string) => Promise<void>;
 
@@ -23,8 +23,7 @@ function isSharedChunks(value: unknown): value is SharedChunks {
 /**
  * The modules that lazily loaded chunks share sit in parts of their own, which the entry lists with the
  * parts each chunk needs (the web export writes the list): a chunk loads with just those, all fetched at
- * once (a chunk only defines modules; they run once all are in); a shared module a chunk imports, with its
- * part and the parts that part needs. The loader it wraps keeps no failed
+ * once (a chunk only defines modules; they run once all are in). The loader it wraps keeps no failed
  * fetch, so a chunk's retry fetches its parts again. Gives the fetch of all the parts, or null when the
  * entry lists none (the development server splits no such code off).
  */
@@ -38,11 +37,7 @@ export function loadSharedChunkOnDemand(
     const key = chunkKey(chunk, list.key);
     return (key === undefined ? [] : (list.needs[key] ?? [])).map((index) => `${list.dir}${list.parts[index]}`);
   };
-  slots[loaderKey] = (asked: string) => {
-    // A chunk's import() of a shared module names an address the list resolves to the module's part.
-    const chunk = importedPart(list, asked) ?? asked;
-    return Promise.all([...partsOf(chunk).map(load), load(chunk)]).then(() => undefined);
-  };
+  slots[loaderKey] = (chunk: string) => Promise.all([...partsOf(chunk).map(load), load(chunk)]).then(() => undefined);
   return () => Promise.all(list.parts.map((part) => load(`${list.dir}${part}`))).then(() => undefined);
 }
 

@@ -7,8 +7,8 @@ export const SHARED_CHUNKS_GLOBAL = '__kavroSharedChunks';
 /**
  * The shared parts (file names in `dir`), and for each chunk the parts it needs, by index. A chunk is
  * keyed by the first `key` digits of the content digest in its name, enough to tell all of them apart.
- * `imports`: by module id, the part of each shared module that a chunk other than the entry asks for by
- * `import()` (at its `importAddress`).
+ * `imports`: by module id, the part of each shared module that a module other than the entry's asks for by
+ * `import()`, for which the bundler wrote no file to fetch (`asyncRequire.ts` fetches the part).
  */
 export type SharedChunks = {
   dir: string;
@@ -18,19 +18,19 @@ export type SharedChunks = {
   imports?: Record<string, number>;
 };
 
-const IMPORT_DIR = '__import/';
+/** The files an `import()` may fetch, by module id, as the bundler writes them beside a module. */
+export type ImportPaths = Record<string, unknown> | null | undefined;
 
 /**
- * What a chunk's `import()` of a shared module fetches: an address that the list resolves to the module's
- * part. Not the part's own name, which changes with the other chunks while the chunk keeps its name.
+ * `paths` with the part of a shared module that the entry's `list` names (`imports`), when the bundler wrote
+ * no file to fetch for it; as they are otherwise.
  */
-export const importAddress = (dir: string, id: number) => `${dir}${IMPORT_DIR}${id}`;
-
-/** The part an `importAddress` stands for, or undefined for any other path. */
-export function importedPart(list: SharedChunks, path: string): string | undefined {
-  if (!path.startsWith(`${list.dir}${IMPORT_DIR}`)) return undefined;
-  const index = list.imports?.[path.slice(list.dir.length + IMPORT_DIR.length)];
-  return index === undefined ? undefined : `${list.dir}${list.parts[index]}`;
+export function withSharedPart(moduleID: number, paths: ImportPaths, list: unknown): ImportPaths {
+  const shared = list as Partial<SharedChunks> | null | undefined;
+  const index = shared?.imports?.[String(moduleID)];
+  const part = typeof index === 'number' && Array.isArray(shared?.parts) ? shared.parts[index] : undefined;
+  if (typeof part !== 'string' || typeof shared?.dir !== 'string' || paths?.[String(moduleID)] != null) return paths;
+  return { ...paths, [String(moduleID)]: `${shared.dir}${part}` };
 }
 
 /** A chunk's key in `SharedChunks.needs`, from its path or file name; undefined for a name without a digest. */

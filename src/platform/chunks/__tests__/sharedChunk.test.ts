@@ -1,8 +1,9 @@
 import { loadSharedChunkOnDemand, prefetchWhenIdle } from '../index.web';
+import { withSharedPart } from '../sharedChunkMeta';
 
 const DIR = '/_expo/static/js/web/';
 // The map's chunk needs two parts, the receipt's none; the second part needs the first (an `import()` of a
-// module in it fetches both). A chunk's `import()` of module 7 names the second part by its address.
+// module in it fetches both). Module 7, which a chunk asks for by `import()`, is in the second part.
 const LIST = {
   dir: DIR,
   parts: ['__common-aaaa1111.js', '__common-bbbb2222.js'],
@@ -52,8 +53,6 @@ describe('the code that lazily loaded parts share', () => {
     ['a chunk that needs none of them, alone', RECEIPT, [RECEIPT]],
     ['a part, with the part it needs', PART_B, [PART_A, PART_B]],
     ['a chunk the page does not list, alone', '/other/file.js', ['/other/file.js']],
-    ["a shared module's address, as its part with the part it needs", `${DIR}__import/7`, [PART_A, PART_B]],
-    ['the address of a module the list does not name, as it is', `${DIR}__import/8`, [`${DIR}__import/8`]],
   ])('loads %s, all at once', (_case, chunk, fetched) => {
     const { runtime, load } = wrapped();
     void load(chunk);
@@ -113,6 +112,19 @@ describe('the code that lazily loaded parts share', () => {
     const slots: Record<string, typeof runtime.load> = { __loadBundleAsync: runtime.load };
     expect(loadSharedChunkOnDemand(list, slots)).toBeNull();
     expect(slots.__loadBundleAsync).toBe(runtime.load);
+  });
+});
+
+describe('an import() of a shared module', () => {
+  it.each([
+    ['gets the part the list names', 7, { '3': `${DIR}x.js` }, LIST, { '3': `${DIR}x.js`, '7': PART_B }],
+    ['gets it without any other files', 7, null, LIST, { '7': PART_B }],
+    ['keeps a file the bundler wrote for it', 7, { '7': `${DIR}own.js` }, LIST, { '7': `${DIR}own.js` }],
+    ['of a module the list does not name is left as it is', 8, null, LIST, null],
+    ['is left as it is without a list (a phone, the development server)', 7, null, undefined, null],
+    ['is left as it is by a list whose part is missing', 7, null, { ...LIST, parts: [] }, null],
+  ])('%s', (_case, id, paths, list, expected) => {
+    expect(withSharedPart(id, paths, list)).toEqual(expected);
   });
 });
 

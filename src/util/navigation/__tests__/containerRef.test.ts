@@ -1,4 +1,4 @@
-import type { NavigationContainerRef } from '@react-navigation/native';
+import { createNavigationContainerRef, type NavigationContainerRef } from '@react-navigation/native';
 
 import { createContainerRef } from '../containerRef';
 
@@ -19,6 +19,11 @@ const mount = (ref: { current: unknown }, value: ReturnType<typeof container>) =
 };
 
 describe('the root container reference', () => {
+  it("has every member of the navigation library's own", () => {
+    const names = (ref: object) => Object.keys(ref).sort();
+    expect(names(createContainerRef<Routes>())).toEqual(names(createNavigationContainerRef<Routes>()));
+  });
+
   it('does nothing before the container mounts, and says so', () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     const ref = createContainerRef<Routes>();
