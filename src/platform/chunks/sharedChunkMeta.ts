@@ -25,6 +25,17 @@ export type ImportPaths = Record<string, unknown> | null | undefined;
  * `paths` with the part of a shared module that the entry's `list` names (`imports`), when the bundler wrote
  * no file to fetch for it; as they are otherwise.
  */
+/**
+ * The shared part an `import()` of the module fetches (the file the bundler wrote, or the one the list names),
+ * or undefined when it fetches a chunk of its own or nothing.
+ */
+export function sharedPartOf(moduleID: number, paths: ImportPaths, list: unknown): string | undefined {
+  const shared = list as Partial<SharedChunks> | null | undefined;
+  const file = withSharedPart(moduleID, paths, list)?.[String(moduleID)];
+  if (typeof file !== 'string' || typeof shared?.dir !== 'string' || !Array.isArray(shared.parts)) return undefined;
+  return shared.parts.some((part) => `${shared.dir}${part}` === file) ? file : undefined;
+}
+
 export function withSharedPart(moduleID: number, paths: ImportPaths, list: unknown): ImportPaths {
   const shared = list as Partial<SharedChunks> | null | undefined;
   const index = shared?.imports?.[String(moduleID)];

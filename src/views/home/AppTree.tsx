@@ -11,7 +11,6 @@ import { SessionTokenProvider } from '@/api/queries/google/SessionTokenProvider'
 import { persistOptions, queryClient } from '@/api/queryClient';
 import { BottomSheetProvider } from '@/components/bottomSheet/BottomSheetProvider';
 import { UpperErrorBoundary } from '@/components/errors/UpperErrorBoundary';
-import { lazyScreen } from '@/components/lazy/lazyScreen';
 import { afterFirstPaint } from '@/components/root/firstPaint';
 import { GestureRoot } from '@/components/root/GestureRoot';
 import { KeyboardRoot } from '@/components/root/KeyboardRoot';
@@ -20,8 +19,10 @@ import { AppStateProvider } from '@/stores/AppState';
 import { posthog } from '@/toolkits/tracking-toolkit';
 import { AnalyticsProvider } from '@/toolkits/tracking-toolkit/AnalyticsProvider';
 import { navigationRef } from '@/util/navigation';
+import { StartupRunners } from '@/util/startup/StartupRunners';
 import { AppStateRunner } from '@/util/startup/useAppStateRunner';
 import { DeepLinkRunner } from '@/util/startup/useDeepLinkRunner';
+import { LoyaltyNotification } from '@/views/loyalty/LoyaltyNotification';
 
 import { handleStateChange } from './handleStateChange';
 import { RootStackNavigator } from './RootStackNavigator';
@@ -37,9 +38,12 @@ function AfterFirstPaint({ draw }: { draw: () => ReactNode }) {
   return mounted ? draw() : null;
 }
 
-// In the browser its code comes only then, not with the tree.
-const StartupWork = lazyScreen(() => import('./startupWork').then((m) => m.StartupWork), { fallback: null });
-const drawStartupWork = () => <StartupWork />;
+const drawStartupWork = () => (
+  <>
+    <StartupRunners />
+    <LoyaltyNotification />
+  </>
+);
 const drawAlertHost = () => <AlertHost />;
 
 export type AppTreeProps = {

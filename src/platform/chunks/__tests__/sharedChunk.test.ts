@@ -1,5 +1,5 @@
 import { loadSharedChunkOnDemand, prefetchWhenIdle } from '../index.web';
-import { withSharedPart } from '../sharedChunkMeta';
+import { sharedPartOf, withSharedPart } from '../sharedChunkMeta';
 
 const DIR = '/_expo/static/js/web/';
 // The map's chunk needs two parts, the receipt's none; the second part needs the first (an `import()` of a
@@ -125,6 +125,17 @@ describe('an import() of a shared module', () => {
     ['is left as it is by a list whose part is missing', 7, null, { ...LIST, parts: [] }, null],
   ])('%s', (_case, id, paths, list, expected) => {
     expect(withSharedPart(id, paths, list)).toEqual(expected);
+  });
+});
+
+describe('the shared part an import() fetches, fetched before the module is asked for', () => {
+  it.each([
+    ['the part the list names', 7, null, PART_B],
+    ['a part the bundler wrote the file of', 9, { '9': PART_A }, PART_A],
+    ['none for a chunk of its own', 9, { '9': MAP }, undefined],
+    ['none for a module the list does not name', 8, null, undefined],
+  ])('is %s', (_case, id, paths, expected) => {
+    expect(sharedPartOf(id, paths, LIST)).toBe(expected);
   });
 });
 
